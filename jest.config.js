@@ -1,0 +1,24 @@
+// Date code must be exercised off UTC.
+process.env.TZ = 'America/Chicago';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-.*|@fusionauth/.*))',
+      ],
+    },
+    {
+      displayName: 'standin',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/standin/**/*.test.[jt]s'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+// Native modules are mocked at the module boundary; prefer the mocks libraries ship.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

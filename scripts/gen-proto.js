@@ -1,0 +1,1 @@
+// Placeholder until the proto toolchain lands: nothing to generate yet.
