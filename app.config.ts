@@ -1,0 +1,126 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import developmentSettings from './config/settings.development.json';
+import productionSettings from './config/settings.production.json';
+import './config/register-ts';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the TS hook above */
+const { APP_VARIANTS, resolveAppVariant } =
+  require('./src/core/config/variants-base') as typeof import('./src/core/config/variants-base');
+const { ROUTE_PATTERNS, regexToPath } =
+  require('./src/core/navigation/route-patterns') as typeof import('./src/core/navigation/route-patterns');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const appVariant = resolveAppVariant(process.env.APP_VARIANT);
+const isProduction = appVariant === APP_VARIANTS.PRODUCTION;
+
+type Settings = typeof developmentSettings;
+
+/** Any setting can be overridden at build time with HLK_SETTING_<name>. */
+const withEnvironmentOverrides = (base: Settings): Settings => {
+  const result: Record<string, string> = { ...base };
+  for (const key of Object.keys(base)) {
+    const value = process.env[`HLK_SETTING_${key}`];
+    if (value !== undefined) result[key] = value;
+  }
+  return result as Settings;
+};
+
+const settings = withEnvironmentOverrides(isProduction ? productionSettings : developmentSettings);
+
+export const variantBasedConfig = isProduction
+  ? { name: 'Hollisk (HLK)', applicationId: 'com.hlk.mobile' }
+  : { name: 'Hollisk (HLK) Test', applicationId: 'com.hlk.mobile.test' };
+
+export const xCodeProjectAppName = isProduction ? 'HolliskHLK' : 'HolliskHLKTest';
+export const googleSignInIosUrlScheme = settings.googleSignInIosUrlScheme;
+export const versionConfig = { buildNumber: '1201', versionCode: 1201 };
+
+const servicesFiles = isProduction
+  ? { android: './config/google-services.production.json', ios: './config/GoogleService-Info.production.plist' }
+  : { android: './config/google-services.development.json', ios: './config/GoogleService-Info.development.plist' };
+
+export const androidProGuardRules = [
+  '-keep public class com.horcrux.svg.** {*;}',
+  '-dontwarn com.stripe.**',
+].join('\n');
+
+const androidIntentFilters = [
+  {
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: ROUTE_PATTERNS.map(({ pattern }) => ({
+      scheme: 'https',
+      host: `*.${settings.webAccountHost}`,
+      pathPattern: regexToPath(pattern),
+    })),
+  },
+];
+
+const associatedDomains = [
+  settings.webAccountHost,
+  settings.webAccountTestHost,
+  settings.renewalSiteHost,
+  settings.renewalSiteTestHost,
+].map((host) => `applinks:*.${host}`);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: variantBasedConfig.name,
+  slug: 'hlk-mobile-app',
+  scheme: 'hlk',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  newArchEnabled: true,
+  ios: {
+    bundleIdentifier: variantBasedConfig.applicationId,
+    buildNumber: versionConfig.buildNumber,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: servicesFiles.ios,
+    associatedDomains,
+    entitlements: { 'com.apple.developer.networking.wifi-info': true },
+    infoPlist: {
+      ITSAppUsesNonExemptEncryption: false,
+      MinimumOSVersion: '12.0',
+      LSApplicationQueriesSchemes: ['http', 'https', 'sms', 'tel', 'mailto'],
+      NSCameraUsageDescription: 'Hollisk uses the camera for biometric authentication.',
+      NSFaceIDUsageDescription: 'Hollisk uses the camera for biometric authentication.',
+      CFBundleURLTypes: [{ CFBundleURLSchemes: [googleSignInIosUrlScheme] }],
+    },
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: [
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+      ],
+    },
+  },
+  android: {
+    package: variantBasedConfig.applicationId,
+    versionCode: versionConfig.versionCode,
+    googleServicesFile: servicesFiles.android,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/android-monochrome-icon.png',
+      backgroundColor: '#ffffff',
+    },
+    intentFilters: androidIntentFilters,
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser'],
+  experiments: { typedRoutes: false },
+  extra: {
+    appVariant,
+    settings,
+    androidProGuardRules,
+    xCodeProjectAppName,
+  },
+});

@@ -1,0 +1,9 @@
+export { settings, resolveHost, type Settings } from './settings';
+export {
+  APP_VARIANTS,
+  getAppVariant,
+  isDevelopmentBuild,
+  isProductionBuild,
+  resolveAppVariant,
+  type AppVariant,
+} from './variants';
