@@ -1,0 +1,8 @@
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+
+// Placeholder: the cache key is final; endpoints arrive with the feature that owns them.
+export const myAccountServiceApi = createApi({
+  reducerPath: 'myAccountServiceApi',
+  baseQuery: fakeBaseQuery(),
+  endpoints: () => ({}),
+});

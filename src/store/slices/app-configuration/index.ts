@@ -1,0 +1,2 @@
+export * from './slice';
+export { initializeAppThunk } from './thunks/initialize-app';

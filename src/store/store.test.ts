@@ -1,0 +1,49 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { createAppStore, injectStore, storeRef } from '@/src/store';
+
+describe('store', () => {
+  it('keeps its state keys in order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'appConfiguration',
+      'authData',
+      'contractData',
+      'deepLinkingData',
+      'userData',
+      'contractQueryService',
+      'nestoryQueryService',
+      'myAccountServiceApi',
+      'contactInfoQueryService',
+      'api',
+      'termsAndConditionsApi',
+      'derazHLKApi',
+      'derazBFFApi',
+      'derazNestoryApi',
+      'derazMyAccountApi',
+      'derazRenewalsApi',
+      'derazSimpleStatusApi',
+    ]);
+  });
+
+  it('holds the app configuration under its key, not its slice name', () => {
+    const state = createAppStore().getState() as unknown as Record<string, unknown>;
+    expect(state.appConfiguration).toBeDefined();
+    expect(state.appConfigurationData).toBeUndefined();
+  });
+
+  it('does not raise when a dispatched async action rejects; unwrapping does', async () => {
+    const failing = createAsyncThunk('test/failing', async (_: void, { rejectWithValue }) =>
+      rejectWithValue('Fixed failure text'),
+    );
+    const store = createAppStore();
+    const result = store.dispatch(failing());
+    await expect(result).resolves.toMatchObject({ type: 'test/failing/rejected', payload: 'Fixed failure text' });
+    await expect(store.dispatch(failing()).unwrap()).rejects.toBe('Fixed failure text');
+  });
+
+  it('exposes the injected store through storeRef', () => {
+    const store = createAppStore();
+    injectStore(store);
+    expect(storeRef).toBe(store);
+  });
+});
