@@ -1,0 +1,64 @@
+'use strict';
+
+// What the stand-in received, for browser tests to assert on. Credentials never enter the
+// record: an Authorization header is kept only as "was present" and its scheme word.
+
+const MAX_ENTRIES = 2000;
+const CREDENTIAL_HEADERS = ['authorization', 'proxy-authorization'];
+
+function queryObject(searchParams) {
+  const query = {};
+  for (const [key, value] of searchParams) {
+    if (!(key in query)) query[key] = value;
+    else if (Array.isArray(query[key])) query[key].push(value);
+    else query[key] = [query[key], value];
+  }
+  return query;
+}
+
+function authorizationScheme(value) {
+  const match = /^([A-Za-z][A-Za-z0-9-]*)\s+\S/.exec(value || '');
+  return match ? match[1] : null;
+}
+
+function createRecorder({ max = MAX_ENTRIES } = {}) {
+  let entries = [];
+  let sequence = 0;
+
+  function record({ method, url, headers, body }) {
+    const kept = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (!CREDENTIAL_HEADERS.includes(name)) kept[name] = value;
+    }
+    const entry = {
+      id: (sequence += 1),
+      time: new Date().toISOString(),
+      method,
+      path: url.pathname,
+      query: queryObject(url.searchParams),
+      headers: kept,
+      hasAuthorization: typeof headers.authorization === 'string',
+      authorizationScheme: authorizationScheme(headers.authorization),
+      body: body.length ? body.toString('base64') : '',
+      status: null,
+    };
+    entries.push(entry);
+    if (entries.length > max) entries = entries.slice(entries.length - max);
+    return entry;
+  }
+
+  /** Recorded requests, oldest first; `path` filters by prefix, `method` exactly. */
+  function list({ path, method } = {}) {
+    return entries.filter(
+      (entry) => (!path || entry.path.startsWith(path)) && (!method || entry.method === method.toUpperCase()),
+    );
+  }
+
+  function clear() {
+    entries = [];
+  }
+
+  return { record, list, clear };
+}
+
+module.exports = { createRecorder, queryObject };
