@@ -1,0 +1,74 @@
+import { SplashScreen, useGlobalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
+import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/service';
+import { initializeActionSheets } from '@/src/components/action-sheet';
+import { useScreenFocusChange } from '@/src/core/analytics';
+import { initializeAppStateListener } from '@/src/core/listeners';
+import { setRouterRef } from '@/src/core/utils/router-ref';
+import { useAppDispatch, useAppSelector } from '@/src/store';
+import { initializeAppThunk } from '@/src/store/slices/app-configuration';
+import { setRoute } from '@/src/store/slices/deep-linking-data';
+
+import { initializeDevMenuItems } from './dev-menu';
+
+export const SPLASH_HIDE_DELAY_MS = 200;
+
+const hideSplash = async () => {
+  try {
+    await SplashScreen.hideAsync();
+  } catch {
+    // Hiding twice, or with no native splash (web), is harmless.
+  }
+};
+
+export const useRootLayout = () => {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.authData.tokens.accessToken);
+  const isAppReady = useAppSelector((state) => state.appConfiguration.isAppReady);
+  const loadingAnimationComplete = useAppSelector((state) => state.appConfiguration.loadingAnimationComplete);
+  const pathname = usePathname();
+  const searchParams = useGlobalSearchParams();
+  const navigationRef = useNavigationContainerRef();
+
+  useScreenFocusChange();
+  const fetchInitialContent = useLazyFetchDerazInitialData();
+  useGetHLKDerazTranslationsQuery({});
+
+  // Launch state is read once: the path the app was opened on becomes the pending link.
+  const launch = useRef({ pathname, searchParams });
+
+  useEffect(() => {
+    setRouterRef(navigationRef);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    void dispatch(initializeAppThunk());
+    fetchInitialContent();
+    const { pathname: route, searchParams: params } = launch.current;
+    dispatch(setRoute({ route, params: params as Record<string, string> }));
+    const { removeAppStateListener, removeSwrveListeners, removeNetInfoListener } = initializeAppStateListener();
+    return () => {
+      removeAppStateListener();
+      removeSwrveListeners();
+      removeNetInfoListener();
+    };
+    // Mount-only: start-up runs once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!loadingAnimationComplete) return;
+    const timer = setTimeout(() => void hideSplash(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loadingAnimationComplete]);
+
+  const onReadyLayout = useCallback(() => {
+    initializeDevMenuItems();
+    initializeActionSheets();
+    void hideSplash();
+  }, []);
+
+  return { accessToken, isAppReady, onReadyLayout };
+};

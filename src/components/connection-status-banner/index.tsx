@@ -1,0 +1,2 @@
+// Placeholder until the connection banner lands.
+export const ConnectionStatusBanner = () => null;

@@ -1,0 +1,1 @@
+export { AegixGold, AegixPlatinum, AegixSilver, type PlanIconProps } from './plan-icons';

@@ -1,0 +1,1 @@
+export { NOT_AVAILABLE_TEXT, PlaceholderScreen } from './PlaceholderScreen';

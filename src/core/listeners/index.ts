@@ -1,0 +1,6 @@
+// Placeholder until the app-state, network and push listeners land.
+export const initializeAppStateListener = () => ({
+  removeAppStateListener: () => undefined,
+  removeSwrveListeners: () => undefined,
+  removeNetInfoListener: () => undefined,
+});

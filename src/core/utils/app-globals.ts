@@ -1,0 +1,2 @@
+export { initializeGlobalErrorHandler } from './global-error-handler';
+export { getRouterRef, setRouterRef } from './router-ref';

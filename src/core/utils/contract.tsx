@@ -1,0 +1,106 @@
+import { AegixGold, AegixPlatinum, AegixSilver } from '@/src/components/icons';
+import { LOCAL_TEXT } from '@/src/core/texts';
+import { themeIcons } from '@/src/core/theme';
+import { ContractStatusTypes } from '@/src/store/slices/contract-data/types';
+
+import { formatUnixTimeToDate } from './dates';
+
+type ExpirationDetails = {
+  IsExpired?: boolean;
+  ExpirationPastCutoff?: boolean;
+  DaysToExpiration?: number;
+  DaysPastExpiration?: number;
+  renewalDate?: unknown;
+};
+
+export type ContractLike = {
+  status?: string;
+  serviceableError?: string;
+  effectiveTimestamp?: number;
+  expirationTimestamp?: number;
+  renewalInfo?: { expirationDetails?: ExpirationDetails | null } | null;
+} | null;
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+const expirationDetailsOf = (contract: ContractLike) => contract?.renewalInfo?.expirationDetails ?? undefined;
+
+export const isContractExpired = (contract?: ContractLike): boolean => {
+  if (!contract) return false;
+  const now = nowInSeconds();
+  return (
+    expirationDetailsOf(contract)?.IsExpired === true ||
+    ((contract.effectiveTimestamp ?? 0) <= now && (contract.expirationTimestamp ?? 0) < now) ||
+    contract.status === ContractStatusTypes.EXPIRED
+  );
+};
+
+export const isContractCancelled = (contract?: ContractLike): boolean => {
+  if (!contract) return false;
+  return (
+    contract.status === ContractStatusTypes.CANCELLED ||
+    (contract.status === ContractStatusTypes.EXPIRED && (contract.serviceableError ?? '').includes('cancelled'))
+  );
+};
+
+export const isContractExpiredNotRenewable = (contract?: ContractLike): boolean => {
+  const details = expirationDetailsOf(contract ?? null);
+  return !!contract && details?.IsExpired === true && details?.ExpirationPastCutoff === true;
+};
+
+export type PlanBadge = { variant: 'Primary' | 'Error' | 'Warning'; text: string } | Record<string, never>;
+
+export const getPlanStatus = (contract?: ContractLike): PlanBadge => {
+  if (!contract?.status || !contract.renewalInfo || !contract.expirationTimestamp) return {};
+  const texts = LOCAL_TEXT.MY_SERVICE_PLAN;
+  const details = expirationDetailsOf(contract) ?? {};
+  const date = formatUnixTimeToDate(contract.expirationTimestamp, 'MM/DD/YYYY');
+  const { DaysToExpiration, DaysPastExpiration } = details;
+
+  if (contract.status === ContractStatusTypes.ACTIVE) {
+    if (typeof DaysToExpiration === 'number' && DaysToExpiration <= 60 && !DaysPastExpiration) {
+      return details.renewalDate
+        ? { variant: 'Primary', text: `${texts.BADGE_RENEWS}${date}` }
+        : { variant: 'Error', text: `${texts.BADGE_EXPIRES}${date}` };
+    }
+    if (typeof DaysPastExpiration === 'number' && DaysPastExpiration >= 89) {
+      return { variant: 'Error', text: `${texts.BADGE_EXPIRED}${date}` };
+    }
+  }
+  if (contract.status === ContractStatusTypes.CANCELLED || contract.status === ContractStatusTypes.EXPIRED) {
+    return { variant: 'Error', text: texts.BADGE_CANCELLED };
+  }
+  if (contract.status === ContractStatusTypes.LISTING && details.IsExpired !== true) {
+    return { variant: 'Warning', text: texts.BADGE_PENDING };
+  }
+  return {};
+};
+
+export const PlanName = {
+  AEGIX_GOLD: 'AegixGold',
+  AEGIX_SILVER: 'AegixSilver',
+  AEGIX_PLATINUM: 'AegixPlatinum',
+  AEGIX_ESSENTIAL: 'AegixEssential',
+  AEGIX_PLUS: 'AegixPlus',
+  AEGIX_COMPLETE: 'AegixComplete',
+} as const;
+
+const PLAN_ICONS: Record<string, typeof AegixGold> = {
+  [PlanName.AEGIX_GOLD]: AegixGold,
+  [PlanName.AEGIX_SILVER]: AegixSilver,
+  [PlanName.AEGIX_PLATINUM]: AegixPlatinum,
+  [PlanName.AEGIX_ESSENTIAL]: AegixSilver,
+  [PlanName.AEGIX_PLUS]: AegixGold,
+  [PlanName.AEGIX_COMPLETE]: AegixPlatinum,
+};
+
+export const getPlanIcon = ({ planName, size = 25, fill }: { planName?: string; size?: number; fill?: string }) => {
+  const Icon = planName ? PLAN_ICONS[planName] : undefined;
+  return Icon ? <Icon width={size} height={size} fill={fill} stroke={fill} /> : <></>;
+};
+
+export const getServiceItemIcon = (line?: { item?: { id?: number | string | null } | null } | null) => {
+  const id = line?.item?.id;
+  if (id === undefined || id === null || id === '') return undefined;
+  const items = (themeIcons as { SERVICE_REQUEST?: { ITEMS?: Record<string, unknown> } }).SERVICE_REQUEST?.ITEMS;
+  return items?.[String(id)];
+};

@@ -1,0 +1,28 @@
+export { createTestID, createTestIdProp, type TestIdProp } from './test-id';
+export {
+  BooleanFilter,
+  capitalize,
+  formatPhoneNumber,
+  formatPhoneNumberWithDashes,
+  formatPropertyCityStateZip,
+  formatZipcode,
+  getFormattedPrice,
+  parseProtoNumber,
+  sortAlphabetically,
+  type PropertyAddress,
+} from './formatters';
+export { createDateFromTimestamp, extendDayjs, formatUnixTimeTo12HourTime, formatUnixTimeToDate } from './dates';
+export {
+  PlanName,
+  getPlanIcon,
+  getPlanStatus,
+  getServiceItemIcon,
+  isContractCancelled,
+  isContractExpired,
+  isContractExpiredNotRenewable,
+  type ContractLike,
+  type PlanBadge,
+} from './contract';
+export { formatServiceItems, type WizardServiceItem } from './service-items';
+export { linkingOpen, openBrowser, showGenericErrorModal, showPdf } from './links';
+export { REDACTED, redactRouteParams, stripQuery } from './redact';

@@ -1,0 +1,54 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { logger } from '@/src/core/logger';
+
+import { linkingOpen, openBrowser } from './links';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+describe('links', () => {
+  let errorSpy: jest.SpyInstance;
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  test.each([
+    ['example.com/plan', 'https://example.com/plan'],
+    ['  https://example.com/a  ', 'https://example.com/a'],
+    ['HTTPS://EXAMPLE.COM/A', 'https://example.com/A'],
+  ])('openBrowser(%p) opens %p', async (input, expected) => {
+    await openBrowser(input);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expected);
+  });
+
+  test.each(['javascript:alert(1)//https://x', 'file:///etc/passwd?https://x'])(
+    'openBrowser refuses %p',
+    async (input) => {
+      await expect(openBrowser(input)).resolves.toBeUndefined();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(errorSpy).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each(['tel:8005550100', 'mailto:help@example.com', 'sms:8005550100', 'https://example.com'])(
+    'linkingOpen hands %p to the system',
+    async (url) => {
+      await linkingOpen(url);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it('linkingOpen refuses other schemes and logs a failure without throwing', async () => {
+    await linkingOpen('intent://evil');
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await expect(linkingOpen('tel:1')).resolves.toBeUndefined();
+    expect(errorSpy).toHaveBeenCalledTimes(2);
+    expect(errorSpy.mock.calls[1][0]).toMatchObject({ type: 'LINKING', referenceId: 'linkingOpen.openURL' });
+  });
+});

@@ -1,0 +1,15 @@
+// Route parameters that carry one-time codes or credentials never reach a log.
+const SECRET_PARAM = /password|token|secret|verificationid|changepasswordid|code|credential/i;
+
+export const REDACTED = '[redacted]';
+
+export const redactRouteParams = (params?: Record<string, unknown> | null): Record<string, unknown> => {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    result[key] = SECRET_PARAM.test(key) ? REDACTED : value;
+  }
+  return result;
+};
+
+/** A URL or path without its query and fragment, which can carry secrets. */
+export const stripQuery = (url: string): string => url.replace(/[?#].*$/, '');
