@@ -1,0 +1,20 @@
+import { setupApp } from './support/app';
+
+const app = setupApp();
+
+describe('the web build on the stand-in', () => {
+  it('opens on the signed-out screen without logging an error', async () => {
+    const page = await app.open('/');
+
+    await page.getByText('Sign in', { exact: true }).first().waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/unauthorized');
+    app.expectNoErrors();
+  });
+
+  it('serves the app shell for a deep route path', async () => {
+    const page = await app.open('/unauthorized');
+
+    await page.getByText('Sign in', { exact: true }).first().waitFor({ state: 'visible' });
+    app.expectNoErrors();
+  });
+});

@@ -1,0 +1,109 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { baseUrl, standin } from './standin';
+
+export { standin };
+
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const RESULTS_DIR = path.resolve(__dirname, '..', 'results');
+
+export type PageProblem = { kind: 'console' | 'pageerror'; text: string };
+
+export type AppHarness = {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Opens an app path (default "/") and waits for the document to load. */
+  open(appPath?: string): Promise<Page>;
+  /** Console errors and uncaught page errors seen so far in this test. */
+  problems(): PageProblem[];
+  /** Fails unless the page logged no error; also checked after every test. */
+  expectNoErrors(): void;
+  /** Lets this test's console errors matching `pattern` pass (for tests of error paths). */
+  allowErrors(pattern: RegExp): void;
+  standin: typeof standin;
+};
+
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(0, 120);
+
+/**
+ * Call once per test file at the top level. Each test gets a fresh browser context and page,
+ * starts from the stand-in's seeded data and fails if the page logged an error.
+ */
+export function setupApp(): AppHarness {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let problems: PageProblem[] = [];
+  let allowed: RegExp[] = [];
+
+  const unexpected = () => problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem.text)));
+
+  const harness: AppHarness = {
+    get page() {
+      if (!page) throw new Error('The page exists only inside a test');
+      return page;
+    },
+    get context() {
+      if (!context) throw new Error('The browser context exists only inside a test');
+      return context;
+    },
+    async open(appPath = '/') {
+      await harness.page.goto(new URL(appPath, baseUrl()).toString(), { waitUntil: 'load' });
+      return harness.page;
+    },
+    problems: () => [...problems],
+    expectNoErrors() {
+      expect(unexpected()).toEqual([]);
+    },
+    allowErrors(pattern) {
+      allowed.push(pattern);
+    },
+    standin,
+  };
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS, headless: true });
+  });
+
+  beforeEach(async () => {
+    await standin.reset();
+    problems = [];
+    allowed = [];
+    context = await browser!.newContext({ baseURL: baseUrl() });
+    page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push({ kind: 'console', text: message.text() });
+    });
+    page.on('pageerror', (error) => problems.push({ kind: 'pageerror', text: `${error.name}: ${error.message}` }));
+  });
+
+  afterEach(async () => {
+    try {
+      if ((globalThis as { __e2eTestFailed?: boolean }).__e2eTestFailed && page) {
+        fs.mkdirSync(RESULTS_DIR, { recursive: true });
+        const file = path.join(RESULTS_DIR, `${safeName(expect.getState().currentTestName ?? 'test')}.png`);
+        await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      }
+      harness.expectNoErrors();
+    } finally {
+      await context?.close();
+      context = undefined;
+      page = undefined;
+    }
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return harness;
+}

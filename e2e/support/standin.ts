@@ -1,0 +1,60 @@
+// The stand-in's test controls, seen from a browser test.
+
+export type RecordedRequest = {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[]>;
+  hasAuthorization: boolean;
+  authorizationScheme: string | null;
+  /** base64 of the request body ("" when empty). */
+  body: string;
+  status: number | null;
+};
+
+export type RequestFilter = { path?: string; method?: string };
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser suite with `npm run e2e`.');
+  return url;
+};
+
+async function call(path: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(new URL(path, baseUrl()), init);
+  if (!res.ok) throw new Error(`stand-in ${init?.method ?? 'GET'} ${path} answered ${res.status}`);
+  return res;
+}
+
+export const standin = {
+  /** Clears recordings and brings every seeded document back. */
+  async reset(): Promise<void> {
+    await call('/__standin/reset', { method: 'POST' });
+  },
+
+  async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return (await call(`/__standin/requests${query ? `?${query}` : ''}`)).json();
+  },
+
+  /** Waits until the stand-in has received a matching request and returns it. */
+  async waitForRequest(
+    predicate: (request: RecordedRequest) => boolean,
+    { filter = {}, timeout = 15000 }: { filter?: RequestFilter; timeout?: number } = {},
+  ): Promise<RecordedRequest> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = (await standin.requests(filter)).find(predicate);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`No matching request reached the stand-in within ${timeout} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+
+  /** Replaces a seeded document (standin/data/<name>.json) until the next reset. */
+  async setData(name: string, value: unknown): Promise<void> {
+    await call(`/__standin/data/${name}`, { method: 'PUT', body: JSON.stringify(value) });
+  },
+};

@@ -1,0 +1,26 @@
+'use strict';
+
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = path.join(ROOT, 'dist');
+
+/** Exports the web build into dist/, never prompting and never going online. */
+function exportWeb() {
+  console.log('Exporting the web build into dist/ …');
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '-p', 'web', '--output-dir', 'dist'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (${result.error ? result.error.message : `exit ${result.status}`})`);
+  }
+}
+
+module.exports = { ROOT, DIST, exportWeb };
