@@ -1,1 +1,189 @@
-// Placeholder until the proto toolchain lands: nothing to generate yet.
+#!/usr/bin/env node
+'use strict';
+
+/*
+ * Generates one static protobuf module per root of proto/roots.json:
+ *   libs/clients/<root>/generated/<root>.js (+ .d.ts)
+ *
+ * For each root, every package it lists is taken from proto/variants/<root>/<package>/ when that
+ * folder exists, else from proto/<package>/ ("google.protobuf" -> proto/google/protobuf/). A package
+ * with no folder yet is skipped; a file whose imports cannot be found in its root is left out with a
+ * warning (both fail the run with --strict). Syntax errors and unresolved types always fail the run.
+ *
+ * Output is deterministic, and a root whose inputs are unchanged since the last run is not rebuilt.
+ */
+
+const childProcess = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const REPO = path.resolve(__dirname, '..');
+const PROTO_DIR = path.join(REPO, 'proto');
+const CLIENTS_DIR = path.join(REPO, 'libs', 'clients');
+const RUNTIME_MODULE = '../../proto-runtime';
+const CLI_DIR = path.dirname(require.resolve('protobufjs-cli/package.json'));
+// Imports protobufjs serves from its own copies whatever the tree holds.
+const BUNDLED = new Set(Object.keys(require('protobufjs').common).filter((name) => name.endsWith('.proto')));
+
+const PBJS_FLAGS = [
+  '-t', 'static-module',
+  '-w', 'commonjs',
+  '--dependency', RUNTIME_MODULE,
+  '--keep-case',
+  '--force-number',
+  // Messages offer construction, create, encode and decode only.
+  '--no-verify', '--no-convert', '--no-delimited', '--no-typeurl', '--no-service',
+];
+
+const strict = process.argv.includes('--strict') || process.env.PROTO_STRICT === '1';
+const warnings = [];
+const warn = (message) => warnings.push(message);
+
+function packageDir(root, pkg) {
+  const rel = pkg.split('.').join('/');
+  const variant = path.join(PROTO_DIR, 'variants', root, rel);
+  if (fs.existsSync(variant)) return { rel, dir: variant };
+  const shared = path.join(PROTO_DIR, rel);
+  return fs.existsSync(shared) ? { rel, dir: shared } : null;
+}
+
+function importsOf(source) {
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const found = [];
+  const re = /^\s*import\s+(?:weak\s+|public\s+)?"([^"]+)"\s*;/gm;
+  let match;
+  while ((match = re.exec(code))) found.push(path.posix.normalize(match[1]));
+  return found;
+}
+
+/** The files of one root, keyed by import path, after dropping those with unresolvable imports. */
+function collectRoot(root, packages) {
+  const files = new Map();
+  const absent = [];
+  for (const pkg of packages) {
+    const found = packageDir(root, pkg);
+    if (!found) {
+      absent.push(pkg);
+      continue;
+    }
+    const names = fs.readdirSync(found.dir).filter((name) => name.endsWith('.proto')).sort();
+    for (const name of names) {
+      const source = path.join(found.dir, name);
+      const text = fs.readFileSync(source, 'utf8');
+      files.set(`${found.rel}/${name}`, { source, text, imports: importsOf(text) });
+    }
+  }
+  if (absent.length > 0) warn(`${root}: skipped packages without a folder: ${absent.join(', ')}`);
+  let dropped = true;
+  while (dropped) {
+    dropped = false;
+    for (const [importPath, file] of files) {
+      const missing = file.imports.filter((target) => !files.has(target) && !BUNDLED.has(target));
+      if (missing.length > 0) {
+        warn(`${root}: ${path.relative(REPO, file.source)} left out: cannot import ${missing.join(', ')}`);
+        files.delete(importPath);
+        dropped = true;
+      }
+    }
+  }
+  return new Map([...files].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+function fingerprint(root, files) {
+  const hash = crypto.createHash('sha256');
+  hash.update(fs.readFileSync(__filename));
+  hash.update(require('protobufjs/package.json').version);
+  hash.update(require('protobufjs-cli/package.json').version);
+  hash.update(root);
+  for (const [importPath, file] of files) hash.update(`\0${importPath}\0${file.text}`);
+  return hash.digest('hex');
+}
+
+function run(script, args, mapPaths) {
+  return new Promise((resolve, reject) => {
+    const child = childProcess.spawn(process.execPath, [path.join(CLI_DIR, 'bin', script), ...args], {
+      cwd: REPO,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${script} failed:\n${mapPaths(output)}`))));
+  });
+}
+
+async function generate(root, packages) {
+  const files = collectRoot(root, packages);
+  const outDir = path.join(CLIENTS_DIR, root, 'generated');
+  const outJs = path.join(outDir, `${root}.js`);
+  const outDts = path.join(outDir, `${root}.d.ts`);
+  const stampFile = path.join(outDir, '.stamp');
+  const stamp = fingerprint(root, files);
+  if (fs.existsSync(outJs) && fs.existsSync(outDts) && fs.existsSync(stampFile)
+    && fs.readFileSync(stampFile, 'utf8') === stamp) {
+    return false;
+  }
+
+  // Each root is built from its own staged tree, so a variant replaces the shared copy of a
+  // package for this root only, whichever file imports it.
+  const stage = fs.mkdtempSync(path.join(os.tmpdir(), `proto-${root}-`));
+  const mapPaths = (text) => {
+    let mapped = text;
+    for (const [importPath, file] of files) {
+      mapped = mapped.split(path.join(stage, importPath)).join(path.relative(REPO, file.source));
+    }
+    return mapped.split(stage + path.sep).join('');
+  };
+  try {
+    const staged = [];
+    for (const [importPath, file] of files) {
+      const target = path.join(stage, importPath);
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      fs.writeFileSync(target, file.text);
+      staged.push(target);
+    }
+    const tmpJs = path.join(stage, `${root}.js`);
+    const tmpDts = path.join(stage, `${root}.d.ts`);
+    await run('pbjs', [...PBJS_FLAGS, '-r', root, '-p', stage, '-o', tmpJs, ...staged], mapPaths);
+    await run('pbts', ['-o', tmpDts, tmpJs], mapPaths);
+
+    // Readers (a jest run in another shell) never see a half-written module.
+    fs.mkdirSync(outDir, { recursive: true });
+    for (const [from, to] of [[tmpJs, outJs], [tmpDts, outDts]]) {
+      const next = `${to}.${process.pid}.tmp`;
+      fs.copyFileSync(from, next);
+      fs.renameSync(next, to);
+    }
+    fs.writeFileSync(stampFile, stamp);
+    return true;
+  } finally {
+    fs.rmSync(stage, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const roots = JSON.parse(fs.readFileSync(path.join(PROTO_DIR, 'roots.json'), 'utf8'));
+  const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const names = Object.keys(roots).filter((name) => only.length === 0 || only.includes(name));
+  const results = await Promise.allSettled(names.map((name) => generate(name, roots[name])));
+
+  for (const message of warnings) console.warn(`gen-proto: ${message}`);
+  let failed = strict && warnings.length > 0;
+  results.forEach((result, i) => {
+    if (result.status === 'rejected') {
+      failed = true;
+      console.error(`gen-proto: ${names[i]}: ${result.reason.message}`);
+    } else if (result.value) {
+      console.log(`gen-proto: generated ${names[i]}`);
+    }
+  });
+  if (failed) process.exit(1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
