@@ -1,3 +1,5 @@
 // Native modules are mocked at the module boundary; prefer the mocks libraries ship.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The analytics SDK needs its native module even to load; tests read the recording stand-in.
+jest.mock('@/src/core/analytics/analytics-service', () => require('@/src/core/analytics/analytics-service.web'));

@@ -1,0 +1,39 @@
+import type { AnalyticsParameters } from './types';
+
+// No analytics service on web: a recording stand-in that tests and the browser suite read
+// (`getRecordedAnalytics()`, or `window.__hlkAnalytics` in the page).
+export type RecordedAnalytics =
+  | { kind: 'event'; name: string | undefined; params: AnalyticsParameters }
+  | { kind: 'screen_view'; params: AnalyticsParameters }
+  | { kind: 'user_properties'; properties: Record<string, string | null> };
+
+const MAX_RECORDS = 500;
+const records: RecordedAnalytics[] = [];
+
+const record = (entry: RecordedAnalytics) => {
+  records.push(entry);
+  if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __hlkAnalytics?: RecordedAnalytics[] }).__hlkAnalytics = records;
+}
+
+export const getRecordedAnalytics = (): readonly RecordedAnalytics[] => records;
+
+export const clearRecordedAnalytics = (): void => {
+  records.length = 0;
+};
+
+export const analyticsService = {
+  logEvent: async (name: string | undefined, params: AnalyticsParameters): Promise<void> => {
+    record({ kind: 'event', name, params });
+  },
+  logScreenView: async (params: AnalyticsParameters): Promise<void> => {
+    record({ kind: 'screen_view', params });
+  },
+  setUserProperties: async (properties: Record<string, string | null>): Promise<void> => {
+    record({ kind: 'user_properties', properties });
+  },
+  getAppInstanceId: async (): Promise<string | null> => null,
+};
