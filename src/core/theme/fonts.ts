@@ -1,0 +1,19 @@
+import { Onest_400Regular } from '@expo-google-fonts/onest/400Regular';
+import { Onest_700Bold } from '@expo-google-fonts/onest/700Bold';
+import { useFonts } from 'expo-font';
+
+/** Face names the typography tables and kit styles use, mapped to the files shipped with the app. */
+export const THEME_FONT_FACES = {
+  Onest: Onest_400Regular,
+  'Onest-Regular': Onest_400Regular,
+  'Onest-Bold': Onest_700Bold,
+} as const;
+
+/**
+ * Registers the theme's faces. Returns true once loading has settled, loaded or failed: text
+ * drawn before that (or after a failure) uses the platform's fallback face, so nothing waits on it.
+ */
+export const useThemeFonts = (): boolean => {
+  const [loaded, error] = useFonts(THEME_FONT_FACES);
+  return loaded || error != null;
+};
