@@ -73,7 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   ios: {
     bundleIdentifier: variantBasedConfig.applicationId,
     buildNumber: versionConfig.buildNumber,

@@ -10,7 +10,7 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-.*|@fusionauth/.*|immer|reselect|redux|@reduxjs/.*|react-redux|xstate|@xstate/.*|axios|uuid|jwt-decode|@optimizely/.*|awesome-phonenumber))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-.*|@fusionauth/.*|immer|reselect|redux|@reduxjs/.*|react-redux|xstate|@xstate/.*|axios|uuid|jwt-decode|@optimizely/.*|awesome-phonenumber|standard-navigation))',
       ],
     },
     {

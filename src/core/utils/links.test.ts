@@ -13,7 +13,7 @@ describe('links', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    errorSpy = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
