@@ -1,0 +1,10 @@
+export { LOCAL_TEXT, type LocalText } from './local-text';
+export { fillText, type FillValues } from './fill-text';
+export type { TextTree } from './types';
+export { AUTHENTICATION } from './sections/authentication';
+export { DRAWER_MENU } from './sections/drawer-menu';
+export { FINANCIAL } from './sections/financial';
+export { OFFERS_AND_ARTICLES } from './sections/offers-and-articles';
+export { PROPERTIES } from './sections/properties';
+export { SALES_WIZARD } from './sections/sales-wizard';
+export { SERVICE_REQUEST } from './sections/service-request';

@@ -1,0 +1,28 @@
+import { derazHLKApi, useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
+import { storeRef } from '@/src/store';
+import { LOCAL_TEXT } from './local-text';
+import type { MergedTextTree } from './translation-merge';
+
+export {
+  convertTranslations,
+  getLocalTranslations,
+  type MergedTextTree,
+  type TranslationsUpdate,
+} from './translation-merge';
+
+// Every reader asks for the same entry: the root layout holds it with the empty argument.
+const TRANSLATIONS_ARGUMENT = {};
+
+/** The current texts for screens; re-renders when the published translations arrive. */
+export const useTranslations = (): MergedTextTree => {
+  const { data } = useGetHLKDerazTranslationsQuery(TRANSLATIONS_ARGUMENT);
+  return data ?? LOCAL_TEXT;
+};
+
+/** The current texts for code outside screens, read at the moment of the call. */
+export const getTranslations = (): MergedTextTree => {
+  const state = storeRef?.getState();
+  if (!state) return LOCAL_TEXT;
+  const { data } = derazHLKApi.endpoints.getHLKDerazTranslations.select(TRANSLATIONS_ARGUMENT)(state);
+  return data ?? LOCAL_TEXT;
+};
