@@ -20,9 +20,16 @@ const os = require('os');
 const path = require('path');
 
 const REPO = path.resolve(__dirname, '..');
-const PROTO_DIR = path.join(REPO, 'proto');
-const CLIENTS_DIR = path.join(REPO, 'libs', 'clients');
-const RUNTIME_MODULE = '../../proto-runtime';
+
+// Options (for fixture schemas in tests): --proto-dir DIR, --out-dir DIR, --runtime MODULE_ID.
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > -1 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+const PROTO_DIR = path.resolve(option('--proto-dir', path.join(REPO, 'proto')));
+const CLIENTS_DIR = path.resolve(option('--out-dir', path.join(REPO, 'libs', 'clients')));
+// Generated modules take the runtime through this module, so its set-up always runs first.
+const RUNTIME_MODULE = option('--runtime', '../../proto-runtime');
 const CLI_DIR = path.dirname(require.resolve('protobufjs-cli/package.json'));
 // Imports protobufjs serves from its own copies whatever the tree holds.
 const BUNDLED = new Set(Object.keys(require('protobufjs').common).filter((name) => name.endsWith('.proto')));
@@ -96,6 +103,7 @@ function fingerprint(root, files) {
   hash.update(fs.readFileSync(__filename));
   hash.update(require('protobufjs/package.json').version);
   hash.update(require('protobufjs-cli/package.json').version);
+  hash.update(RUNTIME_MODULE);
   hash.update(root);
   for (const [importPath, file] of files) hash.update(`\0${importPath}\0${file.text}`);
   return hash.digest('hex');
@@ -166,7 +174,7 @@ async function generate(root, packages) {
 
 async function main() {
   const roots = JSON.parse(fs.readFileSync(path.join(PROTO_DIR, 'roots.json'), 'utf8'));
-  const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const only = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.match(/^--(proto-dir|out-dir|runtime)$/));
   const names = Object.keys(roots).filter((name) => only.length === 0 || only.includes(name));
   const results = await Promise.allSettled(names.map((name) => generate(name, roots[name])));
 
