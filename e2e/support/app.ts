@@ -81,7 +81,9 @@ export function setupApp(): AppHarness {
     context = await browser!.newContext({ baseURL: baseUrl() });
     page = await context.newPage();
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push({ kind: 'console', text: message.text() });
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      problems.push({ kind: 'console', text: url ? `${message.text()} (${url})` : message.text() });
     });
     page.on('pageerror', (error) => problems.push({ kind: 'pageerror', text: `${error.name}: ${error.message}` }));
   });
