@@ -1,3 +1,5 @@
 export { Routes, RoutesBoolean } from './routes';
 export { DEFAULT_AUTHORIZED_ROUTE, ROUTE_PATTERNS, ROUTER_EXCLUDED_LINKS, regexToPath, type RoutePattern } from './route-patterns';
 export { goBack, navigate, push, replace, reset, type RouteParamsInput } from './navigation';
+export { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-render';
+export { debounce, type Debounced } from './debounce';

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/src/components/not-found';
+
+export default NotFoundScreen;

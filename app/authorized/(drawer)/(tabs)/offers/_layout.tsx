@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export default function OffersStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="dashboard" />
+    </Stack>
+  );
+}

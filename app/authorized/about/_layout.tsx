@@ -1,0 +1,1 @@
+export { AboutStack as default } from '@/src/components/authorized';

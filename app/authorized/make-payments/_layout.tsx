@@ -1,0 +1,1 @@
+export { PaymentsStack as default } from '@/src/components/authorized';

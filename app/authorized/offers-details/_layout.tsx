@@ -1,0 +1,1 @@
+export { OfferDetailsStack as default } from '@/src/components/authorized';

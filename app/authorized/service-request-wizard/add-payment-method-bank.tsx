@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/src/components/placeholder';
+
+export default function AddPaymentMethodBankRoute() {
+  return <PlaceholderScreen title="Add bank account" />;
+}

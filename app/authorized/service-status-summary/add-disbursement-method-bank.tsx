@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/src/components/placeholder';
+
+export default function AddDisbursementMethodBankRoute() {
+  return <PlaceholderScreen title="Add bank account" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/src/components/placeholder';
+
+export default function NccDetailsScreenRoute() {
+  return <PlaceholderScreen title="Non-covered costs" />;
+}
