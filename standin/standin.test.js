@@ -50,7 +50,7 @@ describe('stand-in server', () => {
     standin = createStandin({
       distDir: path.join(root, 'dist'),
       dataDir: path.join(root, 'data'),
-      services: [...loadServices(), bff],
+      services: [require('./services/content'), bff],
     });
     base = await standin.listen(0);
   });
@@ -222,5 +222,21 @@ describe('stand-in server', () => {
         expect(res.status).toBe(400);
       },
     );
+  });
+});
+
+describe('service module loading', () => {
+  it('registers every module of the folder except the index and tests', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-services-'));
+    fs.writeFileSync(path.join(dir, 'b.js'), 'module.exports = { register: () => "b" };');
+    fs.writeFileSync(path.join(dir, 'a.js'), 'module.exports = () => "a";');
+    fs.writeFileSync(path.join(dir, 'a.test.js'), 'throw new Error("loaded a test");');
+    fs.writeFileSync(path.join(dir, 'index.js'), 'throw new Error("loaded the index");');
+    fs.writeFileSync(path.join(dir, 'notes.md'), '');
+    try {
+      expect(loadServices(dir).map((register) => register())).toEqual(['a', 'b']);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
