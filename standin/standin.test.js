@@ -18,6 +18,7 @@ function makeFixture() {
   write('secret.txt', 'outside the bundle');
   write('data/bff/profile.json', JSON.stringify({ firstName: 'Ada', visits: 0 }));
   write('data/content/faqs.json', JSON.stringify([{ q: 'Why?' }]));
+  write('data/content/hlk/translations.json', JSON.stringify({ en: {} }));
   return root;
 }
 
@@ -161,8 +162,10 @@ describe('stand-in server', () => {
 
     it('serves seeded content documents and 404s the rest', async () => {
       expect(await (await get('/content/faqs.json')).json()).toEqual([{ q: 'Why?' }]);
-      expect((await get('/content/translations.json')).status).toBe(404);
-      expect((await get('/content/faqs')).status).toBe(404);
+      expect(await (await get('/content/hlk/translations.json')).json()).toEqual({ en: {} });
+      for (const missing of ['/content/translations.json', '/content/faqs', '/content/hlk/..%2Ffaqs.json']) {
+        expect((await get(missing)).status).toBe(404);
+      }
     });
   });
 

@@ -1,0 +1,29 @@
+const path = require('path');
+
+const { createStandin } = require('../index');
+
+describe('content hosts', () => {
+  let standin;
+  let base;
+
+  beforeAll(async () => {
+    standin = createStandin({ dataDir: path.join(__dirname, '..', 'data'), services: [require('./content-hosts')] });
+    base = (await standin.listen(0)).replace(/\/$/, '');
+  });
+  afterAll(() => standin.close());
+
+  it.each([
+    ['/content/hlk//translations.json', 'FOOTER.NEED_HELP'],
+    ['/content/my-account//service_items_exclusions.json', 'data'],
+    ['/content/status/myaccount_content_blocks.json?tenant=hlk&logged_in=1', '0'],
+  ])('serves %s', async (url, key) => {
+    const response = await fetch(base + url);
+    expect(response.status).toBe(200);
+    expect(Object.keys(await response.json())).toContain(key);
+  });
+
+  it('answers 404 for an unknown document or a name outside the pattern', async () => {
+    expect((await fetch(`${base}/content/hlk//nope.json`)).status).toBe(404);
+    expect((await fetch(`${base}/content/hlk//..%2Fsecret.json`)).status).toBe(404);
+  });
+});
