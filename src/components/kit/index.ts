@@ -1,0 +1,14 @@
+// The kit's one import point: one re-export line per component.
+export { createTestIdProp } from '@/src/core/utils/test-id';
+export { Typography, typographyStyles, type TypographyProps } from './typography';
+export {
+  Button,
+  buttonSizeVariants,
+  buttonStyleVariants,
+  buttonTextSizeVariants,
+  buttonTextStyleVariants,
+  type ButtonProps,
+} from './button';
+export { Badge, type BadgeProps } from './badge';
+export { SegmentControl, type SegmentControlItem, type SegmentControlProps } from './segment-control';
+export { ScreenHeader, type ScreenHeaderProps } from './screen-header';

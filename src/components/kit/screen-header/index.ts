@@ -1,0 +1,2 @@
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export type { ScreenHeaderSize, ScreenHeaderType } from './styles';

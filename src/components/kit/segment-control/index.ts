@@ -1,0 +1,2 @@
+export { SegmentControl, type SegmentControlItem, type SegmentControlProps } from './SegmentControl';
+export type { SegmentControlSize, SegmentControlVariant } from './styles';

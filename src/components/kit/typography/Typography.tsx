@@ -1,0 +1,45 @@
+import { useMemo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { theme, type TextColorName, type TypographyVariant } from '@/src/core/theme';
+import { createTestIdProp } from '@/src/core/utils/test-id';
+
+import { getDefaultColor, getTextStyle } from './styles';
+
+export type TypographyProps = Omit<TextProps, 'style' | 'testID'> & {
+  variant?: TypographyVariant;
+  color?: TextColorName;
+  style?: StyleProp<TextStyle>;
+  maxFontSizeMultiplier?: number;
+  /** Becomes the text's accessibility label (and makes it accessible). */
+  testID?: string;
+  isAnimated?: boolean;
+  children?: ReactNode;
+};
+
+export const Typography = ({
+  variant = 'body.size16',
+  color = 'primary',
+  style,
+  maxFontSizeMultiplier = theme.activeTheme.sizing.maxFontSizeMultiplier,
+  testID,
+  isAnimated = false,
+  children,
+  ...textProps
+}: TypographyProps) => {
+  const resolvedColor = useMemo(() => getDefaultColor(variant, color), [variant, color]);
+  const resolvedStyle = useMemo(() => getTextStyle(variant, resolvedColor, style), [variant, resolvedColor, style]);
+  const TextElement = useMemo(() => (isAnimated ? Animated.Text : Text), [isAnimated]);
+
+  return (
+    <TextElement
+      {...textProps}
+      {...createTestIdProp(testID)}
+      style={resolvedStyle}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
+      {children}
+    </TextElement>
+  );
+};

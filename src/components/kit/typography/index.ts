@@ -1,0 +1,2 @@
+export { Typography, type TypographyProps } from './Typography';
+export { getDefaultColor, getTextStyle, typographyStyles } from './styles';
