@@ -35,7 +35,8 @@ export const standin = {
   },
 
   async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
-    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    const entries = Object.entries(filter).filter((entry): entry is [string, string] => Boolean(entry[1]));
+    const query = new URLSearchParams(entries).toString();
     return (await call(`/__standin/requests${query ? `?${query}` : ''}`)).json();
   },
 
