@@ -1,5 +1,6 @@
-import { derazHLKApi, useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
+// The store first: it builds the content services, and the logger they use reaches back to it.
 import { storeRef } from '@/src/store';
+import { derazHLKApi, useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
 import { LOCAL_TEXT } from './local-text';
 import type { MergedTextTree } from './translation-merge';
 

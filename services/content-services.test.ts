@@ -1,0 +1,161 @@
+// The app loads the store before any service (the logger reaches the store): so does this test.
+import '@/src/store';
+
+import { configureStore } from '@reduxjs/toolkit';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { derazHLKApi } from '@/services/deraz-hlk/service';
+import { derazMyAccountApi } from '@/services/deraz-my-account/service';
+import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
+import { contentHttpClient } from '@/services/utils/base-query';
+import { logger } from '@/src/core/logger';
+import { getStoredObject, setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
+
+jest.mock('@/src/core/texts/local-text', () => ({ LOCAL_TEXT: { S: { A: 'a', B: 'b' } } }));
+
+type Reply = { status?: number; data: unknown };
+const replies = new Map<string, Reply>();
+const requests: InternalAxiosRequestConfig[] = [];
+
+const adapter: AxiosAdapter = async (config) => {
+  requests.push(config);
+  const file = String(config.url).split('/').pop() as string;
+  const reply = replies.get(file) ?? { data: {} };
+  const response = { status: reply.status ?? 200, statusText: '', data: reply.data, headers: {}, config };
+  if (response.status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  return response;
+};
+
+const makeStore = () =>
+  configureStore({
+    reducer: {
+      [derazHLKApi.reducerPath]: derazHLKApi.reducer,
+      [derazMyAccountApi.reducerPath]: derazMyAccountApi.reducer,
+      [derazSimpleStatusApi.reducerPath]: derazSimpleStatusApi.reducer,
+    },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(
+        derazHLKApi.middleware,
+        derazMyAccountApi.middleware,
+        derazSimpleStatusApi.middleware,
+      ),
+  });
+
+const faqs = [
+  { category_key: 'APP', name: 'App', faqs: [] },
+  { category_key: 'OTHER', name: 'Other', faqs: [] },
+  { category_key: 'CIL', name: 'Cash', faqs: [{ id: 1, category: 'CIL', sort_order: 1, question: 'Q', answer: '<p>A</p>' }] },
+];
+
+beforeEach(() => {
+  replies.clear();
+  requests.length = 0;
+  storage.clearAll();
+  contentHttpClient.defaults.adapter = adapter;
+  jest.spyOn(logger, 'info').mockResolvedValue();
+  jest.spyOn(logger, 'error').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+// Let the query layer's subscription sync (every 500 ms) run out before the environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+describe('app content host', () => {
+  it('keeps only the listed FAQ categories, and the CIL category apart, with one request each', async () => {
+    replies.set('faqs.json', { data: faqs });
+    const store = makeStore();
+
+    const app = await store.dispatch(derazHLKApi.endpoints.getHLKDerazAppFAQs.initiate({}));
+    const cil = await store.dispatch(derazHLKApi.endpoints.getHLKDerazCILFAQs.initiate({}));
+
+    expect(app.data?.map((category) => category.category_key)).toEqual(['APP']);
+    expect(cil.data?.category_key).toBe('CIL');
+    expect(requests.map((request) => request.url)).toEqual(['/content/hlk//faqs.json', '/content/hlk//faqs.json']);
+  });
+
+  it.each([
+    ['a record', { APP: [] }],
+    ['an empty body', ''],
+  ])('gives no FAQs for %s', async (_, data) => {
+    replies.set('faqs.json', { data });
+    const store = makeStore();
+    const app = await store.dispatch(derazHLKApi.endpoints.getHLKDerazAppFAQs.initiate({}));
+    const cil = await store.dispatch(derazHLKApi.endpoints.getHLKDerazCILFAQs.initiate({}));
+    expect(app.data).toEqual([]);
+    expect(cil.data).toBeUndefined();
+    expect(cil.isSuccess).toBe(true);
+  });
+
+  it('sends environment=prod only without an argument; the two are separate entries', async () => {
+    const store = makeStore();
+    await store.dispatch(derazHLKApi.endpoints.getHLKDerazTranslations.initiate());
+    await store.dispatch(derazHLKApi.endpoints.getHLKDerazTranslations.initiate({}));
+    await store.dispatch(derazMyAccountApi.endpoints.getDerazTranslations.initiate());
+    await store.dispatch(derazMyAccountApi.endpoints.getDerazTranslations.initiate({}));
+    expect(requests.map((request) => request.params)).toEqual([{ environment: 'prod' }, {}, { environment: 'prod' }, {}]);
+  });
+
+  it('merges the translations over the cached update, then caches the new reply', async () => {
+    setStoredItem(STORAGE_KEYS.translations, { 'S.B': 'cached b' });
+    replies.set('translations.json', { data: { 'S.A': 'new a' } });
+    const store = makeStore();
+
+    const result = await store.dispatch(derazHLKApi.endpoints.getHLKDerazTranslations.initiate({}));
+
+    expect(result.data).toEqual({ S: { A: 'new a', B: 'cached b' } });
+    expect(getStoredObject(STORAGE_KEYS.translations)).toEqual({ 'S.A': 'new a' });
+  });
+});
+
+describe('my-account content host', () => {
+  it.each([
+    ['without en_US', { other: 1 }, {}],
+    ['with en_US', { en_US: { 'MEMBERSHIP_INFO.X': 'x' } }, { 'MEMBERSHIP_INFO.X': 'x' }],
+    ['as a list', [1, 2], {}],
+  ])('translations reply %s', async (_, data, expected) => {
+    replies.set('translations.json', { data });
+    const result = await makeStore().dispatch(derazMyAccountApi.endpoints.getDerazTranslations.initiate({}));
+    expect(result.data).toEqual(expected);
+  });
+
+  it.each([
+    ['without data', {}, []],
+    ['with an empty body', '', []],
+    ['with data that is not a list', { data: { itemID: 1 } }, []],
+    ['with data', { data: [{ itemID: 7, templateKeys: ['K'] }] }, [{ itemID: 7, templateKeys: ['K'] }]],
+  ])('service-item exclusions %s', async (_, data, expected) => {
+    replies.set('service_items_exclusions.json', { data });
+    const result = await makeStore().dispatch(derazMyAccountApi.endpoints.getDerazServiceItemExclusions.initiate({}));
+    expect(result.data).toEqual(expected);
+  });
+
+  it('sends program and brand for the terms configuration and reads its data list', async () => {
+    replies.set('terms_and_conditions_config.json', { data: { data: [{ effectiveDate: '2024-01-01', acceptOnce: true }] } });
+    const result = await makeStore().dispatch(
+      derazMyAccountApi.endpoints.getDerazTermsAndConditionsConfig.initiate({ program: 10, brand: 'hlk' }),
+    );
+    expect(requests[0].url).toBe('/content/my-account//terms_and_conditions_config.json');
+    expect(requests[0].params).toEqual({ program: 10, brand: 'hlk' });
+    expect(result.data).toEqual([{ effectiveDate: '2024-01-01', acceptOnce: true }]);
+  });
+});
+
+describe('simplified-status host', () => {
+  it('always asks for tenant hlk and logged_in 1, whatever the argument', async () => {
+    replies.set('myaccount_content_blocks.json', { data: [{ statusID: '1', subStatusID: '2', content: '<p>x</p>' }] });
+    const result = await makeStore().dispatch(
+      derazSimpleStatusApi.endpoints.getDerazSimpleStatus.initiate({ tenant: 'other' }),
+    );
+    expect(requests[0].url).toBe('/content/status//myaccount_content_blocks.json');
+    expect(requests[0].params).toEqual({ tenant: 'hlk', logged_in: 1 });
+    expect(result.data).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('reach the caller as the entry error, never as an exception', async () => {
+    replies.set('faqs.json', { status: 500, data: 'boom' });
+    const result = await makeStore().dispatch(derazHLKApi.endpoints.getHLKDerazAppFAQs.initiate({}));
+    expect(result.isError).toBe(true);
+    expect(result.error).toEqual({ status: 500, data: 'boom' });
+  });
+});

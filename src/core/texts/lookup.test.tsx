@@ -1,0 +1,39 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, injectStore } from '@/src/store';
+import { derazHLKApi } from '@/services/deraz-hlk/service';
+import { logger } from '@/src/core/logger';
+import { storage } from '@/src/core/storage';
+
+import { LOCAL_TEXT } from './local-text';
+import { getTranslations, useTranslations } from './lookup';
+
+jest.mock('./local-text', () => ({ LOCAL_TEXT: { FOOTER: { NEED_HELP: 'Need help?' } } }));
+
+let release: (reply: unknown) => void;
+jest.mock('@/services/utils/base-query', () => ({
+  derazCMSBaseQuery: () => () => new Promise((resolve) => (release = (data) => resolve({ data }))),
+}));
+
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+test('screens and outside code get the deck until the reply is merged, then the merged tree', async () => {
+  storage.clearAll();
+  jest.spyOn(logger, 'info').mockResolvedValue();
+  const store = createAppStore();
+  injectStore(store);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+  const { result } = renderHook(() => useTranslations(), { wrapper });
+
+  expect(result.current).toBe(LOCAL_TEXT);
+  expect(getTranslations()).toBe(LOCAL_TEXT);
+
+  release({ 'FOOTER.NEED_HELP': 'Questions?' });
+
+  await waitFor(() => expect(result.current.FOOTER.NEED_HELP).toBe('Questions?'));
+  expect(getTranslations().FOOTER.NEED_HELP).toBe('Questions?');
+  expect(derazHLKApi.endpoints.getHLKDerazTranslations.select({})(store.getState()).isSuccess).toBe(true);
+});

@@ -1,0 +1,27 @@
+// Cache tags and keep times (seconds after the last user) of the query services.
+// The content groups are here; other services add their own groups beside them.
+export const API_CACHE_TAGS = {
+  DERAZ_HLK: {
+    TRANSLATIONS: 'DERAZ_HLK_TRANSLATIONS',
+    FAQS: 'DERAZ_HLK_FAQS',
+  },
+  DERAZ_MY_ACCOUNT: {
+    // The published tag is spelt this way; keep it.
+    PLAN_LIMITATIONS_AND_EXCLUSIONS: 'DERAZ_MY_ACCOUNT_PLAN_LIMITATIONS_AND_EXLCUSIONS',
+    TRANSLATIONS: 'DERAZ_MY_ACCOUNT_TRANSLATIONS',
+    TERMS_AND_CONDITIONS_CONFIG: 'DERAZ_MY_ACCOUNT_TERMS_CONFIG',
+    SERVICE_ITEM_EXCLUSIONS: 'DERAZ_MY_ACCOUNT_SERVICE_ITEM_EXCLUSIONS',
+  },
+  DERAZ_SIMPLE_STATUS: 'DERAZ_SIMPLE_STATUS',
+} as const;
+
+export const API_CACHE_DURATION = {
+  DERAZ_HLK: { TRANSLATIONS: 3600, FAQ: 3600 },
+  DERAZ_MY_ACCOUNT: {
+    PLAN_LIMITATIONS_AND_EXCLUSIONS: 60,
+    TRANSLATIONS: 3600,
+    TERMS_AND_CONDITIONS_CONFIG: 60,
+    SERVICE_ITEM_EXCLUSIONS: 60,
+  },
+  DERAZ_SIMPLE_STATUS: 900,
+} as const;
