@@ -1,2 +1,3 @@
 export * from './slice';
-export { initializeAppThunk } from './thunks/initialize-app';
+export { getApplicationData, getDeviceData, type ApplicationData, type DeviceData } from './device-data';
+export { INITIALIZE_APP_REJECTIONS, initializeAppThunk, unquoteStoredToken, type InitializeAppResult } from './thunks/initialize-app';

@@ -2,48 +2,59 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
 
+import { type ApplicationData, type DeviceData, getApplicationData, getDeviceData } from './device-data';
 import { initializeAppThunk } from './thunks/initialize-app';
 
 export type ApplicationSettings = {
   isVerboseLogsEnabled: boolean;
-  appState: string | null;
+  appState: string;
   connectionStatus: boolean | null;
 };
 
 export type AppConfigurationState = {
-  applicationData: Record<string, unknown>;
-  deviceData: Record<string, unknown>;
+  applicationData: ApplicationData;
+  deviceData: DeviceData;
   applicationSettings: ApplicationSettings;
   loadingAnimationComplete: boolean;
   isAppReady: boolean;
 };
 
-export const initialAppConfigurationState: AppConfigurationState = {
-  applicationData: {},
-  deviceData: {},
-  applicationSettings: { isVerboseLogsEnabled: false, appState: null, connectionStatus: null },
+export const createInitialAppConfigurationState = (): AppConfigurationState => ({
+  applicationData: getApplicationData(),
+  deviceData: getDeviceData(),
+  applicationSettings: { isVerboseLogsEnabled: false, appState: 'unknown', connectionStatus: null },
   loadingAnimationComplete: false,
   isAppReady: false,
-};
+});
 
 export const appConfigurationDataStateSlice = createSlice({
   name: SliceNames.APP_CONFIGURATION_DATA,
-  initialState: initialAppConfigurationState,
+  initialState: createInitialAppConfigurationState,
   reducers: {
-    setLoadingAnimationComplete: (state, action: PayloadAction<boolean>) => {
-      state.loadingAnimationComplete = action.payload;
-    },
-    setAppState: (state, action: PayloadAction<string | null>) => {
+    setAppState: (state, action: PayloadAction<string>) => {
       state.applicationSettings.appState = action.payload;
     },
     setConnectionStatus: (state, action: PayloadAction<boolean | null>) => {
       state.applicationSettings.connectionStatus = action.payload;
     },
+    setIsVerboseLogsEnabled: (state, action: PayloadAction<boolean>) => {
+      state.applicationSettings.isVerboseLogsEnabled = action.payload;
+    },
+    setLoadingAnimationComplete: (state, action: PayloadAction<boolean>) => {
+      state.loadingAnimationComplete = action.payload;
+    },
+    setIsBioAuthEnrolled: (state, action: PayloadAction<boolean>) => {
+      state.deviceData.deviceIsBioAuthEnrolled = action.payload;
+    },
   },
   extraReducers: (builder) => {
     // Start-up never stops on the splash: a failed initialisation still makes the app ready.
     builder
-      .addCase(initializeAppThunk.fulfilled, (state) => {
+      .addCase(initializeAppThunk.fulfilled, (state, { payload }) => {
+        state.deviceData.hashedDeviceId = payload.deviceData.hashedDeviceId;
+        state.deviceData.deviceBioAuthType = payload.deviceBioAuthType;
+        state.deviceData.deviceIsBioAuthEnrolled = payload.deviceIsBioAuthEnrolled;
+        state.deviceData.deviceHasMultiBioAuth = payload.deviceHasMultiBioAuth;
         state.isAppReady = true;
       })
       .addCase(initializeAppThunk.rejected, (state) => {
@@ -52,5 +63,5 @@ export const appConfigurationDataStateSlice = createSlice({
   },
 });
 
-export const { setLoadingAnimationComplete, setAppState, setConnectionStatus } =
+export const { setAppState, setConnectionStatus, setIsVerboseLogsEnabled, setLoadingAnimationComplete, setIsBioAuthEnrolled } =
   appConfigurationDataStateSlice.actions;

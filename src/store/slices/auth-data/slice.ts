@@ -1,10 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
+import { initializeAppThunk } from '@/src/store/slices/app-configuration/thunks/initialize-app';
 
-// Session state; the session actions extend it.
+import { getAuthorizationTokenThunk } from './thunks/get-authorization-token';
+import { logOutThunk } from './thunks/log-out';
+import { verifyAuthorizationTokenThunk } from './thunks/verify-authorization-token';
+
+export type AuthTokens = { accessToken: string | null };
+
 export type AuthDataState = {
-  tokens: { accessToken?: string | null };
+  tokens: AuthTokens;
   isBioAuthEligible: boolean;
   isAuthcheckLoading: boolean;
   isTokenVerified: boolean;
@@ -13,7 +19,7 @@ export type AuthDataState = {
 export const initialAuthDataState: AuthDataState = {
   tokens: { accessToken: null },
   isBioAuthEligible: false,
-  isAuthcheckLoading: false,
+  isAuthcheckLoading: true,
   isTokenVerified: false,
 };
 
@@ -24,7 +30,37 @@ export const authDataStateSlice = createSlice({
     setAuthDataTokens: (state, action: PayloadAction<{ accessToken?: string | null }>) => {
       state.tokens = { accessToken: action.payload.accessToken ?? null };
     },
+    setIsBioAuthEligible: (state, action: PayloadAction<boolean>) => {
+      state.isBioAuthEligible = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAuthorizationTokenThunk.fulfilled, (state, { payload }) => {
+        state.tokens.accessToken = payload;
+      })
+      .addCase(getAuthorizationTokenThunk.rejected, (state) => {
+        state.tokens.accessToken = null;
+      })
+      .addCase(initializeAppThunk.fulfilled, (state, { payload }) => {
+        state.isBioAuthEligible = payload.isBioAuthEligible;
+        state.tokens = payload.tokens;
+      })
+      .addCase(verifyAuthorizationTokenThunk.pending, (state) => {
+        state.isAuthcheckLoading = true;
+        state.isTokenVerified = false;
+      })
+      .addCase(verifyAuthorizationTokenThunk.fulfilled, (state) => {
+        state.isAuthcheckLoading = false;
+        state.isTokenVerified = true;
+      })
+      .addCase(verifyAuthorizationTokenThunk.rejected, (state) => {
+        state.isAuthcheckLoading = false;
+        state.isTokenVerified = false;
+        state.tokens.accessToken = null;
+      })
+      .addCase(logOutThunk.fulfilled, (state) => ({ ...initialAuthDataState, isBioAuthEligible: state.isBioAuthEligible }));
   },
 });
 
-export const { setAuthDataTokens } = authDataStateSlice.actions;
+export const { setAuthDataTokens, setIsBioAuthEligible } = authDataStateSlice.actions;

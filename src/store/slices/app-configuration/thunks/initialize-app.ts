@@ -1,5 +1,111 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-// TEMPORARY: only marks the app ready. The real start-up sequence (device id, token,
-// clients, logger, flags, biometrics) replaces this thunk under the same name.
-export const initializeAppThunk = createAsyncThunk<void, void>('appConfigurationData/initializeApp', async () => {});
+import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
+import { initOptimizely } from '@/src/core/feature-flags';
+import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
+import { STORAGE_KEYS, getStoredItem, loadSecureStorage } from '@/src/core/storage';
+
+export const INITIALIZE_APP_REJECTIONS = {
+  HASHED_DEVICE_ID: 'There was an error with getting hashed device ID',
+  UNKNOWN: 'Unknown error',
+} as const;
+
+// Vendor SDKs can hang; start-up must not wait for them forever.
+export const FEATURE_FLAGS_TIMEOUT_MS = 5000;
+export const BIOMETRICS_TIMEOUT_MS = 5000;
+
+export type InitializeAppResult = {
+  deviceData: { hashedDeviceId: string };
+  optimizelyDecisions?: Record<string, unknown>;
+  deviceBioAuthType?: number;
+  deviceIsBioAuthEnrolled: boolean;
+  deviceHasMultiBioAuth: boolean;
+  isBioAuthEligible: boolean;
+  tokens: { accessToken: string | null };
+};
+
+class StepTimeoutError extends Error {
+  constructor(step: string) {
+    super(`${step} did not answer in time`);
+    this.name = 'StepTimeoutError';
+  }
+}
+
+const withTimeout = <T>(promise: Promise<T>, ms: number, step: string): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StepTimeoutError(step)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
+/** The stored form is JSON text: one quote comes off each end, no more. */
+export const unquoteStoredToken = (stored?: string | null): string | null => {
+  if (stored === undefined || stored === null) return null;
+  let token = stored;
+  if (token.startsWith('"')) token = token.slice(1);
+  if (token.endsWith('"')) token = token.slice(0, -1);
+  return token;
+};
+
+const sendLogEvents = (request: { logEvents: unknown[] }) => {
+  const hlkLogger = protoClientAggregatorReference.services.hlkLogger;
+  if (!hlkLogger) return Promise.reject(new Error('The log client is not available'));
+  return hlkLogger.postLogEvents(request);
+};
+
+const logStartUpFailure = (error: unknown) => {
+  void logger.error({
+    type: ErrorLogTypes.INTERNAL,
+    message: 'App initialisation failed',
+    referenceId: 'initializeAppThunk',
+    route_path: '',
+    startTime: Date.now(),
+    stackTrace: JSON.stringify(toLogSafeError(error)),
+  });
+};
+
+export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: string }>(
+  'initializeAppThunk',
+  async (_, { rejectWithValue }) => {
+    try {
+      const hashedDeviceId = await getHashedDeviceId();
+      await loadSecureStorage();
+      const accessToken = unquoteStoredToken(getStoredItem(STORAGE_KEYS.accessToken));
+      protoClientAggregatorReference.initializeBaseClients({ tenant: 'hlk' });
+      protoClientAggregatorReference.initializeProtoClients();
+      await firebaseAnalyticsLoggerApp.setup();
+      await logger.setup(sendLogEvents as Parameters<typeof logger.setup>[0]);
+      const optimizelyDecisions = await withTimeout(initOptimizely(), FEATURE_FLAGS_TIMEOUT_MS, 'Feature flags').catch(
+        (error: unknown) => {
+          if (error instanceof StepTimeoutError) return undefined;
+          throw error;
+        },
+      );
+      const bioAuth = await withTimeout(initializeBioAuth(), BIOMETRICS_TIMEOUT_MS, 'Biometrics');
+      return {
+        deviceData: { hashedDeviceId },
+        optimizelyDecisions,
+        deviceBioAuthType: bioAuth.deviceBioAuthType,
+        deviceIsBioAuthEnrolled: bioAuth.deviceIsBioAuthEnrolled,
+        deviceHasMultiBioAuth: bioAuth.deviceHasMultiBioAuth,
+        isBioAuthEligible: bioAuth.isBioAuthEligible,
+        tokens: { accessToken },
+      };
+    } catch (error) {
+      if (error instanceof GetHashedDeviceIdError) return rejectWithValue(INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID);
+      logStartUpFailure(error);
+      return rejectWithValue(INITIALIZE_APP_REJECTIONS.UNKNOWN);
+    }
+  },
+);

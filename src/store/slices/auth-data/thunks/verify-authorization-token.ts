@@ -1,0 +1,101 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { modal } from '@/src/core/modal';
+import { replace } from '@/src/core/navigation/navigation';
+import { Routes, RoutesBoolean } from '@/src/core/navigation/routes';
+import { STORAGE_KEYS, deleteStoredItem, getStoredItem, getStoredObject } from '@/src/core/storage';
+import { LOCAL_TEXT } from '@/src/core/texts';
+import type { RootState } from '@/src/store/store';
+import { setSelectedContractData } from '@/src/store/slices/contract-data';
+import { getUserProfileInformationThunk } from '@/src/store/slices/user-data';
+
+import { AUTH_REJECTIONS } from '../texts';
+import { isTokenVerified } from './token-check';
+
+type Contract = { contractID?: string; contractProperty?: unknown } & Record<string, unknown>;
+type Profile = { phoneNumber?: string; contracts?: Contract[] } & Record<string, unknown>;
+
+const { CreateProfile, DashboardScreen } = Routes.Authorized;
+
+const deleteTokens = () => {
+  deleteStoredItem(STORAGE_KEYS.accessToken);
+  deleteStoredItem(STORAGE_KEYS.refreshToken);
+};
+
+class VerifyFailure extends Error {}
+
+/** Reads "isUserEmailVerified" as JSON; absent or unreadable is a failure of the check. */
+const readEmailVerified = (): boolean | null => {
+  const raw = getStoredItem(STORAGE_KEYS.isUserEmailVerified);
+  if (raw === undefined) throw new VerifyFailure('isUserEmailVerified is not stored');
+  try {
+    return JSON.parse(raw) as boolean | null;
+  } catch {
+    throw new VerifyFailure('isUserEmailVerified is not readable');
+  }
+};
+
+export const verifyAuthorizationTokenThunk = createAsyncThunk<
+  void,
+  string | undefined,
+  { state: RootState; rejectValue: string }
+>('verifyAuthorizationTokenThunk', async (currentPath, { dispatch, getState, rejectWithValue }) => {
+  try {
+    const { route, params } = getState().deepLinkingData;
+
+    if (!(await isTokenVerified())) {
+      deleteTokens();
+      return rejectWithValue(AUTH_REJECTIONS.VALIDATE_TOKEN);
+    }
+
+    let profile: Profile;
+    try {
+      profile = (await dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true })).unwrap()) as Profile;
+
+      const contracts = profile?.contracts ?? [];
+      const linkedContractId = params?.contractID;
+      if (linkedContractId) {
+        const linked = contracts.find((contract) => contract.contractID === linkedContractId);
+        if (linked) dispatch(setSelectedContractData(linked as never));
+      }
+
+      if (!profile?.phoneNumber) {
+        replace(CreateProfile.CreateProfileScreen, { alreadyVerified: RoutesBoolean.TRUE });
+      } else if (!contracts.some((contract) => contract.contractProperty) && currentPath !== CreateProfile.SearchPropertyScreen) {
+        replace(CreateProfile.CreateProfileSuccessScreen);
+      }
+
+      if (route && route !== '/' && route !== DashboardScreen && route !== currentPath) {
+        replace(route, (params ?? {}) as Record<string, string>);
+      }
+      return undefined;
+    } catch (profileError) {
+      const emailVerified = readEmailVerified();
+      if (!emailVerified) {
+        if (currentPath !== CreateProfile.CreateProfileScreen && currentPath !== CreateProfile.VerifyEmailScreen) {
+          replace(CreateProfile.VerifyEmailScreen, { email: getStoredObject<string>(STORAGE_KEYS.userEmail) ?? '' });
+        }
+        return undefined;
+      }
+      if (profileError === '404') {
+        if (currentPath !== CreateProfile.CreateProfileScreen) {
+          replace(CreateProfile.CreateProfileScreen, { alreadyVerified: RoutesBoolean.TRUE });
+        }
+        return undefined;
+      }
+      deleteTokens();
+      const texts = LOCAL_TEXT.LOGIN.LOGIN_FAILED;
+      void modal.show({
+        titleText: texts.TITLE,
+        bodyText: texts.PROFILE_ERROR,
+        rightButtonText: texts.CONTINUE_BTN,
+        isSingleButton: true,
+        hideClose: true,
+      });
+      return rejectWithValue(AUTH_REJECTIONS.PROFILE);
+    }
+  } catch {
+    deleteTokens();
+    return rejectWithValue(AUTH_REJECTIONS.VERIFY);
+  }
+});
