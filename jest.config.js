@@ -10,6 +10,8 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: [
+        // Generated protobuf modules are plain CommonJS already; transforming them is the slow part.
+        '/libs/clients/[^/]+/generated/',
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-.*|@fusionauth/.*|immer|reselect|redux|@reduxjs/.*|react-redux|xstate|@xstate/.*|axios|uuid|jwt-decode|@optimizely/.*|awesome-phonenumber|standard-navigation))',
       ],
     },
@@ -18,6 +20,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/standin/**/*.test.[jt]s'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/', '/libs/clients/[^/]+/generated/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
   ],

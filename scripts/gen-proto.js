@@ -155,8 +155,14 @@ async function generate(root, packages) {
     }
     const tmpJs = path.join(stage, `${root}.js`);
     const tmpDts = path.join(stage, `${root}.d.ts`);
-    await run('pbjs', [...PBJS_FLAGS, '-r', root, '-p', stage, '-o', tmpJs, ...staged], mapPaths);
-    await run('pbts', ['-o', tmpDts, tmpJs], mapPaths);
+    // The typings are read from the commented module; the module itself goes out without comments,
+    // which halves what jest and the bundler have to transform.
+    const commented = path.join(stage, `${root}.commented.js`);
+    await run('pbjs', [...PBJS_FLAGS, '-r', root, '-p', stage, '-o', commented, ...staged], mapPaths);
+    await Promise.all([
+      run('pbts', ['-o', tmpDts, commented], mapPaths),
+      run('pbjs', [...PBJS_FLAGS, '--no-comments', '-r', root, '-p', stage, '-o', tmpJs, ...staged], mapPaths),
+    ]);
 
     // Readers (a jest run in another shell) never see a half-written module.
     fs.mkdirSync(outDir, { recursive: true });
