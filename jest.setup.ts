@@ -3,3 +3,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The analytics SDK needs its native module even to load; tests read the recording stand-in.
 jest.mock('@/src/core/analytics/analytics-service', () => require('@/src/core/analytics/analytics-service.web'));
+// The Google sign-in kit needs its native module to load; the wrapper's web twin stands in.
+jest.mock('@/src/core/sign-in/google-session', () => require('@/src/core/sign-in/google-session.web'));

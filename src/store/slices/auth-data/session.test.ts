@@ -1,0 +1,196 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { modal } from '@/src/core/modal';
+import { replace } from '@/src/core/navigation/navigation';
+import { myAccountFusionAuthClient } from '@/src/core/sign-in/fusion-auth-client';
+import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
+import { createAppStore, injectStore } from '@/src/store';
+import { setRoute } from '@/src/store/slices/deep-linking-data';
+
+import { AUTH_REJECTIONS, getAuthorizationTokenThunk, logOutThunk, setAuthDataTokens, verifyAuthorizationTokenThunk } from '.';
+
+const mockProfile = { current: jest.fn() };
+
+jest.mock('@/src/core/sign-in/fusion-auth-client', () => ({
+  myAccountFusionAuthClient: { login: jest.fn(), exchangeRefreshTokenForJWT: jest.fn(), logout: jest.fn(async () => ({})) },
+}));
+jest.mock('@/src/core/navigation/navigation', () => ({ replace: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/src/core/modal', () => ({ modal: { show: jest.fn(async () => undefined) } }));
+jest.mock('@/src/store/slices/user-data', () => {
+  const actual = jest.requireActual('@/src/store/slices/user-data');
+  const { createAsyncThunk: create } = jest.requireActual('@reduxjs/toolkit');
+  return {
+    ...actual,
+    getUserProfileInformationThunk: create('getUserProfileInformationThunk', async (_: unknown, api: { rejectWithValue: (v: unknown) => unknown }) =>
+      mockProfile.current(api),
+    ),
+  };
+});
+jest.mock('@/src/store/slices/contract-data', () => ({
+  ...jest.requireActual('@/src/store/slices/contract-data'),
+  setSelectedContractData: (contract: unknown) => ({ type: 'contractData/setSelectedContractData', payload: contract }),
+}));
+
+const client = myAccountFusionAuthClient as unknown as Record<'login' | 'exchangeRefreshTokenForJWT' | 'logout', jest.Mock>;
+
+// A JWT whose expiry lies `secondsAhead` from now; only the payload matters to the check.
+const jwt = (secondsAhead: number) =>
+  `h.${Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + secondsAhead })).toString('base64url')}.s`;
+
+const setup = () => {
+  const store = createAppStore();
+  injectStore(store);
+  return store;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const key of Object.values(STORAGE_KEYS)) setStoredItem(key, undefined);
+  mockProfile.current = jest.fn(async () => ({ phoneNumber: '8005550100', contracts: [{ contractID: 'C1', contractProperty: {} }] }));
+});
+
+describe('getAuthorizationTokenThunk', () => {
+  it('refuses a refresh without a stored refresh token and asks nobody', async () => {
+    const store = setup();
+    const result = await store.dispatch(getAuthorizationTokenThunk({ variant: 'RefreshToken' }));
+    expect(result.payload).toBe(AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY);
+    expect(client.exchangeRefreshTokenForJWT).not.toHaveBeenCalled();
+    expect(store.getState().authData.tokens.accessToken).toBeNull();
+  });
+
+  it('logs out when a refresh reply lacks a token', async () => {
+    const store = setup();
+    setStoredItem(STORAGE_KEYS.refreshToken, 'stored-refresh');
+    client.exchangeRefreshTokenForJWT.mockResolvedValue({ statusCode: 200, response: { token: 'new-access' } });
+    const result = await store.dispatch(getAuthorizationTokenThunk({ variant: 'RefreshToken' }));
+    expect(result.payload).toBe(AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(client.logout).toHaveBeenCalledWith(false, 'stored-refresh');
+  });
+
+  it('stores both tokens and the user on a credential sign-in', async () => {
+    const store = setup();
+    client.login.mockResolvedValue({
+      statusCode: 200,
+      response: { token: 'access', refreshToken: 'refresh', user: { email: 'a@example.com', verified: true } },
+    });
+    const body = { loginId: 'a@example.com', applicationId: 'app', password: 'pw' };
+    await store.dispatch(getAuthorizationTokenThunk({ variant: 'AuthorizeAndGetToken', body })).unwrap();
+    expect(client.login).toHaveBeenCalledWith(body);
+    expect(store.getState().authData.tokens.accessToken).toBe('access');
+    expect(getStoredObject(STORAGE_KEYS.refreshToken)).toBe('refresh');
+    expect(getStoredObject(STORAGE_KEYS.userEmail)).toBe('a@example.com');
+    expect(getStoredObject(STORAGE_KEYS.isUserEmailVerified)).toBe(true);
+  });
+
+  it('rejects with the api text when the identity server fails', async () => {
+    const store = setup();
+    client.login.mockRejectedValue({ statusCode: 500, exception: {} });
+    const result = await store.dispatch(getAuthorizationTokenThunk({ variant: 'AuthorizeAndGetToken', body: {} }));
+    expect(result.payload).toBe(AUTH_REJECTIONS.API_LOGIN);
+  });
+});
+
+describe('logOutThunk', () => {
+  it('deletes the tokens and markers, keeps the e-mail and the biometric credential, and returns to login', async () => {
+    const store = setup();
+    setStoredItem(STORAGE_KEYS.accessToken, 'a');
+    setStoredItem(STORAGE_KEYS.refreshToken, 'r');
+    setStoredItem(STORAGE_KEYS.googleSSO, { isGoogleSSO: true });
+    setStoredItem(STORAGE_KEYS.userEmail, 'a@example.com');
+    setStoredItem(STORAGE_KEYS.userPassword, 'pw');
+    store.dispatch(setAuthDataTokens({ accessToken: 'a' }));
+    client.logout.mockRejectedValueOnce({ statusCode: 503 });
+
+    const result = await store.dispatch(logOutThunk());
+
+    expect(result.payload).toBe(true);
+    expect(client.logout).toHaveBeenCalledWith(false, 'r');
+    expect([STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken, STORAGE_KEYS.googleSSO].map((k) => getStoredObject(k))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(getStoredObject(STORAGE_KEYS.userEmail)).toBe('a@example.com');
+    expect(getStoredObject(STORAGE_KEYS.userPassword)).toBe('pw');
+    expect(replace).toHaveBeenCalledWith('/unauthorized/auth/login');
+    expect(store.getState().authData.tokens.accessToken).toBeNull();
+  });
+});
+
+describe('verifyAuthorizationTokenThunk', () => {
+  it('loads the profile at once with a valid token', async () => {
+    const store = setup();
+    store.dispatch(setAuthDataTokens({ accessToken: jwt(3600) }));
+    await store.dispatch(verifyAuthorizationTokenThunk('/authorized')).unwrap();
+    expect(client.exchangeRefreshTokenForJWT).not.toHaveBeenCalled();
+    expect(mockProfile.current).toHaveBeenCalledTimes(1);
+    expect(store.getState().authData).toMatchObject({ isAuthcheckLoading: false, isTokenVerified: true });
+  });
+
+  it('refreshes exactly once with an expired token', async () => {
+    const store = setup();
+    store.dispatch(setAuthDataTokens({ accessToken: jwt(-60) }));
+    setStoredItem(STORAGE_KEYS.refreshToken, 'r');
+    client.exchangeRefreshTokenForJWT.mockResolvedValue({ statusCode: 200, response: { token: jwt(3600), refreshToken: 'r2' } });
+    await store.dispatch(verifyAuthorizationTokenThunk('/authorized')).unwrap();
+    expect(client.exchangeRefreshTokenForJWT).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes the tokens and fails when the refresh fails', async () => {
+    const store = setup();
+    store.dispatch(setAuthDataTokens({ accessToken: jwt(-60) }));
+    setStoredItem(STORAGE_KEYS.refreshToken, 'r');
+    client.exchangeRefreshTokenForJWT.mockRejectedValue({ statusCode: 401 });
+    const result = await store.dispatch(verifyAuthorizationTokenThunk('/authorized'));
+    expect(result.payload).toBe(AUTH_REJECTIONS.VALIDATE_TOKEN);
+    expect(getStoredObject(STORAGE_KEYS.refreshToken)).toBeUndefined();
+    expect(store.getState().authData).toMatchObject({ isAuthcheckLoading: false, isTokenVerified: false });
+  });
+
+  it('opens a pending deep link after onboarding and selects its contract', async () => {
+    const store = setup();
+    store.dispatch(setAuthDataTokens({ accessToken: jwt(3600) }));
+    store.dispatch(setRoute({ route: '/authorized/help', params: { contractID: 'C2' } }));
+    mockProfile.current = jest.fn(async () => ({ contracts: [{ contractID: 'C1', contractProperty: {} }, { contractID: 'C2', contractProperty: {} }] }));
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(JSON.stringify(store.getState().deepLinkingData)));
+    await store.dispatch(verifyAuthorizationTokenThunk('/authorized')).unwrap();
+    expect((replace as jest.Mock).mock.calls).toEqual([
+      ['/authorized/create-profile/create-profile-screen', { alreadyVerified: '1' }],
+      ['/authorized/help', { contractID: 'C2' }],
+    ]);
+  });
+
+  test.each([
+    ['unverified e-mail → verify step', false, 'boom', undefined, ['/authorized/create-profile/verify-email', { email: 'a@example.com' }]],
+    ['no profile yet → profile creation', true, '404', undefined, ['/authorized/create-profile/create-profile-screen', { alreadyVerified: '1' }]],
+    ['other failure → Login Failed', true, '500', AUTH_REJECTIONS.PROFILE, undefined],
+  ])('profile failure: %s', async (_, verified, rejection, expectedRejection, expectedRoute) => {
+    const store = setup();
+    store.dispatch(setAuthDataTokens({ accessToken: jwt(3600) }));
+    setStoredItem(STORAGE_KEYS.isUserEmailVerified, verified);
+    setStoredItem(STORAGE_KEYS.userEmail, 'a@example.com');
+    setStoredItem(STORAGE_KEYS.refreshToken, 'r');
+    mockProfile.current = jest.fn(async ({ rejectWithValue }) => rejectWithValue(rejection));
+    const result = await store.dispatch(verifyAuthorizationTokenThunk('/authorized'));
+    expect(result.payload).toBe(expectedRejection);
+    if (expectedRoute) {
+      expect(replace).toHaveBeenCalledWith(...expectedRoute);
+      expect(modal.show).not.toHaveBeenCalled();
+    } else {
+      expect(modal.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          titleText: 'Login Failed',
+          bodyText: 'Unable to retrieve profile information. Please, try again.',
+          rightButtonText: 'Continue',
+          isSingleButton: true,
+          hideClose: true,
+        }),
+      );
+      expect(getStoredObject(STORAGE_KEYS.refreshToken)).toBeUndefined();
+    }
+  });
+});
+
+void createAsyncThunk;
