@@ -1,0 +1,92 @@
+import { createHash } from 'crypto';
+
+import { settings } from '@/src/core/config';
+import { getHashedDeviceId } from '@/src/core/device';
+import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
+import { createAppStore } from '@/src/store';
+
+import { INITIALIZE_APP_REJECTIONS, initializeAppThunk, unquoteStoredToken } from '.';
+
+const mockDeviceId = { current: jest.fn(async () => 'device-123') };
+
+jest.mock('@/src/core/device/device-info', () => ({
+  readApplicationInfo: () => ({ applicationId: 'com.hlk.mobile.test', applicationVersion: '1.0.0' }),
+  readDeviceInfo: () => ({
+    brand: 'b',
+    deviceType: 'PHONE',
+    yearClass: null,
+    manufacturer: 'm',
+    modelName: 'x',
+    osName: 'Android',
+    platformApiLevel: 34,
+  }),
+  readPlatformDeviceId: () => mockDeviceId.current(),
+}));
+jest.mock('@/src/core/storage/secure-store', () => {
+  const saved = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => saved.get(key) ?? null,
+      setItem: async (key: string, value: string) => void saved.set(key, value),
+      deleteItem: async (key: string) => void saved.delete(key),
+    },
+  };
+});
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { HEX: 'hex' },
+  digestStringAsync: async (_: string, text: string) => require('crypto').createHash('sha256').update(text).digest('hex'),
+}));
+
+describe('getHashedDeviceId', () => {
+  it('is the lower-case SHA-256 hex of the device id followed by the salt', async () => {
+    const expected = createHash('sha256').update(`device-123${settings.deviceIdSalt}`).digest('hex');
+    await expect(getHashedDeviceId()).resolves.toBe(expected);
+    await expect(getHashedDeviceId()).resolves.toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('unquoteStoredToken', () => {
+  test.each([
+    ['"abc"', 'abc'],
+    ['""abc""', '"abc"'],
+    ['abc', 'abc'],
+    ['""', ''],
+    [undefined, null],
+  ])('%p → %p', (stored, expected) => {
+    expect(unquoteStoredToken(stored)).toBe(expected);
+  });
+});
+
+describe('initializeAppThunk', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockDeviceId.current = jest.fn(async () => 'device-123');
+  });
+
+  it('puts the stored token into state and makes the app ready', async () => {
+    setStoredItem(STORAGE_KEYS.accessToken, 'stored-token');
+    await new Promise((resolve) => setImmediate(resolve)); // let the write reach the keystore
+    const store = createAppStore();
+    await store.dispatch(initializeAppThunk()).unwrap();
+    const state = store.getState();
+    expect(state.authData.tokens.accessToken).toBe('stored-token');
+    expect(state.appConfiguration.isAppReady).toBe(true);
+    expect(state.appConfiguration.deviceData.hashedDeviceId).toMatch(/^[0-9a-f]{64}$/);
+    expect(state.appConfiguration.deviceData.devicePlatformApi).toBe('34');
+    expect(state.appConfiguration.deviceData.deviceYear).toBe('null');
+  });
+
+  it('still makes the app ready, signed out, when the device id cannot be hashed', async () => {
+    setStoredItem(STORAGE_KEYS.accessToken, 'stored-token');
+    mockDeviceId.current = jest.fn(async () => {
+      throw new Error('no id');
+    });
+    const store = createAppStore();
+    const result = await store.dispatch(initializeAppThunk());
+    expect(result.payload).toBe(INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID);
+    expect(store.getState().appConfiguration.isAppReady).toBe(true);
+    expect(store.getState().authData.tokens.accessToken).toBeNull();
+    expect(store.getState().appConfiguration.deviceData.hashedDeviceId).toBeNull();
+  });
+});
