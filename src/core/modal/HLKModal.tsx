@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { XIcon } from '@/src/components/icons';
+import { Button, Typography } from '@/src/components/kit';
+import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
+import { theme, themeColors } from '@/src/core/theme';
+import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
+
+import { hasModalContent, modal, ModalResolutionTypes, type ModalOptions } from './modal-service';
+
+const testId = createTestID('Modal');
+
+type Props = { isVisible: boolean; modalProps: ModalOptions };
+
+export const HLKModal = ({ isVisible, modalProps }: Props) => {
+  const hasContent = hasModalContent(modalProps);
+
+  // Answered after the drawing is committed, never while rendering.
+  useEffect(() => {
+    if (isVisible && !hasContent) void modal.hide(ModalResolutionTypes.NO_TEXT_PROVIDED);
+  }, [isVisible, hasContent]);
+
+  if (!hasContent) return null;
+
+  const {
+    titleText,
+    bodyText,
+    bodyElement,
+    leftButtonText,
+    rightButtonText,
+    isSingleButton,
+    hideClose,
+    leftButtonProps,
+    rightButtonProps,
+  } = modalProps;
+
+  return (
+    // No close handler for the system back gesture: only the modal's own controls answer it.
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.overlay}>
+        <View style={styles.card}>
+          {!hideClose && (
+            <Pressable
+              style={styles.close}
+              hitSlop={DEFAULT_HIT_SLOP}
+              accessibilityRole="button"
+              onPress={() => void modal.hide(ModalResolutionTypes.FAILURE)}
+              {...createTestIdProp(testId('Pressable:CloseIcon'))}
+            >
+              <XIcon fill={themeColors.semantics.text.brandPrimary} />
+            </Pressable>
+          )}
+          {!!titleText && (
+            <Typography variant="headline.size20" testID={testId('Typography:Title')}>
+              {titleText}
+            </Typography>
+          )}
+          {!!bodyText && (
+            <Typography variant="bodyShort" testID={testId('Typography:Body')}>
+              {bodyText}
+            </Typography>
+          )}
+          {bodyElement}
+          <View style={styles.buttons}>
+            {!isSingleButton && (
+              <View style={styles.buttonSlot}>
+                <Button
+                  variant="Ghost"
+                  size="S"
+                  {...leftButtonProps}
+                  text={leftButtonText || 'Cancel'}
+                  onPress={() => void modal.hide(ModalResolutionTypes.FAILURE)}
+                  testID={testId('Button:LeftButton')}
+                />
+              </View>
+            )}
+            <View style={styles.buttonSlot}>
+              <Button
+                variant="Primary"
+                size="S"
+                {...rightButtonProps}
+                text={rightButtonText || 'OK'}
+                onPress={() => void modal.hide(ModalResolutionTypes.SUCCESS)}
+                testID={testId('Button:RightButton')}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'center', backgroundColor: '#00000050' },
+  card: {
+    margin: theme.spacing(6),
+    padding: theme.spacing(6),
+    rowGap: theme.spacing(2),
+    borderRadius: theme.activeTheme.borders.borderRadius,
+    backgroundColor: themeColors.semantics.surface.primerWhite,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  close: { alignSelf: 'flex-end' },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    maxWidth: '95%',
+    width: '95%',
+    marginTop: theme.spacing(6),
+    columnGap: theme.spacing(2),
+  },
+  buttonSlot: { flex: 1 },
+});
