@@ -1,0 +1,116 @@
+import { render } from '@testing-library/react-native';
+import { Path, Rect } from 'react-native-svg';
+
+import { defaultIcons, hlkIcons, themeIcons } from '@/src/core/theme';
+import { getServiceItemIcon } from '@/src/core/utils';
+
+import * as barrel from '.';
+import { PlusIcon as DesignSystemPlusIcon } from './design-system';
+import * as serviceItemSet from './service-item-icons';
+import * as tradeSet from './trade-icons';
+
+const { ITEMS = {}, COVERAGE_ITEMS = {}, CATEGORIES = {} } = themeIcons.SERVICE_REQUEST;
+
+describe('icon tables', () => {
+  it('holds the brand table as the active theme icons, with the documented sizes', () => {
+    expect(themeIcons).toBe(hlkIcons);
+    expect(Object.keys(ITEMS)).toHaveLength(76);
+    expect(Object.keys(COVERAGE_ITEMS)).toHaveLength(29);
+    expect(Object.keys(CATEGORIES)).toHaveLength(14);
+  });
+
+  it.each([
+    ['901', serviceItemSet.WellPumpIcon, '/wel-pump-48-whi.png'],
+    ['1257', serviceItemSet.FurnaceIcon, '/Furnace-48-whi.svg'],
+    ['1260', serviceItemSet.FurnaceIcon, '/Furnace-48-whi.svg'],
+    ['19', serviceItemSet.SpaHeatingPumpingFiltrationIcon, '/spa-Heating-Pumping-Filtration-whi-48.r1HuIqs8n.svg'],
+  ])('ITEMS %s gives its drawing and remote path', (key, svg, path) => {
+    expect(ITEMS[key].local.svg).toBe(svg);
+    expect(ITEMS[key].remote).toEqual({ source: 'deraz', path, defaultBaseURL: 'https://media.hollisk.com' });
+  });
+
+  it('gives every item entry a remote image and no coverage or category entry one', () => {
+    expect(Object.values(ITEMS).every((entry) => entry.remote?.path.startsWith('/'))).toBe(true);
+    expect([...Object.values(COVERAGE_ITEMS), ...Object.values(CATEGORIES)].some((entry) => entry.remote)).toBe(false);
+  });
+
+  it('keeps coverage and item key spaces apart and takes the guest unit from the trade set', () => {
+    expect(COVERAGE_ITEMS['114932'].local.svg).toBe(tradeSet.GuestUnitIcon);
+    expect(COVERAGE_ITEMS['24578'].local.svg).toBe(serviceItemSet.SepticPumpIcon);
+    expect(COVERAGE_ITEMS['115252'].local.svg).toBe(serviceItemSet.SepticPumpIcon);
+    expect(COVERAGE_ITEMS['19'].description).toBe('Pool & Built-in Spa Equipment');
+    expect(ITEMS['19'].description).toBe('Spa - Heating/Pumping/Filtration');
+    expect(CATEGORIES.WELL_PLUMB.local.svg).toBe(tradeSet.WellPumpIcon);
+  });
+
+  it('has only the truck in the default table', () => {
+    expect(defaultIcons.ACCOUNT_MANAGEMENT).toEqual({ TRUCK: hlkIcons.ACCOUNT_MANAGEMENT.TRUCK });
+    expect(defaultIcons.SERVICE_REQUEST).toEqual({});
+    const groups = Object.entries(defaultIcons).filter(([name]) => name !== 'ACCOUNT_MANAGEMENT');
+    expect(groups.every(([, group]) => Object.keys(group).length === 0)).toBe(true);
+  });
+
+  it.each([[{ item: { id: 0 } }], [{ item: {} }], [{}], [{ item: { id: 4242 } }]])(
+    'gives no service-item entry for %j',
+    (line) => {
+      expect(getServiceItemIcon(line)).toBeUndefined();
+    },
+  );
+
+  it('finds a line item by its id', () => {
+    expect(getServiceItemIcon({ item: { id: 389 } })).toBe(ITEMS['389']);
+  });
+});
+
+describe('drawings', () => {
+  const svgProps = (element: React.ReactElement) => {
+    const tree = render(element).toJSON() as { props: Record<string, unknown> };
+    return tree.props;
+  };
+
+  // Host output carries colours as numbers; the drawn shapes' own props keep the colour text.
+  const shapeFills = (element: React.ReactElement) => {
+    const view = render(element);
+    return [...view.UNSAFE_queryAllByType(Rect), ...view.UNSAFE_queryAllByType(Path)].map((node) => node.props.fill);
+  };
+
+  it.each([
+    ['InfoFilledIcon', barrel.InfoFilledIcon, 18],
+    ['PlusIcon', barrel.PlusIcon, 24],
+    ['MinusIcon', barrel.MinusIcon, 24],
+  ])('%s draws at its default size in the brand colour', (_name, Drawing, size) => {
+    expect(svgProps(<Drawing />)).toMatchObject({ width: size, height: size });
+    const fills = shapeFills(<Drawing />);
+    expect(fills.length).toBeGreaterThan(0);
+    expect(fills.every((fill) => fill === '#182AF0')).toBe(true);
+  });
+
+  it('scales to a given size and takes a given fill', () => {
+    expect(svgProps(<barrel.PlusIcon width={18} height={18} />)).toMatchObject({ width: 18, height: 18, vbWidth: 24 });
+    expect(shapeFills(<barrel.PlusIcon fill="#000000" />)).toEqual(['#000000', '#000000']);
+  });
+
+  it('offers the coded plus through both barrels', () => {
+    expect(DesignSystemPlusIcon).toBe(barrel.PlusIcon);
+  });
+
+  it.each([
+    'HLKLogoIcon', 'HLKLogoMarkIcon', 'HamburgerIcon', 'HomeIcon', 'ServicesIcon', 'PaymentsIcon', 'OffersIcon',
+    'ServicePlanIcon', 'AccountIcon', 'CommunicationPreferencesIcon', 'HelpIcon', 'LocationIcon', 'XIcon',
+    'AegixSilver', 'AegixGold', 'AegixPlatinum', 'CheckCircledFullIcon', 'ChevronDownIcon', 'DishwasherIcon',
+    'PoolIcon', 'GuestUnitIcon', 'Truck', 'WarningIcon', 'CircleGreyIcon', 'GuaranteeIcon', 'AddDisbursementMethodPaypal',
+  ])('the barrel offers %s', (name) => {
+    expect(typeof (barrel as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it('resolves shared trade and service-item names to the trade drawings', () => {
+    expect(barrel.PoolIcon).toBe(tradeSet.PoolIcon);
+    expect(barrel.PoolIcon).not.toBe(serviceItemSet.PoolIcon);
+  });
+
+  it('colours line drawings through stroke and the others through fill', () => {
+    const frame = (element: React.ReactElement) => render(element).UNSAFE_getByType(Rect).props;
+    expect(frame(<barrel.ThumbsUpIcon stroke="#123456" fill="#654321" />).stroke).toBe('#123456');
+    expect(frame(<barrel.HomeIcon stroke="#123456" fill="#654321" />).stroke).toBe('#654321');
+  });
+});
