@@ -6,6 +6,7 @@ import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/servic
 import { initializeActionSheets } from '@/src/components/action-sheet';
 import { useScreenFocusChange } from '@/src/core/analytics';
 import { initializeAppStateListener } from '@/src/core/listeners';
+import { useThemeFonts } from '@/src/core/theme';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
 import { initializeAppThunk } from '@/src/store/slices/app-configuration';
@@ -33,6 +34,8 @@ export const useRootLayout = () => {
   const navigationRef = useNavigationContainerRef();
 
   useScreenFocusChange();
+  // Not awaited: until the faces arrive (or if they fail) text uses the platform face.
+  useThemeFonts();
   const fetchInitialContent = useLazyFetchDerazInitialData();
   useGetHLKDerazTranslationsQuery({});
 
