@@ -1,0 +1,1 @@
+export { CscPaymentsClient, type JsonCallClient, type RoutingNumberValidity } from './client';
