@@ -15,7 +15,17 @@ jest.mock('@/src/store/slices/app-configuration/thunks/initialize-app', () => {
   return {
     initializeAppThunk: createAsyncThunk(
       'appConfigurationData/initializeApp',
-      () => new Promise<void>((resolve) => (finishInitialisation = resolve)),
+      () =>
+        new Promise((resolve) => {
+          finishInitialisation = () =>
+            resolve({
+              deviceData: { hashedDeviceId: 'hash' },
+              deviceIsBioAuthEnrolled: false,
+              deviceHasMultiBioAuth: false,
+              isBioAuthEligible: false,
+              tokens: { accessToken: null },
+            });
+        }),
     ),
   };
 });
