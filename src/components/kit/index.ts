@@ -12,3 +12,5 @@ export {
 export { Badge, type BadgeProps } from './badge';
 export { SegmentControl, type SegmentControlItem, type SegmentControlProps } from './segment-control';
 export { ScreenHeader, type ScreenHeaderProps } from './screen-header';
+export { PropertySelector, type PropertySelectorProps } from './property-selector';
+export { PropertiesList, type PropertiesListProps } from './properties-list';

@@ -1,0 +1,1 @@
+export { PropertiesList, type PropertiesListProps } from './PropertiesList';

@@ -1,0 +1,1 @@
+export { PropertyItem, type PropertyContract, type PropertyItemProps } from './PropertyItem';

@@ -1,0 +1,1 @@
+export { PropertySelector, type PropertySelectorProps } from './PropertySelector';
