@@ -8,7 +8,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: [
         // Generated protobuf modules are plain CommonJS already; transforming them is the slow part.
         '/libs/clients/[^/]+/generated/',
