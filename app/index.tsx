@@ -1,9 +1,7 @@
-import { Redirect } from 'expo-router';
+import { Entrypoint } from '@/src/components/entry';
 
-import { useAppSelector } from '@/src/store';
+import SignedOutEntry from './unauthorized/index';
 
-// Entry until the splash animation and entry routes land: straight to the right area.
-export default function Entrypoint() {
-  const accessToken = useAppSelector((state) => state.authData.tokens.accessToken);
-  return <Redirect href={accessToken ? '/authorized' : '/unauthorized'} />;
+export default function IndexRoute() {
+  return <Entrypoint SignedOutEntry={SignedOutEntry} />;
 }

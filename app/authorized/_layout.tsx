@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { AuthorizedStack } from '@/src/components/authorized';
 
-export default function AuthorizedStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default AuthorizedStack;

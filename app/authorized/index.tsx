@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { AuthorizedEntrypoint } from '@/src/components/authorized';
 
-export default function AuthorizedEntry() {
-  return <PlaceholderScreen title="Home" />;
-}
+export default AuthorizedEntrypoint;

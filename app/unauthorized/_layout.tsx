@@ -1,5 +1,9 @@
 import { Stack } from 'expo-router';
 
 export default function UnAuthorizedStack() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="auth" options={{ animation: 'fade' }} />
+    </Stack>
+  );
 }

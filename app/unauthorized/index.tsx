@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import AuthEntrypoint from './auth/index';
 
-export default function UnauthorizedEntry() {
-  return <PlaceholderScreen title="Sign in" />;
+// "/unauthorized" shows the sign-in area's entry in place.
+export default function Entrypoint() {
+  return <AuthEntrypoint />;
 }

@@ -1,12 +1,46 @@
+/** Status codes that the contract-state functions test. */
 export const ContractStatusTypes = {
   ACTIVE: 'A',
   LISTING: 'L',
   EXPIRED: 'X',
   CANCELLED: 'C',
   ARCHIVED: 'H',
-  CONTRACT_STATUS_UNDEFINED: 'CONTRACT_STATUS_UNDEFINED',
+  UNDEFINED: 'CONTRACT_STATUS_UNDEFINED',
+} as const;
+
+/** The covered-addresses screen's own reading of the codes: here "X" counts as cancelled. */
+export const ContractStatus = {
+  ACTIVE: 'A',
+  CANCELLED: 'C',
+  LISTED: 'L',
+  CANCELED_LISTING: 'CL',
+  CANCELLED_X: 'X',
 } as const;
 
 export const ContractSalesChannelTypes = {
-  DIRECT: 'DC',
+  DTC: 'DC',
 } as const;
+
+export type AutoRenewalData = {
+  canCancelContract: boolean;
+  membershipSinceTimestamp?: number;
+  nextRenewalTimestamp?: number;
+  showAutoRenewal: boolean;
+  isAutoRenewal: boolean;
+  canChangeAutoRenewal: boolean;
+  expirationTimestamp?: number;
+  hasNextContract: boolean;
+  errors: unknown[];
+};
+
+export const initialAutoRenewalData: AutoRenewalData = {
+  canCancelContract: false,
+  membershipSinceTimestamp: undefined,
+  nextRenewalTimestamp: undefined,
+  showAutoRenewal: false,
+  isAutoRenewal: false,
+  canChangeAutoRenewal: false,
+  expirationTimestamp: undefined,
+  hasNextContract: false,
+  errors: [],
+};

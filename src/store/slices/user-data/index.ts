@@ -1,1 +1,11 @@
 export * from './slice';
+export { serializeCustomerProfileData, type CustomerProfileRecord } from './serialize';
+export {
+  CREATE_PROFILE_ERROR,
+  GET_PROFILE_ERROR,
+  PROFILE_NOT_FOUND,
+  createUserProfileThunk,
+  getUserProfileInformationThunk,
+  handleFusionAuthID,
+  type CreateUserProfileForm,
+} from './thunks/profile';

@@ -1,8 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
+import { initializeAppThunk } from '@/src/store/slices/app-configuration/thunks/initialize-app';
+import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
 
-// User state; the profile actions and feature flags fill it in.
+import type { CustomerProfileRecord } from './serialize';
+import { createUserProfileThunk, getUserProfileInformationThunk } from './thunks/profile';
+
+/** The profile fields that screens show. */
 export type ProfileInformation = {
   emailAddress?: string;
   firstName?: string;
@@ -18,13 +23,58 @@ export type UserDataState = {
   profileInformation: ProfileInformation;
 };
 
+export const initialProfileInformation: ProfileInformation = {
+  emailAddress: '',
+  firstName: '',
+  lastName: '',
+  fusionAuthID: '',
+  phoneNumber: '',
+  fullName: '',
+};
+
 export const initialUserDataState: UserDataState = {
   optimizelyDecisions: {},
-  profileInformation: {},
+  profileInformation: initialProfileInformation,
 };
+
+const toProfileInformation = (profile: CustomerProfileRecord): ProfileInformation => ({
+  // The address the customer signs in with, not the contact address.
+  emailAddress: profile.loginEmail ?? '',
+  firstName: profile.firstName ?? '',
+  fusionAuthID: profile.fusionAuthID ?? '',
+  phoneNumber: profile.phoneNumber ?? '',
+  lastName: profile.lastName ?? '',
+  fullName: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`,
+  createdAt: profile.createdAt,
+});
 
 export const userDataStateSlice = createSlice({
   name: SliceNames.USER_DATA,
   initialState: initialUserDataState,
-  reducers: {},
+  reducers: {
+    setUserProfileInformation: (state, action: PayloadAction<Partial<ProfileInformation>>) => {
+      state.profileInformation = { ...state.profileInformation, ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(initializeAppThunk.fulfilled, (state, action) => {
+        const payload = action.payload as { optimizelyDecisions?: Record<string, unknown> } | undefined;
+        state.optimizelyDecisions = payload?.optimizelyDecisions ?? {};
+      })
+      .addCase(getUserProfileInformationThunk.fulfilled, (state, action) => {
+        state.profileInformation = toProfileInformation(action.payload);
+      })
+      .addCase(createUserProfileThunk.fulfilled, (state, action) => {
+        state.profileInformation = toProfileInformation(action.payload);
+      })
+      .addCase(logOutThunk.fulfilled, (state) => {
+        state.profileInformation = initialProfileInformation;
+      })
+      .addCase(logOutThunk.rejected, (state) => {
+        state.profileInformation = initialProfileInformation;
+      });
+  },
 });
+
+export const { setUserProfileInformation } = userDataStateSlice.actions;

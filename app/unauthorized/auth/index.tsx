@@ -1,0 +1,6 @@
+import LoginRoute from './login';
+
+// "/unauthorized/auth" shows the login screen in place.
+export default function Entrypoint() {
+  return <LoginRoute />;
+}

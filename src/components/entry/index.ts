@@ -1,0 +1,2 @@
+export { AnimatedSplash } from './AnimatedSplash';
+export { Entrypoint } from './Entrypoint';

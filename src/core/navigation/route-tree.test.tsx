@@ -1,0 +1,88 @@
+import { Slot, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import fs from 'fs';
+import path from 'path';
+import { Provider } from 'react-redux';
+
+import { Routes } from '@/src/core/navigation';
+import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
+import { initializeAppThunk, setLoadingAnimationComplete } from '@/src/store/slices/app-configuration';
+import { setAuthDataTokens } from '@/src/store/slices/auth-data';
+
+let store: AppStore;
+
+const APP_DIR = path.resolve(__dirname, '../../../app');
+
+// Every route file of the app (the system-link hook is no route), keyed as the router keys them.
+const routeFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(full);
+    return /\.tsx?$/.test(entry.name) && !entry.name.startsWith('+native-intent') ? [full] : [];
+  });
+
+const APP_ROUTES = Object.fromEntries(
+  routeFiles(APP_DIR).map((file) => [path.relative(APP_DIR, file).replace(/\.tsx?$/, ''), require(file)]),
+);
+
+// The real route files, with the root and the signed-in gate swapped for plain frames.
+const renderApp = (initialUrl: string) =>
+  renderRouter(
+    {
+      ...APP_ROUTES,
+      _layout: () => (
+        <Provider store={store}>
+          <Slot />
+        </Provider>
+      ),
+      'authorized/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+    },
+    { initialUrl },
+  );
+
+beforeEach(() => {
+  store = createAppStore();
+  injectStore(store);
+});
+
+describe('section paths open their first screen with the parameters given', () => {
+  test.each([
+    [Routes.Authorized.SalesWizard.Root, Routes.Authorized.SalesWizard.SelectPlanScreen, 'Select a plan'],
+    [Routes.Authorized.ServiceRequestWizard.Root, Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen, 'Request service'],
+    [Routes.Authorized.ServiceStatusSummary.Root, Routes.Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen, 'Service request status'],
+    [Routes.Authorized.ServiceRequestDetails.Root, Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen, 'Service request details'],
+    [Routes.Authorized.MakePayments.Root, Routes.Authorized.MakePayments.MakePaymentDue, 'Make a payment'],
+    [Routes.Authorized.AboutScreen, Routes.Authorized.TestScreens.Test_AboutScreen, 'Test'],
+    [Routes.Authorized.ServiceRequestScreen, Routes.Authorized.ServiceRequestDashboardScreen, 'Service requests'],
+    [Routes.Authorized.CreateProfile.SearchPropertyScreen, `${Routes.Authorized.CreateProfile.SearchPropertyScreen}/search-property`, 'Add a property'],
+  ])('%s', async (section, firstScreen, title) => {
+    const result = renderApp(`${section}?flowType=RENEWAL&contractID=c-1`);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(result.getPathname()).toBe(firstScreen.replace('/(drawer)/(tabs)', ''));
+    expect(result.getSearchParams()).toEqual({ flowType: 'RENEWAL', contractID: 'c-1' });
+  });
+});
+
+test.each(['/authorized', '/'])('with a token, %s opens the dashboard tab', async (url) => {
+  store.dispatch(setAuthDataTokens({ accessToken: 'token' }));
+  const result = renderApp(url);
+  expect(await screen.findByText('Dashboard')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/dashboard');
+});
+
+test.each(['/', '/unauthorized', '/unauthorized/auth'])('signed out, %s shows the sign-in entry in place', async (url) => {
+  store.dispatch(setLoadingAnimationComplete(true));
+  const result = renderApp(url);
+  expect(await screen.findByText('Sign in')).toBeTruthy();
+  expect(result.getPathname()).toBe(url);
+});
+
+test('a path with no route moves on to the dashboard once the app is ready', async () => {
+  const result = renderApp('/no/such/route');
+  expect(screen.getByTestId('NotFoundScreen')).toBeTruthy();
+  expect(result.getPathname()).toBe('/no/such/route');
+  await act(async () => {
+    store.dispatch(initializeAppThunk.rejected(new Error('start-up failed'), 'start'));
+  });
+  expect(await screen.findByText('Dashboard')).toBeTruthy();
+});

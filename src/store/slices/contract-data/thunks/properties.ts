@@ -1,0 +1,127 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { modal } from '@/src/core/modal';
+import { getHlkMobileBffClient } from '@/src/store/bff-client';
+import { storeRef } from '@/src/store/store';
+import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
+
+import { readHistoryServiceRequests, readPaymentActivity } from '../contract-queries';
+import { deepCopy, type ContractRecord } from '../serialize';
+import {
+  onServiceDashboardEntryOrPropertyChange,
+  onServiceDashboardEntryOrPropertyChangePastDueHandling,
+} from '../service-entry-checks';
+
+export const CHANGE_PROPERTY_ERROR = 'Something went wrong during the change property dashboard call.';
+export const ADD_PROPERTY_ERROR = 'There was an error with post add properties call.';
+export const DELETE_PROPERTY_ERROR = 'There was an error with post delete properties call.';
+export const PROPERTY_DELETED = 'Property deleted';
+
+export type ChangeSelectedPropertyArgs = {
+  selectedContract: ContractRecord;
+  previousContract?: ContractRecord;
+  isAtServiceTab?: boolean;
+};
+export type ChangeSelectedPropertyRejection = { msg: string; data?: ContractRecord };
+
+const statusAndMessage = (error: unknown) => {
+  const { status, message } = toLogSafeError(error);
+  return JSON.stringify({ status, message });
+};
+
+// The reply's three lists are always carried, so an empty list in the reply empties the contract's.
+const mergeReplyContract = (selected: ContractRecord, reply?: { contract?: unknown }): ContractRecord => {
+  const base = deepCopy(selected);
+  if (!reply) return base;
+  const replyContract = (reply.contract && typeof reply.contract === 'object' ? deepCopy(reply.contract) : {}) as ContractRecord;
+  return {
+    ...base,
+    ...replyContract,
+    suppressedPromos: replyContract.suppressedPromos ?? [],
+    dispatches: replyContract.dispatches ?? [],
+    alerts: replyContract.alerts ?? [],
+  };
+};
+
+export const changeSelectedPropertyThunk = createAsyncThunk<
+  ContractRecord,
+  ChangeSelectedPropertyArgs,
+  { rejectValue: ChangeSelectedPropertyRejection }
+>('contractData/changeSelectedPropertyThunk', async (args, { dispatch, rejectWithValue }) => {
+  try {
+    const { selectedContract, isAtServiceTab } = args;
+    const contractID: string = selectedContract?.contractID ?? '';
+    const client = getHlkMobileBffClient();
+    const reply = client ? await client.postPropertiesChangeDashboard({ contractID }) : undefined;
+    const merged = mergeReplyContract(selectedContract, reply?.data);
+
+    if (isAtServiceTab && !onServiceDashboardEntryOrPropertyChange(merged)) {
+      onServiceDashboardEntryOrPropertyChangePastDueHandling(await readPaymentActivity(dispatch, contractID));
+    }
+    await readHistoryServiceRequests(dispatch, contractID);
+    return merged;
+  } catch (error) {
+    void logger.error({
+      type: ErrorLogTypes.API_CALL,
+      message: 'Something went wrong during the call to postPropertiesChangeDashboard endpoint.',
+      referenceId: 'changeSelectedPropertyThunk',
+      route_path: '/authorized/(drawer)/(tabs)/dashboard',
+      startTime: Date.now(),
+      stackTrace: statusAndMessage(error),
+    });
+    return rejectWithValue({ msg: CHANGE_PROPERTY_ERROR, data: args?.previousContract });
+  }
+});
+
+export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: ContractRecord }, { rejectValue: string }>(
+  'contractData/addPropertyThunk',
+  async ({ contract }, { rejectWithValue }) => {
+    try {
+      const client = getHlkMobileBffClient();
+      if (client) await client.postPropertiesAdd({ contractIDs: [contract?.contractID ?? ''] });
+      return contract;
+    } catch (error) {
+      void logger.error({
+        type: ErrorLogTypes.API_CALL,
+        message: 'There was a problem calling hlkMobileBffClient.postPropertiesAdd',
+        referenceId: 'serviceRequestWizardMachine.postPropertiesAdd',
+        route_path: 'add-property/add-property-results',
+        startTime: Date.now(),
+        stackTrace: statusAndMessage(error),
+      });
+      return rejectWithValue(ADD_PROPERTY_ERROR);
+    }
+  },
+);
+
+export type DeletePropertyArgs = { contractID: string; removePropertyModalText: { TITLE: string; BODY: string } };
+
+export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, { rejectValue: string }>(
+  'contractData/deletePropertyThunk',
+  async ({ contractID, removePropertyModalText }, { rejectWithValue }) => {
+    try {
+      const client = getHlkMobileBffClient();
+      if (client) await client.postPropertiesDelete({ contractID });
+    } catch (error) {
+      void logger.error({
+        type: ErrorLogTypes.API_CALL,
+        message: 'There was a problem calling hlkMobileBffClient.postPropertiesDelete',
+        referenceId: 'postPropertiesDelete',
+        route_path: '/authorized/account/properties',
+        startTime: Date.now(),
+        stackTrace: statusAndMessage(error),
+      });
+      void modal.show({
+        titleText: removePropertyModalText?.TITLE,
+        bodyText: removePropertyModalText?.BODY,
+        isSingleButton: true,
+        hideClose: true,
+      });
+      return rejectWithValue(DELETE_PROPERTY_ERROR);
+    }
+    // A failed reload does not fail the removal.
+    await storeRef.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    return PROPERTY_DELETED;
+  },
+);

@@ -1,0 +1,100 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { getHlkMobileBffClient } from '@/src/store/bff-client';
+import { readHistoryServiceRequests } from '@/src/store/slices/contract-data/contract-queries';
+
+import { setSwrveExternalUserId, setUserAttributes, updatePushNotificationPreferences } from '../profile-services';
+import { serializeCustomerProfileData, type CustomerProfileRecord } from '../serialize';
+
+export const PROFILE_NOT_FOUND = '404';
+export const GET_PROFILE_ERROR = 'Something went wrong during the get profile information call';
+export const CREATE_PROFILE_ERROR = 'Something went wrong during the create profile call';
+
+export type CreateUserProfileForm = {
+  emailAddress?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  zipCode?: string;
+  optOutMarketingEmail?: boolean;
+  optOutMarketingSMS?: boolean;
+};
+
+/** Only the failure's status and message reach the log. */
+const statusAndMessage = (error: unknown) => {
+  const { status, message } = toLogSafeError(error);
+  return JSON.stringify({ status, message });
+};
+
+export const handleFusionAuthID = async (fusionAuthID: string | undefined, isAuthorizationFlow: boolean) => {
+  if (!fusionAuthID || !isAuthorizationFlow) return;
+  await setUserAttributes(true, fusionAuthID);
+  await setSwrveExternalUserId(fusionAuthID);
+};
+
+type Dispatch = Parameters<typeof readHistoryServiceRequests>[0];
+
+// Steps shared by loading and creating: history of the first contract, flag user, push preferences.
+const completeProfile = async (
+  dispatch: Dispatch,
+  reply: unknown,
+  isAuthorizationFlow: boolean,
+): Promise<CustomerProfileRecord> => {
+  const record = serializeCustomerProfileData(reply);
+  await readHistoryServiceRequests(dispatch, record.contracts?.[0]?.contractID ?? '');
+  await handleFusionAuthID((reply as { fusionAuthID?: string } | undefined)?.fusionAuthID, isAuthorizationFlow);
+  await updatePushNotificationPreferences();
+  return record;
+};
+
+export const getUserProfileInformationThunk = createAsyncThunk<
+  CustomerProfileRecord,
+  { isAuthorizationFlow: boolean; contractID?: string; [field: string]: unknown },
+  { rejectValue: string }
+>('userData/getUserProfileInformationThunk', async (args, { dispatch, rejectWithValue }) => {
+  try {
+    const { isAuthorizationFlow, contractID, ...rest } = args ?? { isAuthorizationFlow: false };
+    const client = getHlkMobileBffClient();
+    const reply = client
+      ? await client.getCustomerProfileDashBoardService({ ...rest, contractID: contractID ?? '' })
+      : undefined;
+    return await completeProfile(dispatch, reply?.data, isAuthorizationFlow);
+  } catch (error) {
+    // The BFF answers 404 for a customer without a profile: onboarding follows, nothing to log.
+    if (JSON.stringify(toLogSafeError(error)).includes(PROFILE_NOT_FOUND)) return rejectWithValue(PROFILE_NOT_FOUND);
+    void logger.error({
+      type: ErrorLogTypes.API_CALL,
+      message: 'Something went wrong',
+      referenceId: 'authData.getUserProfileInformationThunk',
+      route_path: '/unauthorized/auth/login',
+      startTime: Date.now(),
+      stackTrace: statusAndMessage(error),
+    });
+    return rejectWithValue(GET_PROFILE_ERROR);
+  }
+});
+
+export const createUserProfileThunk = createAsyncThunk<
+  CustomerProfileRecord,
+  CreateUserProfileForm,
+  { rejectValue: string }
+>('userData/createUserProfileThunk', async (form, { dispatch, rejectWithValue }) => {
+  try {
+    if (!form) throw new Error('No profile form');
+    const request = { ...form };
+    const client = getHlkMobileBffClient();
+    const reply = client ? await client.createCustomerProfile(request) : undefined;
+    return await completeProfile(dispatch, reply?.data, true);
+  } catch (error) {
+    void logger.error({
+      type: ErrorLogTypes.API_CALL,
+      message: 'Something went wrong',
+      referenceId: 'authData.createUserProfileThunk',
+      route_path: '/authorized/create-profile/create-profile-screen',
+      startTime: Date.now(),
+      stackTrace: statusAndMessage(error),
+    });
+    return rejectWithValue(CREATE_PROFILE_ERROR);
+  }
+});
