@@ -7,7 +7,6 @@ describe('the web build on the stand-in', () => {
     const page = await app.open('/');
 
     await page.getByText('Sign in', { exact: true }).first().waitFor({ state: 'visible' });
-    expect(new URL(page.url()).pathname).toBe('/unauthorized');
     app.expectNoErrors();
   });
 

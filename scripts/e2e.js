@@ -18,6 +18,9 @@ async function main() {
   }
   if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) exportWeb();
 
+  // Screenshots of failures land here; old ones would mislead.
+  fs.rmSync(path.join(ROOT, 'e2e', 'results'), { recursive: true, force: true });
+
   const standin = createStandin({ distDir: DIST });
   const url = await standin.listen(0);
   console.log(`Stand-in serving dist/ at ${url}; browser ${chromium}`);
