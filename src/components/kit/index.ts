@@ -14,3 +14,18 @@ export { SegmentControl, type SegmentControlItem, type SegmentControlProps } fro
 export { ScreenHeader, type ScreenHeaderProps } from './screen-header';
 export { PropertySelector, type PropertySelectorProps } from './property-selector';
 export { PropertiesList, type PropertiesListProps } from './properties-list';
+export {
+  ActivityIndicator,
+  IndicatorStyleVariant,
+  indicatorStyleVariants,
+  useCircleIndicator,
+  type ActivityIndicatorProps,
+} from './activity-indicator';
+export {
+  ProgressIndicator,
+  ProgressSizeVariant,
+  ProgressStyleVariant,
+  progressStyleVariants,
+  useCircleProgress,
+  type ProgressIndicatorProps,
+} from './progress-indicator';

@@ -1,0 +1,10 @@
+export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
+export { useCircleProgress } from './useCircleProgress';
+export {
+  ProgressSizeVariant,
+  progressSizeVariants,
+  ProgressStyleVariant,
+  progressStyleVariants,
+  type ProgressSizeVariantName,
+  type ProgressStyleVariantName,
+} from './styles';

@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ArrowLeftIcon, XIcon } from '@/src/components/icons';
+import { Typography } from '@/src/components/kit';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { ActionTypes } from '@/src/core/logger';
+import { theme, themeColors } from '@/src/core/theme';
+import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
+
+import { DEFAULT_HIT_SLOP } from './constants';
+import { useScreenDefaultHeader, type HeaderAnalytics } from './useScreenDefaultHeader';
+
+export type ScreenDefaultHeaderProps = {
+  title?: string;
+  TopLeftElement?: ReactNode;
+  TopRightElement?: ReactNode;
+  isDefaultTopLeftElementVisible?: boolean;
+  isDefaultTopRightElementVisible?: boolean;
+  onTopLeftIconPress?: () => void;
+  onTopRightIconPress?: () => void;
+  analytics?: HeaderAnalytics;
+  closeDrawerOnPressXIcon?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+const testId = createTestID('ScreenDefaultHeader');
+
+// The header's own events (of the app-header analytics catalogue), sent when the screen gives none.
+const HEADER_EVENTS = {
+  HEADER_BACK_ARROW_CTA_CLICK: () => ({
+    event_category: 'Header',
+    event_action: 'Header Back Arrow CTA Click',
+    data_id: 'CLK_header_back_arrow',
+    event_label: 'Back Arrow',
+    type: ActionTypes.BUTTON_CLICKED,
+  }),
+  HEADER_EXIT_CTA_CLICK: () => ({
+    event_category: 'Header',
+    event_action: 'Header Exit CTA Click',
+    data_id: 'CLK_header_exit',
+    event_label: 'Exit',
+    type: ActionTypes.BUTTON_CLICKED,
+  }),
+};
+
+/** Drawn only when the first of these that is given at all is truthy (an empty title hides it). */
+export const isHeaderVisible = (props: ScreenDefaultHeaderProps): boolean => {
+  const deciding = [
+    props.title,
+    props.TopLeftElement,
+    props.TopRightElement,
+    props.isDefaultTopLeftElementVisible,
+    props.isDefaultTopRightElementVisible,
+  ];
+  const first = deciding.find((value) => value !== undefined);
+  return Boolean(first);
+};
+
+export const ScreenDefaultHeader = (props: ScreenDefaultHeaderProps) => {
+  const {
+    title,
+    TopLeftElement,
+    TopRightElement,
+    isDefaultTopLeftElementVisible,
+    isDefaultTopRightElementVisible,
+    onTopLeftIconPress,
+    onTopRightIconPress,
+    analytics,
+    closeDrawerOnPressXIcon,
+    containerStyles,
+  } = props;
+  const { onBackArrowPress, onCloseArrowPress } = useScreenDefaultHeader({ closeDrawerOnPressXIcon, analytics });
+
+  if (!isHeaderVisible(props)) return null;
+
+  const pressBack = () => {
+    if (!analytics?.topLeftButton) void firebaseAnalyticsLoggerApp.log(HEADER_EVENTS.HEADER_BACK_ARROW_CTA_CLICK());
+    if (onTopLeftIconPress) {
+      analytics?.topLeftButton?.();
+      onTopLeftIconPress();
+    } else {
+      onBackArrowPress();
+    }
+  };
+
+  const pressClose = () => {
+    if (!analytics?.topRightButton) void firebaseAnalyticsLoggerApp.log(HEADER_EVENTS.HEADER_EXIT_CTA_CLICK());
+    if (onTopRightIconPress) {
+      analytics?.topRightButton?.();
+      onTopRightIconPress();
+    } else {
+      onCloseArrowPress();
+    }
+  };
+
+  const left =
+    TopLeftElement ??
+    (isDefaultTopLeftElementVisible ? (
+      <Pressable
+        hitSlop={DEFAULT_HIT_SLOP}
+        accessibilityRole="button"
+        onPress={pressBack}
+        {...createTestIdProp(testId('DefaultBackElement'))}
+      >
+        <ArrowLeftIcon testID={testId('DefaultBackElementIcon')} />
+      </Pressable>
+    ) : null);
+
+  const right =
+    TopRightElement ??
+    (isDefaultTopRightElementVisible ? (
+      <Pressable
+        hitSlop={DEFAULT_HIT_SLOP}
+        accessibilityRole="button"
+        onPress={pressClose}
+        {...createTestIdProp(testId('DefaultCloseElement'))}
+      >
+        <XIcon fill={themeColors.semantics.text.brandPrimary} testID={testId('DefaultCloseElementIcon')} />
+      </Pressable>
+    ) : null);
+
+  return (
+    <View style={[styles.row, containerStyles]}>
+      <View style={styles.slot}>{left}</View>
+      <View style={styles.centre}>
+        {!!title && (
+          <Typography variant="label" style={styles.title} testID={testId('ScreenDefaultHeaderTitle')}>
+            {title}
+          </Typography>
+        )}
+      </View>
+      <View style={styles.slot}>{right}</View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: theme.spacing(2),
+    marginBottom: theme.spacing(4),
+  },
+  slot: { width: 36 },
+  centre: { width: '80%', flexGrow: 1 },
+  title: { textAlign: 'center' },
+});
