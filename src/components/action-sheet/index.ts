@@ -1,2 +1,5 @@
-// Placeholder until the sheet framework lands: no sheets are registered yet.
-export const initializeActionSheets = () => undefined;
+export { ActionSheets } from './action-sheets';
+export { analyticsEvents } from './analytics-events';
+export { initializeActionSheets, sheetComponents } from './initialize';
+export { type ActionSheetKey, type ActionSheetOptions, type ActionSheetType } from './types';
+export * from './sheets';

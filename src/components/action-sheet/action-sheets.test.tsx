@@ -1,0 +1,134 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+
+import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets, sheetComponents } from '.';
+import { ActionSheet } from './ActionSheet';
+import * as host from './testing/fake-sheet-host';
+
+jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
+
+const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
+
+beforeEach(() => {
+  host.resetFakeSheetHost();
+  logSpy.mockClear();
+});
+
+const sentDataIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
+
+describe('ActionSheetTypes', () => {
+  it('names 34 sheets, the rate-experience one without hyphens', () => {
+    expect(Object.keys(ActionSheetTypes)).toHaveLength(34);
+    expect(new Set(Object.values(ActionSheetTypes)).size).toBe(34);
+    expect(ActionSheetTypes.RATE_EXPERIENCE_SHEET).toBe('RateExperienceSheet');
+    expect(ActionSheetTypes.GENERIC_WEBVIEW).toBe('generic-webview-sheet');
+  });
+});
+
+describe('ActionSheets', () => {
+  it.each([
+    ['show', ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, ['MOD_past_due_payment']],
+    ['show', ActionSheetTypes.OFFERS_FILTER_SHEET, []],
+    ['show', ActionSheetTypes.AUTO_RENEWAL_INFORMATION_SHEET, ['MOD_auto_renewal']],
+    ['hide', ActionSheetTypes.SERVICE_SCHEDULE_YOUR_APPOINTMENT, ['CLK_schedule_appointment_close']],
+    ['hide', ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, []],
+  ] as const)('%s of %s sends %j from the table', (operation, id, dataIds) => {
+    void ActionSheets[operation](id);
+    expect(sentDataIds()).toEqual(dataIds);
+  });
+
+  it('sends a custom event instead of the table entry and hands the options over unchanged', () => {
+    const options = { customAnalytics: { data_id: 'CUSTOM', type: 'CLICK' }, payload: { a: 1 } };
+    void ActionSheets.show(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, options);
+    expect(sentDataIds()).toEqual(['CUSTOM']);
+    expect(host.SheetManager.show).toHaveBeenCalledWith(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, options);
+  });
+
+  it('resolves the pending show with the hide payload, and with nothing when dismissed', async () => {
+    const record = { cashOutId: 'C-1' };
+    const chosen = ActionSheets.show(ActionSheetTypes.CIL_SELECTOR_SHEET);
+    await expect(ActionSheets.hide(ActionSheetTypes.CIL_SELECTOR_SHEET, { payload: record })).resolves.toBe(record);
+    await expect(chosen).resolves.toBe(record);
+
+    const dismissed = ActionSheets.show(ActionSheetTypes.CIL_SELECTOR_SHEET);
+    host.dismissSheet(ActionSheetTypes.CIL_SELECTOR_SHEET);
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('shows the sheet even when analytics fails', async () => {
+    logSpy.mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    const shown = ActionSheets.show(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET);
+    expect(host.isSheetOpen(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET)).toBe(true);
+    host.dismissSheet(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET);
+    await expect(shown).resolves.toBeUndefined();
+  });
+
+  it('builds the table once from the catalogues', () => {
+    expect(Object.keys(analyticsEvents.show)).toHaveLength(8);
+    expect(Object.keys(analyticsEvents.hide)).toHaveLength(2);
+    expect(analyticsEvents.show[ActionSheetTypes.ACCEPT_CIL_SHEET]).toEqual({
+      event_category: 'MOD Accept Cash',
+      event_action: 'Modal Accept Cash',
+      data_id: 'MOD_accept_cash_offer',
+      event_label: 'Modal',
+      type: 'MODAL',
+    });
+  });
+});
+
+describe('initializeActionSheets', () => {
+  it('registers the 33 sheets once per id, also when run again', () => {
+    initializeActionSheets();
+    const first = new Map(host.sheetsRegistry);
+    initializeActionSheets();
+    expect(host.sheetsRegistry.size).toBe(33);
+    expect(host.sheetsRegistry.has(ActionSheetTypes.ITEM_INFORMATION_SHEET)).toBe(false);
+    expect(host.sheetsRegistry.get(ActionSheetTypes.PROPERTY_SELECTOR_SHEET)).toBe(sheetComponents['property-selector-sheet']);
+    for (const [id, component] of first) expect(host.sheetsRegistry.get(id)).toBe(component);
+  });
+
+  it('registers placeholders that close at once with no result', async () => {
+    initializeActionSheets();
+    const Placeholder = host.sheetsRegistry.get(ActionSheetTypes.NCC_SHEET)!;
+    const shown = ActionSheets.show(ActionSheetTypes.NCC_SHEET, { payload: { x: 1 } });
+    const view = render(<Placeholder />);
+    view.UNSAFE_getByType(host.default).props.onOpen();
+    await expect(shown).resolves.toBeUndefined();
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActionSheet frame', () => {
+  it('shows only the loading box while loading', () => {
+    const { rerender } = render(
+      <ActionSheet sheetId={ActionSheetTypes.NCC_SHEET} isLoading>
+        <Text>content</Text>
+      </ActionSheet>,
+    );
+    expect(screen.getByTestId('ActionSheet:Loading')).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+    rerender(
+      <ActionSheet sheetId={ActionSheetTypes.NCC_SHEET}>
+        <Text>content</Text>
+      </ActionSheet>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('binds the id, merges the handle style and passes other settings through', () => {
+    const onClose = jest.fn();
+    const view = render(
+      <ActionSheet sheetId={ActionSheetTypes.NCC_SHEET} indicatorStyle={{ marginTop: 4 }} gestureEnabled={false} onClose={onClose} />,
+    );
+    expect(view.UNSAFE_getByType(host.default).props).toMatchObject({
+      id: 'ncc-sheet',
+      gestureEnabled: false,
+      onClose,
+      indicatorStyle: { marginTop: 4, backgroundColor: expect.stringMatching(/^#/) },
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
+
+import { analyticsEvents } from './analytics-events';
+import type { ActionSheetOptions, ActionSheetType } from './types';
+
+// One event or none per call; it is started and not awaited, so analytics can neither delay nor
+// fail the sheet.
+const sendAnalytics = (event: AnalyticsEvent | undefined) => {
+  if (!event) return;
+  try {
+    void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);
+  } catch {
+    // Analytics never stands in the way of a sheet.
+  }
+};
+
+// The host's own options type names every sheet's payload; ours are checked by each sheet.
+type HostOptions = Parameters<typeof SheetManager.show>[1];
+
+export const ActionSheets = {
+  /** Opens a sheet; resolves with the `payload` of the `hide` that closes it, else with nothing. */
+  show<Result = unknown>(id: ActionSheetType, options?: ActionSheetOptions): Promise<Result | undefined> {
+    sendAnalytics(options?.customAnalytics ?? analyticsEvents.show[id]);
+    return SheetManager.show(id, options as HostOptions) as Promise<Result | undefined>;
+  },
+
+  /** Closes the open sheet of an id; its `payload` becomes the pending `show`'s result. */
+  hide<Result = unknown>(id: ActionSheetType, options?: ActionSheetOptions): Promise<Result | undefined> {
+    sendAnalytics(options?.customAnalytics ?? analyticsEvents.hide[id]);
+    return SheetManager.hide(id, options as Parameters<typeof SheetManager.hide>[1]) as Promise<Result | undefined>;
+  },
+} as const;

@@ -1,0 +1,38 @@
+// The sheets index: the frame, the ids and every sheet component (the cash-in-lieu selector is
+// registered from its own folder).
+export { ActionSheet, type ActionSheetProps } from '../ActionSheet';
+export { ActionSheetTypes } from '../types';
+export { PropertySelectorSheet } from './property-selector-sheet';
+export {
+  AcceptCILSheet,
+  ArticlesFilterSheet,
+  AuthorizationTermsSheet,
+  AutoRenewInformationSheet,
+  CilSheet,
+  ConfirmationDisclosureSheet,
+  CoverageDetailsSheet,
+  DeclineCILSheet,
+  DisclosureSheet,
+  DtcListingNotServiceableSheet,
+  ElectronicsProtectionPlanSheet,
+  EscrowWindowSheet,
+  ExpiredPlanSheet,
+  GenericWebviewSheet,
+  LimitationsAndExclusionsSheet,
+  ManufacturersSheet,
+  NccAcceptedSheet,
+  NccSheet,
+  OffersFilterSheet,
+  OrderDetailsSelectorSheet,
+  OtherSymptomSheet,
+  PastDuePaymentSheet,
+  PendingContractSheet,
+  RateExperienceSheet,
+  RecallFlowChooseActionSheet,
+  RecallFlowConfirmationSheet,
+  ServiceFeeLearnMoreSheet,
+  ServiceFeeSheet,
+  ServiceScheduleYourAppointmentSheet,
+  ShopReplacementsSheet,
+  WaterHeaterSheet,
+} from './placeholders';

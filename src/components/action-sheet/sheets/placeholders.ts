@@ -1,0 +1,60 @@
+import { makePlaceholderSheet } from '../placeholder-sheet';
+import { ActionSheetTypes as T } from '../types';
+
+// Sheets whose features have not landed; each is replaced by its own component when it does.
+export const ServiceFeeSheet = makePlaceholderSheet(T.SERVICE_FEE, 'ServiceFeeSheet');
+export const ServiceScheduleYourAppointmentSheet = makePlaceholderSheet(
+  T.SERVICE_SCHEDULE_YOUR_APPOINTMENT,
+  'ServiceScheduleYourAppointmentSheet',
+);
+export const WaterHeaterSheet = makePlaceholderSheet(T.WATER_HEATER_SHEET, 'WaterHeaterSheet');
+export const OtherSymptomSheet = makePlaceholderSheet(T.OTHER_SYMPTOM_SHEET, 'OtherSymptomSheet');
+export const ManufacturersSheet = makePlaceholderSheet(T.MANUFACTURERS_SHEET, 'ManufacturersSheet');
+export const RateExperienceSheet = makePlaceholderSheet(T.RATE_EXPERIENCE_SHEET, 'RateExperienceSheet');
+export const PastDuePaymentSheet = makePlaceholderSheet(T.PAST_DUE_PAYMENT_SHEET, 'PastDuePaymentSheet');
+export const PendingContractSheet = makePlaceholderSheet(T.PENDING_CONTRACT_SHEET, 'PendingContractSheet');
+export const RecallFlowChooseActionSheet = makePlaceholderSheet(
+  T.RECALL_FLOW_CHOOSE_ACTION_SHEET,
+  'RecallFlowChooseActionSheet',
+);
+export const RecallFlowConfirmationSheet = makePlaceholderSheet(
+  T.RECALL_FLOW_CONFIRMATION_SHEET,
+  'RecallFlowConfirmationSheet',
+);
+export const OffersFilterSheet = makePlaceholderSheet(T.OFFERS_FILTER_SHEET, 'OffersFilterSheet');
+export const ArticlesFilterSheet = makePlaceholderSheet(T.ARTICLES_FILTER_SHEET, 'ArticlesFilterSheet');
+export const NccSheet = makePlaceholderSheet(T.NCC_SHEET, 'NccSheet');
+export const NccAcceptedSheet = makePlaceholderSheet(T.NCC_ACCEPTED_SHEET, 'NccAcceptedSheet');
+export const CoverageDetailsSheet = makePlaceholderSheet(T.COVERAGE_DETAILS_SHEET, 'CoverageDetailsSheet');
+export const CilSheet = makePlaceholderSheet(T.CIL_SHEET, 'CilSheet');
+export const CilSelectorSheet = makePlaceholderSheet(T.CIL_SELECTOR_SHEET, 'CilSelectorSheet');
+export const AcceptCILSheet = makePlaceholderSheet(T.ACCEPT_CIL_SHEET, 'AcceptCILSheet');
+export const DeclineCILSheet = makePlaceholderSheet(T.DECLINE_CIL_SHEET, 'DeclineCILSheet');
+export const ShopReplacementsSheet = makePlaceholderSheet(T.SHOP_REPLACEMENTS_SHEET, 'ShopReplacementsSheet');
+export const GenericWebviewSheet = makePlaceholderSheet(T.GENERIC_WEBVIEW, 'GenericWebviewSheet');
+export const DisclosureSheet = makePlaceholderSheet(T.DISCLOSURE_SHEET, 'DisclosureSheet');
+export const ConfirmationDisclosureSheet = makePlaceholderSheet(
+  T.CONFIRMATION_DISCLOSURE_SHEET,
+  'ConfirmationDisclosureSheet',
+);
+export const ServiceFeeLearnMoreSheet = makePlaceholderSheet(T.SERVICE_FEE_LEARN_MORE_SHEET, 'ServiceFeeLearnMoreSheet');
+export const OrderDetailsSelectorSheet = makePlaceholderSheet(T.ORDER_DETAILS_SELECTOR_SHEET, 'OrderDetailsSelectorSheet');
+export const ElectronicsProtectionPlanSheet = makePlaceholderSheet(
+  T.ELECTRONICS_PROTECTION_PLAN_SHEET,
+  'ElectronicsProtectionPlanSheet',
+);
+export const AutoRenewInformationSheet = makePlaceholderSheet(
+  T.AUTO_RENEWAL_INFORMATION_SHEET,
+  'AutoRenewInformationSheet',
+);
+export const ExpiredPlanSheet = makePlaceholderSheet(T.EXPIRED_PLAN_SHEET, 'ExpiredPlanSheet');
+export const DtcListingNotServiceableSheet = makePlaceholderSheet(
+  T.DTC_LISTING_NOT_SERVICEABLE_SHEET,
+  'DtcListingNotServiceableSheet',
+);
+export const EscrowWindowSheet = makePlaceholderSheet(T.ESCROW_WINDOW_SHEET, 'EscrowWindowSheet');
+export const LimitationsAndExclusionsSheet = makePlaceholderSheet(
+  T.LIMITATIONS_AND_EXCLUSIONS_SHEET,
+  'LimitationsAndExclusionsSheet',
+);
+export const AuthorizationTermsSheet = makePlaceholderSheet(T.AUTHORIZATION_TERMS_SHEET, 'AuthorizationTermsSheet');

@@ -1,0 +1,2 @@
+export { PropertySelectorSheet } from './PropertySelectorSheet';
+export { usePropertySelectorSheet } from './usePropertySelectorSheet';
