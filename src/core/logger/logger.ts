@@ -3,6 +3,7 @@ import { STORAGE_KEYS } from '@/src/core/storage/keys';
 import { rawStorage } from '@/src/core/storage/raw';
 import { newTraceId, randomUuid, spanId } from '@/src/core/tracing/trace-id';
 import { storeRef } from '@/src/store';
+import type { ApplicationData, DeviceData } from '@/src/store/slices/app-configuration/device-data';
 
 import { ActionTypes, ErrorLogTypes, LogTypes, type LogType } from './log-types';
 import { toLogSafeError } from './log-safe-error';
@@ -171,8 +172,8 @@ export class Logger {
 
   createLogItem(event: LogEvent, logType: LogType, traceId?: string): LogItem {
     const state = currentState();
-    const application = state?.appConfiguration?.applicationData ?? {};
-    const device = state?.appConfiguration?.deviceData ?? {};
+    const application: Partial<ApplicationData> = state?.appConfiguration?.applicationData ?? {};
+    const device: Partial<DeviceData> = state?.appConfiguration?.deviceData ?? {};
     const customFields: LogKeyValue[] = [{ key: 'hashedDeviceId', value: optionalText(device.hashedDeviceId) }];
     if (this._droppedItems > 0) {
       customFields.push({ key: 'droppedLogItems', value: String(this._droppedItems) });
