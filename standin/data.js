@@ -6,8 +6,13 @@ const path = require('path');
 // Seeded documents live as files under the data folder and are read on first use. Handlers get
 // a mutable copy that lasts until the next reset, so a flow can change server state (a saved
 // payment method, an accepted term) and a reset brings every seed back.
+//
+// A named seed is a folder data/seeds/<seed>/ whose documents replace the default ones of the
+// same name while that seed is active; the default seed is the data folder alone.
 
 const NAME = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
+const SEED_NAME = /^[A-Za-z0-9_-]+$/;
+const DEFAULT_SEED = 'default';
 
 function checkName(name) {
   if (typeof name !== 'string' || !NAME.test(name) || name.split('/').some((part) => part === '..')) {
@@ -21,18 +26,27 @@ function createDataStore(dir) {
   const documents = new Map();
   const resetHooks = [];
 
+  let seed = DEFAULT_SEED;
+
   const fileOf = (name) => path.join(root, ...checkName(name).split('/'));
+  const seedFileOf = (name) => path.join(root, 'seeds', seed, ...checkName(name).split('/'));
+
+  // The active seed's copy of a document when it has one, else the default one.
+  function documentFile(name) {
+    if (seed !== DEFAULT_SEED && fs.existsSync(`${seedFileOf(name)}.json`)) return `${seedFileOf(name)}.json`;
+    return `${fileOf(name)}.json`;
+  }
 
   /** The JSON document `<name>.json`; throws when it is not seeded. */
   function get(name) {
     if (!documents.has(name)) {
-      documents.set(name, JSON.parse(fs.readFileSync(`${fileOf(name)}.json`, 'utf8')));
+      documents.set(name, JSON.parse(fs.readFileSync(documentFile(name), 'utf8')));
     }
     return documents.get(name);
   }
 
   function has(name) {
-    return documents.has(checkName(name)) || fs.existsSync(`${fileOf(name)}.json`);
+    return documents.has(checkName(name)) || fs.existsSync(documentFile(name));
   }
 
   /** Replaces a document until the next reset (tests seed their own data this way). */
@@ -50,12 +64,26 @@ function createDataStore(dir) {
     resetHooks.push(hook);
   }
 
-  function reset() {
-    documents.clear();
-    for (const hook of resetHooks) hook();
+  /** The named seeds there are, the default first. */
+  function seeds() {
+    const dir = path.join(root, 'seeds');
+    const named = fs.existsSync(dir)
+      ? fs.readdirSync(dir, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name)
+      : [];
+    return [DEFAULT_SEED, ...named.filter((name) => SEED_NAME.test(name) && name !== DEFAULT_SEED).sort()];
   }
 
-  return { dir: root, get, has, set, file, onReset, reset };
+  /** Brings every document back to the named seed (the default one when none is named). */
+  function reset(name = DEFAULT_SEED) {
+    if (typeof name !== 'string' || !SEED_NAME.test(name) || !seeds().includes(name)) {
+      throw new Error(`Unknown seed: ${JSON.stringify(name)} (seeds: ${seeds().join(', ')})`);
+    }
+    seed = name;
+    documents.clear();
+    for (const hook of resetHooks) hook(seed);
+  }
+
+  return { dir: root, get, has, set, file, onReset, reset, seeds, seed: () => seed };
 }
 
 module.exports = { createDataStore };

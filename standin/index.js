@@ -9,6 +9,11 @@ const { createDataStore } = require('./data');
 const { createStaticSite } = require('./static');
 const reply = require('./reply');
 const { loadServices } = require('./services');
+const { loadSettings } = require('./settings');
+const { createAuth } = require('./auth');
+const { createFaults } = require('./faults');
+const { createGateway, errorReply } = require('./gateway');
+const { GARBAGE, toRecord } = require('./proto');
 
 const ROOT = path.resolve(__dirname, '..');
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -48,6 +53,15 @@ function readBody(req) {
   });
 }
 
+const sleep = (ms, timers) =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      resolve();
+    }, ms);
+    timers.add(timer);
+  });
+
 function fromBase64Url(value) {
   return Buffer.from(String(value).replace(/-/g, '+').replace(/_/g, '/'), 'base64');
 }
@@ -61,12 +75,18 @@ function createStandin({
   dataDir = path.join(__dirname, 'data'),
   services,
   log = false,
+  settings = loadSettings(),
+  // Off only for routing tests: tokens are then checked and recorded but never refused.
+  gatewayAuth = true,
 } = {}) {
   const router = createRouter();
   const recorder = createRecorder();
   const data = createDataStore(dataDir);
   const site = createStaticSite(distDir);
   const areas = new Set(BACKEND_AREAS);
+  const auth = createAuth(settings);
+  const faults = createFaults();
+  const delays = new Set();
 
   const at = (prefix) => {
     const first = prefix.split('/').filter(Boolean)[0];
@@ -78,7 +98,9 @@ function createStandin({
   // reply helpers.
   const api = {
     at,
-    gateway: (service) => at(`/${service}`),
+    gateway: createGateway({ at, auth, enforce: gatewayAuth }),
+    auth,
+    settings,
     identity: at('/api'),
     content: at('/content'),
     guestToken: at('/iam'),
@@ -89,23 +111,54 @@ function createStandin({
 
   const control = scoped(router, CONTROL_PREFIX);
   control.get('/health', () => reply.json(200, { status: 'ok' }));
-  control.get('/requests', (ctx) => reply.json(200, recorder.list(ctx.query)));
-  control.post('/reset', () => {
-    recorder.clear();
-    data.reset();
-    return reply.json(200, { status: 'reset' });
-  });
-  control.put('/data/*', (ctx) => {
-    const value = ctx.json();
-    try {
-      data.set(ctx.params['*'], value);
-    } catch (err) {
-      throw new RouteError(400, err.message);
-    }
-    return reply.empty(204);
-  });
+  if (settings.testControls) registerTestControls(control);
+
+  function registerTestControls(routes) {
+    const badRequest = (fn) => {
+      try {
+        return fn();
+      } catch (err) {
+        throw new RouteError(400, err.message);
+      }
+    };
+    routes.get('/requests', (ctx) => reply.json(200, recorder.list(ctx.query)));
+    // Body or query `seed` names the seed to start from; without one, the default seed.
+    routes.post('/reset', (ctx) => {
+      const seed = ctx.query.seed ?? ctx.json()?.seed;
+      badRequest(() => data.reset(seed));
+      recorder.clear();
+      faults.clear();
+      return reply.json(200, { status: 'reset', seed: data.seed() });
+    });
+    routes.get('/seeds', () => reply.json(200, { seeds: data.seeds(), active: data.seed() }));
+    routes.put('/data/*', (ctx) => {
+      const value = ctx.json();
+      badRequest(() => data.set(ctx.params['*'], value));
+      return reply.empty(204);
+    });
+    routes.get('/faults', () => reply.json(200, faults.list()));
+    routes.post('/faults', (ctx) => reply.json(201, badRequest(() => faults.add(ctx.json()))));
+    routes.delete('/faults', () => {
+      faults.clear();
+      return reply.empty(204);
+    });
+    routes.delete('/faults/:id', (ctx) =>
+      faults.remove(Number(ctx.params.id)) ? reply.empty(204) : reply.notFound(ctx.method, ctx.path),
+    );
+  }
 
   for (const register of services ?? loadServices()) register(api);
+
+  // What a fault answers; null for a bare delay, after which the request is handled as usual.
+  function faultReply(fault, headers) {
+    if (fault.drop) return { drop: true };
+    if (fault.garbage) return { reply: reply.bytes(fault.status ?? 200, GARBAGE) };
+    if (fault.status !== undefined) {
+      const errors = fault.errors ?? [{ code: 'STANDIN_FAULT', message: `Injected status ${fault.status}` }];
+      return { reply: errorReply(headers, fault.status, errors) };
+    }
+    return null;
+  }
 
   function isBackendPath(pathname) {
     const first = pathname.split('/')[1] || '';
@@ -121,9 +174,16 @@ function createStandin({
 
     const found = router.match(method, pathname);
     const backend = Boolean(found) || isBackendPath(pathname) || !['GET', 'HEAD'].includes(method);
-    if (!backend) return { reply: site.serve(pathname), entry: null };
+    if (!backend) return { reply: site.serve(pathname, req.headers), entry: null };
 
     const entry = isControl ? null : recorder.record({ method, url, headers: req.headers, body });
+    const fault = isControl ? null : faults.take(method, pathname);
+    if (fault) {
+      entry.fault = fault.id;
+      if (fault.delayMs) await sleep(fault.delayMs, delays);
+      const faulted = faultReply(fault, req.headers);
+      if (faulted) return { ...faulted, entry };
+    }
     if (!found) return { reply: reply.notFound(method, pathname), entry };
 
     const ctx = {
@@ -136,6 +196,7 @@ function createStandin({
       body,
       data,
       reply,
+      entry,
       json() {
         if (!body.length) return undefined;
         try {
@@ -150,8 +211,28 @@ function createStandin({
         const param = url.searchParams.get('proto_body');
         return param !== null && !body.length ? fromBase64Url(param) : body;
       },
+      // The request message decoded with a generated message type, and kept in the recording;
+      // bytes that do not decode are refused with a `common.ErrorResponse`.
+      decode(Type) {
+        let message;
+        try {
+          message = Type.decode(this.protoBody());
+        } catch (err) {
+          const refusal = new RouteError(400, err.message);
+          refusal.reply = errorReply(req.headers, 400, [{ code: 'INVALID_ARGUMENT', message: `Malformed request: ${err.message}` }]);
+          throw refusal;
+        }
+        if (entry) entry.decodedBody = toRecord(message);
+        return message;
+      },
     };
-    const result = await found.route.handler(ctx);
+    let result;
+    try {
+      result = await found.route.handler(ctx);
+    } catch (err) {
+      if (err instanceof RouteError && err.reply) return { reply: err.reply, entry };
+      throw err;
+    }
     if (!reply.isReply(result)) {
       throw new Error(`Handler for ${found.route.method} ${found.route.pattern} returned no reply`);
     }
@@ -159,13 +240,20 @@ function createStandin({
   }
 
   function write(res, method, { status, headers, body }) {
+    // A delayed reply whose caller gave up has nowhere to go.
+    if (res.destroyed || res.writableEnded) return;
     res.writeHead(status, { ...headers, 'content-length': body.length });
     res.end(method === 'HEAD' ? undefined : body);
   }
 
   const server = http.createServer((req, res) => {
     handle(req)
-      .then(({ reply: result, entry }) => {
+      .then(({ reply: result, entry, drop }) => {
+        if (drop) {
+          if (log && entry) console.log(`${req.method} ${entry.path} -> dropped`);
+          req.socket.destroy();
+          return;
+        }
         if (entry) entry.status = result.status;
         if (log && entry) console.log(`${req.method} ${entry.path} -> ${result.status}`);
         write(res, req.method, result);
@@ -190,13 +278,15 @@ function createStandin({
   }
 
   function close() {
+    for (const timer of delays) clearTimeout(timer);
+    delays.clear();
     return new Promise((resolve) => {
       server.close(() => resolve());
       server.closeAllConnections?.();
     });
   }
 
-  return { server, listen, close, router, recorder, data, api };
+  return { server, listen, close, router, recorder, data, api, auth, faults, settings };
 }
 
 module.exports = { createStandin, BACKEND_AREAS };

@@ -40,6 +40,12 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
       hasAuthorization: typeof headers.authorization === 'string',
       authorizationScheme: authorizationScheme(headers.authorization),
       body: body.length ? body.toString('base64') : '',
+      // The request message as the route decoded it, when the route reads one.
+      decodedBody: null,
+      // The gateway's verdict on the bearer token ("valid", "missing", "expired", "invalid").
+      auth: null,
+      // The id of the injected fault that answered, if any.
+      fault: null,
       status: null,
     };
     entries.push(entry);

@@ -52,6 +52,7 @@ describe('stand-in server', () => {
       distDir: path.join(root, 'dist'),
       dataDir: path.join(root, 'data'),
       services: [require('./services/content'), bff],
+      gatewayAuth: false,
     });
     base = await standin.listen(0);
   });

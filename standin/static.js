@@ -2,6 +2,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +32,29 @@ const CONTENT_TYPES = {
 // Paths that name bundle files rather than app routes: a miss here is a 404, not the app shell.
 const ASSET_PREFIXES = ['/_expo/', '/assets/'];
 
+// Bundle files whose names change with their content: cached for a year and never revalidated.
+// Everything else (index.html above all) is revalidated, so a new build is picked up at once.
+const HASHED_PREFIX = '/_expo/static/';
+const HASHED_NAME = /[.-][0-9a-f]{8,}\.[A-Za-z0-9]+$/i;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg\+xml|font\/(ttf|otf))/;
+const MIN_COMPRESS_BYTES = 1024;
+
+function isHashedAsset(urlPath) {
+  return urlPath.startsWith(HASHED_PREFIX) || HASHED_NAME.test(urlPath);
+}
+
+// "gzip" listed and not refused with q=0.
+function acceptsGzip(headers = {}) {
+  const header = String(headers['accept-encoding'] || '');
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
 function contentType(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
 }
@@ -41,12 +65,31 @@ function looksLikeAsset(urlPath) {
   return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, path.extname(last).toLowerCase());
 }
 
-function fileReply(file) {
-  return {
-    status: 200,
-    headers: { 'content-type': contentType(file), 'cache-control': 'no-cache' },
-    body: fs.readFileSync(file),
-  };
+// Compressed copies by file, dropped when the file changes.
+const gzipCache = new Map();
+
+function gzipped(file, stat, body) {
+  const key = `${stat.mtimeMs}:${stat.size}`;
+  const cached = gzipCache.get(file);
+  if (cached && cached.key === key) return cached.body;
+  const compressed = zlib.gzipSync(body);
+  gzipCache.set(file, { key, body: compressed });
+  return compressed;
+}
+
+function fileReply(file, urlPath, requestHeaders) {
+  const type = contentType(file);
+  const headers = { 'content-type': type, 'cache-control': isHashedAsset(urlPath) ? LONG_LIVED : 'no-cache' };
+  const stat = fs.statSync(file);
+  let body = fs.readFileSync(file);
+  if (COMPRESSIBLE.test(type)) {
+    headers.vary = 'Accept-Encoding';
+    if (body.length >= MIN_COMPRESS_BYTES && acceptsGzip(requestHeaders)) {
+      body = gzipped(file, stat, body);
+      headers['content-encoding'] = 'gzip';
+    }
+  }
+  return { status: 200, headers, body };
 }
 
 /** The web bundle with a fallback to index.html for every route path (a single-page app). */
@@ -70,9 +113,9 @@ function createStaticSite(distDir) {
     }
   }
 
-  function serve(urlPath) {
+  function serve(urlPath, requestHeaders = {}) {
     const file = resolveFile(urlPath);
-    if (file) return fileReply(file);
+    if (file) return fileReply(file, urlPath, requestHeaders);
     if (looksLikeAsset(urlPath)) {
       return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: Buffer.from('Not found\n') };
     }
@@ -84,10 +127,11 @@ function createStaticSite(distDir) {
         body: Buffer.from(`No web build in ${root}: run "npm start" (it exports the app first).\n`),
       };
     }
-    return fileReply(index);
+    // The app shell under a route path: always revalidated.
+    return fileReply(index, '/index.html', requestHeaders);
   }
 
   return { root, serve };
 }
 
-module.exports = { createStaticSite, contentType, looksLikeAsset };
+module.exports = { createStaticSite, contentType, looksLikeAsset, isHashedAsset, acceptsGzip };

@@ -1,0 +1,97 @@
+'use strict';
+
+// The mobile BFF behind the gateway, answering from the seeded customer in data/bff/customer.json.
+// Any seeded record may instead be { "$error": { "status", "errors": [{code, message}] } }: the
+// route then answers that status with a `common.ErrorResponse`.
+const { root, encode } = require('../proto');
+const { errorReply } = require('../gateway');
+
+const CUSTOMER = 'bff/customer';
+
+module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
+  const { hlkmobilebffpb, google } = root('hlkmobilebff');
+  const bff = gateway('hlk-mobile-bff');
+
+  const customer = () => data.get(CUSTOMER);
+  const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
+  const seededError = (ctx, record) =>
+    record && record.$error ? errorReply(ctx.headers, record.$error.status || 500, record.$error.errors || []) : null;
+  const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
+
+  function findContract(contractID) {
+    return customer().contracts.find((contract) => contract.contractID === contractID);
+  }
+
+  // The profile with each contract's active service requests; the asked-for contract comes first,
+  // as the dashboard shows the first one.
+  function profileReply(chosenContractID) {
+    const { profile, contracts, serviceRequests } = customer();
+    const withDispatches = contracts.map((contract) => ({
+      ...contract,
+      dispatches: serviceRequests[contract.contractID]?.active ?? [],
+    }));
+    const chosen = withDispatches.findIndex((contract) => contract.contractID === chosenContractID);
+    if (chosen > 0) withDispatches.unshift(...withDispatches.splice(chosen, 1));
+    return { ...profile, contracts: withDispatches };
+  }
+
+  bff.get('/v1/screens/account/login', (ctx) => {
+    const { contractID } = ctx.decode(hlkmobilebffpb.GetCustomerProfileDashboardRequest);
+    return seededError(ctx, customer().profile) ?? protobuf(hlkmobilebffpb.CustomerProfile, profileReply(contractID));
+  });
+
+  // Creates the profile when the account has none; otherwise takes over the names and phone sent.
+  bff.post('/v1/customer/profile', (ctx) => {
+    const request = ctx.decode(hlkmobilebffpb.CreateCustomerProfileRequest);
+    const state = customer();
+    const current = state.profile && !state.profile.$error ? state.profile : null;
+    const given = Object.fromEntries(
+      ['firstName', 'lastName', 'phoneNumber'].filter((key) => request[key]).map((key) => [key, request[key]]),
+    );
+    state.profile = current
+      ? { ...current, ...given }
+      : {
+          ID: `CP-${Date.now()}`,
+          ...given,
+          emailAddress: request.emailAddress,
+          loginEmail: request.emailAddress,
+          optOutMarketingEmail: request.optOutMarketingEmail,
+          optOutMarketingSMS: request.optOutMarketingSMS,
+          createdAt: Math.floor(Date.now() / 1000),
+          createdByDeviceType: 'android',
+        };
+    return protobuf(hlkmobilebffpb.CustomerProfile, profileReply());
+  });
+
+  // Log batches arrive before sign-in too, so this route takes no token; they are kept only in
+  // the request recordings.
+  bff.post(
+    '/v1/actions/logging/log-events',
+    (ctx) => {
+      ctx.decode(hlkmobilebffpb.LogEventsRequest);
+      return protobuf(google.protobuf.Empty, {});
+    },
+    { auth: false },
+  );
+
+  const serviceRequests = (ctx, list) => {
+    const { contractID } = ctx.params;
+    if (!findContract(contractID)) return notFound(ctx, `Contract ${contractID}`);
+    const lists = customer().serviceRequests[contractID] ?? {};
+    return seededError(ctx, lists[list]) ?? protobuf(hlkmobilebffpb.ServiceRequestResponse, { dispatches: lists[list] ?? [] });
+  };
+
+  bff.get('/v1/service-requests/active/:contractID', (ctx) => serviceRequests(ctx, 'active'));
+
+  bff.get('/v1/service-requests/history/:contractID', (ctx) => {
+    ctx.decode(hlkmobilebffpb.GetServiceRequestHistoryRequest);
+    return serviceRequests(ctx, 'history');
+  });
+
+  bff.get('/v1/contract/:contractID', (ctx) => {
+    const { contractID } = ctx.params;
+    const details = findContract(contractID) && customer().contractDetails[contractID];
+    if (!details) return notFound(ctx, `Contract ${contractID}`);
+    return seededError(ctx, details) ?? protobuf(hlkmobilebffpb.ContractDetailsResponse, details);
+  });
+};
