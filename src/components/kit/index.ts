@@ -29,3 +29,13 @@ export {
   useCircleProgress,
   type ProgressIndicatorProps,
 } from './progress-indicator';
+export { CheckBox, type CheckBoxProps } from './check-box';
+export { CheckList, type CheckListItem } from './check-list';
+export {
+  Switch,
+  ExternalSwitchStyleVariant,
+  InternalSwitchStyleVariant,
+  switchStyleVariants,
+  type SwitchProps,
+} from './switch';
+export { SwitchControl, SwitchControlSegment, type SwitchControlProps } from './switch-control';

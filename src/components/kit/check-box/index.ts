@@ -1,0 +1,1 @@
+export { CheckBox, checkBoxDrawing, type CheckBoxProps } from './CheckBox';

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CheckCircledFullIcon, CircleGreyIcon } from '@/src/components/icons';
+import { theme, themeColors } from '@/src/core/theme';
+
+import { Typography } from '../typography';
+
+export type CheckListItem = { text: string; isChecked: boolean };
+
+/** Read-only requirement lines; a line's text is its identity. */
+export const CheckList = ({ list }: { list: CheckListItem[] }) => (
+  <View>
+    {list.map(({ text, isChecked }) => {
+      const Mark = isChecked ? CheckCircledFullIcon : CircleGreyIcon;
+      return (
+        <View key={text} style={styles.row}>
+          <Mark width={16} height={16} fill={themeColors.semantics.text.brandPrimary} />
+          <Typography variant="body.size14" color="primary" style={styles.text}>
+            {text}
+          </Typography>
+        </View>
+      );
+    })}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(2) },
+  text: { marginLeft: theme.spacing(1) },
+});

@@ -1,0 +1,1 @@
+export { CheckList, type CheckListItem } from './CheckList';

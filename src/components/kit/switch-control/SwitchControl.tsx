@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { createTestIdProp } from '@/src/core/utils/test-id';
+
+import { Typography } from '../typography';
+
+export type SwitchControlSegmentRecord = { label: string; activeTrackColor?: string; value?: unknown };
+
+export type SwitchControlProps<S extends SwitchControlSegmentRecord = SwitchControlSegmentRecord> = {
+  segments: S[];
+  /** The thumb follows this index alone; a press only reports the segment. */
+  selectedIndex: number;
+  animationDuration?: number;
+  onSegmentPress?: (segment: S) => void;
+  labelColor?: string;
+  thumbLabelColor?: string;
+  trackStyle?: StyleProp<ViewStyle>;
+  thumbStyle?: StyleProp<ViewStyle>;
+  segmentStyle?: StyleProp<ViewStyle>;
+  /** How far the thumb travels per segment; by default one segment's width. */
+  trackMoveLength?: number;
+  handleLayout?: (layout: LayoutRectangle) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export const SwitchControlSegment = ({
+  text,
+  labelStyle,
+  style,
+}: {
+  text: string;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}) => (
+  <View style={[styles.segment, style]}>
+    {!!text && (
+      <Typography variant="label" style={labelStyle}>
+        {text}
+      </Typography>
+    )}
+  </View>
+);
+
+export const SwitchControl = <S extends SwitchControlSegmentRecord>({
+  segments,
+  selectedIndex,
+  animationDuration = 250,
+  onSegmentPress,
+  labelColor,
+  thumbLabelColor,
+  trackStyle,
+  thumbStyle,
+  segmentStyle,
+  trackMoveLength,
+  handleLayout,
+  disabled,
+  testID,
+}: SwitchControlProps<S>) => {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const [padding, setPadding] = useState(0);
+  const count = Math.max(segments.length, 1);
+  const segmentWidth = Math.max(0, (trackWidth - 2 * padding) / count);
+  const step = trackMoveLength ?? segmentWidth;
+  const offset = useSharedValue(selectedIndex * step);
+
+  useEffect(() => {
+    offset.value = withTiming(selectedIndex * step, { duration: animationDuration });
+  }, [animationDuration, offset, selectedIndex, step]);
+
+  const thumbPosition = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const flat = StyleSheet.flatten(trackStyle) ?? {};
+    setPadding(typeof flat.padding === 'number' ? flat.padding : 0);
+    setTrackWidth(event.nativeEvent.layout.width);
+    handleLayout?.(event.nativeEvent.layout);
+  };
+
+  const trackColor = segments[selectedIndex]?.activeTrackColor;
+
+  return (
+    <View
+      style={[styles.track, trackStyle, trackColor ? { backgroundColor: trackColor } : null]}
+      onLayout={onLayout}
+      {...createTestIdProp(testID)}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.thumb, { width: segmentWidth, left: padding, top: padding, bottom: padding }, thumbStyle, thumbPosition]}
+      />
+      {segments.map((segment, index) => (
+        <Pressable
+          key={`${index}:${segment.label}`}
+          style={[styles.segmentSlot, segmentStyle]}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selectedIndex, disabled: !!disabled }}
+          onPress={() => onSegmentPress?.(segment)}
+          {...createTestIdProp(testID ? `${testID}:Segment:${index}` : undefined)}
+        >
+          <SwitchControlSegment
+            text={segment.label}
+            labelStyle={{ color: index === selectedIndex && thumbLabelColor ? thumbLabelColor : labelColor }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', overflow: 'hidden' },
+  thumb: { position: 'absolute' },
+  segmentSlot: { flex: 1 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+export {
+  SwitchControl,
+  SwitchControlSegment,
+  type SwitchControlProps,
+  type SwitchControlSegmentRecord,
+} from './SwitchControl';
