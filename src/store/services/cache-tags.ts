@@ -1,6 +1,14 @@
 // Cache tags and keep times (seconds after the last user) of the query services.
 // The content groups are here; other services add their own groups beside them.
 export const API_CACHE_TAGS = {
+  CONTRACT: {
+    DETAILS: 'CONTRACT_DETAILS_TAG',
+    PAYMENT: 'CONTRACT_PAYMENT_ACTIVITY_TAG',
+    SR: 'CONTRACT_SERVICE_REQUESTS_TAG',
+    ACTIVE_SR: 'CONTRACT_ACTIVE_SERVICE_REQUESTS_TAG',
+    HISTORICAL_SR: 'CONTRACT_HISTORICAL_SERVICE_REQUESTS_TAG',
+    AUTO_RENEWAL_ELIGIBILITY: 'CONTRACT_AUTO_RENEWAL_ELIGIBILITY_TAG',
+  },
   DERAZ_HLK: {
     TRANSLATIONS: 'DERAZ_HLK_TRANSLATIONS',
     FAQS: 'DERAZ_HLK_FAQS',

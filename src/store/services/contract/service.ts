@@ -1,8 +1,8 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+// The contract query service with its endpoint groups in place: importing it from here makes
+// sure every group has been added before an endpoint is looked up.
+import './contract-details';
+import './payment-queries';
+import './service-requests';
+import './auto-renewal';
 
-// Placeholder: the cache key is final; endpoints arrive with the feature that owns them.
-export const contractQueryService = createApi({
-  reducerPath: 'contractQueryService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
-});
+export { contractQueryService } from './api';

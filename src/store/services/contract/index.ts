@@ -1,0 +1,7 @@
+export { contractQueryService } from './service';
+export * from './contract-details';
+export * from './payment-queries';
+export * from './service-requests';
+export * from './auto-renewal';
+export * from './star-status-codes';
+export { CONTRACT_ID_MISSING } from './shared';

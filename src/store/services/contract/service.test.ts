@@ -1,0 +1,269 @@
+import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { logger } from '@/src/core/logger';
+import { createAppStore } from '@/src/store';
+
+import {
+  CONTRACT_ID_MISSING,
+  contractAutoRenewalApi,
+  contractPaymentQueriesApi,
+  contractServiceApi,
+  contractServiceRequestApi,
+} from './index';
+
+type Services = Record<string, unknown>;
+const services = protoClientAggregatorReference.services as Services;
+
+const ok = (data: unknown) => Promise.resolve({ data, status: 200 });
+const fail = (status: number) =>
+  Promise.reject(
+    Object.assign(new Error('All retries failed'), {
+      lastError: { response: { status, config: { headers: { Authorization: 'Bearer secret-token' } } } },
+    }),
+  );
+
+const makeClient = (overrides: Record<string, jest.Mock> = {}) => ({
+  getContractDetails: jest.fn(() => ok({ contractDownloadLink: 'https://x/y.pdf' })),
+  getPaymentActivity: jest.fn(() => ok({ pastDueAmounts: { premium: 10 } })),
+  getServiceRequestDetails: jest.fn(() => ok({ details: { dispatchID: 'D1', dispatchStatus: { starStatusCode: '20' } } })),
+  getActiveServiceRequests: jest.fn(() => ok({ dispatches: [{ dispatchID: 'D1' }] })),
+  getServiceRequestHistory: jest.fn(() => ok({ dispatches: [{ dispatchID: 'H1' }] })),
+  postServiceRequestCancel: jest.fn(() => ok({ hasRefund: true })),
+  getContractCancelEligibility: jest.fn(() => ok({ isAutoRenewal: true })),
+  setContractAutoRenew: jest.fn(() => ok({ errors: [{ code: 'E1', message: 'ignored' }] })),
+  ...overrides,
+});
+
+let client: ReturnType<typeof makeClient>;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  client = makeClient();
+  services.hlkMobileBffClient = client;
+  errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  delete services.hlkMobileBffClient;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const run = <T>(store: ReturnType<typeof createAppStore>, action: unknown) => store.dispatch(action as never) as unknown as Promise<T>;
+
+describe('contract queries', () => {
+  it.each([
+    ['getContractDetails', () => contractServiceApi.endpoints.getContractDetails.initiate(''), 'getContractDetails'],
+    ['getActiveServiceRequests', () => contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate(''), 'getActiveServiceRequests'],
+    [
+      'getHistoryServiceRequests',
+      () => contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: '' }),
+      'getServiceRequestHistory',
+    ],
+  ])('%s with an empty contract id fails with no request and no log item', async (_name, action, operation) => {
+    const result = await run<{ error: unknown }>(createAppStore(), action());
+    expect(result.error).toBe(CONTRACT_ID_MISSING);
+    expect(client[operation as keyof typeof client]).not.toHaveBeenCalled();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('reads empty replies as an empty record or list, not as failures', async () => {
+    client.getContractDetails.mockImplementation(() => ok(undefined));
+    client.getActiveServiceRequests.mockImplementation(() => ok({}));
+    const store = createAppStore();
+    const details = await run<{ data: unknown }>(store, contractServiceApi.endpoints.getContractDetails.initiate('C1'));
+    const active = await run<{ data: unknown }>(store, contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate('C1'));
+    expect(details.data).toEqual({});
+    expect(active.data).toEqual([]);
+  });
+
+  it('makes no request and counts the reply as empty while the aggregator holds no BFF client', async () => {
+    delete services.hlkMobileBffClient;
+    const result = await run<{ data: unknown }>(createAppStore(), contractServiceApi.endpoints.getContractDetails.initiate('C1'));
+    expect(result.data).toEqual({});
+  });
+
+  it('lays the eligibility reply over the defaults', async () => {
+    const result = await run<{ data: unknown }>(
+      createAppStore(),
+      contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate('C1'),
+    );
+    expect(result.data).toEqual({
+      canCancelContract: false,
+      membershipSinceTimestamp: undefined,
+      nextRenewalTimestamp: undefined,
+      showAutoRenewal: false,
+      isAutoRenewal: true,
+      canChangeAutoRenewal: false,
+      expirationTimestamp: undefined,
+      hasNextContract: false,
+      errors: [],
+    });
+  });
+
+  it('sets auto-renewal without reading the reply errors; a missing flag is false', async () => {
+    const store = createAppStore();
+    const result = await run<{ data: unknown }>(
+      store,
+      contractAutoRenewalApi.endpoints.setContractAutoRenewal.initiate({ requestData: {}, contractID: 'C1' }),
+    );
+    expect(result.data).toEqual({ isAutoRenewal: false });
+    expect(client.setContractAutoRenew).toHaveBeenCalledWith({}, 'C1');
+    expect(store.getState().contractData.autoRenewalData.isAutoRenewal).toBe(false);
+  });
+
+  it.each([
+    [
+      'getContractDetails',
+      'getContractDetails',
+      () => contractServiceApi.endpoints.getContractDetails.initiate('C1'),
+      { message: 'There was an error fetching contract details.', referenceId: 'getContractDetails', route_path: 'contracts' },
+    ],
+    [
+      'getPaymentActivity',
+      'getPaymentActivity',
+      () => contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate('C1'),
+      {
+        message: 'There was an error fetching payment activity.',
+        referenceId: 'contractPaymentQueriesApi.getPaymentActivity',
+        route_path: 'contract-service',
+      },
+    ],
+    [
+      'getActiveServiceRequests',
+      'getActiveServiceRequests',
+      () => contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate('C1'),
+      {
+        message: 'There was an error fetching active service requests.',
+        referenceId: 'getActiveServiceRequestsThunk',
+        route_path: 'contract-service-request',
+      },
+    ],
+    [
+      'getAutoRenewalEligibility',
+      'getContractCancelEligibility',
+      () => contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate('C1'),
+      {
+        message: 'Error fetching auto-renewal eligibility for contract ID: C1.',
+        referenceId: 'contractAutoRenewalApi.getAutoRenewalEligibility',
+        route_path: 'src/store/services/contract/service',
+      },
+    ],
+    [
+      'cancelServiceRequest',
+      'postServiceRequestCancel',
+      () => contractServiceRequestApi.endpoints.cancelServiceRequest.initiate({ dispatchID: 'D1', contractID: 'C1' }),
+      {
+        message: 'There was an error occurred by postServiceRequestCancel',
+        referenceId: 'cancelServiceRequest.postServiceRequestCancel',
+        route_path: 'contract-service-request',
+      },
+    ],
+  ])('%s logs one log-safe error item and returns its error text', async (_name, operation, action, expected) => {
+    client[operation as keyof typeof client].mockImplementation(() => fail(500));
+    const result = await run<{ error: unknown }>(createAppStore(), action());
+    expect(result.error).toBe(expected.message);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    const item = errorLog.mock.calls[0][0];
+    expect(item).toMatchObject({ type: 'API_CALL', ...expected });
+    expect(JSON.parse(item.stackTrace)).toMatchObject({ status: 500 });
+    expect(item.stackTrace).not.toContain('secret-token');
+    expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
+  });
+
+  it('mirrors the active list into the selected contract, and a failure as an empty list', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: { contractID: 'C1' } });
+    await run(store, contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate('C1'));
+    expect(store.getState().contractData.selectedContract?.dispatches).toEqual([{ dispatchID: 'D1' }]);
+
+    client.getActiveServiceRequests.mockImplementation(() => fail(503));
+    await run(store, contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate('C1', { forceRefetch: true }));
+    expect(store.getState().contractData.selectedContract?.dispatches).toEqual([]);
+  });
+
+  it('keeps the history with and without noCache apart and re-reads both when the tag is invalidated', async () => {
+    const store = createAppStore();
+    const plain = run(store, contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: 'C1' }));
+    const fresh = run(
+      store,
+      contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: 'C1', noCache: true }),
+    );
+    await Promise.all([plain, fresh]);
+    expect(client.getServiceRequestHistory.mock.calls).toEqual([
+      [{ noCache: undefined }, 'C1'],
+      [{ noCache: true }, 'C1'],
+    ]);
+
+    store.dispatch(
+      contractServiceRequestApi.util.invalidateTags([{ type: 'CONTRACT_HISTORICAL_SERVICE_REQUESTS_TAG', id: 'C1' }]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(store.dispatch(contractServiceRequestApi.util.getRunningQueriesThunk()));
+    expect(client.getServiceRequestHistory).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('cancelServiceRequest', () => {
+  const statusSequence = (...codes: string[]) => {
+    let call = 0;
+    client.getServiceRequestDetails.mockImplementation(() => {
+      const code = codes[Math.min(call, codes.length - 1)];
+      call += 1;
+      return ok({ details: { dispatchID: 'D1', dispatchStatus: { starStatusCode: code } } });
+    });
+  };
+
+  it('with lines still open: two immediate re-reads, then the exhaustion item, and still succeeds', async () => {
+    statusSequence('20');
+    const result = await run<{ data: unknown }>(
+      createAppStore(),
+      contractServiceRequestApi.endpoints.cancelServiceRequest.initiate({
+        dispatchID: 'D1',
+        contractID: 'C1',
+        workOrderLineIDs: ['L1'],
+      }),
+    );
+    expect(result.data).toEqual({ hasRefund: true });
+    expect(client.postServiceRequestCancel).toHaveBeenCalledWith({ dispatchID: 'D1', contractID: 'C1', workOrderLineIDs: ['L1'] });
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(2);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0][0]).toMatchObject({
+      type: 'API_CALL',
+      message: 'Dispatch status was not updated after 3 refreshes',
+      referenceId: 'cancelServiceRequest.refetchDispatchesUntilStatusIsUpdated',
+      route_path: 'contract-service-request',
+    });
+  });
+
+  it('of the last open line: re-reads 2000 ms apart until the request shows cancelled', async () => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    // A screen showing the request holds its details.
+    await run(store, contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate('D1'));
+    statusSequence('20', '20', '40');
+    client.getServiceRequestDetails.mockClear();
+    const pending = run<{ data: unknown }>(
+      store,
+      contractServiceRequestApi.endpoints.cancelServiceRequest.initiate({
+        dispatchID: 'D1',
+        contractID: 'C1',
+        isServiceRequestShouldChangeMainStatus: true,
+      }),
+    );
+    const readTimes: number[] = [];
+    const read = client.getServiceRequestDetails.getMockImplementation()!;
+    client.getServiceRequestDetails.mockImplementation((...args: unknown[]) => {
+      readTimes.push(Date.now());
+      return read(...args);
+    });
+    await jest.advanceTimersByTimeAsync(10000);
+    // Three re-reads, the third shows "40"; the fourth read is the invalidated details entry.
+    expect(readTimes.slice(1, 3).map((time, index) => time - readTimes[index])).toEqual([2000, 2000]);
+    expect(readTimes).toHaveLength(4);
+    expect((await pending).data).toEqual({ hasRefund: true });
+    expect(errorLog).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    const cached = contractServiceRequestApi.endpoints.getServiceRequestDetails.select('D1')(store.getState());
+    expect(cached.data?.dispatchStatus?.starStatusCode).toBe('40');
+  });
+});
