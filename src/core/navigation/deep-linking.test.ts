@@ -5,6 +5,7 @@ import { logger } from '@/src/core/logger';
 import { getStoredItem } from '@/src/core/storage';
 import { linkingOpen } from '@/src/core/utils/links';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
+import { setUserProfileInformation } from '@/src/store/slices/user-data';
 
 import { getParamsByRoute, getRouteByUrl, isDeepLinkUrl, resolveSystemLink } from './deep-linking';
 import { Routes } from './routes';
@@ -68,10 +69,10 @@ describe('getRouteByUrl and getParamsByRoute', () => {
   });
 
   test('a profile creation link leads to the dashboard once the profile is in state', () => {
-    testStore.dispatch({ type: 'userData/setUserProfileInformation', payload: { fusionAuthID: 'fa-1' } });
-    const fusionAuthID = testStore.getState().userData.profileInformation.fusionAuthID;
-    const expected = fusionAuthID ? Authorized.DashboardScreen : Authorized.CreateProfile.CreateProfileScreen;
-    expect(getRouteByUrl(`${HOST}/email/verify/abc`)).toBe(expected);
+    const url = `${HOST}/email/verify/abc`;
+    expect(getRouteByUrl(url)).toBe(Authorized.CreateProfile.CreateProfileScreen);
+    testStore.dispatch(setUserProfileInformation({ fusionAuthID: 'fa-1' }));
+    expect(getRouteByUrl(url)).toBe(Authorized.DashboardScreen);
   });
 
   test.each([[''], [null], ['not a url']])('nothing to read (%p) gives null', (url) => {

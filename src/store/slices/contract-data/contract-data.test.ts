@@ -1,0 +1,255 @@
+import { logger } from '@/src/core/logger';
+import { modal } from '@/src/core/modal';
+import { getHlkMobileBffClient, type HlkMobileBffProfileClient } from '@/src/store/bff-client';
+import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
+import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
+import {
+  createUserProfileThunk,
+  getUserProfileInformationThunk,
+  setUserProfileInformation,
+} from '@/src/store/slices/user-data';
+
+import {
+  ContractStatus,
+  ContractStatusTypes,
+  addPropertyThunk,
+  changeSelectedPropertyThunk,
+  deletePropertyThunk,
+  initialContractDataState,
+  serializeContractData,
+  type ContractRecord,
+} from './index';
+
+jest.mock('@/src/store/bff-client', () => ({ getHlkMobileBffClient: jest.fn() }));
+
+const makeContract = (overrides: Partial<ContractRecord> = {}): ContractRecord => ({
+  contractID: 'c-1',
+  status: 'A',
+  contractProperty: { streetAddress: '1 Main St', zip: '60601' },
+  dispatches: [],
+  alerts: [{ title: 'alert' }],
+  suppressedPromos: ['p'],
+  ...overrides,
+});
+
+const makeProfile = (overrides: Record<string, unknown> = {}) => ({
+  ID: 'p-1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  phoneNumber: '3125550100',
+  fusionAuthID: 'fa-1',
+  loginEmail: 'ada@example.com',
+  emailAddress: 'contact@example.com',
+  createdAt: 1700000000,
+  contracts: [makeContract(), makeContract({ contractID: 'c-2', contractProperty: undefined })],
+  tenants: { hlk: { t: 1 } },
+  ...overrides,
+});
+
+let store: AppStore;
+let bff: jest.Mocked<HlkMobileBffProfileClient>;
+
+beforeEach(() => {
+  store = createAppStore();
+  injectStore(store);
+  bff = {
+    getCustomerProfileDashBoardService: jest.fn(async () => ({ data: makeProfile() })),
+    createCustomerProfile: jest.fn(async () => ({ data: makeProfile() })),
+    postPropertiesChangeDashboard: jest.fn(async () => ({ data: { contract: { contractID: 'c-2', planName: 'Gold' } } })),
+    postPropertiesAdd: jest.fn(async () => ({ data: {} })),
+    postPropertiesDelete: jest.fn(async () => ({ data: {} })),
+  };
+  (getHlkMobileBffClient as jest.Mock).mockReturnValue(bff);
+  jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+  jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const contractState = () => store.getState().contractData;
+
+describe('profile actions', () => {
+  test('a load fills the profile fields and the contracts, the first one selected', async () => {
+    const record = await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true })).unwrap();
+    expect(bff.getCustomerProfileDashBoardService).toHaveBeenCalledWith({ contractID: '' });
+    expect(record.tenants).toEqual({});
+    expect(record.contracts?.[1].contractProperty).toEqual({});
+    expect(store.getState().userData.profileInformation).toEqual({
+      emailAddress: 'ada@example.com',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      fusionAuthID: 'fa-1',
+      phoneNumber: '3125550100',
+      fullName: 'Ada Lovelace',
+      createdAt: 1700000000,
+    });
+    expect(contractState().selectedContract?.contractID).toBe('c-1');
+    expect(contractState().availableContracts.map((c) => c.contractID)).toEqual(['c-1', 'c-2']);
+  });
+
+  test('a profile without names or contracts: a single-space full name, nothing selected', async () => {
+    bff.getCustomerProfileDashBoardService.mockResolvedValue({
+      data: makeProfile({ firstName: undefined, lastName: undefined, contracts: [] }),
+    });
+    await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    expect(store.getState().userData.profileInformation.fullName).toBe(' ');
+    expect(contractState().selectedContract).toBeUndefined();
+    expect(contractState().availableContracts).toEqual([]);
+  });
+
+  test.each([
+    ['a 404 reply', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), '404', 0],
+    ['any other failure', new Error('Network Error'), 'Something went wrong during the get profile information call', 1],
+  ])('%s rejects with its text', async (_case, failure, rejection, logs) => {
+    store.dispatch(setUserProfileInformation({ firstName: 'Kept' }));
+    bff.getCustomerProfileDashBoardService.mockRejectedValue(failure);
+    const action = await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    expect(action.payload).toBe(rejection);
+    expect(logger.error).toHaveBeenCalledTimes(logs);
+    expect(store.getState().userData.profileInformation.firstName).toBe('Kept');
+  });
+
+  test('with no BFF client the load fulfils with an empty record and the contracts stay', async () => {
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'kept' }) });
+    (getHlkMobileBffClient as jest.Mock).mockReturnValue(undefined);
+    const record = await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true })).unwrap();
+    expect(record).toEqual({ uniqueDeviceIdToMobileDevice: {}, tenants: {}, termsAndConditionsStatus: {} });
+    expect(contractState().selectedContract?.contractID).toBe('kept');
+  });
+
+  test('creation sends the form and fails with its own text', async () => {
+    await store.dispatch(createUserProfileThunk({ emailAddress: 'a@b.co', firstName: 'A' }));
+    expect(bff.createCustomerProfile).toHaveBeenCalledWith({ emailAddress: 'a@b.co', firstName: 'A' });
+    bff.createCustomerProfile.mockRejectedValue(new Error('boom'));
+    const action = await store.dispatch(createUserProfileThunk({}));
+    expect(action.payload).toBe('Something went wrong during the create profile call');
+  });
+
+  test('log-out empties the profile and the contract state', async () => {
+    await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    store.dispatch(logOutThunk.fulfilled(true, 'id', undefined));
+    expect(store.getState().userData.profileInformation.fusionAuthID).toBe('');
+    expect(contractState()).toEqual(initialContractDataState);
+  });
+});
+
+describe('changeSelectedPropertyThunk', () => {
+  test('selects the chosen contract at once, then the reply laid over it; empty reply lists empty the contract', async () => {
+    const chosen = makeContract({ contractID: 'c-2' });
+    const pending = store.dispatch(changeSelectedPropertyThunk({ selectedContract: chosen, previousContract: makeContract() }));
+    expect(contractState()).toMatchObject({ selectedContract: chosen, isLoading: true, isLoadingHistoricalRequests: true });
+    await pending;
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'c-2' });
+    expect(contractState().isLoading).toBe(false);
+    expect(contractState().selectedContract).toMatchObject({
+      contractID: 'c-2',
+      planName: 'Gold',
+      contractProperty: chosen.contractProperty,
+      alerts: [],
+      dispatches: [],
+      suppressedPromos: [],
+    });
+  });
+
+  test('a failed switch goes back to the previous contract and lowers the loading flags', async () => {
+    bff.postPropertiesChangeDashboard.mockRejectedValue(new Error('boom'));
+    const previous = makeContract({ contractID: 'c-1' });
+    const action = await store.dispatch(
+      changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }),
+    );
+    expect(action.payload).toEqual({ msg: 'Something went wrong during the change property dashboard call.', data: previous });
+    expect(contractState()).toMatchObject({ selectedContract: previous, isLoading: false, isLoadingHistoricalRequests: false });
+  });
+
+  test('a failed switch without a previous contract keeps the chosen one', async () => {
+    bff.postPropertiesChangeDashboard.mockRejectedValue(new Error('boom'));
+    await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-9' }) }));
+    expect(contractState().selectedContract?.contractID).toBe('c-9');
+  });
+});
+
+describe('property add and removal', () => {
+  test('adding a listed contract leaves the list unchanged and still fulfils', async () => {
+    await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    const action = await store.dispatch(addPropertyThunk({ contract: makeContract({ contractID: 'c-2' }) }));
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    await store.dispatch(addPropertyThunk({ contract: makeContract({ contractID: 'c-3' }) }));
+    expect(contractState().availableContracts.map((c) => c.contractID)).toEqual(['c-1', 'c-2', 'c-3']);
+    expect(bff.postPropertiesAdd).toHaveBeenLastCalledWith({ contractIDs: ['c-3'] });
+  });
+
+  test('removal reloads the profile and selects its first contract', async () => {
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'gone' }) });
+    bff.getCustomerProfileDashBoardService.mockResolvedValue({ data: makeProfile({ contracts: [makeContract({ contractID: 'c-5' })] }) });
+    const result = await store.dispatch(deletePropertyThunk({ contractID: 'gone', removePropertyModalText: { TITLE: 'T', BODY: 'B' } }));
+    expect(result.payload).toBe('Property deleted');
+    expect(contractState()).toMatchObject({ isLoadingPropertyDeletion: false, selectedContract: { contractID: 'c-5' } });
+  });
+
+  test('a failed removal shows the caller\'s modal and does not reload', async () => {
+    bff.postPropertiesDelete.mockRejectedValue(new Error('boom'));
+    const result = await store.dispatch(deletePropertyThunk({ contractID: 'x', removePropertyModalText: { TITLE: 'T', BODY: 'B' } }));
+    expect(result.payload).toBe('There was an error with post delete properties call.');
+    expect(modal.show).toHaveBeenCalledWith({ titleText: 'T', bodyText: 'B', isSingleButton: true, hideClose: true });
+    expect(bff.getCustomerProfileDashBoardService).not.toHaveBeenCalled();
+  });
+});
+
+describe('service-request reads', () => {
+  const activeRead = (phase: 'pending' | 'fulfilled' | 'rejected', contractID: string, payload?: unknown) => ({
+    type: `contractQueryService/executeQuery/${phase}`,
+    payload,
+    meta: { requestStatus: phase, arg: { endpointName: 'getActiveServiceRequests', originalArgs: contractID } },
+  });
+
+  test('an active-requests read fills the contract it was made for, and only that one', () => {
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'c-1' }) });
+    store.dispatch(activeRead('pending', 'c-1'));
+    expect(contractState().isLoadingActiveRequests).toBe(true);
+    store.dispatch(activeRead('fulfilled', 'c-1', [{ dispatchID: 'd-1' }]));
+    expect(contractState().selectedContract?.dispatches).toEqual([{ dispatchID: 'd-1' }]);
+
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'c-2' }) });
+    store.dispatch(activeRead('fulfilled', 'c-1', [{ dispatchID: 'late' }]));
+    expect(contractState().selectedContract?.dispatches).toEqual([]);
+    expect(contractState().isLoadingActiveRequests).toBe(false);
+  });
+
+  test('a failed active-requests read shows an empty list, not the previous one', () => {
+    store.dispatch({
+      type: 'contractData/setSelectedContractData',
+      payload: makeContract({ contractID: 'c-1', dispatches: [{ dispatchID: 'old' }] }),
+    });
+    store.dispatch(activeRead('rejected', 'c-1'));
+    expect(contractState().selectedContract?.dispatches).toEqual([]);
+  });
+});
+
+test('serializeContractData gives every nested record the readers test for', () => {
+  const copy = serializeContractData({
+    contractID: 'c-1',
+    dispatches: [{ dispatchID: 'd', details: [{ cashOutRecords: [{}], disbursements: [{}] }] }],
+  });
+  expect(copy).toMatchObject({
+    contractProperty: {},
+    dispatches: [
+      {
+        dispatchStatus: {},
+        nonCoveredCharges: {},
+        details: [
+          {
+            item: { symptom: {}, isServiceRecall: {} },
+            cashOutRecords: [{ cashOutRecord: { cashOutDateTime: {} }, serviceItem: { symptom: {} } }],
+            disbursements: [{ paymentMethod: {} }],
+          },
+        ],
+      },
+    ],
+  });
+  expect(serializeContractData(undefined)).toBeUndefined();
+});
+
+test('"X" is expired in one table and cancelled in the other', () => {
+  expect(ContractStatusTypes.EXPIRED).toBe('X');
+  expect(ContractStatus.CANCELLED_X).toBe('X');
+});
