@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import HostSheet, { type ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
+import { ActivityIndicator } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 
 import type { ActionSheetType } from './types';
@@ -34,7 +35,7 @@ export const ActionSheet = ({
     <View style={[styles.container, containerStyles]}>
       {isLoading ? (
         <View style={styles.loading} testID="ActionSheet:Loading">
-          <ActivityIndicator size="large" color={themeColors.semantics.surface.brandPrimary} />
+          <ActivityIndicator />
         </View>
       ) : (
         children
