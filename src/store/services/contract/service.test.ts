@@ -251,7 +251,7 @@ describe('cancelServiceRequest', () => {
       }),
     );
     const readTimes: number[] = [];
-    const read = client.getServiceRequestDetails.getMockImplementation()!;
+    const read = client.getServiceRequestDetails.getMockImplementation() as (...args: unknown[]) => unknown;
     client.getServiceRequestDetails.mockImplementation((...args: unknown[]) => {
       readTimes.push(Date.now());
       return read(...args);
