@@ -251,10 +251,10 @@ describe('cancelServiceRequest', () => {
       }),
     );
     const readTimes: number[] = [];
-    const read = client.getServiceRequestDetails.getMockImplementation() as (...args: unknown[]) => unknown;
-    client.getServiceRequestDetails.mockImplementation((...args: unknown[]) => {
+    const read = client.getServiceRequestDetails.getMockImplementation() as () => ReturnType<typeof ok>;
+    client.getServiceRequestDetails.mockImplementation(() => {
       readTimes.push(Date.now());
-      return read(...args);
+      return read();
     });
     await jest.advanceTimersByTimeAsync(10000);
     // Three re-reads, the third shows "40"; the fourth read is the invalidated details entry.
