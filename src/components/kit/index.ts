@@ -39,3 +39,4 @@ export {
   type SwitchProps,
 } from './switch';
 export { SwitchControl, SwitchControlSegment, type SwitchControlProps } from './switch-control';
+export { TypographyWithIcon, type TypographyWithIconProps } from './typography-with-icon';

@@ -1,0 +1,2 @@
+export { BaseHLKFooter } from './BaseHLKFooter';
+export { useBaseHlkFooter } from './useBaseHlkFooter';

@@ -1,0 +1,1 @@
+export { TypographyWithIcon, type TypographyWithIconProps } from './TypographyWithIcon';

@@ -1,0 +1,52 @@
+import { Link } from 'expo-router';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TypographyWithIcon, Typography, type TypographyProps } from '@/src/components/kit';
+import type { RouteParamsInput } from '@/src/core/navigation';
+import { theme } from '@/src/core/theme';
+import { createTestIdProp } from '@/src/core/utils/test-id';
+
+export type MenuItem = {
+  Icon: ComponentType;
+  title: string;
+  pathname: string;
+  params?: RouteParamsInput;
+  onPress?: () => void;
+};
+
+export type MenuContentProps = {
+  title: string;
+  menuItems: MenuItem[];
+  menuTitleProps?: TypographyProps;
+  testID?: string;
+};
+
+export const MenuContent = ({ title, menuItems, menuTitleProps, testID }: MenuContentProps) => (
+  <View style={styles.column}>
+    {/* The caller may style the title, not change its variant. */}
+    <Typography {...menuTitleProps} variant="headline.size16" testID={testID ? `${testID}:MenuTitle` : undefined}>
+      {title}
+    </Typography>
+    <View style={styles.items}>
+      {menuItems.map(({ Icon, title: itemTitle, pathname, params, onPress }) => (
+        // The item's own action runs first, then the link opens the route.
+        <Link key={pathname} href={{ pathname: pathname as never, params }} onPress={onPress} asChild>
+          <Pressable accessibilityRole="link" {...createTestIdProp(testID ? `${testID}:${itemTitle}` : undefined)}>
+            <TypographyWithIcon
+              LeftIcon={<Icon />}
+              text={itemTitle}
+              typographyProps={{ color: 'brandPrimary' }}
+              testID={testID}
+            />
+          </Pressable>
+        </Link>
+      ))}
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  column: { rowGap: theme.spacing(6), paddingHorizontal: theme.spacing(2) },
+  items: { rowGap: theme.spacing(6), paddingLeft: theme.spacing(1) },
+});
