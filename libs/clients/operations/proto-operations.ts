@@ -57,8 +57,9 @@ export type ProtoOperation<Endpoint extends ProtoEndpoint> = (
   ]
 ) => Promise<HttpResponse<ResponseMessage<Endpoint['response']>>>;
 
+// Not readonly: a subclass may replace an operation on its instances.
 export type ProtoOperations<Table extends EndpointTable> = {
-  readonly [Name in keyof Table]: ProtoOperation<Table[Name]>;
+  -readonly [Name in keyof Table]: ProtoOperation<Table[Name]>;
 };
 
 function send(
