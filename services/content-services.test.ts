@@ -10,8 +10,8 @@ import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
 import { contentHttpClient } from '@/services/utils/base-query';
 import { logger } from '@/src/core/logger';
 import { getStoredObject, setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
+import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 
-jest.mock('@/src/core/texts/local-text', () => ({ LOCAL_TEXT: { S: { A: 'a', B: 'b' } } }));
 
 type Reply = { status?: number; data: unknown };
 const replies = new Map<string, Reply>();
@@ -95,14 +95,14 @@ describe('app content host', () => {
   });
 
   it('merges the translations over the cached update, then caches the new reply', async () => {
-    setStoredItem(STORAGE_KEYS.translations, { 'S.B': 'cached b' });
-    replies.set('translations.json', { data: { 'S.A': 'new a' } });
+    setStoredItem(STORAGE_KEYS.translations, { 'FOOTER.BOTTOM': 'cached bottom' });
+    replies.set('translations.json', { data: { 'FOOTER.NEED_HELP': 'Questions?' } });
     const store = makeStore();
 
     const result = await store.dispatch(derazHLKApi.endpoints.getHLKDerazTranslations.initiate({}));
 
-    expect(result.data).toEqual({ S: { A: 'new a', B: 'cached b' } });
-    expect(getStoredObject(STORAGE_KEYS.translations)).toEqual({ 'S.A': 'new a' });
+    expect(result.data?.FOOTER).toEqual({ ...LOCAL_TEXT.FOOTER, NEED_HELP: 'Questions?', BOTTOM: 'cached bottom' });
+    expect(getStoredObject(STORAGE_KEYS.translations)).toEqual({ 'FOOTER.NEED_HELP': 'Questions?' });
   });
 });
 

@@ -10,8 +10,6 @@ import { storage } from '@/src/core/storage';
 import { LOCAL_TEXT } from './local-text';
 import { getTranslations, useTranslations } from './lookup';
 
-jest.mock('./local-text', () => ({ LOCAL_TEXT: { FOOTER: { NEED_HELP: 'Need help?' } } }));
-
 let release: (reply: unknown) => void;
 jest.mock('@/services/utils/base-query', () => ({
   derazCMSBaseQuery: () => () => new Promise((resolve) => (release = (data) => resolve({ data }))),

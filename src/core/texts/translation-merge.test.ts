@@ -3,9 +3,9 @@ import '@/src/store';
 import { logger } from '@/src/core/logger';
 import { setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
 
+import { LOCAL_TEXT } from './local-text';
 import { convertTranslations, getLocalTranslations } from './translation-merge';
 
-jest.mock('./local-text', () => ({ LOCAL_TEXT: { S: { A: 'a', B: 'b' }, T: { C: 'c' } } }));
 
 let info: jest.SpyInstance;
 beforeEach(() => {
@@ -54,16 +54,18 @@ describe('convertTranslations', () => {
 
 describe('getLocalTranslations', () => {
   it('is the deck when nothing is cached', async () => {
-    await expect(getLocalTranslations()).resolves.toEqual({ S: { A: 'a', B: 'b' }, T: { C: 'c' } });
+    await expect(getLocalTranslations()).resolves.toBe(LOCAL_TEXT);
   });
 
   it('is the cached update over the deck', async () => {
-    setStoredItem(STORAGE_KEYS.translations, { 'T.C': 'cached c' });
-    await expect(getLocalTranslations()).resolves.toEqual({ S: { A: 'a', B: 'b' }, T: { C: 'cached c' } });
+    setStoredItem(STORAGE_KEYS.translations, { 'FOOTER.BOTTOM': 'cached' });
+    const base = await getLocalTranslations();
+    expect(base.FOOTER).toEqual({ ...LOCAL_TEXT.FOOTER, BOTTOM: 'cached' });
+    expect(LOCAL_TEXT.FOOTER.BOTTOM).not.toBe('cached');
   });
 
   it('is the deck when the cached text cannot be parsed', async () => {
     storage.set(STORAGE_KEYS.translations, '{not json');
-    await expect(getLocalTranslations()).resolves.toEqual({ S: { A: 'a', B: 'b' }, T: { C: 'c' } });
+    await expect(getLocalTranslations()).resolves.toBe(LOCAL_TEXT);
   });
 });
