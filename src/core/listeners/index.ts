@@ -1,6 +1,31 @@
-// Placeholder until the app-state, network and push listeners land.
-export const initializeAppStateListener = () => ({
-  removeAppStateListener: () => undefined,
-  removeSwrveListeners: () => undefined,
-  removeNetInfoListener: () => undefined,
-});
+import { AppState } from 'react-native';
+
+import { logger } from '@/src/core/logger';
+import { storeRef, store } from '@/src/store/store';
+import { setAppState, setConnectionStatus } from '@/src/store/slices/app-configuration/slice';
+
+import { addReachabilityListener } from './network';
+import { initializeSwrveListeners, removeSwrveListeners } from './swrve-listeners';
+
+export { completePushLink, initializeSwrveListeners, onPushMessage, removeSwrveListeners } from './swrve-listeners';
+
+const getStore = () => storeRef ?? store;
+
+/** Starts the app-state, network and push listeners; the root layout removes them on unmount. */
+export const initializeAppStateListener = () => {
+  const subscription = AppState.addEventListener('change', (nextState) => {
+    getStore().dispatch(setAppState(nextState));
+    // Going away may be the last chance to send what is buffered.
+    if (nextState === 'background') void logger.sendLogBuffer();
+  });
+  const removeNetInfoListener = addReachabilityListener((isInternetReachable) => {
+    getStore().dispatch(setConnectionStatus(isInternetReachable));
+  });
+  void initializeSwrveListeners();
+
+  return {
+    removeAppStateListener: () => subscription.remove(),
+    removeSwrveListeners,
+    removeNetInfoListener,
+  };
+};
