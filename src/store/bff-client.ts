@@ -1,6 +1,8 @@
-// The profile and property actions reach the mobile BFF through the client aggregator's
-// `services.hlkMobileBffClient`. Until the aggregator is wired in here, no client is present and,
-// as for any caller that finds no client, no request is made and the reply counts as empty.
+import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+
+// The profile and property actions reach the mobile BFF through the client aggregator. While the
+// backend clients are not built no client is present and, as for any caller that finds no client,
+// no request is made and the reply counts as empty.
 export type BffReply<T> = { data?: T; status?: number };
 
 export type HlkMobileBffProfileClient = {
@@ -12,4 +14,5 @@ export type HlkMobileBffProfileClient = {
 };
 
 /** The BFF client, or nothing while the backend clients are not built. */
-export const getHlkMobileBffClient = (): HlkMobileBffProfileClient | undefined => undefined;
+export const getHlkMobileBffClient = (): HlkMobileBffProfileClient | undefined =>
+  (protoClientAggregatorReference.services as { hlkMobileBffClient?: HlkMobileBffProfileClient }).hlkMobileBffClient;

@@ -3,3 +3,4 @@ export { DEFAULT_AUTHORIZED_ROUTE, ROUTE_PATTERNS, ROUTER_EXCLUDED_LINKS, regexT
 export { goBack, navigate, push, replace, reset, type RouteParamsInput } from './navigation';
 export { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-render';
 export { debounce, type Debounced } from './debounce';
+export { getHashedDeviceId } from '@/src/core/device';

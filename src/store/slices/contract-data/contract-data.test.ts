@@ -47,7 +47,8 @@ const makeProfile = (overrides: Record<string, unknown> = {}) => ({
 });
 
 let store: AppStore;
-let bff: jest.Mocked<HlkMobileBffProfileClient>;
+type Bff = { [K in keyof HlkMobileBffProfileClient]: jest.Mock };
+let bff: Bff;
 
 beforeEach(() => {
   store = createAppStore();
