@@ -5,5 +5,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@/src/core/analytics/analytics-service', () => require('@/src/core/analytics/analytics-service.web'));
 // The Google sign-in kit needs its native module to load; the wrapper's web twin stands in.
 jest.mock('@/src/core/sign-in/google-session', () => require('@/src/core/sign-in/google-session.web'));
+// The biometric facility needs its native module; the wrapper's web twin (no biometrics) stands in.
+jest.mock('@/src/core/sign-in/local-authentication', () => require('@/src/core/sign-in/local-authentication.web'));
 // Network reachability needs its native module; the library's own mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -14,6 +14,7 @@ export const readDeviceInfo = () => ({
   yearClass: Device.deviceYearClass,
   manufacturer: Device.manufacturer ?? '',
   modelName: Device.modelName ?? '',
+  deviceName: Device.deviceName ?? '',
   osName: Device.osName ?? Platform.OS,
   platformApiLevel: Device.platformApiLevel,
 });

@@ -15,6 +15,7 @@ export const readDeviceInfo = () => ({
   yearClass: null as number | null,
   manufacturer: 'web',
   modelName: 'Web browser',
+  deviceName: 'Web browser',
   osName: 'web',
   platformApiLevel: null as number | null,
 });

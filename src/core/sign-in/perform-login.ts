@@ -1,0 +1,83 @@
+import { settings } from '@/src/core/config';
+import { modal, ModalResolutionTypes } from '@/src/core/modal';
+import { DEFAULT_AUTHORIZED_ROUTE, Routes, replace } from '@/src/core/navigation';
+import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
+import { LOCAL_TEXT } from '@/src/core/texts';
+import { storeRef } from '@/src/store/store';
+import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
+import { resetRoute } from '@/src/store/slices/deep-linking-data';
+
+import { getBioAuthContent } from './bio-auth';
+
+const SIGNED_OUT_AREA = '/unauthorized/';
+
+export const buildLoginRequest = (email: string, password: string): Required<LoginBody> => ({
+  loginId: email.trim(),
+  applicationId: settings.identityServerApplicationId,
+  password,
+});
+
+const showLoginFailedModal = () => {
+  void modal.show({
+    titleText: LOCAL_TEXT.LOGIN.LOGIN_FAILED.TITLE,
+    bodyText: LOCAL_TEXT.LOGIN.LOGIN_FAILED.BODY,
+    rightButtonText: LOCAL_TEXT.LOGIN.LOGIN_FAILED.CONTINUE_BTN,
+    isSingleButton: true,
+    hideClose: true,
+  });
+};
+
+/** Asks once per e-mail whether biometric sign-in may be used; skipped when it cannot be offered. */
+export const showAcceptLocalBioAuthUsageModal = async (email: string): Promise<void> => {
+  const { deviceIsBioAuthEnrolled, deviceBioAuthType } = storeRef.getState().appConfiguration.deviceData;
+  if (email === getStoredObject<string>(STORAGE_KEYS.bioAuthEmail)) return;
+  if (!deviceIsBioAuthEnrolled || deviceBioAuthType === undefined || deviceBioAuthType === null) return;
+
+  const kindName = getBioAuthContent().bioAuthModalText;
+  const answer = await modal.show({
+    bodyText: `${LOCAL_TEXT.BIO_AUTH.MODAL_BODY_1}${kindName}${LOCAL_TEXT.BIO_AUTH.MODAL_BODY_2}`,
+    rightButtonText: LOCAL_TEXT.BIO_AUTH.MODAL_CONFIRM,
+    leftButtonText: LOCAL_TEXT.BIO_AUTH.MODAL_NO_THANKS,
+    hideClose: true,
+  });
+  setStoredItem(STORAGE_KEYS.bioAuthEmail, email);
+  // Only an explicit confirm is consent; a displaced question counts as "No thanks".
+  const accepted = answer === ModalResolutionTypes.SUCCESS;
+  setStoredItem(STORAGE_KEYS.hasAcceptedLocalBioAuthUsage, accepted);
+  storeRef.dispatch(setIsBioAuthEligible(accepted));
+};
+
+/** Opens the signed-in area: the pending deep link when there is one, else the dashboard. */
+export const handleLoginSuccess = (): void => {
+  const { route, params } = storeRef.getState().deepLinkingData;
+  // A pending signed-out route (create-account, or the login route a "/login" or "/oauth2/" link
+  // left) is spent by this sign-in; kept, it would bring every later sign-in back here.
+  if (route && (route === Routes.Unauthorized.Auth.CreateAccountScreen || route.startsWith(SIGNED_OUT_AREA))) {
+    storeRef.dispatch(resetRoute());
+    replace(DEFAULT_AUTHORIZED_ROUTE);
+    return;
+  }
+  if (route) {
+    replace(route, params);
+    return;
+  }
+  replace(DEFAULT_AUTHORIZED_ROUTE);
+};
+
+/** Credential sign-in; never rejects: a failure is told to the user here. */
+export const performLogin = async (email: string, password: string): Promise<void> => {
+  const body = buildLoginRequest(email, password);
+  try {
+    await storeRef
+      .dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN, body }))
+      .unwrap();
+  } catch {
+    showLoginFailedModal();
+    return;
+  }
+  // The biometric credential: secure storage on devices, memory only on web.
+  setStoredItem(STORAGE_KEYS.userPassword, password);
+  // Question first, in the same turn, so it lies over the signed-in area as that opens.
+  void showAcceptLocalBioAuthUsageModal(body.loginId);
+  handleLoginSuccess();
+};
