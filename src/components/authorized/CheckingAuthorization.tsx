@@ -1,8 +1,9 @@
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, StyleSheet } from 'react-native';
 
 import { HLKLogoIcon } from '@/src/components/icons';
-import { themeColors, theme } from '@/src/core/theme';
+import { ActivityIndicator, Typography } from '@/src/components/kit';
+import { ScreenCommon } from '@/src/components/screen';
+import { theme } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils';
 
 import { useCheckingAuthorization } from './useCheckingAuthorization';
@@ -15,29 +16,26 @@ export const CheckingAuthorization = () => {
     useCheckingAuthorization();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <ScreenCommon safeAreaProps={{ edges: ['top'] }}>
       <Animated.View style={[styles.column, logoStyle]} {...createTestIdProp(testID('Container'))}>
         <HLKLogoIcon {...iconSizeProps} />
         <Animated.View style={activityIndicatorStyle}>
-          <View style={{ width: activityIndicatorSize, height: activityIndicatorSize }}>
-            <ActivityIndicator size="small" testID={testID('ActivityIndicator')} color={themeColors.semantics.surface.brandPrimary} />
-          </View>
+          <ActivityIndicator size={activityIndicatorSize} testID={testID('ActivityIndicator')} />
         </Animated.View>
         <Animated.View style={[styles.message, textStyle]}>
           {message ? (
-            <Text style={styles.text} testID={testID('Typography:Content')}>
+            <Typography style={styles.text} testID={testID('Typography:Content')}>
               {message}
-            </Text>
+            </Typography>
           ) : null}
         </Animated.View>
       </Animated.View>
-    </SafeAreaView>
+    </ScreenCommon>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.semantics.surface.primerWhite },
   column: { alignItems: 'center' },
   message: { marginTop: theme.spacing(6), alignItems: 'center' },
-  text: { textAlign: 'center', fontSize: 16, color: themeColors.semantics.text.primary, paddingHorizontal: 24 },
+  text: { textAlign: 'center' },
 });
