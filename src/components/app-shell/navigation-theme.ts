@@ -1,4 +1,18 @@
 import { DefaultTheme, type Theme } from 'expo-router';
 
-// The navigation library's default theme; the tab-layout work maps its colours to theme tokens.
-export const NavigationTheme: Theme = DefaultTheme;
+import { themeColors } from '@/src/core/theme';
+
+const { surface, text } = themeColors.semantics;
+
+export const NavigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: surface.brandPrimary,
+    notification: surface.brandPrimary,
+    background: surface.picketWhite,
+    text: text.primary,
+    border: themeColors.primitives.gray[300],
+    card: surface.primerWhite,
+  },
+};

@@ -1,10 +1,38 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-// One query-cache client with default settings; nothing reads it yet.
-export const client = { defaultOptions: {} as Record<string, unknown> };
+export type QueryClientOptions = { defaultOptions?: Record<string, unknown> };
 
-const QueryClientContext = createContext(client);
+/**
+ * The app-wide query-cache client. The app's data goes through the store's query services;
+ * this client only keeps the provider slot that the root layout fills, with default settings.
+ */
+export class QueryClient {
+  readonly defaultOptions: Record<string, unknown>;
+  private readonly cache = new Map<string, unknown>();
 
-export const QueryClientProvider = ({ client: value, children }: { client: typeof client; children: ReactNode }) => (
+  constructor({ defaultOptions = {} }: QueryClientOptions = {}) {
+    this.defaultOptions = defaultOptions;
+  }
+
+  getQueryData<T>(key: string): T | undefined {
+    return this.cache.get(key) as T | undefined;
+  }
+
+  setQueryData<T>(key: string, value: T): void {
+    this.cache.set(key, value);
+  }
+
+  clear(): void {
+    this.cache.clear();
+  }
+}
+
+export const client = new QueryClient();
+
+const QueryClientContext = createContext<QueryClient>(client);
+
+export const QueryClientProvider = ({ client: value, children }: { client: QueryClient; children: ReactNode }) => (
   <QueryClientContext.Provider value={value}>{children}</QueryClientContext.Provider>
 );
+
+export const useQueryClient = () => useContext(QueryClientContext);
