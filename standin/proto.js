@@ -21,6 +21,13 @@ function encode(Type, value) {
   return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
 
+// Every decoded message owns its lists and maps, sent or not; the wire cannot tell an empty one
+// from an absent one, so the record leaves them out. Embedded messages are class instances and
+// stay, empty or not, since their presence was sent.
+const isEmptyListOrMap = (value) =>
+  (Array.isArray(value) && value.length === 0) ||
+  (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype && Object.keys(value).length === 0);
+
 /** A decoded message as JSON-friendly data: the fields that were set, bytes as base64. */
 function toRecord(value) {
   if (value === null || typeof value !== 'object') return value;
@@ -28,7 +35,7 @@ function toRecord(value) {
   if (Array.isArray(value)) return value.map(toRecord);
   const record = {};
   for (const key of Object.keys(value)) {
-    if (value[key] !== undefined) record[key] = toRecord(value[key]);
+    if (value[key] !== undefined && !isEmptyListOrMap(value[key])) record[key] = toRecord(value[key]);
   }
   return record;
 }

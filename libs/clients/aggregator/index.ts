@@ -1,11 +1,16 @@
-// Placeholder until the client aggregator lands: it builds nothing and holds no clients.
-type Services = Record<string, unknown> & {
-  hlkLogger?: { postLogEvents: (request: { logEvents: unknown[] }) => Promise<unknown> };
-};
+import { ProtoClientAggregator } from './proto-client-aggregator';
 
-export const protoClientAggregatorReference = {
-  services: {} as Services,
-  isAggregatorInitialized: false,
-  initializeBaseClients: (_options: { tenant: string }) => undefined,
-  initializeProtoClients: () => undefined,
-};
+export {
+  ProtoClientAggregator,
+  type ProtoClientAggregatorOptions,
+  type ProtoClientServices,
+} from './proto-client-aggregator';
+export {
+  HLKBffLogger,
+  HLKBffWithoutLogger,
+  LOG_FUNCTION_UNAVAILABLE_MESSAGE,
+  type HLKBffLoggerOperations,
+} from './hlk-bff-clients';
+
+/** The process's one aggregator: empty until start-up builds its stacks and clients. */
+export const protoClientAggregatorReference = new ProtoClientAggregator();

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
 import { initOptimizely } from '@/src/core/feature-flags';
@@ -58,7 +59,7 @@ export const unquoteStoredToken = (stored?: string | null): string | null => {
   return token;
 };
 
-const sendLogEvents = (request: { logEvents: unknown[] }) => {
+const sendLogEvents = (request: hlkmobilebffpb.ILogEventsRequest) => {
   const hlkLogger = protoClientAggregatorReference.services.hlkLogger;
   if (!hlkLogger) return Promise.reject(new Error('The log client is not available'));
   return hlkLogger.postLogEvents(request);
