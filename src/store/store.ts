@@ -20,8 +20,4 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** The store for code outside screens; set once by the root layout. */
-export let storeRef: AppStore = undefined as unknown as AppStore;
-
-export const injectStore = (value: AppStore) => {
-  storeRef = value;
-};
+export { injectStore, storeRef } from './store-ref';

@@ -10,7 +10,7 @@ import {
 } from '@/libs/http-client';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
-import { storeRef } from '@/src/store';
+import { storeRef } from '@/src/store/store-ref';
 import { getAuthorizationTokenThunk, TOKEN_VARIANTS, validateToken } from '@/src/store/slices/auth-data';
 
 const USER_AGENT = 'hlk-mobile-app';

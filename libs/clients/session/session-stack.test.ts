@@ -50,7 +50,7 @@ const makeStore = (accessToken: string | null) =>
   });
 
 let mockStore: ReturnType<typeof makeStore>;
-jest.mock('@/src/store', () => ({
+jest.mock('@/src/store/store-ref', () => ({
   get storeRef() {
     return mockStore;
   },

@@ -7,7 +7,7 @@ const mockState = {
     deviceData: { deviceYear: '2021', hashedDeviceId: null, deviceIsBioAuthEnrolled: false },
   },
 };
-jest.mock('@/src/store', () => ({ storeRef: { getState: () => mockState } }));
+jest.mock('@/src/store/store-ref', () => ({ storeRef: { getState: () => mockState } }));
 
 const NOW = 1_700_000_000_000;
 let adapter: FirebaseAnalyticsLogger;

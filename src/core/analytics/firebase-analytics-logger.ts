@@ -1,4 +1,4 @@
-import { storeRef } from '@/src/store';
+import { storeRef } from '@/src/store/store-ref';
 
 import { analyticsService } from './analytics-service';
 import type { AnalyticsEvent, AnalyticsParameters } from './types';

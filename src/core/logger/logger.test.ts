@@ -24,7 +24,7 @@ const mockState: MockState = {
   userData: { profileInformation: { fusionAuthID: 'fa-1' } },
 };
 
-jest.mock('@/src/store', () => ({ storeRef: { getState: () => mockState } }));
+jest.mock('@/src/store/store-ref', () => ({ storeRef: { getState: () => mockState } }));
 jest.mock('./route-analytics-map', () => ({
   focusLoggingBlacklist: ['hlk-mobile-app:///'],
   routeAnalyticsMap: {

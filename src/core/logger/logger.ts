@@ -2,7 +2,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics/firebase-analyt
 import { STORAGE_KEYS } from '@/src/core/storage/keys';
 import { rawStorage } from '@/src/core/storage/raw';
 import { newTraceId, randomUuid, spanId } from '@/src/core/tracing/trace-id';
-import { storeRef } from '@/src/store';
+import { storeRef } from '@/src/store/store-ref';
 import type { ApplicationData, DeviceData } from '@/src/store/slices/app-configuration/device-data';
 
 import { ActionTypes, ErrorLogTypes, LogTypes, type LogType } from './log-types';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { BioFaceIdIcon, BioTouchIdIcon, type DrawingProps } from '@/src/components/icons';
 import { STORAGE_KEYS, getStoredItem, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { storeRef } from '@/src/store/store';
+import { storeRef } from '@/src/store/store-ref';
 
 import { BIO_AUTH_KINDS, localAuthentication } from './local-authentication';
 

@@ -3,7 +3,7 @@ import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { DEFAULT_AUTHORIZED_ROUTE, Routes, replace } from '@/src/core/navigation';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { storeRef } from '@/src/store/store';
+import { storeRef } from '@/src/store/store-ref';
 import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
 

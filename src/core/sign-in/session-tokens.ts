@@ -1,6 +1,6 @@
 import { ErrorLogTypes, logger } from '@/src/core/logger';
 import { STORAGE_KEYS, deleteStoredItem, setStoredItem } from '@/src/core/storage';
-import { storeRef } from '@/src/store/store';
+import { storeRef } from '@/src/store/store-ref';
 import { logOutThunk, setAuthDataTokens } from '@/src/store/slices/auth-data';
 
 export const TOKENS_NOT_SET = 'Tokens not set';

@@ -1,5 +1,5 @@
 // The store first: it builds the content services, and the logger they use reaches back to it.
-import { storeRef } from '@/src/store';
+import { storeRef } from '@/src/store/store-ref';
 import { derazHLKApi, useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
 import { LOCAL_TEXT } from './local-text';
 import type { MergedTextTree } from './translation-merge';

@@ -1,4 +1,4 @@
-import { storeRef } from '@/src/store/store';
+import { storeRef } from '@/src/store/store-ref';
 
 import { TOKEN_VARIANTS } from '../texts';
 import { validateToken } from '../validate-token';
