@@ -40,3 +40,4 @@ export {
 } from './switch';
 export { SwitchControl, SwitchControlSegment, type SwitchControlProps } from './switch-control';
 export { TypographyWithIcon, type TypographyWithIconProps } from './typography-with-icon';
+export { Input, type InputProps } from './input';
