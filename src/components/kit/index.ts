@@ -41,3 +41,5 @@ export {
 export { SwitchControl, SwitchControlSegment, type SwitchControlProps } from './switch-control';
 export { TypographyWithIcon, type TypographyWithIconProps } from './typography-with-icon';
 export { Input, type InputProps } from './input';
+export { Radio, type RadioProps } from './radio';
+export { Icon, type IconProps } from './icon';
