@@ -1,5 +1,5 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { common, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { RetryExhaustedError, RetryTimeoutError } from '@/libs/retry';
@@ -61,7 +61,7 @@ const standin = createStandin();
 const { developmentAccessToken, expiredDevelopmentAccessToken } = standin.settings as Record<string, string>;
 
 let base: string;
-const control = axios.create({ validateStatus: () => true });
+const control = createAxios({ validateStatus: () => true });
 const recorded = async (path?: string): Promise<Recorded[]> =>
   (await control.get(`${base}__standin/requests`, { params: { path } })).data;
 
