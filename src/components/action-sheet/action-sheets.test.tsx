@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -95,9 +95,12 @@ describe('initializeActionSheets', () => {
     initializeActionSheets();
     const Placeholder = host.sheetsRegistry.get(ActionSheetTypes.NCC_SHEET)!;
     const shown = ActionSheets.show(ActionSheetTypes.NCC_SHEET, { payload: { x: 1 } });
-    const view = render(<Placeholder />);
-    view.UNSAFE_getByType(host.default).props.onOpen();
+    render(<Placeholder />);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } };
+    fireEvent(screen.getByTestId('ActionSheet:Placeholder'), 'layout', layout);
+    fireEvent(screen.getByTestId('ActionSheet:Placeholder'), 'layout', layout);
     await expect(shown).resolves.toBeUndefined();
+    expect(host.SheetManager.hide).toHaveBeenCalledTimes(1);
     expect(logSpy).not.toHaveBeenCalled();
   });
 });
