@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { Layout } from '@/src/components/drawer-menu';
 
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default Layout;

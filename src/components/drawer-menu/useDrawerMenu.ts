@@ -1,0 +1,39 @@
+import { useDrawerStatus } from 'expo-router/drawer';
+import { useCallback, useEffect } from 'react';
+
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
+import { ModalResolutionTypes, modal } from '@/src/core/modal';
+import { useTranslations } from '@/src/core/texts/lookup';
+import { useAppDispatch, useAppSelector } from '@/src/store';
+import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
+
+export const useDrawerMenu = () => {
+  const dispatch = useAppDispatch();
+  const { DRAWER_MENU } = useTranslations();
+  const version = useAppSelector((state) => state.appConfiguration.applicationData?.applicationVersion ?? '');
+  const drawerStatus = useDrawerStatus();
+
+  useEffect(() => {
+    if (drawerStatus === 'open') void firebaseAnalyticsLoggerApp.logScreenView(GA_APP_HEADER_EVENTS.HAMBURGER_MENU_PAGE_VIEW());
+  }, [drawerStatus]);
+
+  const onPressLogOut = useCallback(async () => {
+    const resolution = await modal.show({
+      titleText: DRAWER_MENU.LOG_OUT.MODAL_TITLE,
+      bodyText: DRAWER_MENU.LOG_OUT.MODAL_BODY,
+      rightButtonText: DRAWER_MENU.LOG_OUT.MODAL_BUTTON,
+      hideClose: true,
+    });
+    void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.MOD_LOG_OUT_CONFIRMATION());
+    if (resolution === ModalResolutionTypes.SUCCESS) {
+      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_MODAL_LOG_OUT());
+      await dispatch(logOutThunk());
+    } else {
+      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_MODAL_CANCEL());
+    }
+  }, [dispatch, DRAWER_MENU]);
+
+  return { onPressLogOut, version };
+};
