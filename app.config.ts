@@ -20,6 +20,7 @@ type Settings = typeof developmentSettings;
 const withEnvironmentOverrides = (base: Settings): Settings => {
   const result: Record<string, string> = { ...base };
   for (const key of Object.keys(base)) {
+    // eslint-disable-next-line expo/no-dynamic-env-var -- build-time config in Node, not app code
     const value = process.env[`HLK_SETTING_${key}`];
     if (value !== undefined) result[key] = value;
   }
