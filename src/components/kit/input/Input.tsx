@@ -134,7 +134,7 @@ export const Input = ({
             textInputProps?.onBlur?.(event);
           }}
           accessibilityLabel={textInputProps?.accessibilityLabel ?? (label || textInputProps?.placeholder)}
-          accessibilityState={{ disabled: isDisabled }}
+          accessibilityState={{ ...textInputProps?.accessibilityState, disabled: isDisabled }}
           {...createTestIdProp(testID)}
         />
         {allowSecureTextEntry && (
