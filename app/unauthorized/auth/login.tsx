@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { LoginScreen } from '@/src/components/sign-in';
 
-export default function LoginScreenRoute() {
-  return <PlaceholderScreen title="Sign in" />;
-}
+export default LoginScreen;
