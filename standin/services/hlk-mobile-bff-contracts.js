@@ -1,0 +1,42 @@
+'use strict';
+
+// The BFF routes of the signed-in frame: switching the dashboard's property, a contract's payment
+// activity and its auto-renewal eligibility. Contracts come from the seeded customer
+// (bff/customer.json); activity and eligibility from bff/payment-activity.json and
+// bff/auto-renewal.json, keyed by contract id. A record may be { "$error": { status, errors } }.
+const { root, encode } = require('../proto');
+const { errorReply } = require('../gateway');
+
+module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }) {
+  const { hlkmobilebffpb } = root('hlkmobilebff');
+  const bff = gateway('hlk-mobile-bff');
+
+  const customer = () => data.get('bff/customer');
+  const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
+  const seededError = (ctx, record) =>
+    record && record.$error ? errorReply(ctx.headers, record.$error.status || 500, record.$error.errors || []) : null;
+  const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
+  const findContract = (contractID) => customer().contracts.find((contract) => contract.contractID === contractID);
+
+  bff.post('/v1/properties/change/dashboard', (ctx) => {
+    const { contractID } = ctx.decode(hlkmobilebffpb.PropertiesChangeDashboardRequest);
+    const contract = findContract(contractID);
+    if (!contract) return notFound(ctx, `Contract ${contractID}`);
+    const dispatches = customer().serviceRequests?.[contractID]?.active ?? [];
+    return protobuf(hlkmobilebffpb.PropertiesChangeDashboardResponse, { contract: { ...contract, dispatches } });
+  });
+
+  bff.get('/v1/contract/:contractID/payments/activity', (ctx) => {
+    const { contractID } = ctx.params;
+    const activity = findContract(contractID) && data.get('bff/payment-activity')[contractID];
+    if (!activity) return notFound(ctx, `Payment activity of contract ${contractID}`);
+    return seededError(ctx, activity) ?? protobuf(hlkmobilebffpb.GetPaymentActivityResponse, activity);
+  });
+
+  bff.get('/v1/contract/:contractID/cancel/eligibility', (ctx) => {
+    const { contractID } = ctx.params;
+    const eligibility = findContract(contractID) && data.get('bff/auto-renewal')[contractID];
+    if (!eligibility) return notFound(ctx, `Contract ${contractID}`);
+    return seededError(ctx, eligibility) ?? protobuf(hlkmobilebffpb.GetContractCancelEligibilityResponse, eligibility);
+  });
+};

@@ -1,0 +1,57 @@
+const { createStandin } = require('../index');
+const { root, encode } = require('../proto');
+
+const { hlkmobilebffpb, common } = root('hlkmobilebff');
+
+describe('BFF contract routes of the signed-in frame', () => {
+  let standin;
+  let base;
+
+  const bff = (p, init = {}) =>
+    fetch(new URL(`/hlk-mobile-bff${p}`, base), {
+      ...init,
+      headers: { authorization: `Bearer ${standin.settings.developmentAccessToken}`, ...init.headers },
+    });
+  const decode = async (Type, res) => Type.decode(new Uint8Array(await res.arrayBuffer()));
+  const control = (p, method = 'POST', body) =>
+    fetch(new URL(`/__standin${p}`, base), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+
+  beforeAll(async () => {
+    standin = createStandin({
+      services: [require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts')],
+    });
+    base = await standin.listen(0);
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => control('/reset'));
+
+  it('switches the dashboard to a seeded contract with its active requests, and refuses an unknown one', async () => {
+    const change = (contractID) =>
+      bff('/v1/properties/change/dashboard', {
+        method: 'POST',
+        body: encode(hlkmobilebffpb.PropertiesChangeDashboardRequest, { contractID }),
+      });
+    const res = await change('290417');
+    expect(res.status).toBe(200);
+    const { contract } = await decode(hlkmobilebffpb.PropertiesChangeDashboardResponse, res);
+    expect(contract.contractID).toBe('290417');
+    expect(contract.contractProperty.streetAddress).toBe('88 Lakeview Ave');
+
+    const missing = await change('999');
+    expect(missing.status).toBe(404);
+    expect((await decode(common.ErrorResponse, missing)).errors[0].code).toBe('NOT_FOUND');
+  });
+
+  it('answers payment activity and eligibility from the seeds, or the seeded error', async () => {
+    const activity = await bff('/v1/contract/310001/payments/activity');
+    expect(activity.status).toBe(200);
+    const eligibility = await decode(
+      hlkmobilebffpb.GetContractCancelEligibilityResponse,
+      await bff('/v1/contract/310001/cancel/eligibility'),
+    );
+    expect(eligibility).toMatchObject({ isAutoRenewal: true, canCancelContract: true });
+
+    await control('/data/bff/auto-renewal', 'PUT', { 310001: { $error: { status: 503 } } });
+    expect((await bff('/v1/contract/310001/cancel/eligibility')).status).toBe(503);
+  });
+});
