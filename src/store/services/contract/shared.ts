@@ -1,4 +1,3 @@
-import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
 import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
@@ -6,8 +5,7 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 export const CONTRACT_ID_MISSING = 'contractID is missing';
 
 /** The BFF client of the aggregator; absent until the backend clients are built. */
-export const getBffClient = (): HlkmobilebffClient | undefined =>
-  (protoClientAggregatorReference.services as { hlkMobileBffClient?: HlkmobilebffClient }).hlkMobileBffClient;
+export const getBffClient = () => protoClientAggregatorReference.services.hlkMobileBffClient;
 
 /** A decoded reply as a plain record of the fields that were set; nothing when there was no reply. */
 export const plainReply = <T = Record<string, unknown>>(reply: unknown): T | undefined =>
