@@ -107,6 +107,8 @@ function createStandin({
     registration: at('/cip'),
     data,
     reply,
+    // Services that receive credentials blank them out of the recordings.
+    recorder: { addRedactor: recorder.addRedactor },
   };
 
   const control = scoped(router, CONTROL_PREFIX);

@@ -24,6 +24,14 @@ function authorizationScheme(value) {
 function createRecorder({ max = MAX_ENTRIES } = {}) {
   let entries = [];
   let sequence = 0;
+  // Each redactor may rewrite an entry (its body, query) before it is kept; services use them for
+  // passwords and tokens that travel outside the Authorization header.
+  const redactors = [];
+
+  function addRedactor(redactor) {
+    if (typeof redactor !== 'function') throw new Error('A redactor must be a function');
+    redactors.push(redactor);
+  }
 
   function record({ method, url, headers, body }) {
     const kept = {};
@@ -48,6 +56,7 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
       fault: null,
       status: null,
     };
+    for (const redact of redactors) redact(entry, body);
     entries.push(entry);
     if (entries.length > max) entries = entries.slice(entries.length - max);
     return entry;
@@ -64,7 +73,7 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
     entries = [];
   }
 
-  return { record, list, clear };
+  return { record, list, clear, addRedactor };
 }
 
 module.exports = { createRecorder, queryObject };
