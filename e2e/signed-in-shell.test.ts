@@ -1,0 +1,113 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { setupApp } from './support/app';
+import { baseUrl } from './support/standin';
+
+const app = setupApp();
+
+// The verified customer of the identity stand-in, whose BFF profile holds two properties.
+const CUSTOMER = { email: 'ada.reyes@example.com', password: 'Standin-Passw0rd!' };
+const FIRST_PROPERTY = '1420 W Fulton St';
+const SECOND_PROPERTY = '88 Lakeview Ave';
+const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';
+const CHANGE_PATH = '/hlk-mobile-bff/v1/properties/change/dashboard';
+
+const ARTEFACTS = path.resolve(__dirname, 'results', 'signed-in-shell');
+
+const snapshot = async (page: Page, name: string) => {
+  fs.mkdirSync(ARTEFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`), fullPage: true });
+};
+
+const addFault = async (fault: Record<string, unknown>) => {
+  const res = await fetch(new URL('/__standin/faults', baseUrl()), { method: 'POST', body: JSON.stringify(fault) });
+  if (!res.ok) throw new Error(`stand-in refused the fault: ${res.status}`);
+};
+
+const signIn = async (page: Page) => {
+  await page.getByPlaceholder('name@example.com').fill(CUSTOMER.email);
+  await page.getByPlaceholder('Password').fill(CUSTOMER.password);
+  await page.getByText('Log In', { exact: true }).click();
+};
+
+/** Serious and critical accessibility violations on the page as it is now. */
+const seriousViolations = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+};
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+
+describe('the signed-in shell', () => {
+  it('signs in to the tabs and header, switches property, opens the drawer and logs out', async () => {
+    const page = await app.open('/');
+    await visible(page, 'Log In');
+    await snapshot(page, '1-login');
+
+    await signIn(page);
+    for (const tab of ['Home', 'Service', 'Payments', 'Offers']) await visible(page, tab);
+    await visible(page, FIRST_PROPERTY);
+    await snapshot(page, '2-signed-in');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByText(FIRST_PROPERTY, { exact: true }).first().click();
+    await page.getByText(SECOND_PROPERTY, { exact: true }).first().click();
+    await app.standin.waitForRequest((request) => request.status === 200, { filter: { path: CHANGE_PATH } });
+    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(SECOND_PROPERTY).waitFor();
+    await snapshot(page, '3-property-switched');
+
+    await page.getByLabel('AppHeader:HamburgerMenu').click();
+    await visible(page, 'Get Help');
+    await visible(page, 'Log out');
+    await snapshot(page, '4-drawer-open');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByText('Log out', { exact: true }).click();
+    await visible(page, 'Are you sure you want to log out?');
+    await snapshot(page, '5-log-out-confirmation');
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await visible(page, 'Log In');
+    await snapshot(page, '6-back-at-login');
+
+    expect(await app.standin.requests({ path: PROFILE_PATH })).not.toHaveLength(0);
+    expect(await app.standin.requests({ path: CHANGE_PATH })).not.toHaveLength(0);
+    await app.standin.waitForRequest(() => true, { filter: { path: '/api/logout' } });
+    // The tokens are gone: a reload starts signed out.
+    await page.reload();
+    await visible(page, 'Log In');
+  });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers bytes no message decodes', { garbage: true }],
+  ])('ends on "Login Failed" and the login screen when the profile call %s', async (_case, fault) => {
+    app.allowErrors(/Failed to load resource|status of 500/);
+    await addFault({ path: PROFILE_PATH, method: 'GET', once: false, ...fault });
+    const page = await app.open('/');
+    await visible(page, 'Log In');
+    await signIn(page);
+    await visible(page, 'Login Failed');
+    await snapshot(page, `profile-failure-${'status' in fault ? '500' : 'garbage'}`);
+    await page.getByText('Continue', { exact: true }).click();
+    await visible(page, 'Log In');
+  });
+
+  it('keeps the previous property in the header when the property change fails', async () => {
+    app.allowErrors(/Failed to load resource|status of 503/);
+    const page = await app.open('/');
+    await signIn(page);
+    await visible(page, FIRST_PROPERTY);
+    await addFault({ path: CHANGE_PATH, method: 'POST', status: 503 });
+
+    await page.getByText(FIRST_PROPERTY, { exact: true }).first().click();
+    await page.getByText(SECOND_PROPERTY, { exact: true }).first().click();
+    await app.standin.waitForRequest((request) => request.status === 503, { filter: { path: CHANGE_PATH } });
+    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(FIRST_PROPERTY).waitFor();
+    await snapshot(page, 'property-change-failure');
+  });
+});
