@@ -5,10 +5,13 @@
  * Generates one static protobuf module per root of proto/roots.json:
  *   libs/clients/<root>/generated/<root>.js (+ .d.ts)
  *
- * For each root, every package it lists is taken from proto/variants/<root>/<package>/ when that
- * folder exists, else from proto/<package>/ ("google.protobuf" -> proto/google/protobuf/). A package
- * with no folder yet is skipped; a file whose imports cannot be found in its root is left out with a
- * warning (both fail the run with --strict). Syntax errors and unresolved types always fail the run.
+ * For each root, every package it lists is read from proto/<package>/ ("google.protobuf" ->
+ * proto/google/protobuf/), overlaid file by file with proto/variants/<root>/<package>/ when that
+ * folder exists: a variant file replaces the shared file of the same name, and a variant file with
+ * a new name is added. So a variant holds only the files in which its root's copy differs. A package
+ * with neither folder yet is skipped; a file whose imports cannot be found in its root is left out
+ * with a warning (both fail the run with --strict). Syntax errors and unresolved types always fail
+ * the run.
  *
  * Output is deterministic, and a root whose inputs are unchanged since the last run is not rebuilt.
  */
@@ -48,12 +51,18 @@ const strict = process.argv.includes('--strict') || process.env.PROTO_STRICT ===
 const warnings = [];
 const warn = (message) => warnings.push(message);
 
-function packageDir(root, pkg) {
+const protoFiles = (dir) => (fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.proto')) : []);
+
+/** The files of one package for one root, by file name: the shared folder under the root's variant. */
+function packageFiles(root, pkg) {
   const rel = pkg.split('.').join('/');
-  const variant = path.join(PROTO_DIR, 'variants', root, rel);
-  if (fs.existsSync(variant)) return { rel, dir: variant };
   const shared = path.join(PROTO_DIR, rel);
-  return fs.existsSync(shared) ? { rel, dir: shared } : null;
+  const variant = path.join(PROTO_DIR, 'variants', root, rel);
+  if (!fs.existsSync(shared) && !fs.existsSync(variant)) return null;
+  const byName = new Map();
+  for (const name of protoFiles(shared)) byName.set(name, path.join(shared, name));
+  for (const name of protoFiles(variant)) byName.set(name, path.join(variant, name));
+  return { rel, byName };
 }
 
 function importsOf(source) {
@@ -70,14 +79,12 @@ function collectRoot(root, packages) {
   const files = new Map();
   const absent = [];
   for (const pkg of packages) {
-    const found = packageDir(root, pkg);
+    const found = packageFiles(root, pkg);
     if (!found) {
       absent.push(pkg);
       continue;
     }
-    const names = fs.readdirSync(found.dir).filter((name) => name.endsWith('.proto')).sort();
-    for (const name of names) {
-      const source = path.join(found.dir, name);
+    for (const [name, source] of found.byName) {
       const text = fs.readFileSync(source, 'utf8');
       files.set(`${found.rel}/${name}`, { source, text, imports: importsOf(text) });
     }
@@ -135,8 +142,8 @@ async function generate(root, packages) {
     return false;
   }
 
-  // Each root is built from its own staged tree, so a variant replaces the shared copy of a
-  // package for this root only, whichever file imports it.
+  // Each root is built from its own staged tree, so a variant file replaces the shared one for
+  // this root only, whichever file imports it.
   const stage = fs.mkdtempSync(path.join(os.tmpdir(), `proto-${root}-`));
   const mapPaths = (text) => {
     let mapped = text;

@@ -1,7 +1,7 @@
 import * as path from 'path';
-import * as protobuf from 'protobufjs';
 
 import { termsacceptancepb as bffTerms } from '@/libs/clients/hlkmobilebff/generated/hlkmobilebff';
+import { packageCopy } from '@/libs/clients/proto-runtime/test-helpers/package-copy';
 import { termsacceptancepb as terms } from '@/libs/clients/termsacceptance/generated/termsacceptance';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').replace(/(..)(?!$)/g, '$1 ');
@@ -9,25 +9,16 @@ const bytesOf = (text: string) => new Uint8Array(Buffer.from(text.replace(/ /g, 
 
 const PROTO = path.join(__dirname, '..', '..', '..', 'proto');
 
-/** The package's schema as a JSON tree, read from one of its two source copies. */
-function packageSchema(file: string): Record<string, unknown> {
-  const root = new protobuf.Root();
-  root.resolvePath = (_origin, target) => (path.isAbsolute(target) ? target : path.join(PROTO, target));
-  root.loadSync(file, { keepCase: true });
-  return JSON.parse(JSON.stringify(root.lookup('termsacceptancepb')!.toJSON()));
-}
-
 describe('the two copies of the package', () => {
   test('differ only in Program.HLK_APP and GenerateMembershipLinkRequest.locale', () => {
-    const shared = packageSchema(path.join(PROTO, 'termsacceptancepb', 'termsacceptance.proto'));
-    const bff = packageSchema(path.join(PROTO, 'variants', 'hlkmobilebff', 'termsacceptancepb', 'termsacceptance.proto')) as {
-      nested: Record<string, { values?: Record<string, number>; fields?: Record<string, unknown> }>;
-    };
-    expect(bff.nested.Program.values!.HLK_APP).toBe(10);
-    expect(bff.nested.GenerateMembershipLinkRequest.fields!.locale).toEqual({ type: 'int32', id: 5 });
+    const shared = packageCopy(PROTO, 'termsacceptance', 'termsacceptancepb');
+    const bff = packageCopy(PROTO, 'hlkmobilebff', 'termsacceptancepb');
+    const { Program, GenerateMembershipLinkRequest } = bff.nested!;
+    expect(Program.values!.HLK_APP).toBe(10);
+    expect(GenerateMembershipLinkRequest.fields!.locale).toEqual({ type: 'int32', id: 5 });
 
-    delete bff.nested.Program.values!.HLK_APP;
-    delete bff.nested.GenerateMembershipLinkRequest.fields!.locale;
+    delete Program.values!.HLK_APP;
+    delete GenerateMembershipLinkRequest.fields!.locale;
     expect(bff).toEqual(shared);
   });
 
