@@ -30,7 +30,7 @@ type Decisions = Record<string, { enabled: boolean; variationKey: string }>;
 const renderScreen = (decisions: Decisions = {}) => {
   const store = createAppStore();
   injectStore(store);
-  store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { optimizelyDecisions: decisions, deviceData: {}, tokens: { accessToken: null } } });
+  store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { optimizelyDecisions: decisions, deviceData: {}, isBioAuthEligible: false, tokens: { accessToken: null } } });
   render(
     <Provider store={store}>
       <LoginScreen />
