@@ -6,14 +6,14 @@ describe('the web build on the stand-in', () => {
   it('opens on the signed-out screen without logging an error', async () => {
     const page = await app.open('/');
 
-    await page.getByText('Sign in', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
 
   it('serves the app shell for a deep route path', async () => {
     const page = await app.open('/unauthorized');
 
-    await page.getByText('Sign in', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
 });

@@ -1,0 +1,119 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import standinSettings from '../standin/settings.json';
+import appSettings from '../config/settings.development.json';
+import { setupApp } from './support/app';
+import { baseUrl, type RecordedRequest } from './support/standin';
+
+const app = setupApp();
+
+const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
+const LOG_EVENTS_PATH = '/hlk-mobile-bff/v1/actions/logging/log-events';
+
+const addFault = async (fault: Record<string, unknown>) => {
+  const res = await fetch(new URL('/__standin/faults', baseUrl()), { method: 'POST', body: JSON.stringify(fault) });
+  if (!res.ok) throw new Error(`stand-in refused the fault: ${res.status}`);
+};
+
+const emailInput = (page: Page) => page.getByPlaceholder(appSettings.sampleEmail);
+const passwordInput = (page: Page) => page.getByPlaceholder('Password');
+
+const submit = async (page: Page, email: string, password: string) => {
+  await emailInput(page).fill(email);
+  await passwordInput(page).fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+};
+
+const dismissLoginFailed = async (page: Page) => {
+  await page.getByText('Login Failed', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Email or password is incorrect, please try again').waitFor({ state: 'visible' });
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Login Failed', { exact: true }).waitFor({ state: 'hidden' });
+};
+
+const leftSignedOutStack = (page: Page) =>
+  page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
+
+const bodyText = (request: RecordedRequest) => Buffer.from(request.body, 'base64').toString('utf8');
+
+/** No log batch the app sent holds the password, a JWT or a bearer header. */
+const expectCleanLogs = async () => {
+  const batches = (await app.standin.requests({ path: LOG_EVENTS_PATH })).map(bodyText);
+  for (const batch of batches) {
+    expect(batch).not.toContain(CUSTOMER.password);
+    expect(batch).not.toContain('Bearer');
+    expect(batch).not.toMatch(/eyJ[A-Za-z0-9_-]{8,}\./);
+  }
+};
+
+describe('sign-in with e-mail and password', () => {
+  it('signs the seeded customer in with the identity headers and leaves the signed-out stack', async () => {
+    const page = await app.open('/');
+
+    await submit(page, CUSTOMER.email, CUSTOMER.password);
+    await leftSignedOutStack(page);
+
+    const [login] = await app.standin.requests({ path: '/api/login', method: 'POST' });
+    // The stand-in answers 200 only to the application id as Authorization with the tenant header.
+    expect(login.status).toBe(200);
+    expect(login.hasAuthorization).toBe(true);
+    expect(login.authorizationScheme).toBeNull();
+    expect(login.headers['x-fusionauth-tenantid']).toBe(appSettings.identityServerTenantId);
+    expect(JSON.parse(bodyText(login))).toEqual({
+      loginId: CUSTOMER.email,
+      applicationId: appSettings.identityServerApplicationId,
+      password: '[REDACTED]',
+    });
+    await expectCleanLogs();
+  });
+
+  it('tells "Login Failed" for wrong credentials and empties the password', async () => {
+    app.allowErrors(/status of 404/);
+    const page = await app.open('/');
+
+    await submit(page, CUSTOMER.email, 'Wrong-password-1');
+    await dismissLoginFailed(page);
+
+    await expect(passwordInput(page).inputValue()).resolves.toBe('');
+    await expect(emailInput(page).inputValue()).resolves.toBe(CUSTOMER.email);
+    expect(new URL(page.url()).pathname.startsWith('/authorized')).toBe(false);
+    await expectCleanLogs();
+  });
+
+  it('tells "Login Failed" when the identity server fails, and the next try signs in', async () => {
+    app.allowErrors(/status of 500/);
+    await addFault({ method: 'POST', path: '/api/login', status: 500 });
+    const page = await app.open('/');
+
+    await submit(page, CUSTOMER.email, CUSTOMER.password);
+    await dismissLoginFailed(page);
+
+    await passwordInput(page).fill(CUSTOMER.password);
+    await page.getByText('Log In', { exact: true }).click();
+    await leftSignedOutStack(page);
+    await expectCleanLogs();
+  });
+});
+
+describe('the login screen', () => {
+  it('has no serious accessibility violation and names every field and button', async () => {
+    const page = await app.open('/');
+    await page.getByText('Log In', { exact: true }).waitFor({ state: 'visible' });
+
+    // Development builds name controls by their test ids (production builds carry none and are
+    // named by their texts), so the name-contains-label rule cannot hold for this build.
+    const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+    const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+    expect(serious.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
+
+    const unnamed = await page.evaluate(() => {
+      const controls = Array.from(document.querySelectorAll('input, textarea, button, [role="button"], [role="link"]'));
+      return controls
+        .filter((element) => !(element.getAttribute('aria-label') || element.getAttribute('aria-labelledby') || element.textContent?.trim()))
+        .map((element) => element.outerHTML.slice(0, 120));
+    });
+    expect(unnamed).toEqual([]);
+    await expect(page.getByRole('button', { name: /Login|Log In/ }).count()).resolves.toBeGreaterThan(0);
+  });
+});
