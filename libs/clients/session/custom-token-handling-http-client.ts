@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { Platform } from 'react-native';
 
 import {
   DecoratedHttpClient,
@@ -101,7 +102,8 @@ export class CustomTokenHandlingHttpClient extends DecoratedHttpClient {
       // A re-send reuses the first send's headers: drop a bearer the store no longer holds.
       if (token) config.headers.set(HTTP_HEADER_AUTHORIZATION, `Bearer ${token}`);
       else config.headers.delete(HTTP_HEADER_AUTHORIZATION);
-      config.headers.set('User-Agent', USER_AGENT);
+      // Browsers forbid setting User-Agent (and log an error for trying); they send their own.
+      if (Platform.OS !== 'web') config.headers.set('User-Agent', USER_AGENT);
     }
     return config;
   };
