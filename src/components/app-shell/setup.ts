@@ -1,4 +1,7 @@
 import { SplashScreen } from 'expo-router';
+import { Platform } from 'react-native';
+
+import { resolveInitialWebLink } from '@/src/core/navigation/deep-linking';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
 import { extendDayjs } from '@/src/core/utils/dates';
@@ -7,6 +10,10 @@ import { injectStore, store } from '@/src/store';
 import { installSecureRandomValues } from './random-values';
 
 let done = false;
+let initialWebLink: string | undefined;
+
+/** The route a web launch on a deep link leads to (its pending link is already stored). */
+export const getInitialWebLink = () => initialWebLink;
 
 /** Once per process, before anything renders; the order matters. */
 export const runRootModuleSetup = () => {
@@ -17,4 +24,6 @@ export const runRootModuleSetup = () => {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   initializeGlobalErrorHandler();
   injectStore(store);
+  // The web has no system-link hook: a link the page was opened on is resolved here, once.
+  if (Platform.OS === 'web') initialWebLink = resolveInitialWebLink();
 };

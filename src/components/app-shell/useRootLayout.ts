@@ -6,6 +6,7 @@ import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/servic
 import { initializeActionSheets } from '@/src/components/action-sheet';
 import { useScreenFocusChange } from '@/src/core/analytics';
 import { initializeAppStateListener } from '@/src/core/listeners';
+import { replace } from '@/src/core/navigation/navigation';
 import { useThemeFonts } from '@/src/core/theme';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
@@ -13,6 +14,7 @@ import { initializeAppThunk } from '@/src/store/slices/app-configuration';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
 
 import { initializeDevMenuItems } from './dev-menu';
+import { getInitialWebLink } from './setup';
 
 export const SPLASH_HIDE_DELAY_MS = 200;
 
@@ -50,7 +52,8 @@ export const useRootLayout = () => {
     void dispatch(initializeAppThunk());
     fetchInitialContent();
     const { pathname: route, searchParams: params } = launch.current;
-    dispatch(setRoute({ route, params: params as Record<string, string> }));
+    // A web launch on a deep link has stored its resolved pending link already.
+    if (!getInitialWebLink()) dispatch(setRoute({ route, params: params as Record<string, string> }));
     const { removeAppStateListener, removeSwrveListeners, removeNetInfoListener } = initializeAppStateListener();
     return () => {
       removeAppStateListener();
@@ -60,6 +63,14 @@ export const useRootLayout = () => {
     // Mount-only: start-up runs once per process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const openedWebLink = useRef(false);
+  useEffect(() => {
+    const webLink = getInitialWebLink();
+    if (!isAppReady || !webLink || openedWebLink.current) return;
+    openedWebLink.current = true;
+    replace(webLink);
+  }, [isAppReady]);
 
   useEffect(() => {
     if (!loadingAnimationComplete) return;

@@ -248,15 +248,15 @@ export const isDeepLinkUrl = (link: string): boolean => {
 };
 
 /**
- * The web build gets no system-link hook: the page's own address is resolved the same way, once,
- * before the router reads it, and the address bar is rewritten to the route it leads to.
+ * The web build gets no system-link hook: when the page was opened on a deep link, that address is
+ * resolved the same way (storing the pending link) and the route it leads to is returned for the
+ * root layout to open; any other address is left to the router.
  */
-export const rewriteInitialWebLink = (): void => {
-  if (typeof window === 'undefined' || !window.location || !window.history?.replaceState) return;
+export const resolveInitialWebLink = (): string | undefined => {
+  if (typeof window === 'undefined' || !window.location) return undefined;
   const { href } = window.location;
-  if (!isDeepLinkUrl(href)) return;
+  if (!isDeepLinkUrl(href)) return undefined;
   const resolved = resolveSystemLink(href);
   const target = resolved ? parseLink(resolved) : undefined;
-  const path = target ? `${target.pathname}${target.search}` : Routes.Base;
-  window.history.replaceState(window.history.state, '', path);
+  return target ? `${target.pathname}${target.search}` : Routes.Base;
 };

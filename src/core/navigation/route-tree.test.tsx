@@ -73,7 +73,7 @@ test.each(['/authorized', '/'])('with a token, %s opens the dashboard tab', asyn
 test.each(['/', '/unauthorized', '/unauthorized/auth'])('signed out, %s shows the sign-in entry in place', async (url) => {
   store.dispatch(setLoadingAnimationComplete(true));
   const result = renderApp(url);
-  expect(await screen.findByText('Sign in')).toBeTruthy();
+  expect(await screen.findByText('Log In')).toBeTruthy();
   expect(result.getPathname()).toBe(url);
 });
 

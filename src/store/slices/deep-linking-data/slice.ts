@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
+import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
+import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
 
 export type RouteParams = Record<string, string | undefined>;
 
@@ -21,6 +23,13 @@ export const DeepLinkingDataSlice = createSlice({
       params: action.payload.params ?? {},
     }),
     resetRoute: () => initialDeepLinkingDataState,
+  },
+  extraReducers: (builder) => {
+    // The check has used the pending link (contract and route); an ordinary log-out drops it,
+    // while the log-out after a failed check keeps it for the next sign-in.
+    builder
+      .addCase(verifyAuthorizationTokenThunk.fulfilled, () => initialDeepLinkingDataState)
+      .addCase(logOutThunk.fulfilled, (state, { payload }) => (payload ? initialDeepLinkingDataState : state));
   },
 });
 

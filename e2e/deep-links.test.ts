@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import appSettings from '../config/settings.development.json';
+import standinSettings from '../standin/settings.json';
+import { setupApp } from './support/app';
+
+const app = setupApp();
+
+const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
+
+const signIn = async (page: Page) => {
+  await page.getByPlaceholder(appSettings.sampleEmail).fill(CUSTOMER.email);
+  await page.getByPlaceholder('Password').fill(CUSTOMER.password);
+  await page.getByText('Log In', { exact: true }).click();
+};
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+
+describe('links into the app', () => {
+  it('lands on the dashboard after a plain sign-in', async () => {
+    const page = await app.open('/');
+    await visible(page, 'Log In');
+    await signIn(page);
+    await visible(page, 'Dashboard');
+    expect(new URL(page.url()).pathname).toBe('/authorized/dashboard');
+  });
+
+  it('keeps a service-request link through sign-in and opens it afterwards', async () => {
+    const page = await app.open('/dispatch/12345/anything');
+    // Signed out, the signed-in area's check fails and shows the login screen, keeping the link.
+    await visible(page, 'Log In');
+    await signIn(page);
+    await visible(page, 'Service request status');
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/authorized/service-status-summary/summary');
+    expect(url.searchParams.get('dispatchID')).toBe('12345');
+  });
+
+  it('sends a link that matches no route to the entry and then to the login screen', async () => {
+    const page = await app.open('/no/such/page');
+    await visible(page, 'Log In');
+  });
+});
