@@ -3,18 +3,14 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import standinSettings from '../standin/settings.json';
 import { setupApp } from './support/app';
 import { baseUrl } from './support/standin';
 
 const app = setupApp();
 
-// The HTTP client's User-Agent header is refused by browsers; the request goes out without it.
-const allowKnownConsoleNoise = () => app.allowErrors(/Refused to set unsafe header "User-Agent"/);
-
-beforeEach(() => allowKnownConsoleNoise());
-
 // The verified customer of the identity stand-in, whose BFF profile holds two properties.
-const CUSTOMER = { email: 'ada.reyes@example.com', password: 'Standin-Passw0rd!' };
+const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
 const FIRST_PROPERTY = '1420 W Fulton St';
 const SECOND_PROPERTY = '88 Lakeview Ave';
 const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';

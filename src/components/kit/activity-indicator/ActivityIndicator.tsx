@@ -60,7 +60,7 @@ export const ActivityIndicator = ({
   const radius = 0.45 * size;
 
   return (
-    <View style={[styles.box, { width: size, height: size }]} {...createTestIdProp(testID)}>
+    <View role="progressbar" style={[styles.box, { width: size, height: size }]} {...createTestIdProp(testID)}>
       {!!label && <Typography {...typographyProps}>{label}</Typography>}
       <Animated.View style={animatedStyle}>
         <Svg width={size} height={size}>

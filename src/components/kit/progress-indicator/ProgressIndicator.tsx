@@ -45,7 +45,7 @@ export const ProgressIndicator = ({
   const { circumference, animatedProps } = useCircleProgress({ radius, duration, value });
 
   return (
-    <View style={styles.container} {...createTestIdProp(testID)}>
+    <View role="progressbar" style={styles.container} {...createTestIdProp(testID)}>
       {!!label && <Typography style={[look.label, geometry.label, textStyles]}>{label}</Typography>}
       {/* Turned so that the ring starts at the top. */}
       <Svg width={side} height={side} style={styles.turned}>
