@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { ArrowLeftIcon, XIcon } from '@/src/components/icons';
 import { Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { ActionTypes } from '@/src/core/logger';
+import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
@@ -25,24 +25,6 @@ export type ScreenDefaultHeaderProps = {
 };
 
 const testId = createTestID('ScreenDefaultHeader');
-
-// The header's own events (of the app-header analytics catalogue), sent when the screen gives none.
-const HEADER_EVENTS = {
-  HEADER_BACK_ARROW_CTA_CLICK: () => ({
-    event_category: 'Header',
-    event_action: 'Header Back Arrow CTA Click',
-    data_id: 'CLK_header_back_arrow',
-    event_label: 'Back Arrow',
-    type: ActionTypes.BUTTON_CLICKED,
-  }),
-  HEADER_EXIT_CTA_CLICK: () => ({
-    event_category: 'Header',
-    event_action: 'Header Exit CTA Click',
-    data_id: 'CLK_header_exit',
-    event_label: 'Exit',
-    type: ActionTypes.BUTTON_CLICKED,
-  }),
-};
 
 /** Drawn only when the first of these that is given at all is truthy (an empty title hides it). */
 export const isHeaderVisible = (props: ScreenDefaultHeaderProps): boolean => {
@@ -75,7 +57,7 @@ export const ScreenDefaultHeader = (props: ScreenDefaultHeaderProps) => {
   if (!isHeaderVisible(props)) return null;
 
   const pressBack = () => {
-    if (!analytics?.topLeftButton) void firebaseAnalyticsLoggerApp.log(HEADER_EVENTS.HEADER_BACK_ARROW_CTA_CLICK());
+    if (!analytics?.topLeftButton) void firebaseAnalyticsLoggerApp.log(GA_APP_HEADER_EVENTS.HEADER_BACK_ARROW_CTA_CLICK());
     if (onTopLeftIconPress) {
       analytics?.topLeftButton?.();
       onTopLeftIconPress();
@@ -85,7 +67,7 @@ export const ScreenDefaultHeader = (props: ScreenDefaultHeaderProps) => {
   };
 
   const pressClose = () => {
-    if (!analytics?.topRightButton) void firebaseAnalyticsLoggerApp.log(HEADER_EVENTS.HEADER_EXIT_CTA_CLICK());
+    if (!analytics?.topRightButton) void firebaseAnalyticsLoggerApp.log(GA_APP_HEADER_EVENTS.HEADER_EXIT_CTA_CLICK());
     if (onTopRightIconPress) {
       analytics?.topRightButton?.();
       onTopRightIconPress();

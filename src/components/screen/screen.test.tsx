@@ -55,7 +55,13 @@ describe('back arrow', () => {
     render(<ScreenDefaultHeader isDefaultTopLeftElementVisible />);
     fireEvent.press(back()!);
     expect(navigate).toHaveBeenCalledWith('/authorized/(drawer)/(tabs)/dashboard');
-    expect(log).toHaveBeenCalledWith(expect.objectContaining({ data_id: 'CLK_header_back_arrow', type: 'CLICK' }));
+    expect(log).toHaveBeenCalledWith({
+      event_category: 'Header',
+      event_action: 'Header Back Arrow CTA Click',
+      data_id: 'CLK_header_back_arrow',
+      event_label: 'Back Arrow',
+      type: 'CLICK',
+    });
   });
 
   it.each([
@@ -92,7 +98,13 @@ test('X with closeDrawerOnPressXIcon goes back, then closes the drawer, logging 
   fireEvent.press(close()!);
   expect(router.back).toHaveBeenCalled();
   expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLOSE_DRAWER' }));
-  expect(log).toHaveBeenCalledWith(expect.objectContaining({ data_id: 'CLK_header_exit', event_label: 'Exit' }));
+  expect(log).toHaveBeenCalledWith({
+    event_category: 'Header',
+    event_action: 'Header Exit CTA Click',
+    data_id: 'CLK_header_exit',
+    event_label: 'Exit',
+    type: 'CLICK',
+  });
 });
 
 describe('frames', () => {
