@@ -1,7 +1,9 @@
 import { createHash } from 'crypto';
 
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { settings } from '@/src/core/config';
 import { getHashedDeviceId } from '@/src/core/device';
+import { logger } from '@/src/core/logger';
 import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
 import { createAppStore } from '@/src/store';
 
@@ -88,5 +90,19 @@ describe('initializeAppThunk', () => {
     expect(store.getState().appConfiguration.isAppReady).toBe(true);
     expect(store.getState().authData.tokens.accessToken).toBeNull();
     expect(store.getState().appConfiguration.deviceData.hashedDeviceId).toBeNull();
+  });
+
+  it('rejects a later failure with "Unknown error", logs nothing itself and leaves the token out', async () => {
+    setStoredItem(STORAGE_KEYS.accessToken, 'stored-token');
+    const setup = jest.spyOn(firebaseAnalyticsLoggerApp, 'setup').mockRejectedValueOnce(new Error('analytics down'));
+    const logError = jest.spyOn(logger, 'error');
+    const store = createAppStore();
+    const result = await store.dispatch(initializeAppThunk());
+    expect(result.payload).toBe(INITIALIZE_APP_REJECTIONS.UNKNOWN);
+    expect(logError).not.toHaveBeenCalled();
+    expect(store.getState().appConfiguration.isAppReady).toBe(true);
+    expect(store.getState().authData.tokens.accessToken).toBeNull();
+    setup.mockRestore();
+    logError.mockRestore();
   });
 });

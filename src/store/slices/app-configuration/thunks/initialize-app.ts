@@ -5,7 +5,7 @@ import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
 import { initOptimizely } from '@/src/core/feature-flags';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { logger } from '@/src/core/logger';
 import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { STORAGE_KEYS, getStoredItem, loadSecureStorage } from '@/src/core/storage';
 
@@ -65,17 +65,6 @@ const sendLogEvents = (request: hlkmobilebffpb.ILogEventsRequest) => {
   return hlkLogger.postLogEvents(request);
 };
 
-const logStartUpFailure = (error: unknown) => {
-  void logger.error({
-    type: ErrorLogTypes.INTERNAL,
-    message: 'App initialisation failed',
-    referenceId: 'initializeAppThunk',
-    route_path: '',
-    startTime: Date.now(),
-    stackTrace: JSON.stringify(toLogSafeError(error)),
-  });
-};
-
 export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: string }>(
   'initializeAppThunk',
   async (_, { rejectWithValue }) => {
@@ -104,8 +93,8 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
         tokens: { accessToken },
       };
     } catch (error) {
+      // The rejection value is the whole report: start-up logs nothing of its own.
       if (error instanceof GetHashedDeviceIdError) return rejectWithValue(INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID);
-      logStartUpFailure(error);
       return rejectWithValue(INITIALIZE_APP_REJECTIONS.UNKNOWN);
     }
   },
