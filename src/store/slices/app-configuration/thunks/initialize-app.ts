@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { RetryExhaustedError, RetryTimeoutError, retry } from '@/libs/retry';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
@@ -28,27 +29,7 @@ export type InitializeAppResult = {
   tokens: { accessToken: string | null };
 };
 
-class StepTimeoutError extends Error {
-  constructor(step: string) {
-    super(`${step} did not answer in time`);
-    this.name = 'StepTimeoutError';
-  }
-}
-
-const withTimeout = <T>(promise: Promise<T>, ms: number, step: string): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new StepTimeoutError(step)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+const isTimeout = (error: unknown) => error instanceof RetryExhaustedError && error.lastError instanceof RetryTimeoutError;
 
 /** The stored form is JSON text: one quote comes off each end, no more. */
 export const unquoteStoredToken = (stored?: string | null): string | null => {
@@ -76,13 +57,14 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
       protoClientAggregatorReference.initializeProtoClients();
       await firebaseAnalyticsLoggerApp.setup();
       await logger.setup(sendLogEvents as Parameters<typeof logger.setup>[0]);
-      const optimizelyDecisions = await withTimeout(initOptimizely(), FEATURE_FLAGS_TIMEOUT_MS, 'Feature flags').catch(
+      // A flag client that does not answer in time counts as one that never got ready.
+      const optimizelyDecisions = await retry(() => initOptimizely(), { timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(
         (error: unknown) => {
-          if (error instanceof StepTimeoutError) return undefined;
+          if (isTimeout(error)) return undefined;
           throw error;
         },
       );
-      const bioAuth = await withTimeout(initializeBioAuth(), BIOMETRICS_TIMEOUT_MS, 'Biometrics');
+      const bioAuth = await retry(() => initializeBioAuth(), { timeout: BIOMETRICS_TIMEOUT_MS });
       return {
         deviceData: { hashedDeviceId },
         optimizelyDecisions,
