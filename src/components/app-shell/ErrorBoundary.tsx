@@ -2,7 +2,6 @@ import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bo
 import { useContext, useEffect } from 'react';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { redactRouteParams } from '@/src/core/utils/redact';
 import { getCurrentRoute } from '@/src/core/utils/router-ref';
 
 import { ErrorModal } from './ErrorModal';
@@ -31,7 +30,7 @@ export const ErrorBoundary = (props: ErrorBoundaryProps) => {
       referenceId: `ErrorBoundary: Render Exception: ${error?.name ?? 'Error'}`,
       startTime: Date.now(),
       route_path: route?.name ? JSON.stringify(route.name) : '',
-      route_parameters: redactRouteParams(route?.params),
+      route_parameters: route?.params ?? {},
       stackTrace: JSON.stringify(toLogSafeError(error)),
     });
   }, [error]);

@@ -239,6 +239,12 @@ describe('actions, page views and traces', () => {
       deviceOS: 'Android',
     });
   });
+
+  test('route parameters that carry codes or credentials never reach an item', async () => {
+    await log.action({ type: ActionTypes.BUTTON_CLICKED, route_parameters: { changePasswordId: 'secret-code', dispatchID: '7' } });
+    const [item] = buffered();
+    expect(JSON.parse(item.routeParameters ?? '{}')).toEqual({ changePasswordId: '[redacted]', dispatchID: '7' });
+  });
 });
 
 describe('lifecycle', () => {

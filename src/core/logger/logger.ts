@@ -2,6 +2,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics/firebase-analyt
 import { STORAGE_KEYS } from '@/src/core/storage/keys';
 import { rawStorage } from '@/src/core/storage/raw';
 import { newTraceId, randomUuid, spanId } from '@/src/core/tracing/trace-id';
+import { redactRouteParams } from '@/src/core/utils/redact';
 import { storeRef } from '@/src/store/store-ref';
 import type { ApplicationData, DeviceData } from '@/src/store/slices/app-configuration/device-data';
 
@@ -187,7 +188,7 @@ export class Logger {
       traceId: traceId || newTraceId(),
       spanId,
       routePath: event.route_path ?? undefined,
-      routeParameters: event.route_parameters === undefined ? undefined : JSON.stringify(event.route_parameters),
+      routeParameters: event.route_parameters === undefined ? undefined : JSON.stringify(redactRouteParams(event.route_parameters)),
       duration: event.duration ? Math.trunc(event.duration) : undefined,
       customFields,
       message: nonEmpty(event.message),

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 
-import { redactRouteParams } from './redact';
 import { getCurrentRoute } from './router-ref';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -17,7 +16,7 @@ export const logUncaughtError = (error: unknown) => {
     type: ErrorLogTypes.GLOBAL,
     message: 'The global error handler caught an unhandled error.',
     route_path: route?.name ?? '',
-    route_parameters: redactRouteParams(route?.params),
+    route_parameters: route?.params ?? {},
     referenceId: `GlobalErrorHandler: ${name}`,
     startTime: Date.now(),
     stackTrace: JSON.stringify(toLogSafeError(error)),

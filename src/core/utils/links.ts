@@ -6,7 +6,7 @@ import { modal } from '@/src/core/modal';
 import { Routes, navigate } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 
-import { redactRouteParams, stripQuery } from './redact';
+import { stripQuery } from './redact';
 import { getCurrentRoute } from './router-ref';
 
 const BROWSER_PROTOCOLS = new Set(['http:', 'https:']);
@@ -28,7 +28,7 @@ const logLinkFailure = (url: string, error: unknown) => {
     referenceId: 'linkingOpen.openURL',
     startTime: Date.now(),
     route_path: route?.name ? JSON.stringify(route.name) : '',
-    route_parameters: redactRouteParams(route?.params),
+    route_parameters: route?.params ?? {},
     stackTrace: JSON.stringify(toLogSafeError(error)),
   });
 };
