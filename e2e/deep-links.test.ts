@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import appSettings from '../config/settings.development.json';
-import standinSettings from '../standin/settings.json';
 import { setupApp } from './support/app';
+import { signIn } from './support/session';
 
 const app = setupApp();
-
-const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
-
-const signIn = async (page: Page) => {
-  await page.getByPlaceholder(appSettings.sampleEmail).fill(CUSTOMER.email);
-  await page.getByPlaceholder('Password').fill(CUSTOMER.password);
-  await page.getByText('Log In', { exact: true }).click();
-};
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });

@@ -1,29 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import standinSettings from '../standin/settings.json';
 import appSettings from '../config/settings.development.json';
 import { setupApp } from './support/app';
-import { baseUrl, type RecordedRequest } from './support/standin';
+import { CUSTOMER, emailInput, passwordInput, seriousViolations, submitLogin as submit } from './support/session';
+import type { RecordedRequest } from './support/standin';
 
 const app = setupApp();
 
-const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
 const LOG_EVENTS_PATH = '/hlk-mobile-bff/v1/actions/logging/log-events';
-
-const addFault = async (fault: Record<string, unknown>) => {
-  const res = await fetch(new URL('/__standin/faults', baseUrl()), { method: 'POST', body: JSON.stringify(fault) });
-  if (!res.ok) throw new Error(`stand-in refused the fault: ${res.status}`);
-};
-
-const emailInput = (page: Page) => page.getByPlaceholder(appSettings.sampleEmail);
-const passwordInput = (page: Page) => page.getByPlaceholder('Password');
-
-const submit = async (page: Page, email: string, password: string) => {
-  await emailInput(page).fill(email);
-  await passwordInput(page).fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-};
 
 const dismissLoginFailed = async (page: Page) => {
   await page.getByText('Login Failed', { exact: true }).waitFor({ state: 'visible' });
@@ -83,7 +67,7 @@ describe('sign-in with e-mail and password', () => {
 
   it('tells "Login Failed" when the identity server fails, and the next try signs in', async () => {
     app.allowErrors(/status of 500/);
-    await addFault({ method: 'POST', path: '/api/login', status: 500 });
+    await app.standin.addFault({ method: 'POST', path: '/api/login', status: 500 });
     const page = await app.open('/');
 
     await submit(page, CUSTOMER.email, CUSTOMER.password);
@@ -101,10 +85,7 @@ describe('the login screen', () => {
     const page = await app.open('/');
     await page.getByText('Log In', { exact: true }).waitFor({ state: 'visible' });
 
-    // Development builds name controls by their test ids (production builds carry none and are
-    // named by their texts), so the name-contains-label rule cannot hold for this build.
-    const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
-    const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+    const serious = await seriousViolations(page);
     expect(serious.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
 
     const unnamed = await page.evaluate(() => {

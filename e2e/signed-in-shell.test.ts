@@ -1,16 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import standinSettings from '../standin/settings.json';
 import { setupApp } from './support/app';
-import { baseUrl } from './support/standin';
+import { seriousViolations as violationsNow, signIn } from './support/session';
 
 const app = setupApp();
 
-// The verified customer of the identity stand-in, whose BFF profile holds two properties.
-const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
 const FIRST_PROPERTY = '1420 W Fulton St';
 const SECOND_PROPERTY = '88 Lakeview Ave';
 const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';
@@ -23,26 +19,9 @@ const snapshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
 };
 
-const addFault = async (fault: Record<string, unknown>) => {
-  const res = await fetch(new URL('/__standin/faults', baseUrl()), { method: 'POST', body: JSON.stringify(fault) });
-  if (!res.ok) throw new Error(`stand-in refused the fault: ${res.status}`);
-};
-
-const signIn = async (page: Page) => {
-  await page.getByPlaceholder('name@example.com').fill(CUSTOMER.email);
-  await page.getByPlaceholder('Password').fill(CUSTOMER.password);
-  await page.getByText('Log In', { exact: true }).click();
-};
-
-/** Serious and critical accessibility violations on the page as it is now. */
-const seriousViolations = async (page: Page) => {
-  // Development builds carry test ids as accessibility labels (production builds have none), so a
-  // labelled control's name differs from its words by design there.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
-};
+/** Serious and critical violations, one readable line each. */
+const seriousViolations = async (page: Page) =>
+  (await violationsNow(page)).map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
@@ -93,7 +72,7 @@ describe('the signed-in shell', () => {
     ['answers bytes no message decodes', { garbage: true }],
   ])('ends on "Login Failed" and the login screen when the profile call %s', async (_case, fault) => {
     app.allowErrors(/Failed to load resource|status of 500/);
-    await addFault({ path: PROFILE_PATH, method: 'GET', once: false, ...fault });
+    await app.standin.addFault({ path: PROFILE_PATH, method: 'GET', once: false, ...fault });
     const page = await app.open('/');
     await visible(page, 'Log In');
     await signIn(page);
@@ -110,7 +89,7 @@ describe('the signed-in shell', () => {
     const page = await app.open('/');
     await signIn(page);
     await visible(page, FIRST_PROPERTY);
-    await addFault({ path: CHANGE_PATH, method: 'POST', status: 503 });
+    await app.standin.addFault({ path: CHANGE_PATH, method: 'POST', status: 503 });
 
     await page.getByText(FIRST_PROPERTY, { exact: true }).first().click();
     await page.getByText(SECOND_PROPERTY, { exact: true }).first().click();

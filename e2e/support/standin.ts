@@ -54,6 +54,11 @@ export const standin = {
     }
   },
 
+  /** Makes the stand-in answer a route with a fault (status, garbage, delay or drop). */
+  async addFault(fault: Record<string, unknown>): Promise<void> {
+    await call('/__standin/faults', { method: 'POST', body: JSON.stringify(fault) });
+  },
+
   /** Replaces a seeded document (standin/data/<name>.json) until the next reset. */
   async setData(name: string, value: unknown): Promise<void> {
     await call(`/__standin/data/${name}`, { method: 'PUT', body: JSON.stringify(value) });
