@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { defaultIcons, hlkIcons, themeIcons } from '@/src/core/theme';
+import { defaultIcons, hlkIcons, themeIcons, type DrawingName } from '@/src/core/theme';
 import { getServiceItemIcon } from '@/src/core/utils';
 
 import * as barrel from '.';
@@ -25,7 +25,7 @@ describe('icon tables', () => {
     ['1260', serviceItemSet.FurnaceIcon, '/Furnace-48-whi.svg'],
     ['19', serviceItemSet.SpaHeatingPumpingFiltrationIcon, '/spa-Heating-Pumping-Filtration-whi-48.r1HuIqs8n.svg'],
   ])('ITEMS %s gives its drawing and remote path', (key, svg, path) => {
-    expect(ITEMS[key].local.svg).toBe(svg);
+    expect(barrel.drawingOf(ITEMS[key])).toBe(svg);
     expect(ITEMS[key].remote).toEqual({ source: 'deraz', path, defaultBaseURL: 'https://media.hollisk.com' });
   });
 
@@ -35,12 +35,24 @@ describe('icon tables', () => {
   });
 
   it('keeps coverage and item key spaces apart and takes the guest unit from the trade set', () => {
-    expect(COVERAGE_ITEMS['114932'].local.svg).toBe(tradeSet.GuestUnitIcon);
-    expect(COVERAGE_ITEMS['24578'].local.svg).toBe(serviceItemSet.SepticPumpIcon);
-    expect(COVERAGE_ITEMS['115252'].local.svg).toBe(serviceItemSet.SepticPumpIcon);
+    expect(barrel.drawingOf(COVERAGE_ITEMS['114932'])).toBe(tradeSet.GuestUnitIcon);
+    expect(barrel.drawingOf(COVERAGE_ITEMS['24578'])).toBe(serviceItemSet.SepticPumpIcon);
+    expect(barrel.drawingOf(COVERAGE_ITEMS['115252'])).toBe(serviceItemSet.SepticPumpIcon);
     expect(COVERAGE_ITEMS['19'].description).toBe('Pool & Built-in Spa Equipment');
     expect(ITEMS['19'].description).toBe('Spa - Heating/Pumping/Filtration');
-    expect(CATEGORIES.WELL_PLUMB.local.svg).toBe(tradeSet.WellPumpIcon);
+    expect(barrel.drawingOf(CATEGORIES.WELL_PLUMB)).toBe(tradeSet.WellPumpIcon);
+  });
+
+  it('names in every entry a drawing its set has', () => {
+    const groups = [hlkIcons.ACCOUNT_MANAGEMENT, ITEMS, COVERAGE_ITEMS, CATEGORIES];
+    const unresolved = groups.flatMap((group) =>
+      Object.entries(group).filter(([, entry]) => typeof barrel.drawingOf(entry) !== 'function'),
+    );
+    expect(unresolved).toEqual([]);
+  });
+
+  it.each(['trade/NoSuchIcon', 'nowhere/PoolIcon', 'trade/constructor'] as const)('resolves %s to nothing', (name) => {
+    expect(barrel.drawingByName(name as DrawingName)).toBeUndefined();
   });
 
   it('has only the truck in the default table', () => {

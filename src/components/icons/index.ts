@@ -81,6 +81,7 @@ export {
   UnionPayPaymentMethod,
   VisaPaymentMethod,
 } from './design-system';
+export { drawingByName, drawingOf } from './named-drawings';
 export type { PlanIconProps } from './plan-icons';
 export type { DrawingProps } from './drawing';
 export type { ShapeDrawingProps } from './coded-icons';

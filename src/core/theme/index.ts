@@ -13,5 +13,13 @@ export { defaultTheme, hlkTheme, themeRegistry, type Theme, type ThemeName } fro
 export * from './colors';
 export * from './typography';
 export { defaultSpacing, type SpacingKey, type SpacingScale } from './spacing';
-export { defaultIcons, hlkIcons, type IconTable, type ThemeIcon } from './icons';
+export {
+  defaultIcons,
+  hlkIcons,
+  type DrawingName,
+  type DrawingSetName,
+  type IconTable,
+  type ThemeDrawingProps,
+  type ThemeIcon,
+} from './icons';
 export { THEME_FONT_FACES, useThemeFonts } from './fonts';

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { drawingOf } from '@/src/components/icons/named-drawings';
 import type { ThemeIcon } from '@/src/core/theme';
 
 export type IconProps = {
@@ -13,8 +15,9 @@ export type IconProps = {
 
 /** Draws a theme icon's local drawing; a missing entry draws nothing, so callers need no guard. */
 export const Icon = ({ themeIcon, width = 24, height = 24, fill, style, testID }: IconProps) => {
-  const Drawing = themeIcon?.local?.svg;
+  const Drawing = drawingOf(themeIcon);
   if (!Drawing) return null;
   // Line drawings colour through `stroke`, filled ones through `fill`: the one colour serves both.
-  return <Drawing width={width} height={height} fill={fill} stroke={fill} style={style} testID={testID} />;
+  // The drawing is one of the sets' fixed components, looked up by the entry, not made here.
+  return createElement(Drawing, { width, height, fill, stroke: fill, style, testID });
 };
