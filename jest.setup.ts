@@ -9,3 +9,10 @@ jest.mock('@/src/core/sign-in/google-session', () => require('@/src/core/sign-in
 jest.mock('@/src/core/sign-in/local-authentication', () => require('@/src/core/sign-in/local-authentication.web'));
 // Network reachability needs its native module; the library's own mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The web view needs its native module to load; a plain view carrying its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

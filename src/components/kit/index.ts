@@ -43,3 +43,4 @@ export { TypographyWithIcon, type TypographyWithIconProps } from './typography-w
 export { Input, type InputProps } from './input';
 export { Radio, type RadioProps } from './radio';
 export { Icon, type IconProps } from './icon';
+export { HtmlWebView, followWebViewLink, shouldWebViewLoad, type HtmlWebViewProps, type HtmlWebViewSource } from './html-web-view';
