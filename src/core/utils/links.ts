@@ -1,65 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
-
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
 import { Routes, navigate } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 
-import { stripQuery } from './redact';
-import { getCurrentRoute } from './router-ref';
-
-const BROWSER_PROTOCOLS = new Set(['http:', 'https:']);
-const SYSTEM_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
-
-const parseUrl = (text: string): URL | undefined => {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-};
-
-const logLinkFailure = (url: string, error: unknown) => {
-  const route = getCurrentRoute();
-  logger.error({
-    type: ErrorLogTypes.LINKING,
-    message: `Can not open link (url: ${stripQuery(url)}) error`,
-    referenceId: 'linkingOpen.openURL',
-    startTime: Date.now(),
-    route_path: route?.name ? JSON.stringify(route.name) : '',
-    route_parameters: route?.params ?? {},
-    stackTrace: JSON.stringify(toLogSafeError(error)),
-  });
-};
-
-/** Opens a web page in the in-app browser; anything that is not http(s) is refused. */
-export const openBrowser = async (url?: string | null) => {
-  if (!url) return undefined;
-  const trimmed = url.trim();
-  const withScheme = /https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
-  const parsed = parseUrl(withScheme);
-  if (!parsed || !BROWSER_PROTOCOLS.has(parsed.protocol)) {
-    logLinkFailure(trimmed, new Error('Refused a link that is not a web address'));
-    return undefined;
-  }
-  return WebBrowser.openBrowserAsync(parsed.href);
-};
-
-/** Hands tel:, mailto:, sms: and web links to the system; never throws. */
-export const linkingOpen = async (url?: string | null): Promise<void> => {
-  if (!url) return;
-  const parsed = parseUrl(url.trim());
-  if (!parsed || !SYSTEM_PROTOCOLS.has(parsed.protocol)) {
-    logLinkFailure(url, new Error('Refused a link of an unsupported kind'));
-    return;
-  }
-  try {
-    await Linking.openURL(url.trim());
-  } catch (error) {
-    logLinkFailure(url, error);
-  }
-};
+export { linkingOpen, openBrowser } from './external-links';
 
 export const showPdf = (link?: string | null) => {
   if (!link) return;

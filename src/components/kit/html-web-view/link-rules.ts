@@ -1,4 +1,4 @@
-import { linkingOpen, openBrowser } from '@/src/core/utils/links';
+import { linkingOpen, openBrowser } from '@/src/core/utils/external-links';
 
 import type { HtmlWebViewSource } from './types';
 
