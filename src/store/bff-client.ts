@@ -1,4 +1,4 @@
-import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { protoClientAggregatorReference } from '@/src/store/backend';
 
 // The profile and property actions reach the mobile BFF through the client aggregator. While the
 // backend clients are not built no client is present and, as for any caller that finds no client,

@@ -1,5 +1,3 @@
-import { ProtoClientAggregator } from './proto-client-aggregator';
-
 export {
   ProtoClientAggregator,
   type ProtoClientAggregatorOptions,
@@ -11,6 +9,3 @@ export {
   LOG_FUNCTION_UNAVAILABLE_MESSAGE,
   type HLKBffLoggerOperations,
 } from './hlk-bff-clients';
-
-/** The process's one aggregator: empty until start-up builds its stacks and clients. */
-export const protoClientAggregatorReference = new ProtoClientAggregator();

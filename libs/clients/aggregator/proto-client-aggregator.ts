@@ -1,6 +1,6 @@
 import { CscPaymentsClient } from '@/libs/clients/csc-payments';
 import type { ProtoCallClient } from '@/libs/clients/operations';
-import { CustomTokenHandlingRetryingHttpClient } from '@/libs/clients/session';
+import { CustomTokenHandlingRetryingHttpClient, type SessionBindings } from '@/libs/clients/session';
 import { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import {
   JsonHttpClient,
@@ -9,7 +9,6 @@ import {
   type HttpClient,
   type RetryConfig,
 } from '@/libs/http-client';
-import { resolveHost, settings } from '@/src/core/config';
 
 import { HLKBffLogger, HLKBffWithoutLogger, type HLKBffLoggerOperations } from './hlk-bff-clients';
 
@@ -35,8 +34,10 @@ export interface ProtoClientServices {
 }
 
 export interface ProtoClientAggregatorOptions {
-  /** The API gateway base URL; by default the setting, where empty means the page's origin. */
-  apiBaseUrl?: string;
+  /** The API gateway base URL, or how to read it when the clients are built. */
+  apiBaseUrl: string | (() => string);
+  /** The app's token, refresh, error log and request hooks, handed to every stack. */
+  session: SessionBindings;
 }
 
 const commonHeaders = (client: HttpClient): Record<string, unknown> => {
@@ -57,29 +58,25 @@ export class ProtoClientAggregator {
   services: ProtoClientServices = {};
   isAggregatorInitialized = false;
 
-  private readonly apiBaseUrl?: string;
+  private readonly apiBaseUrl: string | (() => string);
+  private readonly session: SessionBindings;
 
-  constructor(options: ProtoClientAggregatorOptions = {}) {
+  constructor(options: ProtoClientAggregatorOptions) {
     this.apiBaseUrl = options.apiBaseUrl;
+    this.session = options.session;
   }
 
   getProtoClientAggregatorServicesApiUrl(): string {
-    return this.apiBaseUrl ?? resolveHost(settings.apiGatewayBaseUrl);
+    return typeof this.apiBaseUrl === 'function' ? this.apiBaseUrl() : this.apiBaseUrl;
   }
 
   /** Builds the logger, main and JSON stacks (each on its own HTTP client instance) and the clients over them. */
   initializeBaseClients({ tenant }: { tenant: string }): void {
-    this.customTokenAndRetryingHttpClientWithLogs = new CustomTokenHandlingRetryingHttpClient(
-      stackRetryConfig(),
-      undefined,
-      true,
-    );
-    this.customTokenAndRetryingHttpClient = new CustomTokenHandlingRetryingHttpClient(stackRetryConfig(), undefined, false);
-    this.customTokenAndRetryingHttpJsonClient = new CustomTokenHandlingRetryingHttpClient(
-      stackRetryConfig(),
-      undefined,
-      false,
-    );
+    const stack = (isLoggerClient: boolean) =>
+      new CustomTokenHandlingRetryingHttpClient(stackRetryConfig(), undefined, isLoggerClient, this.session);
+    this.customTokenAndRetryingHttpClientWithLogs = stack(true);
+    this.customTokenAndRetryingHttpClient = stack(false);
+    this.customTokenAndRetryingHttpJsonClient = stack(false);
     this.setCustomHeadersForHttpClient({ tenant });
     this.protobufHttpClient = new ProtobufHttpClient(this.customTokenAndRetryingHttpClient);
     this.loggerHttpClient = new ProtobufHttpClient(this.customTokenAndRetryingHttpClientWithLogs);

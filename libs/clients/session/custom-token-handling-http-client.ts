@@ -9,60 +9,43 @@ import {
   type HttpResponse,
   type SentRequestConfig,
 } from '@/libs/http-client';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
-import { storeRef } from '@/src/store/store-ref';
-import { getAuthorizationTokenThunk, TOKEN_VARIANTS, validateToken } from '@/src/store/slices/auth-data';
+
+import { DETACHED_SESSION, type SessionBindings } from './session-bindings';
 
 const USER_AGENT = 'hlk-mobile-app';
 
-// Only the log-safe reduction: the failure's config holds the bearer header and the body.
-const logSafeText = (error: unknown) => JSON.stringify(toLogSafeError(error));
-
-const logError = (message: string, referenceId: string, error: unknown) => {
-  void logger.error({
-    type: ErrorLogTypes.API_CALL,
-    message,
-    referenceId,
-    startTime: Date.now(),
-    route_path: '',
-    stackTrace: logSafeText(error),
-  });
-};
-
 /**
- * Token layer of a session stack: the bearer token comes from the state store on every send,
+ * Token layer of a session stack: the bearer token is read from the app on every send,
  * an expired one is refreshed before sending and any 401 refreshes it once for all waiting calls,
  * then the 401 goes on to the retry layer above. The logger's stack never refreshes or logs: its
  * own failures would feed back into the logger.
  */
 export class CustomTokenHandlingHttpClient extends DecoratedHttpClient {
   readonly isLoggerClient: boolean;
+  readonly session: SessionBindings;
   tokenRefresherPromise: Promise<string> | null = null;
 
-  constructor(httpClient?: HttpClient, isLoggerClient = false) {
+  constructor(httpClient?: HttpClient, isLoggerClient = false, session: SessionBindings = DETACHED_SESSION) {
     super(httpClient);
     this.isLoggerClient = isLoggerClient;
+    this.session = session;
 
     this.interceptors.request.use(this.tokenHook);
-    this.interceptors.request.use(addDebugIdentifiers(isLoggerClient));
+    this.interceptors.request.use(session.traceHook(isLoggerClient));
     if (!isLoggerClient) {
-      this.interceptors.request.use(logRequest);
+      this.interceptors.request.use(session.requestLogHook);
       this.interceptors.response.use(undefined, this.unauthorizedHook);
     }
   }
 
   getToken(): string | undefined {
-    const token = storeRef?.getState().authData?.tokens?.accessToken;
+    const token = this.session.readToken();
     return typeof token === 'string' && token !== '' ? token : undefined;
   }
 
-  /** Runs the session's refresh action; the new token lands in the store, where `getToken` finds it. */
+  /** Runs the app's refresh; the new token lands where `getToken` reads it. */
   async getFreshToken(): Promise<string> {
-    const settled = await storeRef.dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.REFRESH_TOKEN }));
-    return getAuthorizationTokenThunk.fulfilled.match(settled) && typeof settled.payload === 'string'
-      ? settled.payload
-      : '';
+    return this.session.refreshToken();
   }
 
   /** Starts a refresh unless one is in flight, and waits for it. The caller clears the slot. */
@@ -89,17 +72,21 @@ export class CustomTokenHandlingHttpClient extends DecoratedHttpClient {
   }
 
   private tokenHook = async (config: SentRequestConfig): Promise<SentRequestConfig> => {
-    if (!this.isLoggerClient && !validateToken(this.getToken())) {
+    if (!this.isLoggerClient && !this.session.isTokenValid(this.getToken())) {
       try {
         await this.awaitSharedRefresh();
       } catch (error) {
         // The request still goes out; the server's reply decides.
-        logError('Error getting refresh token', 'token-refresh-fail-in-request-interceptor', error);
+        this.session.logError({
+          message: 'Error getting refresh token',
+          referenceId: 'token-refresh-fail-in-request-interceptor',
+          error,
+        });
       }
     }
     const token = this.getToken();
     if (config.headers) {
-      // A re-send reuses the first send's headers: drop a bearer the store no longer holds.
+      // A re-send reuses the first send's headers: drop a bearer the app no longer holds.
       if (token) config.headers.set(HTTP_HEADER_AUTHORIZATION, `Bearer ${token}`);
       else config.headers.delete(HTTP_HEADER_AUTHORIZATION);
       // Browsers forbid setting User-Agent (and log an error for trying); they send their own.
@@ -117,11 +104,11 @@ export class CustomTokenHandlingHttpClient extends DecoratedHttpClient {
       }
     }
     if (isAxiosError(error) && error.code === 'ECONNABORTED') {
-      logError(
-        error.message || 'Request failed',
-        'request-aborted-due-to-timeout-exceeded-or-network-issue-response-interceptor',
+      this.session.logError({
+        message: error.message || 'Request failed',
+        referenceId: 'request-aborted-due-to-timeout-exceeded-or-network-issue-response-interceptor',
         error,
-      );
+      });
     }
     throw error;
   };

@@ -1,4 +1,4 @@
-import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { protoClientAggregatorReference } from '@/src/store/backend';
 import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 

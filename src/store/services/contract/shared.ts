@@ -1,4 +1,4 @@
-import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { protoClientAggregatorReference } from '@/src/store/backend';
 import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 

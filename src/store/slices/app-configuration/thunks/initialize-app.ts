@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { protoClientAggregatorReference } from '@/libs/clients/aggregator';
+import { protoClientAggregatorReference } from '@/src/store/backend';
 import { RetryExhaustedError, RetryTimeoutError, retry } from '@/libs/retry';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';

@@ -6,17 +6,19 @@ import { RetryExhaustedError } from '@/libs/retry';
 import { ProtobufHttpClient, TokenRefreshError, type RetryConfig } from '@/libs/http-client';
 import { createRecordingInstance, type Responder } from '@/libs/http-client/testing/recording-adapter';
 import { logger } from '@/src/core/logger';
-import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data';
+import { CustomTokenHandlingRetryingHttpClient } from '@/libs/clients/session';
+import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
 
-import { CustomTokenHandlingRetryingHttpClient } from './custom-token-handling-retrying-http-client';
+import { appSession } from './backend';
 
 // The refresh action as the session slice defines it, over a refresh the test controls.
 const mockRefresh = jest.fn<Promise<string>, [unknown]>();
-jest.mock('@/src/store/slices/auth-data', () => {
+jest.mock('@/src/store/slices/auth-data/validate-token', () => ({
+  validateToken: (token?: string | null) => !!token && !token.startsWith('EXPIRED'),
+}));
+jest.mock('@/src/store/slices/auth-data/thunks/get-authorization-token', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
-    TOKEN_VARIANTS: { REFRESH_TOKEN: 'RefreshToken' },
-    validateToken: (token?: string | null) => !!token && !token.startsWith('EXPIRED'),
     getAuthorizationTokenThunk: createAsyncThunk(
       'getAuthorizationTokenThunk',
       async (argument: unknown, { rejectWithValue }: { rejectWithValue: (value: string) => unknown }) => {
@@ -61,7 +63,7 @@ const reply = (status: number) => ({ status, data: new ArrayBuffer(0) });
 
 function buildStack(respond: Responder, isLoggerClient = false) {
   const { instance, requests } = createRecordingInstance(respond);
-  const stack = new CustomTokenHandlingRetryingHttpClient({ ...STACK_RETRY }, instance, isLoggerClient);
+  const stack = new CustomTokenHandlingRetryingHttpClient({ ...STACK_RETRY }, instance, isLoggerClient, appSession);
   const bff = new HlkmobilebffClient('https://gateway.test', new ProtobufHttpClient(stack));
   return { stack, bff, requests };
 }

@@ -4,20 +4,19 @@ import { create as createAxios } from 'axios';
 import { common, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { RetryExhaustedError, RetryTimeoutError } from '@/libs/retry';
 import { logger } from '@/src/core/logger';
-import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data';
+import { HLKBffLogger, LOG_FUNCTION_UNAVAILABLE_MESSAGE, ProtoClientAggregator } from '@/libs/clients/aggregator';
+import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
 
-import { HLKBffLogger, LOG_FUNCTION_UNAVAILABLE_MESSAGE, ProtoClientAggregator } from '.';
+import { appSession } from './backend';
 
 // Under jest the package resolves to its browser build, which has no Node transport.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The session's refresh action over a double the test controls; the token check is the real one.
 const mockRefresh = jest.fn<Promise<string>, []>();
-jest.mock('@/src/store/slices/auth-data', () => {
+jest.mock('@/src/store/slices/auth-data/thunks/get-authorization-token', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
-    TOKEN_VARIANTS: { REFRESH_TOKEN: 'RefreshToken' },
-    validateToken: jest.requireActual('@/src/store/slices/auth-data/validate-token').validateToken,
     getAuthorizationTokenThunk: createAsyncThunk('getAuthorizationTokenThunk', () => mockRefresh()),
   };
 });
@@ -66,7 +65,7 @@ const recorded = async (path?: string): Promise<Recorded[]> =>
   (await control.get(`${base}__standin/requests`, { params: { path } })).data;
 
 const makeAggregator = () => {
-  const aggregator = new ProtoClientAggregator({ apiBaseUrl: base });
+  const aggregator = new ProtoClientAggregator({ apiBaseUrl: base, session: appSession });
   aggregator.initializeBaseClients({ tenant: 'hlk' });
   aggregator.initializeProtoClients();
   return aggregator;
@@ -112,7 +111,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('building', () => {
   test('initializeProtoClients before the stacks exist leaves services empty', () => {
-    const aggregator = new ProtoClientAggregator({ apiBaseUrl: base });
+    const aggregator = new ProtoClientAggregator({ apiBaseUrl: base, session: appSession });
     aggregator.initializeProtoClients();
     expect(aggregator.services).toEqual({});
     expect(aggregator.isAggregatorInitialized).toBe(false);
