@@ -4,6 +4,7 @@ const crypto = require('crypto');
 
 const appSettings = require('../../config/settings.development.json');
 const standinSettings = require('../settings.json');
+const { verifyGuestToken } = require('./guest-token');
 
 // The identity server (FusionAuth's REST interface as the app uses it) and the customer-identity
 // registration API under /cip/v2, over the seeded users in data/identity/users.json.
@@ -306,8 +307,8 @@ module.exports = function registerIdentity({ identity, registration, at, data, r
     return user ? { user } : { refusal: message(401, 'unauthorized') };
   };
 
-  // Guest tokens come from the guest-token service; here any bearer token passes as one.
-  const hasGuestToken = (ctx) => Boolean(bearerOf(ctx));
+  // Only unexpired tokens of the guest-token service (guest-token.js) pass.
+  const hasGuestToken = (ctx) => verifyGuestToken(bearerOf(ctx));
 
   const withInstance = (ctx, source) => {
     const instance = source === 'query' ? ctx.query.instance : (ctx.json() || {}).instance;
