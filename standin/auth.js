@@ -19,7 +19,8 @@ function developmentTokenVerifier(settings) {
 }
 
 function createAuth(settings) {
-  const verifiers = [developmentTokenVerifier(settings)];
+  // The fixed development tokens are public (settings.json): only a test stand-in may take them.
+  const verifiers = settings.testControls ? [developmentTokenVerifier(settings)] : [];
 
   function addVerifier(verifier) {
     if (typeof verifier !== 'function') throw new Error('A token verifier must be a function');

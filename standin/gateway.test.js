@@ -4,6 +4,7 @@ const path = require('path');
 
 const { createStandin } = require('./index');
 const { root, encode } = require('./proto');
+const { loadSettings } = require('./settings');
 
 const { hlkmobilebffpb, common } = root('hlkmobilebff');
 const BFF = '/hlk-mobile-bff';
@@ -170,6 +171,23 @@ describe('API gateway and BFF routes', () => {
 });
 
 describe('test controls off', () => {
+  it('refuses the development bearer tokens', async () => {
+    const standin = createStandin({
+      services: [require('./services/hlk-mobile-bff')],
+      settings: { ...loadSettings(), testControls: false },
+    });
+    const base = await standin.listen(0);
+    try {
+      for (const token of [standin.settings.developmentAccessToken, standin.settings.expiredDevelopmentAccessToken]) {
+        const res = await fetch(new URL(`${BFF}/v1/contract/310001`, base), { headers: { authorization: `Bearer ${token}` } });
+        expect(res.status).toBe(401);
+        expect(res.headers.get('www-authenticate')).toBe('Bearer realm="standin", error="invalid_token"');
+      }
+    } finally {
+      await standin.close();
+    }
+  });
+
   it('keeps only the health route', async () => {
     const standin = createStandin({ services: [], settings: { testControls: false } });
     const base = await standin.listen(0);
