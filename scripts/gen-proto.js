@@ -105,6 +105,22 @@ function collectRoot(root, packages) {
   return new Map([...files].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
+// pbjs encodes a map entry's message value unconditionally, but a decoded entry whose value was
+// not on the wire holds null: such an entry goes out as its key alone, as it came in.
+const MAP_VALUE_ENCODE =
+  /^( *)(\$root\.[\w$.]+\.encode\((message(?:\.[\w$]+|\["[^"]+"\])\[keys\[i\]\]), writer\.uint32\(18\)\.fork\(\), q \+ 1\)\.ldelim\(\))\.ldelim\(\);$/gm;
+
+function guardMapValues(root, code) {
+  const guarded = code.replace(
+    MAP_VALUE_ENCODE,
+    (_, indent, encodeValue, value) => `${indent}if (${value} != null)\n${indent}    ${encodeValue};\n${indent}writer.ldelim();`,
+  );
+  if (guarded.includes('.ldelim().ldelim();')) {
+    throw new Error(`${root}: a map entry encoder has a shape the null-value guard does not know`);
+  }
+  return guarded;
+}
+
 function fingerprint(root, files) {
   const hash = crypto.createHash('sha256');
   hash.update(fs.readFileSync(__filename));
@@ -173,6 +189,7 @@ async function generate(root, packages) {
 
     // Readers (a jest run in another shell) never see a half-written module.
     fs.mkdirSync(outDir, { recursive: true });
+    fs.writeFileSync(tmpJs, guardMapValues(root, fs.readFileSync(tmpJs, 'utf8')));
     for (const [from, to] of [[tmpJs, outJs], [tmpDts, outDts]]) {
       const next = `${to}.${process.pid}.tmp`;
       fs.copyFileSync(from, next);
