@@ -15,7 +15,7 @@ function describe(value) {
 /** Checks a fault request body; throws an Error with the reason when it is not usable. */
 function parseFault(body) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('A fault is a JSON object');
-  const { method, path, status, errors, garbage, delayMs, drop, once } = body;
+  const { method, path, status, errors, garbage, bytes, delayMs, drop, once } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new Error(`"path" must start with "/": ${describe(path)}`);
   if (method !== undefined && typeof method !== 'string') throw new Error('"method" must be a text');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
@@ -25,9 +25,15 @@ function parseFault(body) {
     throw new Error(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
   }
   if (errors !== undefined && !Array.isArray(errors)) throw new Error('"errors" must be a list of {code, message}');
-  if (drop && (garbage || status !== undefined)) throw new Error('A dropped connection answers nothing: no "status" or "garbage"');
-  if (!drop && !garbage && status === undefined && delayMs === undefined) {
-    throw new Error('A fault needs "status", "garbage", "drop" or "delayMs"');
+  if (bytes !== undefined && (typeof bytes !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(bytes) || bytes.length % 4 !== 0)) {
+    throw new Error('"bytes" must be base64 text');
+  }
+  if (garbage && bytes !== undefined) throw new Error('A fault answers "garbage" or "bytes", not both');
+  if (drop && (garbage || bytes !== undefined || status !== undefined)) {
+    throw new Error('A dropped connection answers nothing: no "status", "garbage" or "bytes"');
+  }
+  if (!drop && !garbage && bytes === undefined && status === undefined && delayMs === undefined) {
+    throw new Error('A fault needs "status", "garbage", "bytes", "drop" or "delayMs"');
   }
   return {
     method: method ? method.toUpperCase() : '*',
@@ -35,6 +41,7 @@ function parseFault(body) {
     status,
     errors,
     garbage: Boolean(garbage),
+    bytes,
     delayMs: delayMs || 0,
     drop: Boolean(drop),
     once: once !== false,

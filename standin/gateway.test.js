@@ -85,10 +85,17 @@ describe('API gateway and BFF routes', () => {
       expect((await decode(common.ErrorResponse, res)).errors[0]).toMatchObject({ code: 'NOT_FOUND' });
     });
 
-    it('refuses a request message that does not decode with 400', async () => {
-      const res = await bff('/v1/customer/profile', { method: 'POST', body: Buffer.from([0x07, 0x01]) });
+    it.each([
+      ['an undefined wire type', '/v1/customer/profile', '07 01'],
+      ['a truncated string', '/v1/customer/profile', '0A 05 61 62'],
+      ['a truncated embedded message', '/v1/actions/logging/log-events', '0A 05 0A 09 61 62 63'],
+    ])('refuses a request message with %s with 400, keeping nothing of it', async (_, p, hex) => {
+      const res = await bff(p, { method: 'POST', body: Buffer.from(hex.replace(/ /g, ''), 'hex') });
       expect(res.status).toBe(400);
       expect((await decode(common.ErrorResponse, res)).errors[0].code).toBe('INVALID_ARGUMENT');
+      const [entry] = await requests();
+      expect(entry).toMatchObject({ status: 400, decodedBody: null });
+      expect((await decode(hlkmobilebffpb.CustomerProfile, await bff('/v1/screens/account/login'))).firstName).toBe('Ada');
     });
 
     it('the new-customer seed has no profile until one is created', async () => {
@@ -158,6 +165,8 @@ describe('API gateway and BFF routes', () => {
       [{ path: '/x' }],
       [{ path: '/x', drop: true, status: 500 }],
       [{ path: '/x', delayMs: 999999 }],
+      [{ path: '/x', bytes: 'not base64!' }],
+      [{ path: '/x', bytes: 'CgUK', garbage: true }],
     ])('refuses the fault %j with 400', async (fault) => {
       expect((await control('/faults', 'POST', fault)).status).toBe(400);
     });

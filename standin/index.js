@@ -155,6 +155,7 @@ function createStandin({
   function faultReply(fault, headers) {
     if (fault.drop) return { drop: true };
     if (fault.garbage) return { reply: reply.bytes(fault.status ?? 200, GARBAGE) };
+    if (fault.bytes !== undefined) return { reply: reply.bytes(fault.status ?? 200, Buffer.from(fault.bytes, 'base64')) };
     if (fault.status !== undefined) {
       const errors = fault.errors ?? [{ code: 'STANDIN_FAULT', message: `Injected status ${fault.status}` }];
       return { reply: errorReply(headers, fault.status, errors) };
@@ -218,7 +219,9 @@ function createStandin({
       decode(Type) {
         let message;
         try {
-          message = Type.decode(this.protoBody());
+          // A Buffer would get protobufjs's Buffer reader, which shortens a cut-off field.
+          const bytes = this.protoBody();
+          message = Type.decode(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength));
         } catch (err) {
           const refusal = new RouteError(400, err.message);
           refusal.reply = errorReply(req.headers, 400, [{ code: 'INVALID_ARGUMENT', message: `Malformed request: ${err.message}` }]);

@@ -26,8 +26,11 @@ function toExactArrayBuffer(bytes: Uint8Array): ArrayBuffer {
   return copy.buffer;
 }
 
+/**
+ * A plain view of the reply's bytes, never the Buffer Node's transport hands over: the decoder
+ * reads a Buffer with a reader that shortens a cut-off field instead of failing.
+ */
 function toBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   // Anything else is handed to the decoder, which refuses what is not a byte buffer.

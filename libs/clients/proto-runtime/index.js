@@ -9,4 +9,15 @@ const protobuf = require('protobufjs/minimal');
 protobuf.util.Long = undefined;
 protobuf.configure();
 
+// On Node, protobufjs reads a Buffer with a reader that shortens a cut-off string instead of
+// failing; every platform reads with the plain reader, so a truncated message fails everywhere.
+const { Reader, util } = protobuf;
+Reader.create = function create(buffer) {
+  if (util.Buffer && util.Buffer.isBuffer(buffer)) {
+    return new Reader(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
+  }
+  if (buffer instanceof Uint8Array || Array.isArray(buffer)) return new Reader(buffer);
+  throw Error('illegal buffer');
+};
+
 module.exports = protobuf;

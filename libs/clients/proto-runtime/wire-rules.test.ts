@@ -110,9 +110,11 @@ describe('decoding', () => {
   test.each([
     ['inside a varint', '08 80'],
     ['length past the end', '12 05 61'],
+    ['embedded string past its end', '1A 04 12 09 61 62'],
     ['invalid wire type on an undeclared field', '7F 00'],
-  ])('truncated or invalid input throws: %s', (_, input) => {
+  ])('truncated or invalid input throws, from plain bytes and from a Node Buffer: %s', (_, input) => {
     expect(() => wire.Sample.decode(bytes(input))).toThrow();
+    expect(() => wire.Sample.decode(Buffer.from(bytes(input)))).toThrow();
   });
 
   test('zero bytes give defaults; Empty decodes anything', () => {
