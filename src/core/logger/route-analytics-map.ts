@@ -1,5 +1,16 @@
-import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues/account-creation';
-import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
+import {
+  GA_ACCOUNT_CREATION_PAGE_EVENTS,
+  GA_ACCOUNT_MANAGEMENT_EVENTS,
+  GA_CIL_OFFERS_EVENTS,
+  GA_FORGOT_PASSWORD_PAGE_EVENTS,
+  GA_GET_HELP_EVENTS,
+  GA_MAINTENANCE_PAGE_EVENTS,
+  GA_OFFERS_PAGE_EVENTS,
+  GA_PROFILE_CREATION_PAGE_EVENTS,
+  GA_SALES_FLOW_EVENTS,
+  GA_SERVICE_REQUEST_EVENTS,
+  GA_SIGN_IN_PAGE_EVENTS,
+} from '@/src/core/analytics/catalogues';
 import type { AnalyticsEvent } from '@/src/core/analytics/types';
 import { Routes } from '@/src/core/navigation/routes';
 
@@ -7,23 +18,70 @@ export interface RouteAnalyticsEntry {
   analytics: AnalyticsEvent;
 }
 
+const { Auth } = Routes.Unauthorized;
+const { Authorized } = Routes;
+
 /**
  * Route path → the screen view a page view of that path sends to analytics. Built once at load
  * from the catalogues' page-view factories; a path without an entry sends no screen view.
- * Entries join as their screens' catalogues land.
+ * The make-payments add-method routes reuse the account views (labelled with the account paths),
+ * the push-permission route reports the profile-creation screen, and the review-changes view
+ * has no screen name.
  */
 export const routeAnalyticsMap: Readonly<Record<string, RouteAnalyticsEntry | undefined>> = {
-  [Routes.Unauthorized.Auth.CreateAccountScreen]: { analytics: GA_ACCOUNT_CREATION_PAGE_EVENTS.ACCOUNT_CREATION_PAGE_VIEW() },
-  [Routes.Authorized.CreateProfile.VerifyEmailScreen]: {
+  [Auth.CreateAccountScreen]: { analytics: GA_ACCOUNT_CREATION_PAGE_EVENTS.ACCOUNT_CREATION_PAGE_VIEW() },
+  [Authorized.CreateProfile.VerifyEmailScreen]: {
     analytics: GA_ACCOUNT_CREATION_PAGE_EVENTS.ACCOUNT_CREATION_EMAIL_VERIFICATION_PAGE_VIEW(),
   },
-  [Routes.Authorized.CreateProfile.ResentVerifyEmailScreen]: {
+  [Authorized.CreateProfile.ResentVerifyEmailScreen]: {
     analytics: GA_ACCOUNT_CREATION_PAGE_EVENTS.ACCOUNT_CREATION_VERIFY_EMAIL_SENT_PAGE_VIEW(),
   },
-  [Routes.Unauthorized.Auth.RegisterEmailScreen]: {
-    analytics: GA_ACCOUNT_CREATION_PAGE_EVENTS.ACCOUNT_CREATION_CREDENTIALS_PAGE_VIEW(),
+  [Auth.RegisterEmailScreen]: { analytics: GA_ACCOUNT_CREATION_PAGE_EVENTS.ACCOUNT_CREATION_CREDENTIALS_PAGE_VIEW() },
+  [Auth.LoginScreen]: { analytics: GA_SIGN_IN_PAGE_EVENTS.SIGN_IN_PAGE_VIEW() },
+  [Auth.ForgotPasswordInputScreen]: { analytics: GA_FORGOT_PASSWORD_PAGE_EVENTS.FORGOT_PASSWORD_PAGE_VIEW() },
+  [Auth.ForgotPasswordEmailSentScreen]: { analytics: GA_FORGOT_PASSWORD_PAGE_EVENTS.PASSWORD_RESET_EMAIL_PAGE_VIEW() },
+  [Authorized.ServiceRequestDetails.AddDisbursementMethodDashboard]: {
+    analytics: GA_CIL_OFFERS_EVENTS.REQUEST_SERVICE_DISBURSEMENT_PAGE_VIEW(),
   },
-  [Routes.Unauthorized.Auth.LoginScreen]: { analytics: GA_SIGN_IN_PAGE_EVENTS.SIGN_IN_PAGE_VIEW() },
+  [Authorized.ServiceRequestDetails.AddDisbursementMethodConfirmation]: {
+    analytics: GA_CIL_OFFERS_EVENTS.REQUEST_SERVICE_CASH_OFFER_THANK_YOU_PAGE_VIEW(),
+  },
+  [Authorized.MaintenanceArticles.DashboardScreen]: {
+    analytics: GA_MAINTENANCE_PAGE_EVENTS.MAINTENANCE_DIY_TIPS_AND_MORE_PAGE_VIEW(),
+  },
+  [Authorized.MaintenanceArticles.DetailsScreen]: { analytics: GA_MAINTENANCE_PAGE_EVENTS.LEARN_MORE_PAGE_VIEW() },
+  [Authorized.Offers.Dashboard]: { analytics: GA_OFFERS_PAGE_EVENTS.OFFERS_PAGE_VIEW() },
+  [Authorized.SalesWizard.ReviewChangesScreen]: { analytics: GA_SALES_FLOW_EVENTS.REVIEW_CHANGES_SCREEN_PAGE_VIEW() },
+  [Authorized.CreateProfile.CreateProfileScreen]: { analytics: GA_PROFILE_CREATION_PAGE_EVENTS.PROFILE_CREATION_PAGE_VIEW() },
+  [Authorized.CreateProfile.CreateProfileSuccessScreen]: {
+    analytics: GA_PROFILE_CREATION_PAGE_EVENTS.PROFILE_CREATED_CONFIRMATION_PAGE_VIEW(),
+  },
+  [Authorized.CreateProfile.PushNotificationPermissionsScreen]: {
+    analytics: GA_PROFILE_CREATION_PAGE_EVENTS.TURN_ON_NOTIFICATIONS_PAGE_VIEW(),
+  },
+  [Authorized.MakePayments.AddPaymentMethodDashboard]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_ADD_PAYMENT_METHOD() },
+  [Authorized.MakePayments.AddPaymentMethodBank]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_BANK_ACCOUNT_INFORMATION() },
+  [Authorized.MakePayments.AddPaymentMethodCard]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_CARD_INFORMATION() },
+  [Authorized.MakePayments.AddPaymentMethodPaypal]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_PAYPAL_INFORMATION() },
+  [Authorized.AddProperty.AddPropertyResultsScreen]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_ADD_COVERED_ADDRESS() },
+  [Authorized.AddProperty.SearchPropertyScreen]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_SEARCH_COVERED_ADDRESS() },
+  [Authorized.Account.Root]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_ACCOUNT_HOME() },
+  [Authorized.Account.ContactInformationScreen]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_CONTACT_INFORMATION() },
+  [Authorized.Account.PropertiesScreen]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_COVERED_ADDRESSES() },
+  [Authorized.Account.WalletScreen]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_WALLET() },
+  [Authorized.Account.PasswordScreen]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_CHANGE_PASSWORD() },
+  [Authorized.Account.AddPaymentMethodDashboard]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_ADD_PAYMENT_METHOD() },
+  [Authorized.Account.AddPaymentMethodCard]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_CARD_INFORMATION() },
+  [Authorized.Account.AddPaymentMethodPaypal]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_PAYPAL_INFORMATION() },
+  [Authorized.Account.AddPaymentMethodBank]: { analytics: GA_ACCOUNT_MANAGEMENT_EVENTS.PV_BANK_ACCOUNT_INFORMATION() },
+  [Authorized.ServiceRequestDashboardScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_SR_DASHBOARD() },
+  [Authorized.ServiceStatusSummary.NccDetailsScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_NCC_DETAILS() },
+  [Authorized.ServiceRequestWizard.TradeSelectionScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_TRADE_SELECTION() },
+  [Authorized.ServiceRequestWizard.ItemDetailsScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_APPLIANCE_DETAILS() },
+  [Authorized.ServiceRequestWizard.ServiceProAssignmentScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_PRO_ASSIGNMENT() },
+  [Authorized.ServiceRequestWizard.ReviewAndSubmitScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_REVIEW_AND_SUBMIT() },
+  [Authorized.ServiceRequestWizard.ConfirmationScreen]: { analytics: GA_SERVICE_REQUEST_EVENTS.PV_THANK_YOU() },
+  [Authorized.HelpScreen]: { analytics: GA_GET_HELP_EVENTS.PV_GET_HELP() },
 };
 
 /** Page views of these paths are dropped on both channels. */
