@@ -11,6 +11,8 @@ import {
   GA_SERVICE_REQUEST_EVENTS,
 } from './index';
 
+const ALL: Record<string, unknown> = { ...catalogues };
+
 test.each([
   ['GA_ACCOUNT_CREATION_PAGE_EVENTS', 21],
   ['GA_SIGN_IN_PAGE_EVENTS', 8],
@@ -29,7 +31,7 @@ test.each([
   ['MY_SERVICE_PLAN', 16],
   ['GA_DASHBOARD_EVENTS', 15],
 ] as const)('%s holds %i factories, none throwing without arguments, each call a new record', (name, size) => {
-  const table = catalogues[name] as unknown as Record<string, () => Record<string, unknown>>;
+  const table = ALL[name] as Record<string, () => Record<string, unknown>>;
   expect(Object.keys(table)).toHaveLength(size);
   for (const factory of Object.values(table)) {
     const first = factory();
@@ -49,7 +51,7 @@ test.each([
   ['CRD_', 'CARD'],
   ['FLD_', 'FIELD'],
 ])('every %s event has the type %s (the dashboard page view aside)', (prefix, type) => {
-  for (const [name, table] of Object.entries(catalogues)) {
+  for (const [name, table] of Object.entries(ALL)) {
     if (typeof table !== 'object' || name.startsWith('RENEWAL') || name.startsWith('FLOW')) continue;
     for (const [key, factory] of Object.entries(table as Record<string, () => { data_id?: string; type?: string }>)) {
       const event = factory();
