@@ -44,3 +44,6 @@ export const protoClientAggregatorReference = new ProtoClientAggregator({
   apiBaseUrl: apiGatewayBaseUrl,
   session: appSession,
 });
+
+/** The BFF client, or nothing while start-up has not built the backend clients. */
+export const getHlkMobileBffClient = () => protoClientAggregatorReference.services.hlkMobileBffClient;

@@ -1,32 +1,24 @@
+import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
-import { getBffClient, logApiError, plainReply } from './shared';
 
 const ERROR = 'There was an error fetching payment activity.';
 
 /** The reply as sent: paymentHistories, pastDueInvoices, pastDueAmounts {premium, serviceFee, other}, credits, errors. */
-export type PaymentActivity = Record<string, any>;
+export type PaymentActivity = PlainRecord<hlkmobilebffpb.IGetPaymentActivityResponse>;
 
 export const contractPaymentQueriesApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getPaymentActivity: build.query<PaymentActivity, string>({
-      queryFn: async (contractID) => {
-        try {
-          const client = getBffClient();
-          const reply = client ? await client.getPaymentActivity(contractID) : undefined;
-          return { data: plainReply<PaymentActivity>(reply?.data) ?? {} };
-        } catch (error) {
-          logApiError({
-            message: ERROR,
-            referenceId: 'contractPaymentQueriesApi.getPaymentActivity',
-            route_path: 'contract-service',
-            error,
-          });
-          return { error: ERROR };
-        }
-      },
+      queryFn: (contractID) =>
+        bffQuery((client) => client.getPaymentActivity(contractID), {
+          message: ERROR,
+          referenceId: 'contractPaymentQueriesApi.getPaymentActivity',
+          route_path: 'contract-service',
+        }),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.PAYMENT, id: contractID ?? '' }],
     }),
   }),

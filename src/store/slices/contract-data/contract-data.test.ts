@@ -1,6 +1,6 @@
 import { logger } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
-import { getHlkMobileBffClient, type HlkMobileBffProfileClient } from '@/src/store/bff-client';
+import { getHlkMobileBffClient } from '@/src/store/backend';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
 import {
@@ -20,7 +20,7 @@ import {
   type ContractRecord,
 } from './index';
 
-jest.mock('@/src/store/bff-client', () => ({ getHlkMobileBffClient: jest.fn() }));
+jest.mock('@/src/store/backend', () => ({ ...jest.requireActual('@/src/store/backend'), getHlkMobileBffClient: jest.fn() }));
 
 const makeContract = (overrides: Partial<ContractRecord> = {}): ContractRecord => ({
   contractID: 'c-1',
@@ -47,7 +47,13 @@ const makeProfile = (overrides: Record<string, unknown> = {}) => ({
 });
 
 let store: AppStore;
-type Bff = { [K in keyof HlkMobileBffProfileClient]: jest.Mock };
+type ProfileOperation =
+  | 'getCustomerProfileDashBoardService'
+  | 'createCustomerProfile'
+  | 'postPropertiesChangeDashboard'
+  | 'postPropertiesAdd'
+  | 'postPropertiesDelete';
+type Bff = Record<ProfileOperation, jest.Mock>;
 let bff: Bff;
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
-import { getHlkMobileBffClient } from '@/src/store/bff-client';
+import { getHlkMobileBffClient } from '@/src/store/backend';
 import { storeRef } from '@/src/store/store-ref';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 

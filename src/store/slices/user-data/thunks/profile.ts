@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { getHlkMobileBffClient } from '@/src/store/bff-client';
+import { getHlkMobileBffClient } from '@/src/store/backend';
 import { readHistoryServiceRequests } from '@/src/store/slices/contract-data/contract-queries';
 
 import { setSwrveExternalUserId, setUserAttributes, updatePushNotificationPreferences } from '../profile-services';

@@ -1,0 +1,60 @@
+import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
+import { toPlainRecord, type PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
+import type { HttpResponse } from '@/libs/http-client';
+import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+
+export type { PlainRecord };
+
+/** What a failed call reports: the endpoint's own error text and where the log item says it happened. */
+export interface QueryFailure {
+  /** The error text the endpoint yields, also the log item's message. */
+  message: string;
+  referenceId: string;
+  route_path: string;
+}
+
+/** A query function's outcome: the data, or the endpoint's error text. */
+export type QueryOutcome<Result> = { data: Result; error?: undefined } | { error: string; data?: undefined };
+
+/** One error item per failure, with only the log-safe reduction of the failure. */
+export const logQueryError = ({ message, referenceId, route_path }: QueryFailure, error?: unknown) => {
+  void logger.error({
+    type: ErrorLogTypes.API_CALL,
+    message,
+    referenceId,
+    startTime: Date.now(),
+    route_path,
+    stackTrace: JSON.stringify(toLogSafeError(error)),
+  });
+};
+
+/** A decoded reply as the plain record of the fields that were set; the empty record when there was none. */
+export const plainReply = <Message extends object>(reply: Message | null | undefined): PlainRecord<Message> =>
+  reply && typeof reply === 'object' ? toPlainRecord(reply) : ({} as PlainRecord<Message>);
+
+/**
+ * Builds the query caller of one backend: it takes the client at each call (none while start-up
+ * has not built it: then no request is made and the reply counts as empty), calls the operation,
+ * turns the reply into its plain record and hands that to `select`; a failure is logged once and
+ * becomes the endpoint's error text.
+ */
+export const createBackendQuery =
+  <Client>(getClient: () => Client | undefined) =>
+  async <Message extends object, Result = PlainRecord<Message>>(
+    call: (client: Client) => Promise<HttpResponse<Message>>,
+    failure: QueryFailure,
+    select: (reply: PlainRecord<Message>) => Result = (reply) => reply as Result,
+  ): Promise<QueryOutcome<NoInfer<Result>>> => {
+    try {
+      const client = getClient();
+      const response = client ? await call(client) : undefined;
+      return { data: select(plainReply(response?.data)) };
+    } catch (error) {
+      logQueryError(failure, error);
+      return { error: failure.message };
+    }
+  };
+
+/** The query caller of the mobile BFF (`hlkMobileBffClient`). */
+export const bffQuery = createBackendQuery<HlkmobilebffClient>(getHlkMobileBffClient);
