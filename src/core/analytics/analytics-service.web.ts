@@ -1,4 +1,18 @@
+import { storage } from '@/src/core/storage/kv-store';
+import { randomUuid } from '@/src/core/tracing/trace-id';
+
 import type { AnalyticsParameters } from './types';
+
+const APP_INSTANCE_ID_KEY = 'webAppInstanceId';
+
+// One id per installation, as the analytics service keeps on a device: made once, then kept.
+const readAppInstanceId = (): string => {
+  const stored = storage.getString(APP_INSTANCE_ID_KEY);
+  if (stored) return stored;
+  const created = randomUuid().replace(/-/g, '');
+  storage.set(APP_INSTANCE_ID_KEY, created);
+  return created;
+};
 
 // No analytics service on web: a recording stand-in that tests and the browser suite read
 // (`getRecordedAnalytics()`, or `window.__hlkAnalytics` in the page).
@@ -35,5 +49,5 @@ export const analyticsService = {
   setUserProperties: async (properties: Record<string, string | null>): Promise<void> => {
     record({ kind: 'user_properties', properties });
   },
-  getAppInstanceId: async (): Promise<string | null> => null,
+  getAppInstanceId: async (): Promise<string | null> => readAppInstanceId(),
 };

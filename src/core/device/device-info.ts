@@ -8,6 +8,9 @@ export const readApplicationInfo = () => ({
   applicationVersion: Application.nativeApplicationVersion ?? '',
 });
 
+/** The application's name as the platform reports it. */
+export const readApplicationName = (): string => Application.applicationName ?? '';
+
 export const readDeviceInfo = () => ({
   brand: Device.brand ?? '',
   deviceType: Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'UNKNOWN',

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 
 import { storage } from '@/src/core/storage';
@@ -8,6 +9,9 @@ export const readApplicationInfo = () => ({
   applicationId: 'com.hlk.mobile.web',
   applicationVersion: '1.0.0',
 });
+
+/** The web build has no platform app name: the build's display name stands in. */
+export const readApplicationName = (): string => Constants.expoConfig?.name ?? '';
 
 export const readDeviceInfo = () => ({
   brand: 'web',

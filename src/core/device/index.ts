@@ -4,7 +4,7 @@ import { settings } from '@/src/core/config';
 
 import { readPlatformDeviceId } from './device-info';
 
-export { readApplicationInfo, readDeviceInfo } from './device-info';
+export { readApplicationInfo, readApplicationName, readDeviceInfo } from './device-info';
 
 export class GetHashedDeviceIdError extends Error {
   constructor() {

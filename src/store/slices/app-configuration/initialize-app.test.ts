@@ -13,6 +13,7 @@ const mockDeviceId = { current: jest.fn(async () => 'device-123') };
 
 jest.mock('@/src/core/device/device-info', () => ({
   readApplicationInfo: () => ({ applicationId: 'com.hlk.mobile.test', applicationVersion: '1.0.0' }),
+  readApplicationName: () => 'Hollisk (HLK) Test',
   readDeviceInfo: () => ({
     brand: 'b',
     deviceType: 'PHONE',
@@ -38,6 +39,7 @@ jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   CryptoEncoding: { HEX: 'hex' },
   digestStringAsync: async (_: string, text: string) => require('crypto').createHash('sha256').update(text).digest('hex'),
+  randomUUID: () => require('crypto').randomUUID(),
 }));
 
 describe('getHashedDeviceId', () => {

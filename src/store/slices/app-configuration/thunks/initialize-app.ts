@@ -57,7 +57,8 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
       protoClientAggregatorReference.initializeProtoClients();
       await firebaseAnalyticsLoggerApp.setup();
       await logger.setup(sendLogEvents as Parameters<typeof logger.setup>[0]);
-      // A flag client that does not answer in time counts as one that never got ready.
+      // The flag client's own ready wait ends (and logs) inside this bound; the bound still
+      // holds should the client hang before it starts waiting.
       const optimizelyDecisions = await retry(() => initOptimizely(), { timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(
         (error: unknown) => {
           if (isTimeout(error)) return undefined;
