@@ -15,7 +15,9 @@ export {
   type ScreenDefaultHeaderProps,
   type ScreenWithKeyboardAvoidingNavigationHeaderProps,
 } from './screen';
-export { showToast, ToastTypes, toastConfig, type ToastOptions } from '@/src/core/toast';
+export { showToast, ToastTypes, type ToastOptions } from '@/src/core/toast';
+export { toastConfig } from './toast';
+export { getPlanIcon } from './plan-icon';
 export { BaseHLKFooter } from './footer/BaseHLKFooter';
 export { MenuContent, type MenuContentProps, type MenuItem } from './menu-content';
 export { FilterButton, type FilterButtonProps } from './filter-button';

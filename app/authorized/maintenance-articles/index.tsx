@@ -1,5 +1,5 @@
 import { Routes } from '@/src/core/navigation';
-import { SectionIndex } from '@/src/core/navigation/section-index';
+import { SectionIndex } from '@/src/components/section-index';
 
 // A section path opens the section at its first screen, with the parameters it was given.
 export default function MaintenanceArticlesIndex() {

@@ -29,9 +29,9 @@ jest.mock('@/src/store/slices/app-configuration/thunks/initialize-app', () => {
     ),
   };
 });
-jest.mock('@/src/core/modal', () => {
+jest.mock('@/src/components/modal', () => {
   const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('@/src/core/modal'), ModalPortal: () => <View testID="ModalHost" /> };
+  return { ...jest.requireActual('@/src/components/modal'), ModalPortal: () => <View testID="ModalHost" /> };
 });
 jest.mock('react-native-toast-message', () => {
   const { View } = jest.requireActual('react-native');

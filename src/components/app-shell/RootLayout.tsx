@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ConnectionStatusBanner } from '@/src/components/connection-status-banner';
-import { ModalPortal } from '@/src/core/modal';
-import { toastConfig } from '@/src/core/toast';
+import { ModalPortal } from '@/src/components/modal';
+import { toastConfig } from '@/src/components/toast';
 import { store } from '@/src/store';
 
 import { NavigationTheme } from './navigation-theme';

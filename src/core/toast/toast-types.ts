@@ -1,6 +1,3 @@
-import type { DrawingComponent } from '@/src/components/icons/drawing';
-import { BaseInfoFilledIcon, ErrorFilledIcon, SuccessFilledIcon, WarningFilledIcon } from '@/src/components/icons';
-
 export const ToastTypes = {
   SUCCESS: 'SUCCESS',
   ERROR: 'ERROR',
@@ -20,13 +17,5 @@ export type ToastOptions = {
   onPress?: () => void;
 };
 
-/** The card's left border colour and the icon at its left, by type. */
-export const ToastStyle: Record<ToastType, { borderColor: string; Icon: DrawingComponent }> = {
-  ERROR: { borderColor: 'red', Icon: ErrorFilledIcon },
-  SUCCESS: { borderColor: 'green', Icon: SuccessFilledIcon },
-  WARNING: { borderColor: 'yellow', Icon: WarningFilledIcon },
-  INFO: { borderColor: 'blue', Icon: BaseInfoFilledIcon },
-};
-
 export const isToastType = (value: unknown): value is ToastType =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(ToastStyle, value);
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(ToastTypes, value);

@@ -14,7 +14,6 @@ export {
 export { createDateFromTimestamp, extendDayjs, formatUnixTimeTo12HourTime, formatUnixTimeToDate } from './dates';
 export {
   PlanName,
-  getPlanIcon,
   getPlanStatus,
   getServiceItemIcon,
   isContractCancelled,

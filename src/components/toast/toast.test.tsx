@@ -4,7 +4,9 @@ import ToastHost from 'react-native-toast-message';
 
 import { ErrorFilledIcon, SuccessFilledIcon } from '@/src/components/icons';
 
-import { showToast, Toast, toastConfig, ToastTypes } from './index';
+import { showToast, ToastTypes } from '@/src/core/toast';
+
+import { Toast, toastConfig } from './index';
 
 const container = () => screen.getByLabelText('Toast:Container');
 type Node = { props: { style?: unknown }; parent: Node | null } | null;

@@ -8,7 +8,7 @@ import {
   type ModalHandle,
   type ModalOptions,
   type ModalResolution,
-} from './modal-service';
+} from '@/src/core/modal/modal-service';
 
 type Resolver = (result: ModalResolution) => void;
 

@@ -7,7 +7,7 @@ import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
-import { hasModalContent, modal, ModalResolutionTypes, type ModalOptions } from './modal-service';
+import { hasModalContent, modal, ModalResolutionTypes, type ModalOptions } from '@/src/core/modal/modal-service';
 
 const testId = createTestID('Modal');
 

@@ -6,5 +6,3 @@ export {
   type ModalOptions,
   type ModalResolution,
 } from './modal-service';
-export { ModalPortal } from './ModalPortal';
-export { HLKModal } from './HLKModal';

@@ -8,7 +8,9 @@ import { Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
-import { isToastType, ToastStyle, type ToastOptions } from './toast-types';
+import { isToastType, type ToastOptions } from '@/src/core/toast';
+
+import { ToastStyle } from './toast-style';
 
 const testId = createTestID('Toast');
 

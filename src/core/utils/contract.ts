@@ -1,4 +1,3 @@
-import { AegixGold, AegixPlatinum, AegixSilver } from '@/src/components/icons';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { themeIcons } from '@/src/core/theme';
 import { ContractStatusTypes } from '@/src/store/slices/contract-data/types';
@@ -83,20 +82,6 @@ export const PlanName = {
   AEGIX_PLUS: 'AegixPlus',
   AEGIX_COMPLETE: 'AegixComplete',
 } as const;
-
-const PLAN_ICONS: Record<string, typeof AegixGold> = {
-  [PlanName.AEGIX_GOLD]: AegixGold,
-  [PlanName.AEGIX_SILVER]: AegixSilver,
-  [PlanName.AEGIX_PLATINUM]: AegixPlatinum,
-  [PlanName.AEGIX_ESSENTIAL]: AegixSilver,
-  [PlanName.AEGIX_PLUS]: AegixGold,
-  [PlanName.AEGIX_COMPLETE]: AegixPlatinum,
-};
-
-export const getPlanIcon = ({ planName, size = 25, fill }: { planName?: string; size?: number; fill?: string }) => {
-  const Icon = planName ? PLAN_ICONS[planName] : undefined;
-  return Icon ? <Icon width={size} height={size} fill={fill} stroke={fill} /> : <></>;
-};
 
 export const getServiceItemIcon = (line?: { item?: { id?: number | string | null } | null } | null) => {
   const id = line?.item?.id;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { modal, ModalPortal, ModalResolutionTypes } from '@/src/core/modal';
+import { modal, ModalResolutionTypes } from '@/src/core/modal';
+
+import { ModalPortal } from './index';
 
 const button = (id: string) => screen.queryByLabelText(`Modal:Button:${id}`);
 

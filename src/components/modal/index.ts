@@ -1,0 +1,2 @@
+export { ModalPortal } from './ModalPortal';
+export { HLKModal } from './HLKModal';

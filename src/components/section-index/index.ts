@@ -1,0 +1,1 @@
+export { SectionIndex } from './SectionIndex';
