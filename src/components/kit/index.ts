@@ -44,3 +44,15 @@ export { Input, type InputProps } from './input';
 export { Radio, type RadioProps } from './radio';
 export { Icon, type IconProps } from './icon';
 export { HtmlWebView, followWebViewLink, shouldWebViewLoad, type HtmlWebViewProps, type HtmlWebViewSource } from './html-web-view';
+export { SystemNotification, SystemNotificationLevel, type SystemNotificationProps } from './system-notification';
+export {
+  TermsAndConditions,
+  TermsAndConditionsWebView,
+  useTermsAndConditions,
+  type TermsAndConditionsProps,
+  type TermsAndConditionsWebViewProps,
+  type TermsClient,
+  type TermsContent,
+  type TermsTextContent,
+  type UseTermsAndConditionsProps,
+} from './terms-and-conditions';

@@ -1,0 +1,1 @@
+export { SystemNotification, SystemNotificationLevel, type SystemNotificationProps } from './SystemNotification';
