@@ -9,6 +9,8 @@ jest.mock('@/src/core/sign-in/google-session', () => require('@/src/core/sign-in
 jest.mock('@/src/core/sign-in/local-authentication', () => require('@/src/core/sign-in/local-authentication.web'));
 // The flag client fetches its configuration when loaded; tests get a fake that is ready with no decisions.
 jest.mock('@/src/core/feature-flags/optimizely-client', () => require('@/src/core/feature-flags/testing/fake-flag-client'));
+// The push platform needs its native module; the wrapper's web twin (browser permission) stands in.
+jest.mock('@/src/core/push/push-platform', () => require('@/src/core/push/push-platform.web'));
 // Network reachability needs its native module; the library's own mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The web view needs its native module to load; a plain view carrying its props stands in.

@@ -33,6 +33,7 @@ const BACKEND_AREAS = [
   'payment-method-coordinator',
   'terms-acceptance-service',
   'csc-payments',
+  'my-account', // the account service's JSON API
 ];
 
 function readBody(req) {

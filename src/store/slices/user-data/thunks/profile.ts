@@ -1,11 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { setUserAttributes } from '@/src/core/feature-flags';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { setSwrveExternalUserId } from '@/src/core/utils/push-notification-util';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { readHistoryServiceRequests } from '@/src/store/slices/contract-data/contract-queries';
 
-import { setSwrveExternalUserId, setUserAttributes, updatePushNotificationPreferences } from '../profile-services';
 import { serializeCustomerProfileData, type CustomerProfileRecord } from '../serialize';
+import { updatePushNotificationPreferences } from './utils/utils';
 
 export const PROFILE_NOT_FOUND = '404';
 export const GET_PROFILE_ERROR = 'Something went wrong during the get profile information call';

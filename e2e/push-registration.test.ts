@@ -1,0 +1,64 @@
+import { setupApp } from './support/app';
+import { signIn } from './support/session';
+
+const app = setupApp();
+
+const SETTINGS_PATH = '/hlk-mobile-bff/v1/customer/push-notification-settings';
+const YES = 1;
+const NO = 2;
+const ANDROID = 2;
+const HLK = 2;
+
+type Preferences = {
+  uniqueDeviceID?: string;
+  mobileDevice?: { pushToken?: string; deviceID?: string; deviceType?: number; tenant?: number; swrveID?: string };
+  transactionPushNotifications?: number;
+  marketingPushNotifications?: number;
+};
+
+const signedInDashboard = async () => {
+  const page = await app.open('/');
+  await signIn(page);
+  await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
+  await page.getByText('Home', { exact: true }).first().waitFor({ state: 'visible' });
+  return page;
+};
+
+const recordedPreferences = async () => {
+  const request = await app.standin.waitForRequest(() => true, { filter: { path: SETTINGS_PATH, method: 'POST' } });
+  return (request as unknown as { decodedBody: Preferences; status: number }).decodedBody;
+};
+
+describe('push registration after sign-in', () => {
+  it('reports this device with NO for both kinds and no token while notifications are not allowed', async () => {
+    await signedInDashboard();
+    const preferences = await recordedPreferences();
+    expect(preferences.uniqueDeviceID).toEqual(expect.stringMatching(/\S/));
+    expect(preferences.mobileDevice).toMatchObject({
+      deviceID: preferences.uniqueDeviceID,
+      deviceType: ANDROID,
+      tenant: HLK,
+      swrveID: expect.stringMatching(/\S/),
+    });
+    expect(preferences.mobileDevice?.pushToken).toBeUndefined();
+    expect(preferences.transactionPushNotifications).toBe(NO);
+    expect(preferences.marketingPushNotifications).toBe(NO);
+  });
+
+  it('reports YES for both kinds with the development token once notifications are granted', async () => {
+    await app.context.grantPermissions(['notifications']);
+    await signedInDashboard();
+    const preferences = await recordedPreferences();
+    expect(preferences.mobileDevice?.pushToken).toBe('web-development-push-token');
+    expect(preferences.transactionPushNotifications).toBe(YES);
+    expect(preferences.marketingPushNotifications).toBe(YES);
+  });
+
+  it('still ends on the dashboard when the push-settings route fails', async () => {
+    app.allowErrors(/Failed to load resource|status of 500/);
+    await app.standin.addFault({ path: SETTINGS_PATH, method: 'POST', status: 500, once: false });
+    await signedInDashboard();
+    const request = await app.standin.waitForRequest(() => true, { filter: { path: SETTINGS_PATH } });
+    expect(request.status).toBe(500);
+  });
+});

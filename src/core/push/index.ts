@@ -1,0 +1,2 @@
+export { pushPlatform } from './push-platform';
+export type { ForegroundRule, NotificationChannelSettings, PushPermissionStatus, PushPlatform } from './types';
