@@ -7,7 +7,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        // The icon library's per-glyph modules resolve to ES modules here; its CommonJS build needs no transform.
+        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+      },
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transformIgnorePatterns: [
         // Generated protobuf modules are plain CommonJS already; transforming them is the slow part.

@@ -23,6 +23,21 @@ const snapshot = async (page: Page, name: string) => {
 const seriousViolations = async (page: Page) =>
   (await violationsNow(page)).map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
 
+/** Waits until the text has slid fully into the viewport and stopped moving (the drawer's animation). */
+const settledInView = async (page: Page, text: string) => {
+  const handle = await page.getByText(text, { exact: true }).first().elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      const { left, right } = (element as Element).getBoundingClientRect();
+      const last = (window as { lastLeft?: number }).lastLeft;
+      (window as { lastLeft?: number }).lastLeft = left;
+      return last === left && left >= 0 && right <= window.innerWidth;
+    },
+    handle,
+    { polling: 'raf' },
+  );
+};
+
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 describe('the signed-in shell', () => {
@@ -48,6 +63,7 @@ describe('the signed-in shell', () => {
     await page.getByLabel('AppHeader:HamburgerMenu').click();
     await visible(page, 'Get Help');
     await visible(page, 'Log out');
+    await settledInView(page, 'Log out');
     await snapshot(page, '4-drawer-open');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -65,6 +81,30 @@ describe('the signed-in shell', () => {
     // The tokens are gone: a reload starts signed out.
     await page.reload();
     await visible(page, 'Log In');
+  });
+
+  it('draws the login screen and the drawer at 390×844 with named controls and hidden drawings', async () => {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.open('/');
+    await visible(page, 'Log In');
+    await snapshot(page, '390x844-login');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await signIn(page);
+    await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
+    await page.getByLabel('AppHeader:HamburgerMenu').click();
+    await visible(page, 'Get Help');
+    await settledInView(page, 'Log out');
+    await snapshot(page, '390x844-drawer');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Every drawing is decoration; the control around it carries the name.
+    expect(await page.locator('svg:not([aria-hidden="true"])').count()).toBe(0);
+    const unnamed = await page
+      .locator('[role="button"]:visible')
+      .evaluateAll((buttons) => buttons.filter((button) => !button.getAttribute('aria-label') && !button.textContent?.trim()).length);
+    expect(unnamed).toBe(0);
   });
 
   it.each([

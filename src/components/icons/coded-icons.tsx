@@ -12,7 +12,7 @@ const INFO_FILLED_PATH =
   'M8.5 8h1a.5.5 0 0 1 .5.5v4a.5.5 0 0 1-.5.5h-1a.5.5 0 0 1-.5-.5v-4a.5.5 0 0 1 .5-.5z';
 
 export const InfoFilledIcon = ({ width = 18, height = 18, fill }: ShapeDrawingProps) => (
-  <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
+  <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" aria-hidden>
     <Path d={INFO_FILLED_PATH} fillRule="evenodd" clipRule="evenodd" fill={fill ?? themeColors.semantics.surface.brandPrimary} />
   </Svg>
 );
@@ -20,7 +20,7 @@ export const InfoFilledIcon = ({ width = 18, height = 18, fill }: ShapeDrawingPr
 export const PlusIcon = ({ width = 24, height = 24, fill }: ShapeDrawingProps) => {
   const color = fill ?? themeColors.semantics.text.brandPrimary;
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Rect x={5} y={11} width={14} height={2} rx={0.6} fill={color} />
       <Rect x={11} y={5} width={2} height={14} rx={0.6} fill={color} />
     </Svg>
@@ -28,7 +28,7 @@ export const PlusIcon = ({ width = 24, height = 24, fill }: ShapeDrawingProps) =
 };
 
 export const MinusIcon = ({ width = 24, height = 24, fill }: ShapeDrawingProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" aria-hidden>
     <Rect x={5} y={11} width={14} height={2} rx={0.6} fill={fill ?? themeColors.semantics.surface.brandPrimary} />
   </Svg>
 );

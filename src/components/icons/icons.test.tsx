@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Line, Path, Polyline, Rect, Text } from 'react-native-svg';
 
 import { defaultIcons, hlkIcons, themeIcons, type DrawingName } from '@/src/core/theme';
 import { getServiceItemIcon } from '@/src/core/utils';
 
 import * as barrel from '.';
-import { PlusIcon as DesignSystemPlusIcon } from './design-system';
+import * as designSystemBarrel from './design-system';
+import { GlyphNodes } from './drawing';
 import * as serviceItemSet from './service-item-icons';
 import * as tradeSet from './trade-icons';
 
@@ -103,7 +104,7 @@ describe('drawings', () => {
   });
 
   it('offers the coded plus through both barrels', () => {
-    expect(DesignSystemPlusIcon).toBe(barrel.PlusIcon);
+    expect(designSystemBarrel.PlusIcon).toBe(barrel.PlusIcon);
   });
 
   it.each([
@@ -120,9 +121,66 @@ describe('drawings', () => {
     expect(barrel.PoolIcon).not.toBe(serviceItemSet.PoolIcon);
   });
 
-  it('colours line drawings through stroke and the others through fill', () => {
-    const frame = (element: React.ReactElement) => render(element).UNSAFE_getByType(Rect).props;
-    expect(frame(<barrel.ThumbsUpIcon stroke="#123456" fill="#654321" />).stroke).toBe('#123456');
-    expect(frame(<barrel.HomeIcon stroke="#123456" fill="#654321" />).stroke).toBe('#654321');
+  // A glyph drawing's root carries its colour as the stroke of its outline.
+  const glyphColor = (element: React.ReactElement) => render(element).UNSAFE_getByType(Svg).props.stroke;
+
+  it('colours line drawings through stroke and the others through fill, brand blue by default', () => {
+    expect(glyphColor(<barrel.ThumbsUpIcon stroke="#123456" fill="#654321" />)).toBe('#123456');
+    expect(glyphColor(<barrel.HomeIcon stroke="#123456" fill="#654321" />)).toBe('#654321');
+    expect(glyphColor(<barrel.HomeIcon stroke="#123456" />)).toBe('#123456');
+    expect(glyphColor(<barrel.HomeIcon />)).toBe('#182AF0');
+  });
+
+  it('fills a filled mark in the given colour and cuts its glyph out in white', () => {
+    const view = render(<barrel.SuccessFilledIcon fill="#1F7E38" />);
+    expect(view.UNSAFE_getByType(Circle).props.fill).toBe('#1F7E38');
+    expect(view.UNSAFE_getByType(GlyphNodes).props.color).toBe('#FFFFFF');
+  });
+
+  it.each([
+    ['HomeIcon', barrel.HomeIcon, 24, 24],
+    ['DishwasherIcon', barrel.DishwasherIcon, 50, 50],
+    ['ServiceConfirmationCheckedIcon', barrel.ServiceConfirmationCheckedIcon, 80, 80],
+    ['VisaPaymentMethod', barrel.VisaPaymentMethod, 38, 24],
+    ['DashboardHeroIcon', barrel.DashboardHeroIcon, 360, 120],
+    ['AegixGold', barrel.AegixGold, 25, 25],
+  ])('%s keeps its default size and takes a given one', (_name, Drawing, width, height) => {
+    expect(svgProps(<Drawing />)).toMatchObject({ width, height });
+    expect(svgProps(<Drawing width={10} height={12} />)).toMatchObject({ width: 10, height: 12 });
+  });
+});
+
+// Every named drawing a screen can reach, from the two barrels and the sets the tables name.
+const sets: Record<string, Record<string, unknown>> = {
+  barrel,
+  designSystem: designSystemBarrel,
+  serviceItem: serviceItemSet,
+  trade: tradeSet,
+};
+const everyDrawing = Object.entries(sets).flatMap(([set, module]) =>
+  Object.entries(module)
+    .filter(([name, value]) => /^[A-Z]/.test(name) && typeof value === 'function')
+    .map(([name, value]) => [`${set}.${name}`, value as React.ComponentType] as const),
+);
+const SHAPES = [Path, Circle, Rect, Line, Ellipse, Polyline, Text];
+
+// The framed dot that stood in for artwork: one 18-unit rounded square and one centred dot.
+const isFramedDot = (shapes: { props: Record<string, unknown> }[]) =>
+  shapes.length === 2 &&
+  shapes.some(({ props }) => props.x === 3 && props.y === 3 && props.width === 18 && props.rx === 4) &&
+  shapes.some(({ props }) => props.cx === 12 && props.cy === 12);
+
+describe('every drawing of every set', () => {
+  it('covers all the sets', () => {
+    expect(everyDrawing.length).toBeGreaterThan(150);
+  });
+
+  it.each(everyDrawing)('%s draws artwork hidden from assistive technology', (_name, Drawing) => {
+    const view = render(<Drawing />);
+    const shapes = SHAPES.flatMap((type) => view.UNSAFE_queryAllByType(type as React.ComponentType));
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(isFramedDot(shapes)).toBe(false);
+    const root = view.UNSAFE_getByType(Svg).props;
+    expect(root['aria-hidden'] === true || root['aria-hidden'] === 'true').toBe(true);
   });
 });

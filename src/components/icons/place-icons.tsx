@@ -1,25 +1,63 @@
-import { makeDrawing } from './drawing';
+import BadgePercentGlyph from 'lucide-react-native/icons/badge-percent';
+import CircleHelpGlyph from 'lucide-react-native/icons/circle-help';
+import CircleUserRoundGlyph from 'lucide-react-native/icons/circle-user-round';
+import CreditCardGlyph from 'lucide-react-native/icons/credit-card';
+import { __iconData as flameData } from 'lucide-react-native/icons/flame';
+import HouseGlyph, { __iconData as houseData } from 'lucide-react-native/icons/house';
+import LockKeyholeGlyph from 'lucide-react-native/icons/lock-keyhole';
+import MapPinHouseGlyph from 'lucide-react-native/icons/map-pin-house';
+import MessageSquareMoreGlyph from 'lucide-react-native/icons/message-square-more';
+import ShieldCheckGlyph, { __iconData as shieldCheckData } from 'lucide-react-native/icons/shield-check';
+import { __iconData as snowflakeData } from 'lucide-react-native/icons/snowflake';
+import WalletGlyph from 'lucide-react-native/icons/wallet';
+import WrenchGlyph, { __iconData as wrenchData } from 'lucide-react-native/icons/wrench';
+import { Circle, Rect } from 'react-native-svg';
+
+import { themeColors } from '@/src/core/theme';
+
+import { glyphDrawing, GlyphNodes, ownDrawing } from './drawing';
+
+export {
+  AddDisbursementMethodBank,
+  AddDisbursementMethodPaypal,
+  AddPaymentMethodBank,
+  AddPaymentMethodCard,
+  AddPaymentMethodPaypal,
+} from './payment-marks';
+
+const { paleBlue } = themeColors.primitives;
 
 // Drawings that belong to one place of the app: tab bar, drawer and account menus, dashboard,
-// and the add-payment-method and add-payout-method dashboards.
-export const HomeIcon = makeDrawing('HomeIcon');
-export const ServicesIcon = makeDrawing('ServicesIcon');
-export const PaymentsIcon = makeDrawing('PaymentsIcon');
-export const OffersIcon = makeDrawing('OffersIcon');
+// and the add-payment-method and add-payout-method dashboards (payment-marks).
+export const HomeIcon = glyphDrawing('HomeIcon', HouseGlyph);
+export const ServicesIcon = glyphDrawing('ServicesIcon', WrenchGlyph);
+export const PaymentsIcon = glyphDrawing('PaymentsIcon', CreditCardGlyph);
+export const OffersIcon = glyphDrawing('OffersIcon', BadgePercentGlyph);
 
-export const ServicePlanIcon = makeDrawing('ServicePlanIcon');
-export const AccountIcon = makeDrawing('AccountIcon');
-export const CommunicationPreferencesIcon = makeDrawing('CommunicationPreferencesIcon');
-export const HelpIcon = makeDrawing('HelpIcon');
-export const WalletIcon = makeDrawing('WalletIcon');
-export const PasswordIcon = makeDrawing('PasswordIcon');
-export const PropertyIcon = makeDrawing('PropertyIcon');
+export const ServicePlanIcon = glyphDrawing('ServicePlanIcon', ShieldCheckGlyph);
+export const AccountIcon = glyphDrawing('AccountIcon', CircleUserRoundGlyph);
+export const CommunicationPreferencesIcon = glyphDrawing('CommunicationPreferencesIcon', MessageSquareMoreGlyph);
+export const HelpIcon = glyphDrawing('HelpIcon', CircleHelpGlyph);
+export const WalletIcon = glyphDrawing('WalletIcon', WalletGlyph);
+export const PasswordIcon = glyphDrawing('PasswordIcon', LockKeyholeGlyph);
+export const PropertyIcon = glyphDrawing('PropertyIcon', MapPinHouseGlyph);
 
-export const DashboardHeroIcon = makeDrawing('DashboardHeroIcon', { width: 360, height: 120 });
-export const HVACUpgrade = makeDrawing('HVACUpgrade', { width: 50, height: 50 });
+// The home the plan looks after, between the repair and the cover it comes with, on a pale band.
+export const DashboardHeroIcon = ownDrawing('DashboardHeroIcon', { width: 360, height: 120 }, (color) => (
+  <>
+    <Rect x={0} y={0} width={360} height={120} rx={16} fill={paleBlue[60]} />
+    <Circle cx={180} cy={60} r={46} fill={paleBlue[20]} />
+    <GlyphNodes glyph={houseData} color={color} x={148} y={28} size={64} strokeWidth={1.5} />
+    <GlyphNodes glyph={wrenchData} color={color} x={72} y={42} size={36} strokeWidth={1.5} />
+    <GlyphNodes glyph={shieldCheckData} color={color} x={252} y={42} size={36} strokeWidth={1.5} />
+  </>
+));
 
-export const AddPaymentMethodCard = makeDrawing('AddPaymentMethodCard', { width: 48, height: 48 });
-export const AddPaymentMethodBank = makeDrawing('AddPaymentMethodBank', { width: 48, height: 48 });
-export const AddPaymentMethodPaypal = makeDrawing('AddPaymentMethodPaypal', { width: 48, height: 48 });
-export const AddDisbursementMethodBank = makeDrawing('AddDisbursementMethodBank', { width: 48, height: 48 });
-export const AddDisbursementMethodPaypal = makeDrawing('AddDisbursementMethodPaypal', { width: 48, height: 48 });
+// Heating and cooling side by side on a pale disc.
+export const HVACUpgrade = ownDrawing('HVACUpgrade', { width: 50, height: 50 }, (color) => (
+  <>
+    <Circle cx={25} cy={25} r={25} fill={paleBlue[60]} />
+    <GlyphNodes glyph={flameData} color={color} x={6} y={15} size={20} />
+    <GlyphNodes glyph={snowflakeData} color={color} x={24} y={15} size={20} />
+  </>
+));

@@ -1,21 +1,27 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { __iconData as badgeData } from 'lucide-react-native/icons/badge';
+import Svg, { Path, Text } from 'react-native-svg';
 
-// Stand-in drawings for the plan marks until the delivered artwork is in the icon set.
+import { themeColors } from '@/src/core/theme';
+
 export type PlanIconProps = { fill?: string; stroke?: string; width?: number; height?: number };
 
-const makePlanIcon = (name: string, rings: number) => {
-  const PlanIcon = ({ fill = '#1b2a4a', stroke = fill, width = 25, height = 25 }: PlanIconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={name}>
-      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5l8-3z" fill="none" stroke={stroke} strokeWidth={1.5} />
-      {Array.from({ length: rings }, (_, i) => (
-        <Circle key={i} cx={12} cy={11} r={2 + i * 1.5} fill="none" stroke={fill} strokeWidth={1} />
-      ))}
+// The badge outline of the icon library, filled: one shape for every tier, told apart by its metal
+// tone and initial.
+const BADGE = badgeData.node.map(([, attributes]) => String(attributes.d)).join(' ');
+
+const makePlanIcon = (name: string, tone: string, initial: string) => {
+  const PlanIcon = ({ fill = tone, stroke, width = 25, height = 25 }: PlanIconProps) => (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={name} aria-hidden accessible={false}>
+      <Path d={BADGE} fill={fill} stroke={stroke ?? fill} strokeWidth={1.5} strokeLinejoin="round" />
+      <Text x={12} y={16} fontSize={10} fontWeight="700" textAnchor="middle" fill={themeColors.primitives.midnightBlue}>
+        {initial}
+      </Text>
     </Svg>
   );
   PlanIcon.displayName = name;
   return PlanIcon;
 };
 
-export const AegixSilver = makePlanIcon('AegixSilver', 1);
-export const AegixGold = makePlanIcon('AegixGold', 2);
-export const AegixPlatinum = makePlanIcon('AegixPlatinum', 3);
+export const AegixSilver = makePlanIcon('AegixSilver', '#C0C4CA', 'S');
+export const AegixGold = makePlanIcon('AegixGold', '#D9B44A', 'G');
+export const AegixPlatinum = makePlanIcon('AegixPlatinum', '#DDE3EA', 'P');

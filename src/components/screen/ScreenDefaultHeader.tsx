@@ -83,7 +83,7 @@ export const ScreenDefaultHeader = (props: ScreenDefaultHeaderProps) => {
         hitSlop={DEFAULT_HIT_SLOP}
         accessibilityRole="button"
         onPress={pressBack}
-        {...createTestIdProp(testId('DefaultBackElement'))}
+        {...(createTestIdProp(testId('DefaultBackElement')) ?? { accessibilityLabel: 'Back' })}
       >
         <ArrowLeftIcon testID={testId('DefaultBackElementIcon')} />
       </Pressable>
@@ -96,7 +96,7 @@ export const ScreenDefaultHeader = (props: ScreenDefaultHeaderProps) => {
         hitSlop={DEFAULT_HIT_SLOP}
         accessibilityRole="button"
         onPress={pressClose}
-        {...createTestIdProp(testId('DefaultCloseElement'))}
+        {...(createTestIdProp(testId('DefaultCloseElement')) ?? { accessibilityLabel: 'Close' })}
       >
         <XIcon fill={themeColors.semantics.text.brandPrimary} testID={testId('DefaultCloseElementIcon')} />
       </Pressable>
