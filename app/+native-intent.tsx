@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/src/core/navigation/deep-linking';
+export { redirectSystemPath } from '@/src/components/app-shell/deep-linking';

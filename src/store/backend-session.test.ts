@@ -13,7 +13,7 @@ import { appSession } from './backend';
 
 // The refresh action as the session slice defines it, over a refresh the test controls.
 const mockRefresh = jest.fn<Promise<string>, [unknown]>();
-jest.mock('@/src/store/slices/auth-data/validate-token', () => ({
+jest.mock('@/src/core/sign-in/validate-token', () => ({
   validateToken: (token?: string | null) => !!token && !token.startsWith('EXPIRED'),
 }));
 jest.mock('@/src/store/slices/auth-data/thunks/get-authorization-token', () => {

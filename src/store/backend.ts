@@ -5,7 +5,7 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
 import { TOKEN_VARIANTS } from '@/src/store/slices/auth-data/texts';
 import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
-import { validateToken } from '@/src/store/slices/auth-data/validate-token';
+import { validateToken } from '@/src/core/sign-in/validate-token';
 import { storeRef } from '@/src/store/store-ref';
 
 // The one place where the backend clients meet the app: the session stacks read the token from

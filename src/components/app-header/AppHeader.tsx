@@ -6,7 +6,7 @@ import { PropertySelector } from '@/src/components/kit';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 

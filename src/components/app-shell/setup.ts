@@ -1,7 +1,7 @@
 import { SplashScreen } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { resolveInitialWebLink } from '@/src/core/navigation/deep-linking';
+import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
 import { extendDayjs } from '@/src/core/utils/dates';

@@ -5,7 +5,7 @@ import { useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
 import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/service';
 import { initializeActionSheets } from '@/src/components/action-sheet';
 import { useScreenFocusChange } from '@/src/core/analytics';
-import { initializeAppStateListener } from '@/src/core/listeners';
+import { initializeAppStateListener } from '@/src/components/app-shell/listeners';
 import { replace } from '@/src/core/navigation/navigation';
 import { useThemeFonts } from '@/src/core/theme';
 import { setRouterRef } from '@/src/core/utils/router-ref';

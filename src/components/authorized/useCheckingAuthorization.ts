@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { ModalResolutionTypes, modal } from '@/src/core/modal';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme } from '@/src/core/theme';
 import { storeRef, useAppSelector } from '@/src/store';
 import { logOutThunk } from '@/src/store/slices/auth-data';

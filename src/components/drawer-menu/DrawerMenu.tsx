@@ -1,6 +1,6 @@
 import { MenuContent } from '@/src/components/menu-content';
 import { ScreenCommon } from '@/src/components/screen';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { DrawerMenuFooter } from './DrawerMenuFooter';

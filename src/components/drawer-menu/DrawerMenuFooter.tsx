@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 

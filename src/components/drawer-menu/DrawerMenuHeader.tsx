@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocationIcon, XIcon } from '@/src/components/icons';
 import { Typography } from '@/src/components/kit';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 

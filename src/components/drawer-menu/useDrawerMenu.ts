@@ -5,7 +5,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { ModalResolutionTypes, modal } from '@/src/core/modal';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppDispatch, useAppSelector } from '@/src/store';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HLKLogoMarkIcon } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
 import { fillText } from '@/src/core/texts';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 

@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
 import { navigate } from '@/src/core/navigation/navigation';
-import { performLogin } from '@/src/core/sign-in/perform-login';
+import { performLogin } from '@/src/store/sign-in/perform-login';
 import { createAppStore, injectStore } from '@/src/store';
 import { setIsBioAuthEligible } from '@/src/store/slices/auth-data';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/src/core/sign-in/perform-login', () => ({ performLogin: jest.fn(async () => undefined) }));
+jest.mock('@/src/store/sign-in/perform-login', () => ({ performLogin: jest.fn(async () => undefined) }));
 jest.mock('@/src/core/navigation/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/src/core/texts/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   usePathname: () => '/unauthorized/auth/login',

@@ -4,7 +4,7 @@ import { HLKLogoIcon } from '@/src/components/icons';
 import { Typography } from '@/src/components/kit';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { CredentialLogin, SocialSignOn } from './components';

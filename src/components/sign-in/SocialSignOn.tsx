@@ -5,7 +5,7 @@ import type { DrawingProps } from '@/src/components/icons';
 import { AppleIcon, EnvelopeIcon, GoogleIcon } from '@/src/components/icons';
 import { ActivityIndicator, Button } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useSocialSignOn } from './useSocialSignOn';
 

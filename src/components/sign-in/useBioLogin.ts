@@ -5,9 +5,9 @@ import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { getBioAuthContent, initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { localAuthentication } from '@/src/core/sign-in/local-authentication';
-import { performLogin } from '@/src/core/sign-in/perform-login';
+import { performLogin } from '@/src/store/sign-in/perform-login';
 import { STORAGE_KEYS, getStoredObject } from '@/src/core/storage';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { setIsBioAuthEligible } from '@/src/store/slices/auth-data';
 

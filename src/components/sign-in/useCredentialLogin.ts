@@ -5,7 +5,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
 import { ActionTypes, logger } from '@/src/core/logger';
-import { performLogin } from '@/src/core/sign-in/perform-login';
+import { performLogin } from '@/src/store/sign-in/perform-login';
 import { logInValidation } from '@/src/core/validation';
 
 import { useBioLogin } from './useBioLogin';

@@ -1,4 +1,5 @@
-// The sign-in utilities: identity-server client, biometrics, provider sessions and the sign-in procedure.
+// The sign-in utilities: identity-server client, biometrics and provider sessions; the sign-in
+// procedure, which acts on the store, is in src/store/sign-in.
 export {
   bioAuthContentMap,
   defaultBioAuthType,
@@ -10,8 +11,6 @@ export {
 } from './bio-auth';
 export { myAccountFusionAuthClient } from './fusion-auth-client';
 export { hasGoogleUser, signOutGoogleUser } from './google-session';
-export { buildLoginRequest, handleLoginSuccess, performLogin, showAcceptLocalBioAuthUsageModal } from './perform-login';
-export { clearTokens, setAuthTokens, TOKENS_NOT_SET, type SessionTokens } from './session-tokens';
 // The device store's logging layer, the trace hook and the token check, so sign-in code can take
 // them from one place.
 export {
@@ -24,4 +23,4 @@ export {
   STORAGE_KEYS,
 } from '@/src/core/storage';
 export { addDebugIdentifiers } from '@/src/core/tracing';
-export { validateToken } from '@/src/store/slices/auth-data';
+export { validateToken } from './validate-token';

@@ -1,6 +1,6 @@
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { themeIcons } from '@/src/core/theme';
-import { ContractStatusTypes } from '@/src/store/slices/contract-data/types';
+import { ContractStatusTypes } from './contract-status';
 
 import { formatUnixTimeToDate } from './dates';
 

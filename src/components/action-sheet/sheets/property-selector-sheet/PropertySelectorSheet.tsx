@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, PropertiesList } from '@/src/components/kit';
 import { themeColors } from '@/src/core/theme';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID } from '@/src/core/utils';
 
 import { ActionSheet } from '../../ActionSheet';

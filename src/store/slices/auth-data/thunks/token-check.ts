@@ -1,7 +1,7 @@
 import { storeRef } from '@/src/store/store-ref';
 
 import { TOKEN_VARIANTS } from '../texts';
-import { validateToken } from '../validate-token';
+import { validateToken } from '@/src/core/sign-in/validate-token';
 import { getAuthorizationTokenThunk } from './get-authorization-token';
 
 /** One refresh with the stored refresh token; true exactly when it fulfilled. */

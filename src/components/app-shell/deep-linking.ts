@@ -8,8 +8,8 @@ import { stripQuery } from '@/src/core/utils/redact';
 import { store, storeRef } from '@/src/store/store';
 import { setRoute, type RouteParams } from '@/src/store/slices/deep-linking-data/slice';
 
-import { DEFAULT_AUTHORIZED_ROUTE, ROUTE_PATTERNS, ROUTER_EXCLUDED_LINKS, type RoutePattern } from './route-patterns';
-import { Routes } from './routes';
+import { DEFAULT_AUTHORIZED_ROUTE, ROUTE_PATTERNS, ROUTER_EXCLUDED_LINKS, type RoutePattern } from '@/src/core/navigation/route-patterns';
+import { Routes } from '@/src/core/navigation/routes';
 
 const { Authorized, Unauthorized } = Routes;
 

@@ -7,7 +7,7 @@ import { storeRef } from '@/src/store/store-ref';
 import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
 
-import { getBioAuthContent } from './bio-auth';
+import { getBioAuthContent } from '@/src/core/sign-in/bio-auth';
 
 const SIGNED_OUT_AREA = '/unauthorized/';
 

@@ -7,7 +7,7 @@ import { derazHLKApi } from '@/services/deraz-hlk/service';
 import { logger } from '@/src/core/logger';
 import { storage } from '@/src/core/storage';
 
-import { LOCAL_TEXT } from './local-text';
+import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 import { getTranslations, useTranslations } from './lookup';
 
 let release: (reply: unknown) => void;

@@ -8,7 +8,7 @@ import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { setUserProfileInformation } from '@/src/store/slices/user-data';
 
 import { getParamsByRoute, getRouteByUrl, isDeepLinkUrl, resolveSystemLink } from './deep-linking';
-import { Routes } from './routes';
+import { Routes } from '@/src/core/navigation/routes';
 
 jest.mock('@/src/core/storage', () => ({
   STORAGE_KEYS: { accessToken: 'accessToken' },

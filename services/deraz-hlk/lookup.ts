@@ -1,15 +1,15 @@
 // The store first: it builds the content services, and the logger they use reaches back to it.
 import { storeRef } from '@/src/store/store-ref';
-import { derazHLKApi, useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
-import { LOCAL_TEXT } from './local-text';
-import type { MergedTextTree } from './translation-merge';
+import { derazHLKApi, useGetHLKDerazTranslationsQuery } from './service';
+import { LOCAL_TEXT } from '@/src/core/texts/local-text';
+import type { MergedTextTree } from '@/src/core/texts/translation-merge';
 
 export {
   convertTranslations,
   getLocalTranslations,
   type MergedTextTree,
   type TranslationsUpdate,
-} from './translation-merge';
+} from '@/src/core/texts/translation-merge';
 
 // Every reader asks for the same entry: the root layout holds it with the empty argument.
 const TRANSLATIONS_ARGUMENT = {};

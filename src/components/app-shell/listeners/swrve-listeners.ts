@@ -1,7 +1,7 @@
 import { settings } from '@/src/core/config';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { ROUTER_EXCLUDED_LINKS, replace } from '@/src/core/navigation';
-import { getParamsByRoute, getRouteByUrl, getWebAccountHost } from '@/src/core/navigation/deep-linking';
+import { getParamsByRoute, getRouteByUrl, getWebAccountHost } from '@/src/components/app-shell/deep-linking';
 import { SwrveSDK } from '@/src/core/swrve';
 import { openBrowser } from '@/src/core/utils/links';
 import { storeRef, store } from '@/src/store/store';
