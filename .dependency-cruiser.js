@@ -1,0 +1,32 @@
+// Layers, top to bottom: route files (app) → views and their hooks (src/components) → state
+// (src/store, services) → app services, tables and types (src/core) → backend clients and the
+// HTTP library (libs). Imports run downwards only. Type-only imports vanish at build time and
+// count for neither rule.
+const rule = (name, comment, from, to) => ({ name, severity: 'error', comment, from, to });
+
+// Temporary: the biometric table still holds its drawings until the icon tables name them.
+const BIO_TABLE = '^src/core/sign-in/bio-auth\\.ts$';
+
+module.exports = {
+  forbidden: [
+    rule('no-runtime-cycle', 'A module that loads itself again through its imports sees half-built modules.', {}, { circular: true }),
+    rule('libs-knows-no-app', 'libs/ is handed what it needs of the app when built.', { path: '^libs/' }, { path: '^(app|src|services)/' }),
+    rule(
+      'core-below-state',
+      'src/core sits under the state; it reaches the running store only through its reference, a leaf.',
+      { path: '^src/core/' },
+      { path: '^(app|src/store|services)/', pathNot: '^src/store/store-ref\\.ts$' },
+    ),
+    rule('core-draws-nothing', 'Drawn views live in src/components.', { path: '^src/core/', pathNot: BIO_TABLE }, { path: '^src/components/' }),
+    rule('core-draws-nothing-but-icons', 'Drawn views live in src/components.', { path: BIO_TABLE }, { path: '^src/components/', pathNot: '^src/components/icons/' }),
+    rule('state-below-views', 'State never imports views or routes.', { path: '^(src/store|services)/' }, { path: '^(app|src/components)/' }),
+    rule('views-below-routes', 'Route files render views, not the other way round.', { path: '^src/components/' }, { path: '^app/' }),
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|generated|__fixtures__)/|\\.test\\.tsx?$|(^|/)testing/|test-helpers/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: false,
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.d.ts', '.json'] },
+  },
+};
