@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { BioFaceIdIcon } from '@/src/components/icons';
 import { settings } from '@/src/core/config';
 import { logger } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
@@ -242,6 +243,8 @@ describe('useBioLogin', () => {
     setStoredItem(STORAGE_KEYS.hasAcceptedLocalBioAuthUsage, true);
     const { result } = renderHook(() => useBioLogin(), { wrapper });
     expect(result.current.isBioAuthEligible).toBe(false);
+    // No kind known yet: the face drawing, as the content map gives for that case.
+    expect(result.current.BioAuthIcon).toBe(BioFaceIdIcon);
 
     act(() => {
       store.dispatch(setAppState('active'));

@@ -1,15 +1,18 @@
 import { useCallback, useEffect } from 'react';
 
+import { BioFaceIdIcon, BioTouchIdIcon } from '@/src/components/icons';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { getBioAuthContent, initializeBioAuth } from '@/src/core/sign-in/bio-auth';
+import { getBioAuthContent, initializeBioAuth, type BioAuthIconName } from '@/src/core/sign-in/bio-auth';
 import { localAuthentication } from '@/src/core/sign-in/local-authentication';
 import { performLogin } from '@/src/store/sign-in/perform-login';
 import { STORAGE_KEYS, getStoredObject } from '@/src/core/storage';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { setIsBioAuthEligible } from '@/src/store/slices/auth-data';
+
+const BIO_AUTH_DRAWINGS: Record<BioAuthIconName, typeof BioFaceIdIcon> = { BioFaceIdIcon, BioTouchIdIcon };
 
 const logPromptFailure = (stackTrace: string) => {
   void logger.error({
@@ -59,5 +62,5 @@ export const useBioLogin = () => {
     await performLogin(email, password);
   }, [texts]);
 
-  return { isBioAuthEligible, onBioAuthPress, BioAuthIcon: getBioAuthContent().BioAuthIcon };
+  return { isBioAuthEligible, onBioAuthPress, BioAuthIcon: BIO_AUTH_DRAWINGS[getBioAuthContent().BioAuthIcon] };
 };

@@ -1,4 +1,3 @@
-import { BioFaceIdIcon, BioTouchIdIcon } from '@/src/components/icons';
 import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
 import { createAppStore, injectStore } from '@/src/store';
 import { initializeAppThunk } from '@/src/store/slices/app-configuration';
@@ -55,10 +54,10 @@ describe('initializeBioAuth', () => {
 
 describe('getBioAuthContent', () => {
   it.each([
-    ['no kind', undefined, false, BioFaceIdIcon, 'Enable Facial Recognition', 'biometric authentication'],
-    ['several kinds', 1, true, BioFaceIdIcon, 'Enable biometric authentication', 'biometric authentication'],
-    ['fingerprint', 1, false, BioTouchIdIcon, 'Enable Touch ID', 'Touch ID'],
-    ['face', 2, false, BioFaceIdIcon, 'Enable Facial Recognition', 'Face ID'],
+    ['no kind', undefined, false, 'BioFaceIdIcon', 'Enable Facial Recognition', 'biometric authentication'],
+    ['several kinds', 1, true, 'BioFaceIdIcon', 'Enable biometric authentication', 'biometric authentication'],
+    ['fingerprint', 1, false, 'BioTouchIdIcon', 'Enable Touch ID', 'Touch ID'],
+    ['face', 2, false, 'BioFaceIdIcon', 'Enable Facial Recognition', 'Face ID'],
   ])('%s', (_, kind, multi, icon, enableText, modalText) => {
     const store = createAppStore();
     injectStore(store);

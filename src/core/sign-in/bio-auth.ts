@@ -1,6 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { BioFaceIdIcon, BioTouchIdIcon, type DrawingProps } from '@/src/components/icons';
 import { STORAGE_KEYS, getStoredItem, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { storeRef } from '@/src/store/store-ref';
@@ -14,8 +11,11 @@ export type BioAuthCapabilities = {
   isBioAuthEligible: boolean;
 };
 
+/** The drawing of a biometric kind, by name: the sign-in views draw it. */
+export type BioAuthIconName = 'BioFaceIdIcon' | 'BioTouchIdIcon';
+
 export type BioAuthContent = {
-  BioAuthIcon: ComponentType<DrawingProps>;
+  BioAuthIcon: BioAuthIconName;
   enableBioAuthText: string;
   bioAuthModalText: string;
 };
@@ -29,22 +29,22 @@ const TEXT = LOCAL_TEXT;
 
 export const bioAuthContentMap: Record<number | typeof MULTI_BIO_AUTH, BioAuthContent> = {
   [BIO_AUTH_KINDS.FACIAL_RECOGNITION]: {
-    BioAuthIcon: BioFaceIdIcon,
+    BioAuthIcon: 'BioFaceIdIcon',
     enableBioAuthText: TEXT.REGISTRATION.CREATE_ACCOUNT.ENABLE_FACIAL_RECOGNITION,
     bioAuthModalText: TEXT.BIO_AUTH.FACE_ID,
   },
   [BIO_AUTH_KINDS.IRIS]: {
-    BioAuthIcon: BioFaceIdIcon,
+    BioAuthIcon: 'BioFaceIdIcon',
     enableBioAuthText: TEXT.REGISTRATION.CREATE_ACCOUNT.ENABLE_FACIAL_RECOGNITION,
     bioAuthModalText: TEXT.BIO_AUTH.BIOMETRIC_AUTH,
   },
   [BIO_AUTH_KINDS.FINGERPRINT]: {
-    BioAuthIcon: BioTouchIdIcon,
+    BioAuthIcon: 'BioTouchIdIcon',
     enableBioAuthText: TEXT.REGISTRATION.CREATE_ACCOUNT.ENABLED_TOUCH_ID,
     bioAuthModalText: TEXT.BIO_AUTH.TOUCH_ID,
   },
   [MULTI_BIO_AUTH]: {
-    BioAuthIcon: BioFaceIdIcon,
+    BioAuthIcon: 'BioFaceIdIcon',
     enableBioAuthText: TEXT.REGISTRATION.CREATE_ACCOUNT.BIOMETRIC_AUTH,
     bioAuthModalText: TEXT.BIO_AUTH.BIOMETRIC_AUTH,
   },
