@@ -4,9 +4,6 @@
 // count for neither rule.
 const rule = (name, comment, from, to) => ({ name, severity: 'error', comment, from, to });
 
-// Temporary: the biometric table still holds its drawings until the icon tables name them.
-const BIO_TABLE = '^src/core/sign-in/bio-auth\\.ts$';
-
 module.exports = {
   forbidden: [
     rule('no-runtime-cycle', 'A module that loads itself again through its imports sees half-built modules.', {}, { circular: true }),
@@ -17,8 +14,7 @@ module.exports = {
       { path: '^src/core/' },
       { path: '^(app|src/store|services)/', pathNot: '^src/store/store-ref\\.ts$' },
     ),
-    rule('core-draws-nothing', 'Drawn views live in src/components.', { path: '^src/core/', pathNot: BIO_TABLE }, { path: '^src/components/' }),
-    rule('core-draws-nothing-but-icons', 'Drawn views live in src/components.', { path: BIO_TABLE }, { path: '^src/components/', pathNot: '^src/components/icons/' }),
+    rule('core-draws-nothing', 'Drawn views live in src/components.', { path: '^src/core/' }, { path: '^src/components/' }),
     rule('state-below-views', 'State never imports views or routes.', { path: '^(src/store|services)/' }, { path: '^(app|src/components)/' }),
     rule('views-below-routes', 'Route files render views, not the other way round.', { path: '^src/components/' }, { path: '^app/' }),
   ],
