@@ -1,12 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import developmentSettings from './config/settings.development.json';
-import productionSettings from './config/settings.production.json';
 import './config/register-ts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the TS hook above */
 const { APP_VARIANTS, resolveAppVariant } =
   require('./src/core/config/variants-base') as typeof import('./src/core/config/variants-base');
+const { variantSettings } = require('./config/variant-settings') as typeof import('./config/variant-settings');
 const { ROUTE_PATTERNS, regexToPath } =
   require('./src/core/navigation/route-patterns') as typeof import('./src/core/navigation/route-patterns');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -14,20 +13,8 @@ const { ROUTE_PATTERNS, regexToPath } =
 const appVariant = resolveAppVariant(process.env.APP_VARIANT);
 const isProduction = appVariant === APP_VARIANTS.PRODUCTION;
 
-type Settings = typeof developmentSettings;
-
-/** Any setting can be overridden at build time with HLK_SETTING_<name>. */
-const withEnvironmentOverrides = (base: Settings): Settings => {
-  const result: Record<string, string> = { ...base };
-  for (const key of Object.keys(base)) {
-    // eslint-disable-next-line expo/no-dynamic-env-var -- build-time config in Node, not app code
-    const value = process.env[`HLK_SETTING_${key}`];
-    if (value !== undefined) result[key] = value;
-  }
-  return result as Settings;
-};
-
-const settings = withEnvironmentOverrides(isProduction ? productionSettings : developmentSettings);
+// Only this variant's settings go into the build, each overridable with HLK_SETTING_<name>.
+const settings = variantSettings(appVariant, process.env);
 
 export const variantBasedConfig = isProduction
   ? { name: 'Hollisk (HLK)', applicationId: 'com.hlk.mobile' }

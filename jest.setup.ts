@@ -1,3 +1,10 @@
+import Constants from 'expo-constants';
+
+import developmentSettings from './config/settings.development.json';
+
+// Tests run without an app config: they get what a development build's config holds.
+Object.assign(Constants.expoConfig ?? {}, { extra: { appVariant: 'development', settings: developmentSettings } });
+
 // Native modules are mocked at the module boundary; prefer the mocks libraries ship.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

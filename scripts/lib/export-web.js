@@ -6,16 +6,20 @@ const path = require('path');
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
 
-/** Exports the web build into dist/, never prompting and never going online. */
-function exportWeb() {
-  console.log('Exporting the web build into dist/ …');
+/**
+ * Exports the web build into `outputDir` (dist/ unless given), never prompting and never going
+ * online. `env` adds to the environment (APP_VARIANT picks the build variant).
+ */
+function exportWeb({ outputDir = DIST, env = {} } = {}) {
+  const shown = path.relative(ROOT, outputDir);
+  console.log(`Exporting the web build into ${shown.startsWith('..') ? outputDir : shown}/ …`);
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '-p', 'web', '--output-dir', 'dist'],
+    [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '-p', 'web', '--output-dir', outputDir],
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) {
