@@ -28,6 +28,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A fixed test id would reach production pages: test ids come from the test-id helpers, which
+    // give them to development builds only.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='testID'] > Literal",
+          message: "Use createTestID or developmentTestID from '@/src/core/utils/test-id'.",
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
   },
 ]);

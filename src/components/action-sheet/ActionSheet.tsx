@@ -4,6 +4,7 @@ import HostSheet, { type ActionSheetProps as HostSheetProps } from 'react-native
 
 import { ActivityIndicator } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
+import { developmentTestID } from '@/src/core/utils/test-id';
 
 import type { ActionSheetType } from './types';
 
@@ -34,7 +35,7 @@ export const ActionSheet = ({
   >
     <View style={[styles.container, containerStyles]}>
       {isLoading ? (
-        <View style={styles.loading} testID="ActionSheet:Loading">
+        <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
           <ActivityIndicator />
         </View>
       ) : (

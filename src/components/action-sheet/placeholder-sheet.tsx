@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { developmentTestID } from '@/src/core/utils/test-id';
+
 import { ActionSheet } from './ActionSheet';
 import type { ActionSheetType } from './types';
 
@@ -21,7 +23,7 @@ export const makePlaceholderSheet = (sheetId: ActionSheetType, name: string) => 
     };
     return (
       <ActionSheet sheetId={sheetId}>
-        <View onLayout={closeOnce} testID="ActionSheet:Placeholder" />
+        <View onLayout={closeOnce} testID={developmentTestID('ActionSheet:Placeholder')} />
       </ActionSheet>
     );
   };

@@ -10,6 +10,7 @@ import { ConnectionStatusBanner } from '@/src/components/connection-status-banne
 import { ModalPortal } from '@/src/components/modal';
 import { toastConfig } from '@/src/components/toast';
 import { store } from '@/src/store';
+import { developmentTestID } from '@/src/core/utils/test-id';
 
 import { NavigationTheme } from './navigation-theme';
 import { QueryClientProvider, client } from './query-client';
@@ -21,7 +22,7 @@ export const RootLayoutInner = () => {
   if (!isAppReady) return null;
 
   return (
-    <View style={styles.fill} onLayout={onReadyLayout} testID="RootLayout:Ready">
+    <View style={styles.fill} onLayout={onReadyLayout} testID={developmentTestID('RootLayout:Ready')}>
       <ModalPortal />
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
         {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { developmentTestID } from '@/src/core/utils/test-id';
+
 import { CheckingAuthorization } from './CheckingAuthorization';
 import { useAuthenticationCheck } from './useAuthenticationCheck';
 
@@ -27,7 +29,7 @@ export const AuthorizedStack = () => {
         <Stack.Screen name="pdf-viewer" options={{ animation: 'slide_from_right' }} />
       </Stack>
       {isAuthcheckLoading ? (
-        <View style={styles.overlay} testID="AuthorizedStack:Overlay">
+        <View style={styles.overlay} testID={developmentTestID('AuthorizedStack:Overlay')}>
           <CheckingAuthorization />
         </View>
       ) : null}

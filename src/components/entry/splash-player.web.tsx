@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { developmentTestID } from '@/src/core/utils/test-id';
+
 import type { SplashPlayerProps } from './splash-player';
 
 export type { SplashPlayerProps };
@@ -14,5 +16,5 @@ export const SplashPlayer = ({ style, onAnimationFinish }: SplashPlayerProps) =>
     const timer = setTimeout(onAnimationFinish, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [onAnimationFinish]);
-  return <View style={style} testID="AnimatedSplash:Player" />;
+  return <View style={style} testID={developmentTestID('AnimatedSplash:Player')} />;
 };

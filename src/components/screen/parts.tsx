@@ -17,6 +17,7 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 
 import { ActivityIndicator } from '@/src/components/kit/activity-indicator';
 import { theme, themeColors } from '@/src/core/theme';
+import { developmentTestID } from '@/src/core/utils/test-id';
 
 import { BODY_PADDING } from './constants';
 import { ScreenDefaultHeader, type ScreenDefaultHeaderProps } from './ScreenDefaultHeader';
@@ -97,7 +98,7 @@ export const ScreenDefaultContent = ({
       <View style={styles.fill}>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator testID="GlobalActivityIndicator" />
+            <ActivityIndicator testID={developmentTestID('GlobalActivityIndicator')} />
           </View>
         ) : (
           children

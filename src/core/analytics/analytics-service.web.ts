@@ -1,3 +1,4 @@
+import { exposeDevelopmentHook } from '@/src/core/config/development-hooks';
 import { storage } from '@/src/core/storage/kv-store';
 import { randomUuid } from '@/src/core/tracing/trace-id';
 
@@ -15,7 +16,7 @@ const readAppInstanceId = (): string => {
 };
 
 // No analytics service on web: a recording stand-in that tests and the browser suite read
-// (`getRecordedAnalytics()`, or `window.__hlkAnalytics` in the page).
+// (`getRecordedAnalytics()`, or `window.__hlkAnalytics` in a development build's page).
 export type RecordedAnalytics =
   | { kind: 'event'; name: string | undefined; params: AnalyticsParameters }
   | { kind: 'screen_view'; params: AnalyticsParameters }
@@ -29,9 +30,7 @@ const record = (entry: RecordedAnalytics) => {
   if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __hlkAnalytics?: RecordedAnalytics[] }).__hlkAnalytics = records;
-}
+exposeDevelopmentHook('__hlkAnalytics', records);
 
 export const getRecordedAnalytics = (): readonly RecordedAnalytics[] => records;
 

@@ -7,3 +7,4 @@ export {
   resolveAppVariant,
   type AppVariant,
 } from './variants';
+export { exposeDevelopmentHook } from './development-hooks';

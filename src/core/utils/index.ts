@@ -1,4 +1,4 @@
-export { createTestID, createTestIdProp, type TestIdProp } from './test-id';
+export { createTestID, createTestIdProp, developmentTestID, type TestIdProp } from './test-id';
 export {
   BooleanFilter,
   capitalize,

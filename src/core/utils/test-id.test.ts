@@ -1,6 +1,6 @@
 import * as variants from '@/src/core/config/variants';
 
-import { createTestID, createTestIdProp } from './test-id';
+import { createTestID, createTestIdProp, developmentTestID } from './test-id';
 
 describe('test ids', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -8,6 +8,7 @@ describe('test ids', () => {
   it('joins prefix and id in development builds', () => {
     expect(createTestID('AccountTestScreen')('Title')).toBe('AccountTestScreen:Title');
     expect(createTestIdProp('A:B')).toEqual({ accessible: true, accessibilityLabel: 'A:B' });
+    expect(developmentTestID('NotFoundScreen')).toBe('NotFoundScreen');
   });
 
   it('yields nothing in production builds', () => {
@@ -15,5 +16,6 @@ describe('test ids', () => {
     const id = createTestID('AccountTestScreen')('Title');
     expect(id).toBeUndefined();
     expect(createTestIdProp(id)).toBeUndefined();
+    expect(developmentTestID('NotFoundScreen')).toBeUndefined();
   });
 });

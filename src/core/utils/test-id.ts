@@ -8,5 +8,8 @@ export const createTestID =
   (id: string): string | undefined =>
     isDevelopmentBuild() ? `${prefix}:${id}` : undefined;
 
+/** A whole test id, kept in development builds only. */
+export const developmentTestID = (id: string): string | undefined => (isDevelopmentBuild() ? id : undefined);
+
 export const createTestIdProp = (label?: string | null): TestIdProp | undefined =>
   label ? { accessible: true, accessibilityLabel: label } : undefined;
