@@ -3,7 +3,7 @@ import { Circle, G, Rect, Text } from 'react-native-svg';
 
 import { themeColors } from '@/src/core/theme';
 
-import { brandColor, GlyphNodes, ownDrawing, WHITE } from './drawing';
+import { brandColor, GlyphNodes, MARK_FONT, ownDrawing, WHITE } from './drawing';
 
 // The product's own marks (no vendor art): a house in a brand-blue tile, and beside it the name.
 const Mark = ({ color }: { color: string }) => (
@@ -19,7 +19,7 @@ export const HLKLogoMarkIcon = ownDrawing('HLKLogoMarkIcon', { width: 32, height
 export const HLKLogoIcon = ownDrawing('HLKLogoIcon', { width: 120, height: 32, color: '' }, (given) => (
   <>
     <Mark color={given || brandColor()} />
-    <Text x={40} y={23} fontSize={19} fontWeight="700" fill={given || themeColors.primitives.midnightBlue}>
+    <Text x={40} y={23} fontSize={19} fontFamily={MARK_FONT} fontWeight="700" fill={given || themeColors.primitives.midnightBlue}>
       Hollisk
     </Text>
   </>
@@ -29,7 +29,7 @@ export const HLKLogoIcon = ownDrawing('HLKLogoIcon', { width: 120, height: 32, c
 export const GoogleIcon = ownDrawing('GoogleIcon', { width: 24, height: 24 }, (color) => (
   <>
     <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.5} />
-    <Text x={12} y={16.5} fontSize={13} fontWeight="700" textAnchor="middle" fill={color}>
+    <Text x={12} y={16.5} fontSize={13} fontFamily={MARK_FONT} fontWeight="700" textAnchor="middle" fill={color}>
       G
     </Text>
   </>

@@ -28,6 +28,8 @@ type DrawingOptions = {
 
 export const brandColor = () => themeColors.semantics.text.brandPrimary;
 export const WHITE = themeColors.primitives.primerWhite;
+/** The theme's bold face, for the words inside our own marks. */
+export const MARK_FONT = 'Onest-Bold';
 
 const colorOf = (props: DrawingProps, line: boolean, color?: string) =>
   (line ? (props.stroke ?? props.fill) : (props.fill ?? props.stroke)) ?? color ?? brandColor();

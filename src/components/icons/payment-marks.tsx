@@ -8,7 +8,7 @@ import { Circle, Rect, Text } from 'react-native-svg';
 
 import { themeColors } from '@/src/core/theme';
 
-import { GlyphNodes, ownDrawing, WHITE } from './drawing';
+import { GlyphNodes, MARK_FONT, ownDrawing, WHITE } from './drawing';
 
 const { primitives } = themeColors;
 const INK = primitives.midnightBlue;
@@ -23,7 +23,7 @@ const brandCard = (name: string, label: string) =>
   ownDrawing(name, CARD, (color) => (
     <>
       <Card />
-      <Text x={19} y={15.5} fontSize={Math.min(10, 56 / label.length)} fontWeight="700" textAnchor="middle" fill={color}>
+      <Text x={19} y={15.5} fontSize={Math.min(10, 56 / label.length)} fontFamily={MARK_FONT} fontWeight="700" textAnchor="middle" fill={color}>
         {label}
       </Text>
     </>
@@ -49,7 +49,7 @@ export const CreditCardPaymentMethod = glyphCard('CreditCardPaymentMethod', cred
 export const BankAccountPaymentMethod = glyphCard('BankAccountPaymentMethod', landmarkData);
 
 export const PayPalLogotype = ownDrawing('PayPalLogotype', { width: 80, height: 24, color: INK }, (color) => (
-  <Text x={40} y={18} fontSize={19} fontWeight="700" fontStyle="italic" textAnchor="middle" fill={color}>
+  <Text x={40} y={18} fontSize={19} fontFamily={MARK_FONT} fontWeight="700" fontStyle="italic" textAnchor="middle" fill={color}>
     PayPal
   </Text>
 ));
@@ -57,19 +57,23 @@ export const PayPalLogotype = ownDrawing('PayPalLogotype', { width: 80, height: 
 // Add-method tiles: the method's glyph on a pale tile with a round badge (plus to add a way to
 // pay, arrow down to add a way to be paid).
 const methodTile = (name: string, glyph: LucideIconData, badge: LucideIconData, label?: string) =>
-  ownDrawing(name, { width: 48, height: 48 }, (color) => (
-    <>
-      <Rect x={0} y={0} width={48} height={48} rx={12} fill={primitives.paleBlue[80]} />
-      <GlyphNodes glyph={glyph} color={color} x={label ? 13 : 11} y={label ? 7 : 11} size={label ? 22 : 26} />
-      {label ? (
-        <Text x={24} y={41} fontSize={9} fontWeight="700" textAnchor="middle" fill={color}>
-          {label}
-        </Text>
-      ) : null}
-      <Circle cx={38} cy={38} r={8} fill={color} />
-      <GlyphNodes glyph={badge} color={WHITE} x={33} y={33} size={10} strokeWidth={3} />
-    </>
-  ));
+  ownDrawing(name, { width: 48, height: 48 }, (color) => {
+    // Beside a label the glyph and badge move up, clear of the words.
+    const badgeY = label ? 10 : 38;
+    return (
+      <>
+        <Rect x={0} y={0} width={48} height={48} rx={12} fill={primitives.paleBlue[80]} />
+        <GlyphNodes glyph={glyph} color={color} x={label ? 6 : 11} y={label ? 9 : 11} size={label ? 22 : 26} />
+        {label ? (
+          <Text x={24} y={42} fontSize={9} fontFamily={MARK_FONT} fontWeight="700" textAnchor="middle" fill={color}>
+            {label}
+          </Text>
+        ) : null}
+        <Circle cx={38} cy={badgeY} r={8} fill={color} />
+        <GlyphNodes glyph={badge} color={WHITE} x={33} y={badgeY - 5} size={10} strokeWidth={3} />
+      </>
+    );
+  });
 
 export const AddPaymentMethodCard = methodTile('AddPaymentMethodCard', creditCardData, plusData);
 export const AddPaymentMethodBank = methodTile('AddPaymentMethodBank', landmarkData, plusData);
