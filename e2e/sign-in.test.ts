@@ -8,6 +8,7 @@ import type { RecordedRequest } from './support/standin';
 const app = setupApp();
 
 const LOG_EVENTS_PATH = '/hlk-mobile-bff/v1/actions/logging/log-events';
+const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';
 
 const dismissLoginFailed = async (page: Page) => {
   await page.getByText('Login Failed', { exact: true }).waitFor({ state: 'visible' });
@@ -50,6 +51,17 @@ describe('sign-in with e-mail and password', () => {
       password: '[REDACTED]',
     });
     await expectCleanLogs();
+  });
+
+  it('reads the customer profile once per sign-in', async () => {
+    const page = await app.open('/');
+
+    await submit(page, CUSTOMER.email, CUSTOMER.password);
+    await leftSignedOutStack(page);
+    await page.getByText('1420 W Fulton St', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.locator('[data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
+
+    expect(await app.standin.requests({ path: PROFILE_PATH, method: 'GET' })).toHaveLength(1);
   });
 
   it('tells "Login Failed" for wrong credentials and empties the password', async () => {

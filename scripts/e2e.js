@@ -16,7 +16,9 @@ async function main() {
   if (!chromium) {
     throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   }
-  if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) exportWeb();
+  if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
+    exportWeb({ sourceMaps: true });
+  }
 
   // Screenshots of failures land here; old ones would mislead.
   fs.rmSync(path.join(ROOT, 'e2e', 'results'), { recursive: true, force: true });

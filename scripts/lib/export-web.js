@@ -8,14 +8,19 @@ const DIST = path.join(ROOT, 'dist');
 
 /**
  * Exports the web build into `outputDir` (dist/ unless given), never prompting and never going
- * online. `env` adds to the environment (APP_VARIANT picks the build variant).
+ * online. `env` adds to the environment (APP_VARIANT picks the build variant); `sourceMaps`
+ * writes a map beside each bundle (the start-up weight check reads them).
  */
-function exportWeb({ outputDir = DIST, env = {} } = {}) {
+function exportWeb({ outputDir = DIST, env = {}, sourceMaps = false } = {}) {
   const shown = path.relative(ROOT, outputDir);
   console.log(`Exporting the web build into ${shown.startsWith('..') ? outputDir : shown}/ …`);
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '-p', 'web', '--output-dir', outputDir],
+    [
+      require.resolve('expo/bin/cli', { paths: [ROOT] }),
+      ...['export', '-p', 'web', '--output-dir', outputDir],
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: ROOT,
       stdio: 'inherit',

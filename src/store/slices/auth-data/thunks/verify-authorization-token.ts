@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 
 import { modal } from '@/src/core/modal';
 import { replace } from '@/src/core/navigation/navigation';
@@ -24,6 +24,14 @@ const deleteTokens = () => {
 
 class VerifyFailure extends Error {}
 
+type CheckConfig = { state: RootState; rejectValue: string };
+type CheckApi = Parameters<AsyncThunkPayloadCreator<void, string | undefined, CheckConfig>>[1];
+
+// A sign-in opens the signed-in area twice in one turn (the index route's redirect and the
+// sign-in's own navigation), so the gate mounts twice: one check per access token, not per mount.
+let tokenInCheck: string | null = null;
+let tokenVerified: string | null = null;
+
 /** Reads "isUserEmailVerified" as JSON; absent or unreadable is a failure of the check. */
 const readEmailVerified = (): boolean | null => {
   const raw = getStoredItem(STORAGE_KEYS.isUserEmailVerified);
@@ -35,11 +43,28 @@ const readEmailVerified = (): boolean | null => {
   }
 };
 
-export const verifyAuthorizationTokenThunk = createAsyncThunk<
-  void,
-  string | undefined,
-  { state: RootState; rejectValue: string }
->('verifyAuthorizationTokenThunk', async (currentPath, { dispatch, getState, rejectWithValue }) => {
+export const verifyAuthorizationTokenThunk = createAsyncThunk<void, string | undefined, CheckConfig>(
+  'verifyAuthorizationTokenThunk',
+  async (currentPath, api) => {
+    const token = api.getState().authData.tokens.accessToken;
+    tokenInCheck = token;
+    tokenVerified = null;
+    const outcome = await checkSession(currentPath, api);
+    if (tokenInCheck === token) tokenInCheck = null;
+    // Only a failure carries a value (its reason).
+    if (outcome === undefined) tokenVerified = token;
+    return outcome;
+  },
+  {
+    condition: (_path, { getState }) => {
+      const { tokens, isTokenVerified } = getState().authData;
+      if (!tokens.accessToken) return true;
+      return tokens.accessToken !== tokenInCheck && !(isTokenVerified && tokens.accessToken === tokenVerified);
+    },
+  },
+);
+
+async function checkSession(currentPath: string | undefined, { dispatch, getState, rejectWithValue }: CheckApi) {
   try {
     const { route, params } = getState().deepLinkingData;
 
@@ -98,4 +123,4 @@ export const verifyAuthorizationTokenThunk = createAsyncThunk<
     deleteTokens();
     return rejectWithValue(AUTH_REJECTIONS.VERIFY);
   }
-});
+}

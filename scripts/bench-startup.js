@@ -1,0 +1,195 @@
+#!/usr/bin/env node
+'use strict';
+
+/*
+ * Start-up benchmark (prints figures, asserts nothing): exports the web build, serves it with the
+ * stand-in and opens it in N fresh headless Chromium contexts, one after another.
+ *
+ *   npm run bench:startup [-- --contexts 9] [--skip-export]
+ *
+ * Per context: app ready (splash painted), login screen shown, long tasks before the login screen,
+ * JS heap once the login screen is shown, and after signing in as the seeded customer, the time
+ * from pressing Log In to the dashboard, with the requests and profile reads it took.
+ */
+
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { DIST, exportWeb } = require('./lib/export-web');
+const { findChromium } = require('./lib/chromium');
+const { analyseBuild, gzipSize, kb } = require('./lib/web-bundle');
+const { createStandin } = require('../standin');
+const standinSettings = require('../standin/settings.json');
+const appSettings = require('../config/settings.development.json');
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
+const DASHBOARD_TEXT = '1420 W Fulton St';
+const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';
+const TIMEOUT = 60000;
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > -1 ? Number(process.argv[at + 1]) : fallback;
+}
+const CONTEXTS = Math.max(1, option('--contexts', Number(process.env.BENCH_CONTEXTS || 9)));
+const SKIP_EXPORT = process.argv.includes('--skip-export') || process.env.BENCH_SKIP_EXPORT === '1';
+
+// Long tasks are observed from the first script on, buffered by the browser before that.
+const INIT_SCRIPT = `
+  window.__bench = { longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+`;
+
+const splashPainted = () =>
+  document.querySelector('[data-testid="AnimatedSplash:Player"], [data-testid="RootLayout:Ready"]') ? performance.now() : 0;
+const loginShown = (placeholder) => {
+  const input = document.querySelector(`input[placeholder="${placeholder}"]`);
+  return input && input.getBoundingClientRect().height > 0 ? performance.now() : 0;
+};
+const dashboardShown = (text) =>
+  document.body.textContent.includes(text) &&
+  !document.querySelector('[data-testid="AuthorizedStack:Overlay"], [aria-label="AuthorizedStack:Overlay"]')
+    ? performance.now()
+    : 0;
+
+const waitFor = async (page, fn, arg) =>
+  (await page.waitForFunction(fn, arg, { polling: 'raf', timeout: TIMEOUT })).jsonValue();
+
+// The stand-in's test controls, over HTTP as the browser suite uses them.
+const controls = (baseUrl) => ({
+  reset: () => fetch(new URL('/__standin/reset', baseUrl), { method: 'POST' }),
+  requests: async () => (await fetch(new URL('/__standin/requests', baseUrl))).json(),
+});
+
+async function runContext(browser, baseUrl) {
+  const standin = controls(baseUrl);
+  await standin.reset();
+  const context = await browser.newContext({ baseURL: baseUrl, viewport: { width: 390, height: 844 } });
+  await context.addInitScript(INIT_SCRIPT);
+  const page = await context.newPage();
+  const scripts = [];
+  let requests = 0;
+  let counting = true;
+  page.on('request', (request) => {
+    if (counting) requests += 1;
+    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+
+  await page.goto('/', { waitUntil: 'commit' });
+  const ready = await waitFor(page, splashPainted);
+  const login = await waitFor(page, loginShown, appSettings.sampleEmail);
+  const loginAt = Date.now();
+  const longTasks = await page.evaluate(
+    (until) => window.__bench.longTasks.filter(([start]) => start < until).reduce((sum, [, d]) => sum + d, 0),
+    login,
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  const scriptsBeforeLogin = scripts.filter((entry) => entry.at <= loginAt).map((entry) => entry.url);
+
+  await page.getByPlaceholder(appSettings.sampleEmail).fill(CUSTOMER.email);
+  await page.getByPlaceholder('Password').fill(CUSTOMER.password);
+  const before = (await standin.requests()).length;
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByText('Log In', { exact: true }).click();
+  const dashboard = await waitFor(page, dashboardShown, DASHBOARD_TEXT);
+  counting = false;
+  const recorded = (await standin.requests()).slice(before);
+  const profileReads = recorded.filter((entry) => entry.path === PROFILE_PATH).length;
+
+  await context.close();
+  return {
+    ready,
+    login,
+    longTasks,
+    heap: heap / 1024 / 1024,
+    signIn: dashboard - pressed,
+    requests,
+    profileReads,
+    scriptsBeforeLogin,
+  };
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+};
+
+function scriptBytes(urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const file = path.join(DIST, new URL(url).pathname);
+    if (!fs.existsSync(file)) continue;
+    const buffer = fs.readFileSync(file);
+    raw += buffer.length;
+    gzip += gzipSize(buffer);
+  }
+  return { raw, gzip };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  if (!SKIP_EXPORT || !fs.existsSync(path.join(DIST, 'index.html'))) exportWeb({ sourceMaps: true });
+
+  const standin = createStandin({ distDir: DIST, log: false });
+  const baseUrl = await standin.listen(0);
+  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
+  const runs = [];
+  try {
+    for (let i = 0; i < CONTEXTS; i += 1) runs.push(await runContext(browser, baseUrl));
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+
+  const build = analyseBuild(DIST, { packages: false });
+  const loaded = scriptBytes(runs[0].scriptsBeforeLogin);
+  const rows = [
+    ['app ready (splash painted)', runs.map((run) => run.ready), 'ms'],
+    ['login screen shown', runs.map((run) => run.login), 'ms'],
+    ['long tasks before login, summed', runs.map((run) => run.longTasks), 'ms'],
+    ['JS heap after load', runs.map((run) => run.heap), 'MB'],
+    ['Log In press -> dashboard shown', runs.map((run) => run.signIn), 'ms'],
+    ['requests, page open -> dashboard', runs.map((run) => run.requests), ''],
+    ['profile reads per sign-in', runs.map((run) => run.profileReads), ''],
+  ];
+  const fmt = (value, unit) => (unit === 'MB' ? value.toFixed(1) : Math.round(value).toString());
+  console.log(`\nStart-up benchmark: ${CONTEXTS} fresh headless Chromium contexts\n`);
+  console.log(`${'figure'.padEnd(34)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}`);
+  for (const [label, values, unit] of rows) {
+    const { median, min, max } = stats(values);
+    const tail = unit ? ` ${unit}` : '';
+    console.log(`${label.padEnd(34)}${fmt(median, unit).padStart(9)}${fmt(min, unit).padStart(9)}${fmt(max, unit).padStart(9)}${tail}`);
+  }
+  console.log(
+    `\nup-front JavaScript (index.html): ${kb(build.upFrontGzip)} gzip / ${kb(build.upFrontRaw)} raw in ${build.upFront.length} file(s)`,
+  );
+  console.log(
+    `JavaScript loaded before the login screen: ${kb(loaded.gzip)} gzip / ${kb(loaded.raw)} raw in ${new Set(runs[0].scriptsBeforeLogin).size} file(s)`,
+  );
+  console.log(`on-demand chunks in the build: ${build.onDemand.length}`);
+}
+
+main().catch((err) => {
+  console.error(err.message);
+  process.exit(1);
+});
