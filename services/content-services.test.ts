@@ -56,8 +56,12 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
-// Let the query layer's subscription sync (every 500 ms) run out before the environment goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The query layer syncs its subscriptions on a timer: run it out before the environment goes.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('app content host', () => {
   it('keeps only the listed FAQ categories, and the CIL category apart, with one request each', async () => {

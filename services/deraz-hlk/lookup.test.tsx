@@ -15,7 +15,12 @@ jest.mock('@/services/utils/base-query', () => ({
   derazCMSBaseQuery: () => () => new Promise((resolve) => (release = (data) => resolve({ data }))),
 }));
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The query layer syncs its subscriptions on a timer: run it out before the environment goes.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 test('screens and outside code get the deck until the reply is merged, then the merged tree', async () => {
   storage.clearAll();

@@ -1,3 +1,4 @@
+import { setMockStore } from '@/jest/mocks/store-ref';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { create as createAxios } from 'axios';
 
@@ -37,12 +38,12 @@ const makeStore = (accessToken: string | null) =>
     },
   });
 
-let mockStore: ReturnType<typeof makeStore>;
-jest.mock('@/src/store/store-ref', () => ({
-  get storeRef() {
-    return mockStore;
-  },
-}));
+let mockStore = makeStore(null);
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+const withStore = (accessToken: string | null) => {
+  mockStore = makeStore(accessToken);
+  setMockStore(mockStore);
+};
 
 type Recorded = {
   method: string;
@@ -101,7 +102,7 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   await control.post(`${base}__standin/reset`);
   await control.put(`${base}__standin/data/bff/customer`, customer);
-  mockStore = makeStore(developmentAccessToken);
+  withStore(developmentAccessToken);
   mockRefresh.mockReset();
   jest.spyOn(logger, 'error').mockResolvedValue(undefined);
   jest.spyOn(logger, 'info').mockResolvedValue(undefined);
@@ -211,7 +212,7 @@ describe('against the stand-in', () => {
   });
 
   test('a token the gateway finds expired: one refresh, one re-send with the new token', async () => {
-    mockStore = makeStore(expiredDevelopmentAccessToken);
+    withStore(expiredDevelopmentAccessToken);
     mockRefresh.mockResolvedValue(developmentAccessToken);
     const { hlkMobileBffClient } = makeAggregator().services;
 
@@ -227,7 +228,7 @@ describe('against the stand-in', () => {
   });
 
   test('without a token the gateway answers 401 and the call fails after its one re-send', async () => {
-    mockStore = makeStore(null);
+    withStore(null);
     mockRefresh.mockResolvedValue('');
     const { hlkMobileBffClient } = makeAggregator().services;
 

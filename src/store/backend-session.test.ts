@@ -1,3 +1,4 @@
+import { setMockStore } from '@/jest/mocks/store-ref';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 
@@ -51,12 +52,12 @@ const makeStore = (accessToken: string | null) =>
     },
   });
 
-let mockStore: ReturnType<typeof makeStore>;
-jest.mock('@/src/store/store-ref', () => ({
-  get storeRef() {
-    return mockStore;
-  },
-}));
+let mockStore = makeStore(null);
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+const withStore = (accessToken: string | null) => {
+  mockStore = makeStore(accessToken);
+  setMockStore(mockStore);
+};
 
 const STACK_RETRY: RetryConfig = { retries: 1, delay: 200, backOffStrategy: 'LINEAR', retriableHttpStatusCodes: [401] };
 const reply = (status: number) => ({ status, data: new ArrayBuffer(0) });
@@ -81,7 +82,7 @@ let infoLog: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   mockRefresh.mockReset();
-  mockStore = makeStore('VALID');
+  withStore('VALID');
   errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
   infoLog = jest.spyOn(logger, 'info').mockResolvedValue(undefined);
 });
@@ -93,7 +94,7 @@ afterEach(() => {
 
 describe('refresh before sending', () => {
   test('five requests with an expired token share one refresh and all carry the new token', async () => {
-    mockStore = makeStore('EXPIRED');
+    withStore('EXPIRED');
     mockRefresh.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve('NEW'), 50)));
     const { bff, requests } = buildStack(() => reply(200));
 
@@ -111,7 +112,7 @@ describe('refresh before sending', () => {
   });
 
   test('an empty stored token counts as none: a failed refresh sends the request without Authorization', async () => {
-    mockStore = makeStore('');
+    withStore('');
     mockRefresh.mockRejectedValue(new Error('no refresh token'));
     const { bff, requests } = buildStack(() => reply(200));
 
@@ -124,7 +125,7 @@ describe('refresh before sending', () => {
   });
 
   test('a refresh step that throws is logged without secrets and the request still goes out', async () => {
-    mockStore = makeStore('EXPIRED-SECRET');
+    withStore('EXPIRED-SECRET');
     jest.spyOn(mockStore, 'dispatch').mockImplementation(() => {
       throw Object.assign(new Error('dispatch broke'), { config: { headers: { Authorization: 'Bearer EXPIRED-SECRET' } } });
     });
@@ -198,7 +199,7 @@ describe('401 replies', () => {
   });
 
   test('no token and no refresh token: every step tries the refresh, both sends go without Authorization', async () => {
-    mockStore = makeStore(null);
+    withStore(null);
     mockRefresh.mockRejectedValue(new Error('no refresh token'));
     const { bff, requests } = buildStack(() => reply(401));
 
@@ -265,7 +266,7 @@ describe('other failures', () => {
 
 describe('the logger stack', () => {
   test('never refreshes or logs, and re-sends a 401 once after 200 ms with the stored token', async () => {
-    mockStore = makeStore('EXPIRED');
+    withStore('EXPIRED');
     const { bff, requests } = buildStack(() => reply(401), true);
 
     const call = settle(bff.postLogEvents({ logEvents: [] }));
@@ -287,6 +288,6 @@ describe('the logger stack', () => {
 test('getToken reads the store and treats the empty text as no token', () => {
   const { stack } = buildStack(() => reply(200));
   expect(stack.getToken()).toBe('VALID');
-  mockStore = makeStore('');
+  withStore('');
   expect(stack.getToken()).toBeUndefined();
 });

@@ -9,7 +9,7 @@ import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thu
 
 import { AppHeader } from './AppHeader';
 
-jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 
 const mockDispatch = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useNavigation: () => ({ dispatch: mockDispatch }) }));

@@ -13,7 +13,7 @@ import { DrawerMenuFooter } from './DrawerMenuFooter';
 import { DrawerMenuItems } from './menu-items';
 import { useDrawerMenu } from './useDrawerMenu';
 
-jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('expo-router/drawer', () => ({ useDrawerStatus: jest.fn(() => 'closed') }));
 // The slices still react to the real phases; only the dispatch itself is recorded.
 jest.mock('@/src/store/slices/auth-data/thunks/log-out', () => {

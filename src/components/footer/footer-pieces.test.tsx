@@ -10,7 +10,7 @@ import { createTestID } from '@/src/core/utils/test-id';
 import { BaseHLKFooter } from './index';
 
 jest.mock('@/src/core/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 
 describe('BaseHLKFooter', () => {
   it('"Need help?" logs its click and opens the help screen', () => {

@@ -12,7 +12,7 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/src/store/sign-in/perform-login', () => ({ performLogin: jest.fn(async () => undefined) }));
 jest.mock('@/src/core/navigation/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   usePathname: () => '/unauthorized/auth/login',

@@ -32,7 +32,7 @@ jest.mock('@/src/core/modal', () => ({
   ...jest.requireActual('@/src/core/modal/modal-service'),
   modal: { show: jest.fn(async () => undefined), hide: jest.fn() },
 }));
-jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/services/registration/service', () => ({
   ...jest.requireActual('@/src/store/services/registration/service'),
   useResendVerificationEmailMutation: () => [mockResend],

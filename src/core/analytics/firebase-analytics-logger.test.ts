@@ -1,3 +1,4 @@
+import { setMockState } from '@/jest/mocks/store-ref';
 import { clearRecordedAnalytics, getRecordedAnalytics } from './analytics-service.web';
 import { FirebaseAnalyticsLogger, normalizeEventId } from './firebase-analytics-logger';
 
@@ -7,7 +8,8 @@ const mockState = {
     deviceData: { deviceYear: '2021', hashedDeviceId: null, deviceIsBioAuthEnrolled: false },
   },
 };
-jest.mock('@/src/store/store-ref', () => ({ storeRef: { getState: () => mockState } }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+setMockState(mockState);
 
 const NOW = 1_700_000_000_000;
 let adapter: FirebaseAnalyticsLogger;

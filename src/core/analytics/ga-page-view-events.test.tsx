@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { clearRecordedAnalytics, getRecordedAnalytics } from './analytics-service.web';
 import { useGaPageViewEvents } from './screen-views';
 
-jest.mock('@/src/store/store-ref', () => ({ storeRef: undefined }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 
 const WALLET_VIEW = { type: 'PAGE_VIEW', data_id: 'PV_wallet', screen_name: '/wallet' };
 

@@ -5,7 +5,7 @@ import { logger } from '@/src/core/logger';
 
 import { useScreenFocusChange } from './screen-views';
 
-jest.mock('@/src/store/store-ref', () => ({ storeRef: undefined }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 jest.mock('expo-router', () => ({ usePathname: jest.fn(), useFocusEffect: jest.fn() }));
 
 const mockedPathname = usePathname as jest.Mock;

@@ -1,3 +1,4 @@
+import { setMockState } from '@/jest/mocks/store-ref';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/src/core/analytics/analytics-service.web';
 
 import { ActionTypes, ErrorLogTypes, InfoLogTypes } from './log-types';
@@ -24,7 +25,8 @@ const mockState: MockState = {
   userData: { profileInformation: { fusionAuthID: 'fa-1' } },
 };
 
-jest.mock('@/src/store/store-ref', () => ({ storeRef: { getState: () => mockState } }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+setMockState(mockState);
 jest.mock('./route-analytics-map', () => ({
   focusLoggingBlacklist: ['hlk-mobile-app:///'],
   routeAnalyticsMap: {

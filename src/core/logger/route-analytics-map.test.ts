@@ -3,7 +3,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@/src/core/analyti
 import { Logger } from './logger';
 import { routeAnalyticsMap } from './route-analytics-map';
 
-jest.mock('@/src/store/store-ref', () => ({ storeRef: undefined }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 
 beforeEach(() => clearRecordedAnalytics());
 

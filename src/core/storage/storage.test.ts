@@ -13,7 +13,7 @@ import {
 } from './index';
 import { secureCache } from './secure-cache';
 
-jest.mock('@/src/store/store-ref', () => ({ storeRef: undefined }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 jest.mock('./secure-store', () => ({
   secureStore: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));

@@ -3,7 +3,7 @@ import { logger } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest, type TraceableRequest } from './request-hooks';
 import { spanId } from './trace-id';
 
-jest.mock('@/src/store/store-ref', () => ({ storeRef: undefined }));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 
 const request = (overrides: Partial<TraceableRequest> = {}): TraceableRequest => ({
   method: 'post',

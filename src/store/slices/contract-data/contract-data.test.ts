@@ -73,6 +73,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The store's query caches and batched notifications run on timers that would outlive the file.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 const contractState = () => store.getState().contractData;
 
 describe('profile actions', () => {

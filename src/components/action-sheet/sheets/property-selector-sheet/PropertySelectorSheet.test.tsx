@@ -14,7 +14,7 @@ import { PropertySelectorSheet } from './PropertySelectorSheet';
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: jest.fn(() => '/authorized/dashboard') }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
-jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 // The property change itself is the contract state's business; here only what the sheet hands it.
 jest.mock('@/src/store/slices/contract-data', () => ({ changeSelectedPropertyThunk: jest.fn() }));
 
