@@ -1,8 +1,146 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-// Placeholder: the cache key is final; endpoints arrive with the feature that owns them.
+import { common, termsacceptancepb } from '@/libs/clients/termsacceptance';
+import { toLogSafeError } from '@/src/core/logger';
+import { getTermsacceptanceClient } from '@/src/store/backend';
+import { logQueryError, termsQuery, type PlainRecord, type QueryFailure, type QueryOutcome } from '@/src/store/services/backend-query';
+import { API_CACHE_DURATION, API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+
+const { CONTENT, STATUS } = API_CACHE_TAGS.TERMS_AND_CONDITIONS;
+const ROUTE_PATH = 'services/terms-and-conditions/service';
+
+export const tcServiceTags = [CONTENT, STATUS];
+
+export const TERMS_ERRORS = {
+  CONTENT: 'There was an error fetching Terms and Conditions Content.',
+  ACCEPTANCE: 'There was an error fetching Terms and Conditions Acceptance.',
+  UPDATE: 'There was an error updating Terms and Conditions Acceptance.',
+  MISSING_PARAMETERS: 'Missing parameters for acceptance.',
+  NOT_SUCCESSFUL: 'Response not successful',
+} as const;
+
+export type TermsAndConditionsDocument = PlainRecord<termsacceptancepb.ITermsAndConditions>;
+
+export type TermsContentArgs = {
+  /** `termsacceptancepb.Program`, such as HLK_APP or MAINTENANCE_SERVICES. */
+  program: number;
+  /** `common.UserRole`, CUSTOMER for the app. */
+  userRole: number;
+  zipcode?: string;
+  state?: number;
+  /** Unix seconds; 0 when absent. */
+  effectiveDate?: number;
+};
+
+/** Fields beyond these play no part in the call but give separate cache entries. */
+export type TermsAcceptanceArgs = {
+  acceptOnce?: boolean;
+  termsAndConditionsId?: string;
+  entityId?: string;
+  [field: string]: unknown;
+};
+
+export type TermsAcceptanceUpdateArgs = { termsAndConditionsId?: string; entityId?: string; accepted?: boolean };
+
+export type TermsAcceptance = { accepted: boolean };
+
+// The log item names the request; the caller gets the endpoint's plain error text.
+const withErrorText = async <Result>(outcome: Promise<QueryOutcome<Result>>, errorText: string): Promise<QueryOutcome<Result>> => {
+  const settled = await outcome;
+  return settled.error === undefined ? settled : { error: errorText };
+};
+
+// A 409 means this document was already answered for this entity.
+const isAlreadyAnswered = (error: unknown) => toLogSafeError(error).status === 409;
+
 export const termsAndConditionsApi = createApi({
   reducerPath: 'termsAndConditionsApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: fakeBaseQuery<string>(),
+  tagTypes: tcServiceTags,
+  endpoints: (build) => ({
+    getTermsAndConditionsContent: build.query<TermsAndConditionsDocument, TermsContentArgs>({
+      queryFn: ({ program, userRole, zipcode, state, effectiveDate = 0 }) =>
+        withErrorText(
+          termsQuery(
+            (client) =>
+              client.searchTermsAndConditions({
+                tenantId: common.Tenant.HLK,
+                program,
+                role: userRole,
+                zipcode,
+                state,
+                effectiveDate: { seconds: effectiveDate },
+              }),
+            {
+              message: `There was an error fetching Terms and Conditions Content for programId, zip, state, effectiveDate: ${program}, ${zipcode}, ${state}, ${effectiveDate}.`,
+              referenceId: 'getTermsAndConditionsContent',
+              route_path: ROUTE_PATH,
+            },
+            (reply): TermsAndConditionsDocument => reply.termsAndConditions?.[0] ?? {},
+          ),
+          TERMS_ERRORS.CONTENT,
+        ),
+      keepUnusedDataFor: API_CACHE_DURATION.TERMS.CONTENT,
+      providesTags: [CONTENT],
+    }),
+    getTermsAndConditionsAcceptance: build.query<TermsAcceptance, TermsAcceptanceArgs>({
+      queryFn: ({ acceptOnce, termsAndConditionsId, entityId }) => {
+        if (!acceptOnce) return { data: { accepted: false } };
+        return withErrorText(
+          termsQuery(
+            (client) =>
+              client.getTermsAndConditionStatus({ tenantId: common.Tenant.HLK, termsAndConditionsId, entityId }),
+            {
+              message: `There was an error fetching Terms and Conditions Acceptance termsAndConditionsId: ${termsAndConditionsId}.`,
+              referenceId: 'getTermsAndConditionsAcceptance',
+              route_path: ROUTE_PATH,
+            },
+            (reply): TermsAcceptance => ({
+              accepted: reply.statuses?.[0]?.acceptanceStatus === termsacceptancepb.TermsAndConditionsStatus.ACCEPTED,
+            }),
+          ),
+          TERMS_ERRORS.ACCEPTANCE,
+        );
+      },
+      keepUnusedDataFor: API_CACHE_DURATION.TERMS.STATUS,
+      providesTags: [STATUS],
+    }),
+    updateTermsAndConditionsAcceptance: build.mutation<TermsAcceptance, TermsAcceptanceUpdateArgs>({
+      queryFn: async ({ termsAndConditionsId, entityId, accepted }) => {
+        const failure: QueryFailure = {
+          message: `There was an error updating Terms and Conditions Acceptance termsAndConditionsId: ${termsAndConditionsId}.`,
+          referenceId: 'updateTermsAndConditionsAcceptance',
+          route_path: ROUTE_PATH,
+        };
+        try {
+          if (!termsAndConditionsId || !entityId) throw new Error(TERMS_ERRORS.MISSING_PARAMETERS);
+          const client = getTermsacceptanceClient();
+          const reply = client
+            ? await client.acceptTermsAndConditions({
+                tenantId: common.Tenant.HLK,
+                termsAndConditionsId,
+                entityId,
+                status: accepted
+                  ? termsacceptancepb.TermsAndConditionsStatus.ACCEPTED
+                  : termsacceptancepb.TermsAndConditionsStatus.DECLINED,
+              })
+            : undefined;
+          if (reply?.data?.status !== common.Status.SUCCESS) throw new Error(TERMS_ERRORS.NOT_SUCCESSFUL);
+          return { data: { accepted: true } };
+        } catch (error) {
+          if (isAlreadyAnswered(error)) return { data: { accepted: true } };
+          logQueryError(failure, error);
+          return { error: TERMS_ERRORS.UPDATE };
+        }
+      },
+      // Every outcome: cached answers with a user are read again.
+      invalidatesTags: [STATUS],
+    }),
+  }),
 });
+
+export const {
+  useGetTermsAndConditionsContentQuery,
+  useGetTermsAndConditionsAcceptanceQuery,
+  useUpdateTermsAndConditionsAcceptanceMutation,
+} = termsAndConditionsApi;

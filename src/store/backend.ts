@@ -47,3 +47,6 @@ export const protoClientAggregatorReference = new ProtoClientAggregator({
 
 /** The BFF client, or nothing while start-up has not built the backend clients. */
 export const getHlkMobileBffClient = () => protoClientAggregatorReference.services.hlkMobileBffClient;
+
+/** The terms-acceptance client, or nothing while start-up has not built the backend clients. */
+export const getTermsacceptanceClient = () => protoClientAggregatorReference.services.termsacceptanceClient;

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useDrawerStatus } from 'expo-router/drawer';
 import { Provider } from 'react-redux';
 
+import { termsAndConditionsApi } from '@/services/terms-and-conditions';
 import { ActionSheets } from '@/src/components/action-sheet';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { settings } from '@/src/core/config';
 import { ModalResolutionTypes, modal } from '@/src/core/modal';
 import { createAppStore } from '@/src/store';
+import { protoClientAggregatorReference } from '@/src/store/backend';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
 
 import { DrawerMenuFooter } from './DrawerMenuFooter';
@@ -92,12 +94,36 @@ describe('drawer log-out', () => {
 });
 
 describe('drawer footer and entries', () => {
-  const renderFooter = (onPressLogOut = jest.fn(), version = '') =>
-    render(
-      <Provider store={createAppStore()}>
+  let footerStore: ReturnType<typeof createAppStore> | undefined;
+  const renderFooter = (onPressLogOut = jest.fn(), version = '') => {
+    footerStore = createAppStore();
+    return render(
+      <Provider store={footerStore}>
         <DrawerMenuFooter onPressLogOut={onPressLogOut} version={version} testID="DrawerMenu:DrawerMenuFooter" />
       </Provider>,
     );
+  };
+  afterEach(() => {
+    // The terms stay cached for minutes after the footer goes: unmount, then drop them and their timer.
+    cleanup();
+    footerStore?.dispatch(termsAndConditionsApi.util.resetApiState());
+    delete (protoClientAggregatorReference.services as Record<string, unknown>).termsacceptanceClient;
+  });
+
+  it("opens the app's terms (HLK_APP, CUSTOMER) in the web-view sheet once they are loaded", async () => {
+    const searchTermsAndConditions = jest.fn(async () => ({
+      data: { status: 1, termsAndConditions: [{ id: 'tc-1', content: { content: '<p>App terms</p>' } }] },
+      status: 200,
+    }));
+    (protoClientAggregatorReference.services as Record<string, unknown>).termsacceptanceClient = { searchTermsAndConditions };
+    renderFooter();
+    await waitFor(() => expect(searchTermsAndConditions).toHaveBeenCalled());
+    expect(searchTermsAndConditions.mock.calls[0]).toEqual([expect.objectContaining({ tenantId: 2, program: 10, role: 6 })]);
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('App T&Cs'));
+      expect(ActionSheets.show).toHaveBeenLastCalledWith('generic-webview-sheet', { payload: { content: '<p>App terms</p>' } });
+    });
+  });
 
   it('waits for the log-out click event before asking to confirm', async () => {
     let release!: () => void;

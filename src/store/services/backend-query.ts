@@ -1,8 +1,9 @@
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { toPlainRecord, type PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
+import type { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import type { HttpResponse } from '@/libs/http-client';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { getHlkMobileBffClient } from '@/src/store/backend';
+import { getHlkMobileBffClient, getTermsacceptanceClient } from '@/src/store/backend';
 
 export type { PlainRecord };
 
@@ -58,3 +59,6 @@ export const createBackendQuery =
 
 /** The query caller of the mobile BFF (`hlkMobileBffClient`). */
 export const bffQuery = createBackendQuery<HlkmobilebffClient>(getHlkMobileBffClient);
+
+/** The query caller of the terms-acceptance service (`termsacceptanceClient`). */
+export const termsQuery = createBackendQuery<TermsacceptanceClient>(getTermsacceptanceClient);
