@@ -16,6 +16,11 @@ const isProduction = appVariant === APP_VARIANTS.PRODUCTION;
 // Only this variant's settings go into the build, each overridable with HLK_SETTING_<name>.
 const settings = variantSettings(appVariant, process.env);
 
+// The developer inspector's test user: a local, untracked setting (.env.local), development builds only.
+const devTestUser = isProduction
+  ? undefined
+  : { loginId: process.env.HLK_DEV_TEST_USER_LOGIN_ID ?? '', password: process.env.HLK_DEV_TEST_USER_PASSWORD ?? '' };
+
 export const variantBasedConfig = isProduction
   ? { name: 'Hollisk (HLK)', applicationId: 'com.hlk.mobile' }
   : { name: 'Hollisk (HLK) Test', applicationId: 'com.hlk.mobile.test' };
@@ -107,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     appVariant,
     settings,
+    devTestUser,
     androidProGuardRules,
     xCodeProjectAppName,
   },

@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function DevelopmentLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { DevelopmentLayout as default } from '@/src/components/development';

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ContextScreen } from '@/src/components/development';
 
-export default function ContextScreen() {
-  return <PlaceholderScreen title="Context" />;
+export default function ContextRoute() {
+  return <ContextScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { TestScreen } from '@/src/components/development';
 
 export default function AboutTestRoute() {
-  return <PlaceholderScreen title="Test" />;
+  return <TestScreen />;
 }

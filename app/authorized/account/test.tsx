@@ -1,11 +1,10 @@
-import { Redirect } from 'expo-router';
+import { AccountTestScreen, DevelopmentOnly } from '@/src/components/development';
 
-import { PlaceholderScreen } from '@/src/components/placeholder';
-import { isProductionBuild } from '@/src/core/config';
-import { DEFAULT_AUTHORIZED_ROUTE } from '@/src/core/navigation';
-
-// A developer screen: production builds have none.
+// A developer screen: production builds show the not-found screen.
 export default function AccountTestRoute() {
-  if (isProductionBuild()) return <Redirect href={DEFAULT_AUTHORIZED_ROUTE} />;
-  return <PlaceholderScreen title="Account test" />;
+  return (
+    <DevelopmentOnly>
+      <AccountTestScreen />
+    </DevelopmentOnly>
+  );
 }

@@ -2,6 +2,8 @@ import { SplashScreen } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
+import { setupDeveloperInspector } from '@/src/core/dev-tools';
+import { storage } from '@/src/core/storage';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
 import { extendDayjs } from '@/src/core/utils/dates';
@@ -24,6 +26,8 @@ export const runRootModuleSetup = () => {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   initializeGlobalErrorHandler();
   injectStore(store);
+  // Development builds only: the inspector lives from the store's creation to the process end.
+  setupDeveloperInspector({ storage });
   // The web has no system-link hook: a link the page was opened on is resolved here, once.
   if (Platform.OS === 'web') initialWebLink = resolveInitialWebLink();
 };

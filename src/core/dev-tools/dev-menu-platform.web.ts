@@ -1,0 +1,2 @@
+/** The web has no development menu. */
+export const addDevMenuItem = (_title: string, _handler: () => void): void => undefined;
