@@ -2,7 +2,7 @@ import { SplashScreen } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
-import { setupDeveloperInspector } from '@/src/core/dev-tools';
+import { setupDeveloperInspector } from '@/src/store/dev-tools';
 import { storage } from '@/src/core/storage';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';

@@ -1,6 +1,6 @@
 import * as variants from '@/src/core/config/variants';
 import { InfoLogTypes, logger } from '@/src/core/logger';
-import * as login from '@/src/core/sign-in/perform-login';
+import * as login from '@/src/store/sign-in/perform-login';
 import { STORAGE_KEYS, getStoredObject, setStoredItem, storage } from '@/src/core/storage';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';

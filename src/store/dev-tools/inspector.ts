@@ -1,6 +1,6 @@
 import { isDevelopmentBuild } from '@/src/core/config/variants';
 import { InfoLogTypes, logger } from '@/src/core/logger';
-import { performLogin } from '@/src/core/sign-in/perform-login';
+import { performLogin } from '@/src/store/sign-in/perform-login';
 import { clearStoredItems } from '@/src/core/storage';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data/slice';
 import { storeRef } from '@/src/store/store-ref';
