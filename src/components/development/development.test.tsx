@@ -16,6 +16,12 @@ import { setSelectedContractData, type ContractRecord } from '@/src/store/slices
 
 import { describeRoute, parseRouteParam } from './useContextData';
 
+// Production builds carry no test ids: the not-found screen is told by a marker text here.
+jest.mock('@/src/components/not-found', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
+  const { Text } = require('react-native');
+  return { NotFoundScreen: () => <Text>Not found marker</Text> };
+});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 jest.mock('@/src/core/storage/secure-store', () => ({
   secureStore: {
@@ -153,7 +159,7 @@ describe('a production build', () => {
 
   it.each(['/development/context?route=%7B%7D', '/authorized/account/test'])('renders the not-found screen at %s', async (url) => {
     renderAt(url);
-    expect(await screen.findByTestId('NotFoundScreen')).toBeTruthy();
+    expect(await screen.findByText('Not found marker')).toBeTruthy();
     expect(screen.queryByText('Context')).toBeNull();
     expect(screen.queryByText('Account Test')).toBeNull();
   });
