@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { CreateAnAccountScreen } from '@/src/components/sign-in';
 
-export default function CreateAnAccountScreenRoute() {
-  return <PlaceholderScreen title="Create an account" />;
-}
+export default CreateAnAccountScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { RegisterEmailScreen } from '@/src/components/sign-in';
 
-export default function RegisterEmailScreenRoute() {
-  return <PlaceholderScreen title="Register e-mail" />;
-}
+export default RegisterEmailScreen;

@@ -1,5 +1,6 @@
 // The sign-in screens. The other signed-out screens join here as they are built.
 export { LoginScreen } from './LoginScreen';
+export { CreateAnAccountScreen, RegisterEmailScreen } from './create-account';
 export { CredentialLogin, SocialSignOn } from './components';
 export { useBioLogin } from './useBioLogin';
 export { useSocialSignOn } from './useSocialSignOn';

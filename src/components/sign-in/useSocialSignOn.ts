@@ -10,6 +10,13 @@ import { useAppleSSO } from './useAppleSSO';
 import { useGoogleSSO } from './useGoogleSSO';
 import { useSSOLogin } from './useSSOLogin';
 
+// The create-account header's back and close do nothing while a provider sign-in runs.
+export const pressCreateAccountHeaderButton = () => {
+  if (getSSOLoading()) return;
+  if (router.canGoBack()) goBack();
+  else replace(Routes.Unauthorized.Auth.LoginScreen);
+};
+
 export const useSocialSignOn = (withEmail = false) => {
   const { signInWithGoogle, isGoogleSSOAvailable } = useGoogleSSO(withEmail);
   const { isAppleSSOAvailable, onPressAppleSSO } = useAppleSSO(withEmail);
@@ -29,12 +36,7 @@ export const useSocialSignOn = (withEmail = false) => {
     return signInWithGoogle();
   }, [signInWithGoogle, withEmail]);
 
-  // The create-account header's back and close do nothing while a provider sign-in runs.
-  const onPressCreateAccountHeaderButton = useCallback(() => {
-    if (getSSOLoading()) return;
-    if (router.canGoBack()) goBack();
-    else replace(Routes.Unauthorized.Auth.LoginScreen);
-  }, []);
+  const onPressCreateAccountHeaderButton = useCallback(() => pressCreateAccountHeaderButton(), []);
 
   return {
     onEmailPress,
