@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ForgotPasswordChangeScreen } from '@/src/components/sign-in/forgot-password';
 
-export default function ForgotPasswordChangeScreenRoute() {
-  return <PlaceholderScreen title="Change password" />;
-}
+export default ForgotPasswordChangeScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ForgotPasswordEmailSentScreen } from '@/src/components/sign-in';
 
-export default function ForgotPasswordEmailSentScreenRoute() {
-  return <PlaceholderScreen title="Check your e-mail" />;
-}
+export default ForgotPasswordEmailSentScreen;

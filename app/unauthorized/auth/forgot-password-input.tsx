@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ForgotPasswordInputScreen } from '@/src/components/sign-in';
 
-export default function ForgotPasswordInputScreenRoute() {
-  return <PlaceholderScreen title="Forgot password" />;
-}
+export default ForgotPasswordInputScreen;

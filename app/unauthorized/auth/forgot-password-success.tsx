@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ForgotPasswordSuccessScreen } from '@/src/components/sign-in/forgot-password';
 
-export default function ForgotPasswordSuccessScreenRoute() {
-  return <PlaceholderScreen title="Password changed" />;
-}
+export default ForgotPasswordSuccessScreen;
