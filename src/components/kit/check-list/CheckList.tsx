@@ -13,7 +13,8 @@ export const CheckList = ({ list }: { list: CheckListItem[] }) => (
     {list.map(({ text, isChecked }) => {
       const Mark = isChecked ? CheckCircledFullIcon : CircleGreyIcon;
       return (
-        <View key={text} style={styles.row}>
+        // Read out as a ticked or unticked line; the drawing alone tells a screen reader nothing.
+        <View key={text} style={styles.row} role="checkbox" aria-label={text} aria-checked={isChecked}>
           <Mark width={16} height={16} fill={themeColors.semantics.text.brandPrimary} />
           <Typography variant="body.size14" color="primary" style={styles.text}>
             {text}

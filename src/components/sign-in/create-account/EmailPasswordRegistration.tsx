@@ -1,5 +1,5 @@
 import { Controller, type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CheckList, Input, type CheckListItem } from '@/src/components/kit';
 import { settings } from '@/src/core/config';
@@ -20,6 +20,8 @@ export type EmailPasswordRegistrationProps = {
 };
 
 const plainText = { autoCorrect: false, autoCapitalize: 'none' } as const;
+// The same new-password hint, in the web's own spelling there.
+const NEW_PASSWORD_HINT = Platform.OS === 'web' ? 'new-password' : 'password-new';
 
 export const EmailPasswordRegistration = ({
   control,
@@ -69,7 +71,7 @@ export const EmailPasswordRegistration = ({
             onChangeText: field.onChange,
             placeholder: 'Password',
             accessibilityLabel: 'Password',
-            autoComplete: 'password-new',
+            autoComplete: NEW_PASSWORD_HINT,
             textContentType: 'newPassword',
             maxLength: PASSWORD_MAX_LENGTH,
             returnKeyType: 'next',
@@ -94,7 +96,7 @@ export const EmailPasswordRegistration = ({
             onChangeText: field.onChange,
             placeholder: 'Confirm Password',
             accessibilityLabel: 'Confirm Password',
-            autoComplete: 'password-new',
+            autoComplete: NEW_PASSWORD_HINT,
             textContentType: 'newPassword',
             maxLength: PASSWORD_MAX_LENGTH,
             returnKeyType: 'done',

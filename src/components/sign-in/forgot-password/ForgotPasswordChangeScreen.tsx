@@ -1,5 +1,5 @@
 import { Controller } from 'react-hook-form';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Button, CheckList, Input, Typography } from '@/src/components/kit';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
@@ -12,6 +12,9 @@ import { Screens } from './screens';
 import { useForgotPassword, type ResetPasswordForm } from './useForgotPassword';
 
 const testID = createTestID('ForgotPasswordChangeScreen');
+
+// A new password's hint, in the web's own spelling there.
+const PASSWORD_HINT = Platform.OS === 'web' ? 'new-password' : 'password';
 
 const FIELDS: { name: keyof ResetPasswordForm; id: string; showsError: boolean }[] = [
   { name: 'newPassword', id: 'NewPasswordInput', showsError: false },
@@ -67,7 +70,7 @@ export const ForgotPasswordChangeScreen = () => {
                   onChangeText: field.onChange,
                   placeholder: placeholders[name],
                   accessibilityLabel: placeholders[name],
-                  autoComplete: 'password',
+                  autoComplete: PASSWORD_HINT,
                   textContentType: 'password',
                   autoCorrect: false,
                   autoCapitalize: 'none',
