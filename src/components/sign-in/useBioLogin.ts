@@ -12,7 +12,7 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { setIsBioAuthEligible } from '@/src/store/slices/auth-data';
 
-const BIO_AUTH_DRAWINGS: Record<BioAuthIconName, typeof BioFaceIdIcon> = { BioFaceIdIcon, BioTouchIdIcon };
+export const BIO_AUTH_DRAWINGS: Record<BioAuthIconName, typeof BioFaceIdIcon> = { BioFaceIdIcon, BioTouchIdIcon };
 
 const logPromptFailure = (stackTrace: string) => {
   void logger.error({

@@ -11,7 +11,7 @@ import { setSSOLoading } from '../sso-loading';
 import { CreateAnAccountScreen } from './CreateAnAccountScreen';
 
 jest.mock('@/src/core/navigation/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/src/core/texts/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { canGoBack: jest.fn(() => true), back: jest.fn() },

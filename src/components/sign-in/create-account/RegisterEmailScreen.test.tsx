@@ -6,7 +6,7 @@ import { logger } from '@/src/core/logger';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { navigate, reset } from '@/src/core/navigation/navigation';
 import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
-import { setAuthTokens } from '@/src/core/sign-in/session-tokens';
+import { setAuthTokens } from '@/src/store/sign-in/session-tokens';
 import { STORAGE_KEYS, getStoredItem, getStoredObject } from '@/src/core/storage';
 import { createAppStore, injectStore } from '@/src/store';
 import { useRegisterEmailMutation } from '@/src/store/services/registration/service';
@@ -16,9 +16,9 @@ import { setRoute } from '@/src/store/slices/deep-linking-data';
 import { RegisterEmailScreen } from './RegisterEmailScreen';
 
 jest.mock('@/src/core/navigation/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/src/core/texts/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
 jest.mock('@/src/core/sign-in/bio-auth', () => ({ ...jest.requireActual('@/src/core/sign-in/bio-auth'), initializeBioAuth: jest.fn() }));
-jest.mock('@/src/core/sign-in/session-tokens', () => ({ setAuthTokens: jest.fn() }));
+jest.mock('@/src/store/sign-in/session-tokens', () => ({ setAuthTokens: jest.fn() }));
 jest.mock('@/src/store/services/registration/service', () => ({
   ...jest.requireActual('@/src/store/services/registration/service'),
   useRegisterEmailMutation: jest.fn(),

@@ -4,7 +4,7 @@ import { HLKLogoMarkIcon } from '@/src/components/icons';
 import { Button, CheckBox, Typography } from '@/src/components/kit';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
 import { EmailPasswordRegistration } from './EmailPasswordRegistration';

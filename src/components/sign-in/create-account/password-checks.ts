@@ -1,5 +1,5 @@
 import type { CheckListItem } from '@/src/components/kit';
-import type { MergedTextTree } from '@/src/core/texts/lookup';
+import type { MergedTextTree } from '@/services/deraz-hlk/lookup';
 import {
   passwordCharacterLengthRegex,
   passwordNumberRegex,

@@ -8,15 +8,16 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
 import { Routes, navigate, replace } from '@/src/core/navigation';
 import { getBioAuthContent, initializeBioAuth } from '@/src/core/sign-in/bio-auth';
-import { setAuthTokens } from '@/src/core/sign-in/session-tokens';
+import { setAuthTokens } from '@/src/store/sign-in/session-tokens';
 import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { emailRegistrationValidation } from '@/src/core/validation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { useRegisterEmailMutation } from '@/src/store/services/registration/service';
 import { setIsBioAuthEnrolled } from '@/src/store/slices/app-configuration';
 import { setIsBioAuthEligible } from '@/src/store/slices/auth-data';
 
+import { BIO_AUTH_DRAWINGS } from '../useBioLogin';
 import { handleEmailRegistrationError } from './handle-email-registration-error';
 import { passwordRequirementChecks } from './password-checks';
 
@@ -119,7 +120,8 @@ export const useEmailRegistration = () => {
 
   const setFocusPassword = useCallback(() => setFocus('password'), [setFocus]);
   const setFocusConfirmPassword = useCallback(() => setFocus('confirmPassword'), [setFocus]);
-  const { BioAuthIcon, enableBioAuthText } = getBioAuthContent();
+  const { BioAuthIcon: iconName, enableBioAuthText } = getBioAuthContent();
+  const BioAuthIcon = BIO_AUTH_DRAWINGS[iconName];
 
   return {
     control,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button, Typography } from '@/src/components/kit';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { ForgotPasswordIntro, styles } from './parts';

@@ -1,6 +1,6 @@
 import { Button } from '@/src/components/kit';
 import { ScreenCommon } from '@/src/components/screen';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { ForgotPasswordIntro } from './parts';

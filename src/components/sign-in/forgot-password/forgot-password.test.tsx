@@ -20,7 +20,7 @@ import { ForgotPasswordInputScreen } from './ForgotPasswordInputScreen';
 import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
 
 jest.mock('@/src/core/navigation/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/src/core/texts/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
 jest.mock('@/src/core/guest-token', () => ({ getGuestToken: jest.fn() }));
 jest.mock('@/src/core/toast', () => ({ ...jest.requireActual('@/src/core/toast'), showToast: jest.fn() }));
 jest.mock('@/src/store/services/registration/service', () => ({

@@ -10,7 +10,7 @@ import { getGuestToken } from '@/src/core/guest-token';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
 import { Routes, navigate, reset } from '@/src/core/navigation';
-import { useTranslations } from '@/src/core/texts/lookup';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { showGenericErrorModal } from '@/src/core/utils';
 import { forgotPasswordRequestValidation, resetPasswordValidation } from '@/src/core/validation';
