@@ -7,6 +7,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         // The icon library's per-glyph modules resolve to ES modules here; its CommonJS build needs no transform.
