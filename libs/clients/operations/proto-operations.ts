@@ -23,8 +23,8 @@ export type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface ProtoEndpoint {
   verb: Verb;
   path: string;
-  request?: MessageType<any>;
-  response: MessageType<any>;
+  request?: MessageType<never>;
+  response: MessageType<never>;
 }
 
 export type EndpointTable = Record<string, ProtoEndpoint>;

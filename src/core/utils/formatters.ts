@@ -48,7 +48,7 @@ export const parseProtoNumber = (value?: number | null, decimals = 2): string =>
  * Sorted copy by a text field. Store data is frozen, so sorting the caller's list in place
  * would throw; a copy is returned instead.
  */
-export const sortAlphabetically = <T extends Record<string, any>>(list: readonly T[], field: keyof T): T[] =>
+export const sortAlphabetically = <T extends object>(list: readonly T[], field: keyof T): T[] =>
   [...list].sort((a, b) => String(a[field] ?? '').localeCompare(String(b[field] ?? '')));
 
 export const BooleanFilter = <T>(value: T): value is Exclude<T, null | undefined | false | '' | 0> => Boolean(value);

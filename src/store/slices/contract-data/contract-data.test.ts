@@ -27,7 +27,7 @@ const makeContract = (overrides: Partial<ContractRecord> = {}): ContractRecord =
   status: 'A',
   contractProperty: { streetAddress: '1 Main St', zip: '60601' },
   dispatches: [],
-  alerts: [{ title: 'alert' }],
+  alerts: [{ alertType: 1 }],
   suppressedPromos: ['p'],
   ...overrides,
 });

@@ -1,8 +1,11 @@
+import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import type { PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
+
 // Contract records are plain deep copies of the decoded BFF contract. The nested records listed
 // here are always present (empty when the reply lacks them), so a test of presence finds them.
-export type ContractRecord = Record<string, any>;
+export type ContractRecord = PlainRecord<hlkmobilebffpb.IContract>;
 
-type Loose = Record<string, any>;
+type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array);
@@ -44,11 +47,11 @@ const completeDispatch = (dispatch: Loose) => {
   withRecords(dispatch, DISPATCH_RECORDS);
   eachRecord(dispatch.details, (line) => {
     withRecords(line, ['item']);
-    withRecords(line.item, ['symptom', 'isServiceRecall']);
+    withRecords(line.item as Loose, ['symptom', 'isServiceRecall']);
     eachRecord(line.cashOutRecords, (entry) => {
       withRecords(entry, ['cashOutRecord', 'serviceItem']);
-      withRecords(entry.cashOutRecord, CASH_OUT_RECORD_RECORDS);
-      withRecords(entry.serviceItem, ['symptom']);
+      withRecords(entry.cashOutRecord as Loose, CASH_OUT_RECORD_RECORDS);
+      withRecords(entry.serviceItem as Loose, ['symptom']);
     });
     eachRecord(line.disbursements, (disbursement) => withRecords(disbursement, ['paymentMethod']));
   });
