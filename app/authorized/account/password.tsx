@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { Password } from '@/src/components/account/change-password';
 
 export default function PasswordRoute() {
-  return <PlaceholderScreen title="Password" />;
+  return <Password />;
 }

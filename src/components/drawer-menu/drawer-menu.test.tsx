@@ -143,8 +143,8 @@ describe('drawer footer and entries', () => {
     expect(screen.queryByText(/^Version/)).toBeNull();
     fireEvent.press(screen.getByText('Privacy Policy'));
     fireEvent.press(screen.getByText('App T&Cs'));
-    expect(ActionSheets.show).toHaveBeenNthCalledWith(1, 'generic-webview-sheet', { payload: { content: settings.privacyPolicyUrl } });
-    expect(ActionSheets.show).toHaveBeenNthCalledWith(2, 'generic-webview-sheet', { payload: { content: undefined } });
+    expect(ActionSheets.show).toHaveBeenNthCalledWith(1, 'generic-webview-sheet', { payload: { content: { uri: settings.privacyPolicyUrl } } });
+    expect(ActionSheets.show).toHaveBeenNthCalledWith(2, 'generic-webview-sheet', { payload: { content: { html: undefined } } });
     expect(events()).toEqual(['CLK_hamburger_menu_privacy', 'CLK_hamburger_menu_terms_conditions']);
   });
 

@@ -3,6 +3,7 @@
 export { ActionSheet, type ActionSheetProps } from '../ActionSheet';
 export { ActionSheetTypes } from '../types';
 export { PropertySelectorSheet } from './property-selector-sheet';
+export { GenericWebviewSheet, type GenericWebviewSheetPayload } from './generic-webview-sheet';
 export {
   AcceptCILSheet,
   ArticlesFilterSheet,
@@ -17,7 +18,6 @@ export {
   ElectronicsProtectionPlanSheet,
   EscrowWindowSheet,
   ExpiredPlanSheet,
-  GenericWebviewSheet,
   LimitationsAndExclusionsSheet,
   ManufacturersSheet,
   NccAcceptedSheet,

@@ -31,7 +31,6 @@ export const CilSelectorSheet = makePlaceholderSheet(T.CIL_SELECTOR_SHEET, 'CilS
 export const AcceptCILSheet = makePlaceholderSheet(T.ACCEPT_CIL_SHEET, 'AcceptCILSheet');
 export const DeclineCILSheet = makePlaceholderSheet(T.DECLINE_CIL_SHEET, 'DeclineCILSheet');
 export const ShopReplacementsSheet = makePlaceholderSheet(T.SHOP_REPLACEMENTS_SHEET, 'ShopReplacementsSheet');
-export const GenericWebviewSheet = makePlaceholderSheet(T.GENERIC_WEBVIEW, 'GenericWebviewSheet');
 export const DisclosureSheet = makePlaceholderSheet(T.DISCLOSURE_SHEET, 'DisclosureSheet');
 export const ConfirmationDisclosureSheet = makePlaceholderSheet(
   T.CONFIRMATION_DISCLOSURE_SHEET,

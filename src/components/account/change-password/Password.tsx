@@ -1,0 +1,4 @@
+import { ChangePassword } from './ChangePassword';
+
+/** The account password route's screen. */
+export const Password = () => <ChangePassword />;

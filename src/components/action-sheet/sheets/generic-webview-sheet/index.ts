@@ -1,0 +1,2 @@
+export { GenericWebviewSheet } from './GenericWebviewSheet';
+export { useGenericWebviewSheet, type GenericWebviewSheetPayload } from './useGenericWebviewSheet';

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useSheetRef } from 'react-native-actions-sheet';
+
+import { openBrowser } from '@/src/core/utils/external-links';
+
+export type GenericWebviewSheetPayload = { content?: { uri?: string; html?: string } };
+
+type Content = NonNullable<GenericWebviewSheetPayload['content']>;
+
+const VIEWPORT = '<meta name="viewport" content="initial-scale=0.8" />';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The payload's content, keeping only texts: the payload reaches the sheet unchecked. */
+export const readContent = (payload: unknown): Content | undefined => {
+  if (!isRecord(payload) || !isRecord(payload.content)) return undefined;
+  const { uri, html } = payload.content;
+  return {
+    ...(typeof uri === 'string' ? { uri } : {}),
+    ...(typeof html === 'string' ? { html } : {}),
+  };
+};
+
+/**
+ * What a payload asks for, in this order: nothing without content; nothing for an empty address, even
+ * with HTML; the in-app browser for an address; the sheet for non-empty HTML; else nothing.
+ */
+export const decideContent = (content: Content | undefined): { browser?: string; page?: string } => {
+  if (!content) return {};
+  if (content.uri !== undefined) return content.uri ? { browser: content.uri } : {};
+  return content.html ? { page: `${VIEWPORT}${content.html}` } : {};
+};
+
+export const useGenericWebviewSheet = (payload: unknown) => {
+  const sheetRef = useSheetRef();
+  const content = readContent(payload);
+  const { browser, page } = decideContent(content);
+  const opened = useRef(false);
+  const closedUndrawn = useRef(false);
+
+  // One browser per show: the sheet is made anew for every show.
+  useEffect(() => {
+    if (!browser || opened.current) return;
+    opened.current = true;
+    void openBrowser(browser);
+  }, [browser]);
+
+  const onClose = useCallback(() => {
+    sheetRef.current?.hide();
+  }, [sheetRef]);
+
+  // A sheet that draws nothing still has to settle its show, once the host has opened it.
+  const closeUndrawn = useCallback(() => {
+    if (closedUndrawn.current) return;
+    closedUndrawn.current = true;
+    sheetRef.current?.hide();
+  }, [sheetRef]);
+
+  return { content, page, onClose, closeUndrawn };
+};
