@@ -121,7 +121,7 @@ describe('drawer footer and entries', () => {
     expect(searchTermsAndConditions.mock.calls[0]).toEqual([expect.objectContaining({ tenantId: 2, program: 10, role: 6 })]);
     await waitFor(() => {
       fireEvent.press(screen.getByText('App T&Cs'));
-      expect(ActionSheets.show).toHaveBeenLastCalledWith('generic-webview-sheet', { payload: { content: '<p>App terms</p>' } });
+      expect(ActionSheets.show).toHaveBeenLastCalledWith('generic-webview-sheet', { payload: { content: { html: '<p>App terms</p>' } } });
     });
   });
 
