@@ -1,4 +1,4 @@
-import { card, cardEvent, click, clickEvent, modal, pageView, pageViewWithoutScreenName, piece } from './event-factories';
+import { card, cardEvent, click, clickEvent, modal, pageView, pageViewWithoutScreenName, asText } from './event-factories';
 
 // The confirmation modals' buttons share ids across modals ("CLK_modal_cancel" in three);
 // only the category tells them apart.
@@ -260,7 +260,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   ),
   // The label is the failure the screen caught, as it is.
   CHANGE_PASSWORD_CONFIRMATION_ERROR: (label?: string) =>
-    cardEvent('Change Password', 'Change Password Confirmation', 'CRD_change_password_error', piece(label)),
+    cardEvent('Change Password', 'Change Password Confirmation', 'CRD_change_password_error', asText(label)),
   PV_CHANGE_PASSWORD_SUCCESS: pageViewWithoutScreenName(
     'Change Password',
     'Change Password Confirmation',
@@ -331,8 +331,8 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     clickEvent(
       'Search Covered Address',
       'Search Covered Address CTA Click',
-      `CLK_search_covered_address_${piece(section)}_drop_down`,
-      `${piece(section)} Drop Down`,
+      `CLK_search_covered_address_${asText(section)}_drop_down`,
+      `${asText(section)} Drop Down`,
     ),
   CLK_SEARCH_COVERED_ADDRESS_SEARCH: click(
     'Search Covered Address',

@@ -1,4 +1,4 @@
-import { click, clickEvent, modal, pageView, piece } from './event-factories';
+import { click, clickEvent, modal, pageView, asText } from './event-factories';
 
 export const GA_CIL_OFFERS_EVENTS = {
   REQUEST_SERVICE_VIEW_CASH_CTA_CLICK: click(
@@ -40,7 +40,7 @@ export const GA_CIL_OFFERS_EVENTS = {
       'MOD How Cash Offers Work',
       'Modal How Offer Works CTA Click',
       'CLK_request_service_cash_offer_next',
-      `Next {${piece(no)} of ${piece(of)}}`,
+      `Next {${asText(no)} of ${asText(of)}}`,
     ),
   MOD_HOW_CASH_OFFERS_WORK_SKIP_CTA_CLICK: click(
     'MOD How Cash Offers Work',

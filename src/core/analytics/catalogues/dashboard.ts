@@ -2,13 +2,13 @@ import { ActionTypes } from '@/src/core/logger/log-types';
 
 import type { AnalyticsEvent } from '../types';
 
-import { click, clickEvent, piece } from './event-factories';
+import { click, clickEvent, asText } from './event-factories';
 
 const DASHBOARD_CTA_CLICK = 'Dashboard CTA Click';
 const DASHBOARD_ROUTE = '/authorized/(drawer)/(tabs)/dashboard';
 
 // A card title goes into the id with each blank made "_" and nothing else changed.
-const titleId = (title?: string) => piece(title).replace(/ /g, '_');
+const titleId = (title?: string) => asText(title).replace(/ /g, '_');
 
 export const GA_DASHBOARD_EVENTS = {
   // The dashboard reports a loaded screen, not a page view.
@@ -24,7 +24,7 @@ export const GA_DASHBOARD_EVENTS = {
   DASHBOARD_CTA_CLICK_PAST_DUE: click('Home', DASHBOARD_CTA_CLICK, 'CLK_dashboard_pay_now_past_due', 'Pay Now Past Due'),
   DASHBOARD_CTA_CLICK_READ_MORE: click('Home', DASHBOARD_CTA_CLICK, 'CLK_dashboard_service_read_more', 'Read More'),
   RENEWAL_BANNER_RENEW_NOW_CLICKED: (message?: string) =>
-    clickEvent('Home', DASHBOARD_CTA_CLICK, `CLK_dashboard_renew_now_${piece(message)}`, 'Renew Now'),
+    clickEvent('Home', DASHBOARD_CTA_CLICK, `CLK_dashboard_renew_now_${asText(message)}`, 'Renew Now'),
   CHANGE_COVERAGE_BANNER_BUTTON_CLICKED: click('Home', DASHBOARD_CTA_CLICK, 'CLK_dashboard_change_coverage', 'Change Coverage'),
   HVAC_QUOTE_LEARN_MORE_CLICKED: click(
     'Home HVAC',
@@ -39,7 +39,7 @@ export const GA_DASHBOARD_EVENTS = {
     'Home Savings Carousel Click',
   ),
   HOME_SAVING_CARD_CTA_CLICKED: (title?: string) =>
-    clickEvent('Home Savings', DASHBOARD_CTA_CLICK, `CLK_dashboard_savings_${titleId(title)}`, piece(title)),
+    clickEvent('Home Savings', DASHBOARD_CTA_CLICK, `CLK_dashboard_savings_${titleId(title)}`, asText(title)),
   SAVINGS_SEE_ALL_CLICKED: click('Home Savings', DASHBOARD_CTA_CLICK, 'CLK_dashboard_savings_see_all', 'Savings See All Click'),
   SAVINGS_SHOP_NOW_CLICKED: click('Home Savings', DASHBOARD_CTA_CLICK, 'CLK_dashboard_savings_shop_now', 'Savings Shop Now'),
   SAVINGS_LEARN_MORE_CLICKED: click('Home Savings', DASHBOARD_CTA_CLICK, 'CLK_dashboard_savings_learn_more', 'Learn More'),
@@ -50,7 +50,7 @@ export const GA_DASHBOARD_EVENTS = {
     'Home Knowledge Carousel Click',
   ),
   KNOWLEDGE_HUB_CARD_CLICKED: (title?: string) =>
-    clickEvent('Home Knowledge', DASHBOARD_CTA_CLICK, `CLK_dashboard_knowledge_${titleId(title)}`, piece(title)),
+    clickEvent('Home Knowledge', DASHBOARD_CTA_CLICK, `CLK_dashboard_knowledge_${titleId(title)}`, asText(title)),
   HOME_KNOWLEDGE_SEE_ALL_CLICKED: click(
     'Home Knowledge',
     DASHBOARD_CTA_CLICK,

@@ -48,8 +48,8 @@ export const pageViewWithoutScreenName =
   (event_category: string, event_action: string, data_id: string, event_label: string) => (): AnalyticsEvent =>
     buildEvent(ActionTypes.SCREEN_VIEWED, event_category, event_action, data_id, event_label);
 
-/** A parameter as it enters a built text; a missing one is an empty piece. */
-export const piece = (value: string | number | null | undefined): string =>
+/** A parameter as it enters a built text; a missing one is an empty asText. */
+export const asText = (value: string | number | null | undefined): string =>
   value === undefined || value === null ? '' : String(value);
 
 export const clickEvent = (event_category: string, event_action: string, data_id: string, event_label: string): AnalyticsEvent =>

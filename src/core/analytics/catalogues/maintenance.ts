@@ -1,7 +1,7 @@
 import type { AnalyticsEvent } from '../types';
 
 import { capitalizeWords } from './capitalize-words';
-import { click, clickEvent, pageView, piece } from './event-factories';
+import { click, clickEvent, pageView, asText } from './event-factories';
 
 const ARTICLE_ROUTE = '/authorized/maintenance-articles/article';
 
@@ -72,8 +72,8 @@ const FILTER_OPTIONS: Record<string, { suffix: string; name: string }> = {
 
 export const GA_MAINTENANCE_PAGE_EVENT_GENERATOR = {
   MAINTENANCE_ARTICLES_CTA_CLICK_FILTER_OPTION: (code?: string, title?: string): AnalyticsEvent => {
-    const known = Object.prototype.hasOwnProperty.call(FILTER_OPTIONS, piece(code)) ? FILTER_OPTIONS[piece(code)] : undefined;
-    const suffix = known ? known.suffix : piece(code).toLowerCase();
+    const known = Object.prototype.hasOwnProperty.call(FILTER_OPTIONS, asText(code)) ? FILTER_OPTIONS[asText(code)] : undefined;
+    const suffix = known ? known.suffix : asText(code).toLowerCase();
     const name = known ? known.name : capitalizeWords(title);
     return clickEvent(
       'Maintenance Articles',

@@ -1,11 +1,11 @@
-import { buildPageView, card, click, clickEvent, modal, pageView, piece } from './event-factories';
+import { buildPageView, card, click, clickEvent, modal, pageView, asText } from './event-factories';
 
 export const GA_OFFERS_PAGE_EVENTS = {
   OFFERS_PAGE_VIEW: pageView('Offers', 'Offers Page View', 'PV_offers', '/authorized/offers/dashboard', 'Offers'),
-  LEARN_MORE_CLICK: (title?: string) => clickEvent('Offers', 'Offers CTA Click', 'CLK_offers_learn_more', `${piece(title)} Learn More`),
+  LEARN_MORE_CLICK: (title?: string) => clickEvent('Offers', 'Offers CTA Click', 'CLK_offers_learn_more', `${asText(title)} Learn More`),
   // The list passes the title with blanks made "_"; the label turns every "_" back into a blank.
   BUY_NOW_CLICK: (name?: string) =>
-    clickEvent('Offers', 'Offers CTA Click', 'CLK_offers_buy_now', `${piece(name).replace(/_/g, ' ')} Buy Now`),
+    clickEvent('Offers', 'Offers CTA Click', 'CLK_offers_buy_now', `${asText(name).replace(/_/g, ' ')} Buy Now`),
   FILTER_OFFERS_BUTTON_CLICK: click('Offers', 'Offers CTA Click', 'CLK_offers_filter', 'Filter'),
   RENEW_PLAN_BUTTON: click('Offers', 'Offers CTA Click', 'CLK_offers_renew_plan', 'Renew Plan'),
   NO_RENEW_CARD_VIEW: card(
@@ -21,14 +21,14 @@ export const GA_OFFERS_PAGE_EVENTS = {
     'Purchase new Contract',
   ),
   LEARN_MORE_OFFER_PAGE_VIEW: (name?: string) =>
-    buildPageView('Offers', 'Learn More About Offer Page View', `PV_learn_more_${piece(name)}`, '/authorized/offers-details/details'),
+    buildPageView('Offers', 'Learn More About Offer Page View', `PV_learn_more_${asText(name)}`, '/authorized/offers-details/details'),
   SERVICE_OFFERS_FILTER_MODAL: modal('MOD Offers Filter', 'Modal Filter Service Offers', 'MOD_offers_filter', 'Modal'),
   CLOSE_MODAL_ICON: click('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_close', 'Close'),
   // Both filter events share one id; only the label's last word tells them apart.
   SERVICE_TYPE_FILTERS_SELECT_UNSELECT: (category?: string) =>
-    clickEvent('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_services', `${piece(category)} selected`),
+    clickEvent('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_services', `${asText(category)} selected`),
   SERVICE_TYPE_FILTERS_UNSELECT: (category?: string) =>
-    clickEvent('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_services', `${piece(category)} unselected`),
+    clickEvent('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_services', `${asText(category)} unselected`),
   APPLY_FILTERS_BUTTON: click('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_apply', 'Apply'),
   CLEAR_FILTERS_BUTTON: click('MOD Offers Filter', 'Modal Offers CTA Click', 'CLK_offers_filter_clear', 'Clear Filters'),
 } as const;

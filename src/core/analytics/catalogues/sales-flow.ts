@@ -2,7 +2,7 @@ import { ActionTypes } from '@/src/core/logger/log-types';
 
 import type { AnalyticsEvent } from '../types';
 
-import { buildEvent, piece } from './event-factories';
+import { buildEvent, asText } from './event-factories';
 
 export const RENEWAL_EVENT_CATEGORY = {
   RENEWAL: 'My service Plan Non Auto Renew',
@@ -56,7 +56,7 @@ const ROUTES = {
 const normalizeDataId = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '_');
 
 /** A parameter as it enters a data id: lower-cased (the whole id is normalized after). */
-const idPiece = (value?: string | null) => piece(value).toLowerCase();
+const idPiece = (value?: string | null) => asText(value).toLowerCase();
 
 // An unknown flow, or none, leaves the category absent.
 const flowCategory = (flow?: string | null): string | undefined =>
@@ -99,32 +99,32 @@ export const GA_SALES_FLOW_EVENTS = {
       flowCategory(flowType),
       ACTION.PLAN_CARD,
       `CRD_selected_current_plan_${idPiece(planName)}`,
-      `Current Plan ${piece(planName)}`,
+      `Current Plan ${asText(planName)}`,
     ),
   // planName may hold several names joined by ",".
   UPGRADE_PLAN_SHOWN: ({ flowType, planName }: WithFlow<{ planName?: string }> = {}) =>
-    normalized(flowCategory(flowType), ACTION.PLAN_CARD, `CRD_new_plan_upgrade_${idPiece(planName)}`, `New Plan Upgrade ${piece(planName)}`),
+    normalized(flowCategory(flowType), ACTION.PLAN_CARD, `CRD_new_plan_upgrade_${idPiece(planName)}`, `New Plan Upgrade ${asText(planName)}`),
   CURRENT_PLAN_SELECTION_CHANGE: ({ flowType, planName, action }: WithFlow<{ planName?: string; action?: string }> = {}) =>
     normalized(
       flowCategory(flowType),
       ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK,
       `CLK_${idPiece(action)}_current_plan_${idPiece(planName)}`,
-      `${piece(action)} My Current Plan ${piece(planName)}`,
+      `${asText(action)} My Current Plan ${asText(planName)}`,
     ),
   UPGRADE_PLAN_SELECTION_CHANGE: ({ flowType, planName, action }: WithFlow<{ planName?: string; action?: string }> = {}) =>
     normalized(
       flowCategory(flowType),
       ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK,
       `CLK_${idPiece(action)}_upgrade_plan_${idPiece(planName)}`,
-      `${piece(action)} My Upgrade Product ${piece(planName)}`,
+      `${asText(action)} My Upgrade Product ${asText(planName)}`,
     ),
   // The fee goes into the id unchanged and only the action is lower-cased: no normalizing.
   SERVICE_FEE_SELECTION_CHANGE: ({ flowType, serviceFee, action }: WithFlow<{ serviceFee?: string | number; action?: string }> = {}) =>
     event(
       flowCategory(flowType),
       ACTION.REVIEW_PLAN_SCREEN_CLICK,
-      `CLK_review_my_service_plan_service_fee_${piece(serviceFee)}_${idPiece(action)}`,
-      `Service Fee ${piece(serviceFee)} ${piece(action)}`,
+      `CLK_review_my_service_plan_service_fee_${asText(serviceFee)}_${idPiece(action)}`,
+      `Service Fee ${asText(serviceFee)} ${asText(action)}`,
     ),
   LEARN_MORE_CLICK: (flow?: Flow) =>
     event(flowCategory(flow), ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK, 'CLK_review_my_service_plan_learn_more', 'Learn More'),
@@ -139,14 +139,14 @@ export const GA_SALES_FLOW_EVENTS = {
       flowCategory(flowType),
       ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK,
       `CLK_review_my_service_plan_coverage_${idPiece(coverageName)}_${idPiece(trayState)}`,
-      `Coverage Drop Down ${piece(coverageName)} ${piece(trayState)}`,
+      `Coverage Drop Down ${asText(coverageName)} ${asText(trayState)}`,
     ),
   WHATS_COVERED_CLICK: ({ flowType, coverageName }: WithFlow<{ coverageName?: string }> = {}) =>
     normalized(
       flowCategory(flowType),
       ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK,
       `CLK_review_my_service_plan_coverage_details_${idPiece(coverageName)}`,
-      `Coverage Details ${piece(coverageName)}`,
+      `Coverage Details ${asText(coverageName)}`,
     ),
   REVIEW_PLAN_SCREEN_CONTINUE_CLICK: (flow?: Flow) =>
     event(flowCategory(flow), ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK, 'CLK_review_my_service_plan_continue', 'Continue'),
@@ -161,7 +161,7 @@ export const GA_SALES_FLOW_EVENTS = {
       CATEGORY.COVERAGE_DETAILS_MODAL,
       ACTION.COVERAGE_DETAILS_MODAL_SHOW,
       `MOD_coverage_details_${idPiece(coverageName)}`,
-      `Covered for ${piece(coverageName)}`,
+      `Covered for ${asText(coverageName)}`,
     ),
   // The label holds no coverage name.
   COVERAGE_DETAILS_MODAL_CLOSE: ({ coverageName, closeButtonClicked }: { coverageName?: string; closeButtonClicked?: boolean } = {}) =>
@@ -187,7 +187,7 @@ export const GA_SALES_FLOW_EVENTS = {
       flowCategory(flowType),
       ACTION.ADDON_CARD,
       `CLK_plan_select_addon_${idPiece(addon)}_${idPiece(action)}`,
-      `${piece(addon)} ${piece(action)}`,
+      `${asText(addon)} ${asText(action)}`,
     ),
   CHANGE_ADDONS_SCREEN_CONTINUE_CLICK: (flow?: Flow) =>
     event(flowCategory(flow), ACTION.CHANGE_ADDONS_SCREEN_CTA_CLICK, 'CLK_plan_select_addon_continue', 'Continue'),
@@ -199,14 +199,14 @@ export const GA_SALES_FLOW_EVENTS = {
       CATEGORY.RENEWAL,
       ACTION.PAYMENT_SCREEN_CTA_CLICK,
       `CLK_plan_payment_${idPiece(paymentFrequency)}_${idPiece(action)}`,
-      `${piece(paymentFrequency)} ${piece(action)}`,
+      `${asText(paymentFrequency)} ${asText(action)}`,
     ),
   PAYMENT_METHOD_SELECTION_CHANGE: (methodName?: string) =>
     normalized(
       CATEGORY.RENEWAL,
       ACTION.PAYMENT_SCREEN_CTA_CLICK,
       `CLK_plan_payment_${idPiece(methodName)}_check`,
-      `${piece(methodName)} Check`,
+      `${asText(methodName)} Check`,
     ),
   ADD_PAYMENT_METHOD_CLICK: () =>
     event(CATEGORY.RENEWAL, ACTION.PAYMENT_SCREEN_CTA_CLICK, 'CLK_plan_payment_add_payment_method', 'Add Payment method'),
@@ -250,6 +250,6 @@ export const GA_SALES_FLOW_EVENTS = {
       flowCategory(flowType),
       ACTION.PAYMENT_CARD_CTA_CLICK,
       `CLK_plan_payment_agreement_checkbox_${idPiece(action)}`,
-      `Agreement Checkbox ${piece(action)}`,
+      `Agreement Checkbox ${asText(action)}`,
     ),
 } as const;

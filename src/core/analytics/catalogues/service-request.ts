@@ -1,6 +1,6 @@
 import type { AnalyticsEvent } from '../types';
 
-import { click, clickEvent, modal, pageView, piece } from './event-factories';
+import { click, clickEvent, modal, pageView, asText } from './event-factories';
 import { FORM_EVENTS } from './form-fields';
 
 const CTA = 'Request Service CTA Click';
@@ -60,11 +60,11 @@ export const GA_SERVICE_REQUEST_EVENTS = {
   ),
   // Item and direction are joined with no blank.
   SERVICE_ITEM_CLICK_ADJUST_NUMBER: ({ item, direction }: { item?: string; direction?: string } = {}) =>
-    requestServiceClick(`CLK_request_service_number_${piece(item)}`, `${piece(item)}${piece(direction)}`),
+    requestServiceClick(`CLK_request_service_number_${asText(item)}`, `${asText(item)}${asText(direction)}`),
   TANKLESS_WATER_HEATER_YES: ({ question }: { question?: string } = {}) =>
-    requestServiceClick('CLK_service_request_question_yes', `${piece(question)} Yes`),
+    requestServiceClick('CLK_service_request_question_yes', `${asText(question)} Yes`),
   TANKLESS_WATER_HEATER_NO: ({ question }: { question?: string } = {}) =>
-    requestServiceClick('CLK_service_request_question_no', `${piece(question)} No`),
+    requestServiceClick('CLK_service_request_question_no', `${asText(question)} No`),
   TANKLESS_WATER_HEATER_HOW_TELL: click('Request Service', CTA, 'CLK_service_request_tell_how', 'How Can I Tell'),
   CLK_REQUEST_SERVICE_CONTINUE: click('Request Service', CTA, 'CLK_request_service_continue', 'Continue'),
   CLK_REQUEST_SERVICE_REQUEST: click('Request Service', CTA, 'CLK_request_service_request', 'Request Service'),
@@ -75,16 +75,16 @@ export const GA_SERVICE_REQUEST_EVENTS = {
     selected,
   }: { description?: string; snakeDescription?: string; selected?: string } = {}) =>
     requestServiceClick(
-      `CLK_request_service_${piece(selected)}_${piece(snakeDescription)}`,
-      `${piece(description)} ${piece(selected)}`,
+      `CLK_request_service_${asText(selected)}_${asText(snakeDescription)}`,
+      `${asText(description)} ${asText(selected)}`,
       'Select An Item',
     ),
   CLK_REQUEST_SERVICE_SYMPTOM: ({ appliance, symptom, selected }: { appliance?: string; symptom?: string; selected?: string } = {}) =>
-    requestServiceClick('CLK_request_service_symptom', `${piece(appliance)} ${piece(symptom)} ${piece(selected)}`),
+    requestServiceClick('CLK_request_service_symptom', `${asText(appliance)} ${asText(symptom)} ${asText(selected)}`),
   CLK_OTHER_SYMPTOMS_EDIT: click('Request Service', CTA, 'CLK_service_request_other_edit', 'Edit Other Symptoms'),
   CLK_VIEW_ALL_MANUFACTURERS: click('Request Service', CTA, 'CLK_request_service_view_manufactures', 'View All Manufactures'),
   CLK_TERMS_AND_CONDITIONS_AGREE: (state?: string) =>
-    requestServiceClick('CLK_request_service_terms_conditions', `Terms And Conditions ${piece(state)}`),
+    requestServiceClick('CLK_request_service_terms_conditions', `Terms And Conditions ${asText(state)}`),
   CLK_TERMS_AND_CONDITIONS_LINK: click(
     'Request Service',
     CTA,
@@ -93,21 +93,21 @@ export const GA_SERVICE_REQUEST_EVENTS = {
   ),
   CLK_PRIVACY_POLICY_LINK: click('Request Service', CTA, 'CLK_request_service_privacy_policy', 'Privacy Policy'),
   // The label holds the state only, never the date.
-  CLK_SELECT_SERVICE_DATE: (state?: string) => requestServiceClick('CLK_request_service_date', `Date ${piece(state)}`),
+  CLK_SELECT_SERVICE_DATE: (state?: string) => requestServiceClick('CLK_request_service_date', `Date ${asText(state)}`),
   CLK_SELECT_SERVICE_TIME: ({ label, selected }: { label?: string; selected?: string } = {}) =>
-    requestServiceClick('CLK_request_service_time', `${piece(label)} ${piece(selected)}`),
+    requestServiceClick('CLK_request_service_time', `${asText(label)} ${asText(selected)}`),
   CLK_VIEW_NCC: (dispatchId?: string): AnalyticsEvent => ({
     ...requestServiceClick('CLK_request_service_view_non_covered_costs', 'View Non-Covered Costs'),
-    custom_fields: { dispatch_id: piece(dispatchId) },
+    custom_fields: { dispatch_id: asText(dispatchId) },
   }),
   CLK_NCC_DETAILS_VIEW_PLAN: click('Request Service', CTA, 'CLK_request_service_view_service_plan', 'View My Service Plan'),
   CLK_NCC_DETAILS_ITEMS_ACCORDION: ({ collapsed }: { collapsed?: boolean } = {}) =>
     requestServiceClick('CLK_request_service_non_covered_detail_costs', `Non-Covered Details Cost ${accordionState(collapsed)}`),
   CLK_NCC_DETAILS_FAQ_ACCORDION: ({ faqTitle, collapsed }: { faqTitle?: string; collapsed?: boolean } = {}) =>
-    requestServiceClick('CLK_request_service_faq', `${piece(faqTitle)} ${accordionState(collapsed)}`),
-  // On deselection the caller passes no type: an empty piece stands in.
+    requestServiceClick('CLK_request_service_faq', `${asText(faqTitle)} ${accordionState(collapsed)}`),
+  // On deselection the caller passes no type: an empty asText stands in.
   CLK_PAYMENT_SELECT: ({ type, selected }: { type?: string; selected?: string } = {}) =>
-    requestServiceClick('CLK_request_service_payment', `${piece(type)} ${piece(selected)}`),
+    requestServiceClick('CLK_request_service_payment', `${asText(type)} ${asText(selected)}`),
   CLK_REQUEST_SUBMIT: click('Request Service', CTA, 'CLK_request_service_submit', 'Submit Request'),
   CLK_PRO_PHONE_NUMBER: click('Request Service', CTA, 'CLK_request_service_pro_phone_number', 'Service Pro Phone Number'),
   // MOD Past Due
@@ -140,7 +140,7 @@ export const GA_SERVICE_REQUEST_EVENTS = {
   MOD_SELECT_MANUFACTURER: modal('MOD Select Manufacture', 'Modal Select Manufacture', 'MOD_select_a_manufacture', 'Modal'),
   // Name and state are joined with no blank.
   CLK_MANUFACTURER_ITEM: ({ manufacturer, selected }: { manufacturer?: string; selected?: string } = {}) =>
-    clickEvent('MOD Select Manufacture', 'Modal Manufacture CTA Click', 'CLK_manufacture_select', `${piece(manufacturer)}${piece(selected)}`),
+    clickEvent('MOD Select Manufacture', 'Modal Manufacture CTA Click', 'CLK_manufacture_select', `${asText(manufacturer)}${asText(selected)}`),
   CLK_MANUFACTURER_SAVE: click('MOD Select Manufacture', 'Modal Manufacture CTA Click', 'CLK_manufacture_save', 'Save'),
   // MOD Service Fee
   CLK_SERVICE_FEE_GOT_IT: click('MOD Service Fee', 'Modal Service Fee CTA Click', 'CLK_service_fee_got_it', 'Got It'),
@@ -172,7 +172,7 @@ export const GA_SERVICE_REQUEST_EVENTS = {
       'MOD How Non-Covered Costs Work',
       'Modal Non-Covered Click',
       'CLK_request_service_non_covered_costs_next',
-      `Next {${piece(no)} of ${piece(of)}}`,
+      `Next {${asText(no)} of ${asText(of)}}`,
     ),
   CLK_NCC_MODAL_SKIP: click(
     'MOD How Non-Covered Costs Work',
