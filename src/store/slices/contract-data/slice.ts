@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
+import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
 import type { CustomerProfileRecord } from '@/src/store/slices/user-data/serialize';
 import { createUserProfileThunk, getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
@@ -19,7 +20,7 @@ export type { ContractRecord } from './serialize';
 export type ContractDataState = {
   selectedContract: ContractRecord | undefined;
   availableContracts: ContractRecord[];
-  historicalDispatches: Record<string, unknown>[];
+  historicalDispatches: DispatchRecord[];
   isLoading: boolean;
   isLoadingActiveRequests: boolean;
   isLoadingHistoricalRequests: boolean;
@@ -44,7 +45,7 @@ const takeProfileContracts = (state: ContractDataState, profile: CustomerProfile
   state.availableContracts = profile.contracts;
 };
 
-const listOf = (payload: unknown): Record<string, unknown>[] => (Array.isArray(payload) ? payload : []);
+const listOf = (payload: unknown): DispatchRecord[] => (Array.isArray(payload) ? payload : []);
 
 /** The contract an active-requests read was made for: its argument is the contract id. */
 const readContractId = (originalArgs: unknown): string | undefined => {
