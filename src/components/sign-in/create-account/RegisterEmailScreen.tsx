@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HLKLogoMarkIcon } from '@/src/components/icons';
 import { Button, CheckBox, Typography } from '@/src/components/kit';
-import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
+import { BODY_PADDING, ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
@@ -46,6 +46,7 @@ export const RegisterEmailScreen = () => {
           analytics: headerAnalytics,
         },
       }}
+      footerStyles={styles.footer}
       footer={
         <Button
           testID={testID(continueText)}
@@ -99,6 +100,8 @@ export const RegisterEmailScreen = () => {
 };
 
 const styles = StyleSheet.create({
+  // The frame's footer has no side padding of its own; the button lines up with the body.
+  footer: { paddingHorizontal: BODY_PADDING, paddingTop: theme.spacing(2) },
   body: { rowGap: theme.spacing(6), paddingBottom: theme.spacing(6) },
   welcome: { alignItems: 'center', rowGap: theme.spacing(3) },
   bioRow: { flexDirection: 'row', alignItems: 'center', columnGap: theme.spacing(2) },

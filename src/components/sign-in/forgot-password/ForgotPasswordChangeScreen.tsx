@@ -37,6 +37,7 @@ export const ForgotPasswordChangeScreen = () => {
       screenContentProps={{
         headerProps: { title: texts.FORGOT_PASSWORD.HEADER, isDefaultTopRightElementVisible: true, onTopRightIconPress: closeFlow },
       }}
+      footerStyles={styles.footerFrame}
       footer={
         <Button
           testID={testID('Continue')}

@@ -28,6 +28,7 @@ export const ForgotPasswordEmailSentScreen = () => {
           analytics: headerAnalytics,
         },
       }}
+      footerStyles={styles.footerFrame}
       footer={
         <View style={styles.footer}>
           <Button

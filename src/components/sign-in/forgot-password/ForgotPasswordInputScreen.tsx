@@ -30,6 +30,7 @@ export const ForgotPasswordInputScreen = () => {
           analytics: headerAnalytics,
         },
       }}
+      footerStyles={styles.footerFrame}
       footer={
         <View style={styles.footer}>
           <Button

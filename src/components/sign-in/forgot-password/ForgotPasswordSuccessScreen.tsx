@@ -3,7 +3,7 @@ import { ScreenCommon } from '@/src/components/screen';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { createTestID } from '@/src/core/utils/test-id';
 
-import { ForgotPasswordIntro } from './parts';
+import { ForgotPasswordIntro, styles } from './parts';
 import { Screens } from './screens';
 import { useForgotPassword } from './useForgotPassword';
 
@@ -19,6 +19,7 @@ export const ForgotPasswordSuccessScreen = () => {
       screenContentProps={{
         headerProps: { title: texts.FORGOT_PASSWORD.HEADER, isDefaultTopRightElementVisible: true, onTopRightIconPress: closeFlow },
       }}
+      footerStyles={styles.footerFrame}
       footer={<Button testID={testID('Login')} text={texts.FORGOT_PASSWORD.LOGIN} onPress={closeFlow} />}
     >
       <ForgotPasswordIntro title={texts.FORGOT_PASSWORD.PASSWORD_RESET} />

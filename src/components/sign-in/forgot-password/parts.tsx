@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RekeyIcon } from '@/src/components/icons';
 import { Typography } from '@/src/components/kit';
+import { BODY_PADDING } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
 
 /** The key icon and the screen's title, centred, over what the screen adds. */
@@ -21,5 +22,7 @@ export const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   body: { rowGap: theme.spacing(4), paddingBottom: theme.spacing(6) },
   footer: { rowGap: theme.spacing(3) },
+  // The frame's footer has no side padding of its own; the buttons line up with the body.
+  footerFrame: { paddingHorizontal: BODY_PADDING, paddingTop: theme.spacing(2) },
   bold: { fontWeight: '700' },
 });
