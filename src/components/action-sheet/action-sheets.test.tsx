@@ -5,6 +5,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
 import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets, sheetComponents } from '.';
 import { ActionSheet } from './ActionSheet';
+import type { DevelopmentSheetHook } from './development-hook';
 import * as host from './testing/fake-sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
@@ -89,6 +90,16 @@ describe('initializeActionSheets', () => {
     expect(host.sheetsRegistry.has(ActionSheetTypes.ITEM_INFORMATION_SHEET)).toBe(false);
     expect(host.sheetsRegistry.get(ActionSheetTypes.PROPERTY_SELECTOR_SHEET)).toBe(sheetComponents['property-selector-sheet']);
     for (const [id, component] of first) expect(host.sheetsRegistry.get(id)).toBe(component);
+  });
+
+  it('puts the sheet hook on the page: it opens a sheet with a payload and records its result', async () => {
+    initializeActionSheets();
+    const hook = (window as unknown as { __hlkSheets: DevelopmentSheetHook }).__hlkSheets;
+    const shown = hook.show(ActionSheetTypes.CIL_SELECTOR_SHEET, { dispatchID: 'D1' });
+    expect(host.SheetManager.show).toHaveBeenCalledWith('cil-selector-sheet', { payload: { dispatchID: 'D1' } });
+    await hook.hide(ActionSheetTypes.CIL_SELECTOR_SHEET, { cashOutId: 'C1' });
+    await expect(shown).resolves.toEqual({ cashOutId: 'C1' });
+    expect(hook.results).toContainEqual({ id: 'cil-selector-sheet', result: { cashOutId: 'C1' } });
   });
 
   it('registers placeholders that close at once with no result', async () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { exposeSheetHook } from './development-hook';
 import * as sheets from './sheets';
 import { CilSelectorSheet } from './sheets/placeholders';
 import { ActionSheetTypes as T, type ActionSheetType } from './types';
@@ -50,4 +51,5 @@ export const initializeActionSheets = (): void => {
   for (const [id, component] of Object.entries(sheetComponents)) {
     if (component) registerSheet(id, component);
   }
+  exposeSheetHook();
 };
