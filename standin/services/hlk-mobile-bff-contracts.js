@@ -7,6 +7,13 @@
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 
+// The BFF leaves zero past-due amounts out of its reply; a present amount is one owed.
+const withoutZeroAmounts = (activity) => {
+  if (!activity.pastDueAmounts) return activity;
+  const owed = Object.fromEntries(Object.entries(activity.pastDueAmounts).filter(([, amount]) => amount !== 0 && amount != null));
+  return { ...activity, pastDueAmounts: owed };
+};
+
 module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }) {
   const { hlkmobilebffpb } = root('hlkmobilebff');
   const bff = gateway('hlk-mobile-bff');
@@ -30,7 +37,7 @@ module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }
     const { contractID } = ctx.params;
     const activity = findContract(contractID) && data.get('bff/payment-activity')[contractID];
     if (!activity) return notFound(ctx, `Payment activity of contract ${contractID}`);
-    return seededError(ctx, activity) ?? protobuf(hlkmobilebffpb.GetPaymentActivityResponse, activity);
+    return seededError(ctx, activity) ?? protobuf(hlkmobilebffpb.GetPaymentActivityResponse, withoutZeroAmounts(activity));
   });
 
   bff.get('/v1/contract/:contractID/cancel/eligibility', (ctx) => {

@@ -54,4 +54,19 @@ describe('BFF contract routes of the signed-in frame', () => {
     await control('/data/bff/auto-renewal', 'PUT', { 310001: { $error: { status: 503 } } });
     expect((await bff('/v1/contract/310001/cancel/eligibility')).status).toBe(503);
   });
+
+  it('leaves zero past-due amounts out of the reply, as the BFF does, and keeps owed ones', async () => {
+    const amounts = async () =>
+      (await decode(hlkmobilebffpb.GetPaymentActivityResponse, await bff('/v1/contract/310001/payments/activity')))
+        .pastDueAmounts;
+    // Only fields on the wire are own properties of a decoded message.
+    const present = async () => {
+      const record = await amounts();
+      return Object.fromEntries(Object.keys(record).map((key) => [key, record[key]]));
+    };
+    expect(await present()).toEqual({});
+
+    await control('/data/bff/payment-activity', 'PUT', { 310001: { pastDueAmounts: { premium: 0, serviceFee: 45, other: 0 } } });
+    expect(await present()).toEqual({ serviceFee: 45 });
+  });
 });

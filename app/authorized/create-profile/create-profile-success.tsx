@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { CreateProfileSuccessScreen } from '@/src/components/onboarding';
 
 export default function CreateProfileSuccessScreenRoute() {
-  return <PlaceholderScreen title="Profile created" />;
+  return <CreateProfileSuccessScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { PushNotificationPermissionScreen } from '@/src/components/onboarding';
 
 export default function PushNotificationPermissionScreenRoute() {
-  return <PlaceholderScreen title="Permissions" />;
+  return <PushNotificationPermissionScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ResentVerifyEmailScreen } from '@/src/components/sign-in/email-verification';
 
 export default function ResentVerifyEmailScreenRoute() {
-  return <PlaceholderScreen title="Verification e-mail sent" />;
+  return <ResentVerifyEmailScreen />;
 }

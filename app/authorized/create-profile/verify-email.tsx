@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { VerifyEmailScreen } from '@/src/components/sign-in/email-verification';
 
 export default function VerifyEmailScreenRoute() {
-  return <PlaceholderScreen title="Verify your e-mail" />;
+  return <VerifyEmailScreen />;
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import HostSheet, { type ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
 import { ActivityIndicator } from '@/src/components/kit';
@@ -15,6 +15,21 @@ export type ActionSheetProps = Omit<HostSheetProps, 'id' | 'children'> & {
   containerStyles?: StyleProp<ViewStyle>;
   /** Replaces the content by a loading box. */
   isLoading?: boolean;
+  /** The sheet's accessible name (its title); on web the host's dialog element has none of its own. */
+  accessibleName?: string;
+};
+
+// The host draws its modal without a name; on web the dialog element is named from here, once
+// the content is laid out inside it (the host may mount its modal after the first render).
+const useDialogName = (name: string | undefined) => {
+  const ref = useRef<View>(null);
+  const nameDialog = useCallback(() => {
+    if (Platform.OS !== 'web' || !name) return;
+    const node = ref.current as unknown as { closest?: (selector: string) => Element | null } | null;
+    node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', name);
+  }, [name]);
+  useEffect(nameDialog);
+  return { ref, onLayout: nameDialog };
 };
 
 /** The one frame every sheet is drawn in: same handle, spacing and loading state. */
@@ -25,25 +40,29 @@ export const ActionSheet = ({
   enableGesturesInScrollView,
   isLoading = false,
   indicatorStyle,
+  accessibleName,
   ...hostProps
-}: ActionSheetProps) => (
-  <HostSheet
-    id={sheetId}
-    enableGesturesInScrollView={enableGesturesInScrollView}
-    indicatorStyle={{ ...styles.indicator, ...StyleSheet.flatten(indicatorStyle) }}
-    {...hostProps}
-  >
-    <View style={[styles.container, containerStyles]}>
-      {isLoading ? (
-        <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
-          <ActivityIndicator />
-        </View>
-      ) : (
-        children
-      )}
-    </View>
-  </HostSheet>
-);
+}: ActionSheetProps) => {
+  const dialogName = useDialogName(accessibleName);
+  return (
+    <HostSheet
+      id={sheetId}
+      enableGesturesInScrollView={enableGesturesInScrollView}
+      indicatorStyle={{ ...styles.indicator, ...StyleSheet.flatten(indicatorStyle) }}
+      {...hostProps}
+    >
+      <View ref={dialogName.ref} onLayout={dialogName.onLayout} style={[styles.container, containerStyles]}>
+        {isLoading ? (
+          <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
+            <ActivityIndicator />
+          </View>
+        ) : (
+          children
+        )}
+      </View>
+    </HostSheet>
+  );
+};
 
 const styles = StyleSheet.create({
   indicator: { backgroundColor: themeColors.semantics.text.disabled },

@@ -1,6 +1,7 @@
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
+import { setSheetOpener } from '@/src/core/sheets';
 
 import { analyticsEvents } from './analytics-events';
 import type { ActionSheetOptions, ActionSheetType } from './types';
@@ -32,3 +33,6 @@ export const ActionSheets = {
     return SheetManager.hide(id, options as Parameters<typeof SheetManager.hide>[1]) as Promise<Result | undefined>;
   },
 } as const;
+
+// State code (the service entry checks) opens sheets through this.
+setSheetOpener((sheetId) => ActionSheets.show(sheetId as ActionSheetType));

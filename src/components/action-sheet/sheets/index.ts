@@ -4,6 +4,7 @@ export { ActionSheet, type ActionSheetProps } from '../ActionSheet';
 export { ActionSheetTypes } from '../types';
 export { PropertySelectorSheet } from './property-selector-sheet';
 export { GenericWebviewSheet, type GenericWebviewSheetPayload } from './generic-webview-sheet';
+export { PastDuePaymentSheet, PaymentsVariant, PendingContractSheet } from './contract-notice-sheets';
 export {
   AcceptCILSheet,
   ArticlesFilterSheet,
@@ -25,8 +26,6 @@ export {
   OffersFilterSheet,
   OrderDetailsSelectorSheet,
   OtherSymptomSheet,
-  PastDuePaymentSheet,
-  PendingContractSheet,
   RateExperienceSheet,
   RecallFlowChooseActionSheet,
   RecallFlowConfirmationSheet,

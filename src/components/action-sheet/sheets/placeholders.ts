@@ -11,8 +11,6 @@ export const WaterHeaterSheet = makePlaceholderSheet(T.WATER_HEATER_SHEET, 'Wate
 export const OtherSymptomSheet = makePlaceholderSheet(T.OTHER_SYMPTOM_SHEET, 'OtherSymptomSheet');
 export const ManufacturersSheet = makePlaceholderSheet(T.MANUFACTURERS_SHEET, 'ManufacturersSheet');
 export const RateExperienceSheet = makePlaceholderSheet(T.RATE_EXPERIENCE_SHEET, 'RateExperienceSheet');
-export const PastDuePaymentSheet = makePlaceholderSheet(T.PAST_DUE_PAYMENT_SHEET, 'PastDuePaymentSheet');
-export const PendingContractSheet = makePlaceholderSheet(T.PENDING_CONTRACT_SHEET, 'PendingContractSheet');
 export const RecallFlowChooseActionSheet = makePlaceholderSheet(
   T.RECALL_FLOW_CHOOSE_ACTION_SHEET,
   'RecallFlowChooseActionSheet',

@@ -1,0 +1,3 @@
+export { CreateProfileSuccessScreen } from './CreateProfileSuccessScreen';
+export { PushNotificationPermissionScreen } from './PushNotificationPermissionScreen';
+export { useCreateProfileSuccess } from './useCreateProfileSuccess';

@@ -1,0 +1,1 @@
+export { openSheet, setSheetOpener, type SheetOpener } from './sheet-opener';
