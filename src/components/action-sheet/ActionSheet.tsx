@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import HostSheet, { type ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
@@ -21,15 +21,14 @@ export type ActionSheetProps = Omit<HostSheetProps, 'id' | 'children'> & {
 
 // The host draws its modal without a name; on web the dialog element is named from here, once
 // the content is laid out inside it (the host may mount its modal after the first render).
-const useDialogName = (name: string | undefined) => {
-  const ref = useRef<View>(null);
+const useDialogName = (ref: RefObject<View | null>, name: string | undefined) => {
   const nameDialog = useCallback(() => {
     if (Platform.OS !== 'web' || !name) return;
     const node = ref.current as unknown as { closest?: (selector: string) => Element | null } | null;
     node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', name);
-  }, [name]);
+  }, [ref, name]);
   useEffect(nameDialog);
-  return { ref, onLayout: nameDialog };
+  return nameDialog;
 };
 
 /** The one frame every sheet is drawn in: same handle, spacing and loading state. */
@@ -43,7 +42,8 @@ export const ActionSheet = ({
   accessibleName,
   ...hostProps
 }: ActionSheetProps) => {
-  const dialogName = useDialogName(accessibleName);
+  const contentRef = useRef<View>(null);
+  const nameDialog = useDialogName(contentRef, accessibleName);
   return (
     <HostSheet
       id={sheetId}
@@ -51,7 +51,7 @@ export const ActionSheet = ({
       indicatorStyle={{ ...styles.indicator, ...StyleSheet.flatten(indicatorStyle) }}
       {...hostProps}
     >
-      <View ref={dialogName.ref} onLayout={dialogName.onLayout} style={[styles.container, containerStyles]}>
+      <View ref={contentRef} onLayout={nameDialog} style={[styles.container, containerStyles]}>
         {isLoading ? (
           <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
             <ActivityIndicator />
