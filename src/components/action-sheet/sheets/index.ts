@@ -25,13 +25,15 @@ export {
   NccSheet,
   OffersFilterSheet,
   OrderDetailsSelectorSheet,
+  ServiceFeeLearnMoreSheet,
+  ShopReplacementsSheet,
+} from './placeholders';
+export {
   OtherSymptomSheet,
   RateExperienceSheet,
   RecallFlowChooseActionSheet,
   RecallFlowConfirmationSheet,
-  ServiceFeeLearnMoreSheet,
   ServiceFeeSheet,
   ServiceScheduleYourAppointmentSheet,
-  ShopReplacementsSheet,
   WaterHeaterSheet,
-} from './placeholders';
+} from './service-request-wizard-sheets';

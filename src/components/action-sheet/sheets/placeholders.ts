@@ -2,23 +2,7 @@ import { makePlaceholderSheet } from '../placeholder-sheet';
 import { ActionSheetTypes as T } from '../types';
 
 // Sheets whose features have not landed; each is replaced by its own component when it does.
-export const ServiceFeeSheet = makePlaceholderSheet(T.SERVICE_FEE, 'ServiceFeeSheet');
-export const ServiceScheduleYourAppointmentSheet = makePlaceholderSheet(
-  T.SERVICE_SCHEDULE_YOUR_APPOINTMENT,
-  'ServiceScheduleYourAppointmentSheet',
-);
-export const WaterHeaterSheet = makePlaceholderSheet(T.WATER_HEATER_SHEET, 'WaterHeaterSheet');
-export const OtherSymptomSheet = makePlaceholderSheet(T.OTHER_SYMPTOM_SHEET, 'OtherSymptomSheet');
 export const ManufacturersSheet = makePlaceholderSheet(T.MANUFACTURERS_SHEET, 'ManufacturersSheet');
-export const RateExperienceSheet = makePlaceholderSheet(T.RATE_EXPERIENCE_SHEET, 'RateExperienceSheet');
-export const RecallFlowChooseActionSheet = makePlaceholderSheet(
-  T.RECALL_FLOW_CHOOSE_ACTION_SHEET,
-  'RecallFlowChooseActionSheet',
-);
-export const RecallFlowConfirmationSheet = makePlaceholderSheet(
-  T.RECALL_FLOW_CONFIRMATION_SHEET,
-  'RecallFlowConfirmationSheet',
-);
 export const OffersFilterSheet = makePlaceholderSheet(T.OFFERS_FILTER_SHEET, 'OffersFilterSheet');
 export const ArticlesFilterSheet = makePlaceholderSheet(T.ARTICLES_FILTER_SHEET, 'ArticlesFilterSheet');
 export const NccSheet = makePlaceholderSheet(T.NCC_SHEET, 'NccSheet');

@@ -1,0 +1,2 @@
+export { OtherSymptomSheet } from './OtherSymptomSheet';
+export { useOtherSymptomSheet, type OtherSymptomSheetPayload } from './useOtherSymptomSheet';

@@ -1,0 +1,84 @@
+import { useCallback, useMemo } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { useSheetRef } from 'react-native-actions-sheet';
+
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { OTHER_SYMPTOM_MAX_LENGTH } from '@/src/core/service-request-wizard';
+
+export type OtherSymptomSheetPayload = {
+  /** The text saved before: the sheet edits an existing symptom. */
+  customerDescription?: string;
+  onSave: (symptom: string) => void;
+};
+
+type Form = { symptom: string };
+
+/** The payload's text and action; it reaches the sheet unchecked. */
+export const readOtherSymptomPayload = (payload: unknown): OtherSymptomSheetPayload => {
+  const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  return {
+    customerDescription: typeof record.customerDescription === 'string' ? record.customerDescription : undefined,
+    onSave: typeof record.onSave === 'function' ? (record.onSave as OtherSymptomSheetPayload['onSave']) : () => {},
+  };
+};
+
+export const useOtherSymptomSheet = (payload: unknown) => {
+  const { SERVICE_REQUEST } = useTranslations();
+  const sheetRef = useSheetRef();
+  const { customerDescription, onSave } = useMemo(() => readOtherSymptomPayload(payload), [payload]);
+  const isEditing = customerDescription !== undefined;
+
+  const { control, handleSubmit, formState, trigger } = useForm<Form>({
+    mode: 'onChange',
+    defaultValues: { symptom: customerDescription ?? '' },
+  });
+  // A new symptom needs a character; a saved one may be emptied, which removes it. Never trimmed.
+  const { field } = useController({
+    control,
+    name: 'symptom',
+    rules: { required: !isEditing, maxLength: OTHER_SYMPTOM_MAX_LENGTH },
+  });
+
+  const onFocus = useCallback(() => {
+    void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.FLD_OTHER_SYMPTOMS_START());
+  }, []);
+
+  const onBlur = useCallback(async () => {
+    field.onBlur();
+    if (await trigger('symptom')) {
+      void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.FLD_OTHER_SYMPTOMS_VALID());
+    }
+  }, [field, trigger]);
+
+  const onClear = useCallback(() => field.onChange(''), [field]);
+
+  const onSavePress = useCallback(
+    () =>
+      handleSubmit(({ symptom }) => {
+        void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.CLK_OTHER_SYMPTOMS_SAVE());
+        onSave(symptom);
+        sheetRef.current?.hide();
+      })(),
+    [handleSubmit, onSave, sheetRef],
+  );
+
+  const onClose = useCallback(() => {
+    sheetRef.current?.hide();
+  }, [sheetRef]);
+
+  return {
+    texts: SERVICE_REQUEST.OTHER_SYMPTOM_SHEET,
+    symptom: field.value,
+    onChangeSymptom: field.onChange,
+    counter: `${field.value.length}/${OTHER_SYMPTOM_MAX_LENGTH}`,
+    maxLength: OTHER_SYMPTOM_MAX_LENGTH,
+    isSaveEnabled: formState.isValid,
+    onFocus,
+    onBlur,
+    onClear,
+    onSave: onSavePress,
+    onClose,
+  };
+};

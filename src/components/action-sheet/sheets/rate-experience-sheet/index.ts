@@ -1,0 +1,2 @@
+export { RateExperienceSheet } from './RateExperienceSheet';
+export { SelectedRateExperienceAction, useRateExperienceSheet } from './useRateExperienceSheet';

@@ -1,0 +1,16 @@
+export { RecallFlowChooseActionSheet } from './RecallFlowChooseActionSheet';
+export { RecallFlowConfirmationSheet } from './RecallFlowConfirmationSheet';
+export { RecallConfirmationContent } from './RecallConfirmationContent';
+export { RecallItemSelectionContent } from './RecallItemSelectionContent';
+export { useRecallFlowChooseActionSheet } from './useRecallFlowChooseActionSheet';
+export { useRecallFlowConfirmationSheet } from './useRecallFlowConfirmationSheet';
+export {
+  RecallFlowOptionType,
+  createUniqueFormId,
+  generateRecallFlowItems,
+  generateRecallFlowOptions,
+  sortItemsByDispatchOrder,
+  transformSelectedItems,
+  type RecallFlowChooseActionSheetPayload,
+  type RecallFlowConfirmationSheetPayload,
+} from './recall-flow';

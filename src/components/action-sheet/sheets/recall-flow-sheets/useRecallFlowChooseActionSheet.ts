@@ -1,0 +1,69 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
+
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import {
+  RecallFlowOptionType,
+  generateRecallFlowItems,
+  generateRecallFlowOptions,
+  type RecallFlowChooseActionSheetPayload,
+  type RecallFlowItem,
+} from './recall-flow';
+
+type Form = { selectedOption: RecallFlowOptionType | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The payload's items and action; it reaches the sheet unchecked. */
+export const readChooseActionPayload = (payload: unknown): RecallFlowChooseActionSheetPayload => {
+  const record = isRecord(payload) ? payload : {};
+  const serviceItems = Array.isArray(record.serviceItems) ? record.serviceItems.filter(isRecord) : [];
+  const onSave = typeof record.onSave === 'function' ? (record.onSave as RecallFlowChooseActionSheetPayload['onSave']) : () => {};
+  return {
+    serviceItems: serviceItems.map((item): RecallFlowItem => ({
+      description: typeof item.description === 'string' ? item.description : undefined,
+    })),
+    onSave,
+  };
+};
+
+export const useRecallFlowChooseActionSheet = (payload: unknown) => {
+  const { SERVICE_REQUEST } = useTranslations();
+  const texts = SERVICE_REQUEST.ITEM_STEP.RECALL_SHEET_CHOOSE_ACTION;
+  const { serviceItems, onSave } = useMemo(() => readChooseActionPayload(payload), [payload]);
+  const submitted = useRef(false);
+
+  const { control, handleSubmit, formState } = useForm<Form>({ mode: 'onChange', defaultValues: { selectedOption: null } });
+  const { field } = useController({ control, name: 'selectedOption', rules: { required: true } });
+
+  const names = generateRecallFlowItems(serviceItems, texts.OPTION_JOIN_SUFFIX);
+  const description = `${texts.DESCRIPTION_FIRST_ROW} ${names}. ${texts.DESCRIPTION_SECOND_ROW}`;
+  const options = useMemo(() => generateRecallFlowOptions(serviceItems), [serviceItems]);
+
+  // Closing is left to the caller's onSave.
+  const onContinue = useCallback(
+    () =>
+      handleSubmit(({ selectedOption }) => {
+        if (!selectedOption) return;
+        submitted.current = true;
+        onSave(selectedOption);
+      })(),
+    [handleSubmit, onSave],
+  );
+
+  const onClose = useCallback(() => {
+    if (!submitted.current) onSave(RecallFlowOptionType.DISMISS);
+  }, [onSave]);
+
+  return {
+    texts,
+    description,
+    options,
+    selectedOption: field.value,
+    onSelectOption: field.onChange,
+    isContinueEnabled: formState.isValid,
+    onContinue,
+    onClose,
+  };
+};

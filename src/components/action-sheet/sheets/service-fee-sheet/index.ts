@@ -1,0 +1,1 @@
+export { ServiceFeeSheet } from './ServiceFeeSheet';

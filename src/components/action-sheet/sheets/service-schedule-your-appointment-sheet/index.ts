@@ -1,0 +1,4 @@
+export {
+  ServiceScheduleYourAppointmentSheet,
+  type ServiceScheduleYourAppointmentSheetPayload,
+} from './ServiceScheduleYourAppointmentSheet';

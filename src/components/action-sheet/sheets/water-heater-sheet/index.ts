@@ -1,0 +1,2 @@
+export { WaterHeaterSheet } from './WaterHeaterSheet';
+export { useWaterHeaterSheet } from './useWaterHeaterSheet';
