@@ -27,16 +27,16 @@ beforeEach(() => {
 
 describe('information sheets', () => {
   test.each([
-    ['service fee', <ServiceFeeSheet />, 'ServiceFeeSheet:CloseAction', ['CLK_service_fee_got_it']],
+    ['service fee', ServiceFeeSheet, 'ServiceFeeSheet:CloseAction', ['CLK_service_fee_got_it']],
     [
       'schedule your appointment',
-      <ServiceScheduleYourAppointmentSheet />,
+      ServiceScheduleYourAppointmentSheet,
       'ServiceScheduleYourAppointmentSheet:CloseAction',
       ['CLK_schedule_appointment_got_it'],
     ],
-    ['water heater', <WaterHeaterSheet />, 'WaterHeaterSheet:Button:Close', []],
-  ])('%s: its button logs its event and closes', async (_name, sheet, button, dataIds) => {
-    render(sheet);
+    ['water heater', WaterHeaterSheet, 'WaterHeaterSheet:Button:Close', []],
+  ])('%s: its button logs its event and closes', async (_name, Sheet, button, dataIds) => {
+    render(<Sheet />);
     await press(button);
     expect(sentDataIds()).toEqual(dataIds);
     expect(host.sheetRef.current.hide).toHaveBeenCalledTimes(1);
