@@ -22,7 +22,7 @@ export const TabBarLabel = ({ focused, tabName, testID, Icon }: TabBarLabelProps
     {...createTestIdProp(id(testID, 'TabLabelContainer', tabName))}
   >
     <Icon
-      fill={focused ? themeColors.semantics.text.brandPrimary : themeColors.primitives.midnightBlue}
+      fill={focused ? themeColors.semantics.surface.brandPrimary : themeColors.semantics.surface.midnightBlue}
       testID={id(testID, 'TabIcon', tabName)}
     />
     <Typography

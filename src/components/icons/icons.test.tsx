@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Path, Polyline, Rect, Text } from 'react-native-svg';
 
 import { defaultIcons, hlkIcons, themeIcons, type DrawingName } from '@/src/core/theme';
@@ -142,11 +143,20 @@ describe('drawings', () => {
     ['DishwasherIcon', barrel.DishwasherIcon, 50, 50],
     ['ServiceConfirmationCheckedIcon', barrel.ServiceConfirmationCheckedIcon, 80, 80],
     ['VisaPaymentMethod', barrel.VisaPaymentMethod, 38, 24],
-    ['DashboardHeroIcon', barrel.DashboardHeroIcon, 360, 120],
+    ['DashboardHeroIcon', barrel.DashboardHeroIcon, Dimensions.get('window').width, Dimensions.get('window').width / 3],
+    ['HVACUpgrade', barrel.HVACUpgrade, 50, 50],
     ['AegixGold', barrel.AegixGold, 25, 25],
   ])('%s keeps its default size and takes a given one', (_name, Drawing, width, height) => {
     expect(svgProps(<Drawing />)).toMatchObject({ width, height });
     expect(svgProps(<Drawing width={10} height={12} />)).toMatchObject({ width: 10, height: 12 });
+  });
+
+  it.each([
+    ['DashboardHeroIcon', barrel.DashboardHeroIcon, 'DashboardHero'],
+    ['HVACUpgrade', barrel.HVACUpgrade, 'icon.HVACUpgrade'],
+  ])('%s carries its dashboard test id by default', (_name, Drawing, testID) => {
+    render(<Drawing />);
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -11,11 +11,13 @@ import ShieldCheckGlyph, { __iconData as shieldCheckData } from 'lucide-react-na
 import { __iconData as snowflakeData } from 'lucide-react-native/icons/snowflake';
 import WalletGlyph from 'lucide-react-native/icons/wallet';
 import WrenchGlyph, { __iconData as wrenchData } from 'lucide-react-native/icons/wrench';
+import { Dimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
 import { themeColors } from '@/src/core/theme';
+import { developmentTestID } from '@/src/core/utils/test-id';
 
-import { glyphDrawing, GlyphNodes, ownDrawing } from './drawing';
+import { glyphDrawing, GlyphNodes, ownDrawing, type DrawingComponent, type DrawingProps } from './drawing';
 
 export {
   AddDisbursementMethodBank,
@@ -43,7 +45,7 @@ export const PasswordIcon = glyphDrawing('PasswordIcon', LockKeyholeGlyph);
 export const PropertyIcon = glyphDrawing('PropertyIcon', MapPinHouseGlyph);
 
 // The home the plan looks after, between the repair and the cover it comes with, on a pale band.
-export const DashboardHeroIcon = ownDrawing('DashboardHeroIcon', { width: 360, height: 120 }, (color) => (
+const HeroArt = ownDrawing('DashboardHeroIcon', { width: 360, height: 120 }, (color) => (
   <>
     <Rect x={0} y={0} width={360} height={120} rx={16} fill={paleBlue[60]} />
     <Circle cx={180} cy={60} r={46} fill={paleBlue[20]} />
@@ -54,10 +56,32 @@ export const DashboardHeroIcon = ownDrawing('DashboardHeroIcon', { width: 360, h
 ));
 
 // Heating and cooling side by side on a pale disc.
-export const HVACUpgrade = ownDrawing('HVACUpgrade', { width: 50, height: 50 }, (color) => (
+const HVACArt = ownDrawing('HVACUpgrade', { width: 50, height: 50 }, (color) => (
   <>
     <Circle cx={25} cy={25} r={25} fill={paleBlue[60]} />
     <GlyphNodes glyph={flameData} color={color} x={6} y={15} size={20} />
     <GlyphNodes glyph={snowflakeData} color={color} x={24} y={15} size={20} />
   </>
 ));
+
+/** Drawn by default at the window's width (read once at start) by a third of it, centred. */
+const HERO_WIDTH = Dimensions.get('window').width;
+export const DashboardHeroIcon: DrawingComponent = Object.assign(
+  (props: DrawingProps) => (
+    <HeroArt
+      {...props}
+      width={props.width ?? HERO_WIDTH}
+      height={props.height ?? HERO_WIDTH / 3}
+      testID={props.testID ?? developmentTestID('DashboardHero')}
+      style={[{ alignSelf: 'center' }, props.style]}
+    />
+  ),
+  { displayName: 'DashboardHeroIcon' },
+);
+
+export const HVACUpgrade: DrawingComponent = Object.assign(
+  (props: DrawingProps) => (
+    <HVACArt {...props} width={props.width ?? 50} height={props.height ?? 50} testID={props.testID ?? developmentTestID('icon.HVACUpgrade')} />
+  ),
+  { displayName: 'HVACUpgrade' },
+);

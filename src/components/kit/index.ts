@@ -56,3 +56,12 @@ export {
   type TermsTextContent,
   type UseTermsAndConditionsProps,
 } from './terms-and-conditions';
+export { InputStepper, type InputStepperProps } from './input-stepper';
+export {
+  ServiceFeeToggle,
+  SFToggleStyleVariant,
+  sfToggleStyleVariants,
+  useServiceFeeToggle,
+  type ServiceFeeToggleProps,
+} from './service-fee-toggle';
+export { Alert, AlertStyleVariant, alertStyleVariants, type AlertProps } from './alert';

@@ -1,5 +1,5 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MenuContent, type MenuItem } from './index';
 
@@ -37,5 +37,13 @@ describe('MenuContent', () => {
     expect(screen.queryByLabelText(/MenuTitle/)).toBeNull();
     fireEvent.press(screen.getByRole('link'));
     expect(result.getPathnameWithParams()).toBe('/authorized/help?fromDrawer=1');
+  });
+
+  test('draws each item’s icon left of its text', () => {
+    const Mark = () => <Text>mark</Text>;
+    renderMenu([{ title: 'Account', Icon: Mark, pathname: '/authorized/account' }]);
+    let row = screen.getByText('mark').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    expect(row?.findAllByType(Text).map((text) => text.props.children)).toEqual(['mark', 'Account']);
   });
 });

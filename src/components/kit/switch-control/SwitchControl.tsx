@@ -28,7 +28,7 @@ export type SwitchControlProps<S extends SwitchControlSegmentRecord = SwitchCont
   trackStyle?: StyleProp<ViewStyle>;
   thumbStyle?: StyleProp<ViewStyle>;
   segmentStyle?: StyleProp<ViewStyle>;
-  /** How far the thumb travels per segment; by default one segment's width. */
+  /** How far the thumb may travel in all, first segment to last; by default one segment's width per step. */
   trackMoveLength?: number;
   handleLayout?: (layout: LayoutRectangle) => void;
   disabled?: boolean;
@@ -72,7 +72,7 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
   const [padding, setPadding] = useState(0);
   const count = Math.max(segments.length, 1);
   const segmentWidth = Math.max(0, (trackWidth - 2 * padding) / count);
-  const step = trackMoveLength ?? segmentWidth;
+  const step = trackMoveLength === undefined ? segmentWidth : trackMoveLength / Math.max(segments.length - 1, 1);
   const offset = useSharedValue(selectedIndex * step);
 
   useEffect(() => {

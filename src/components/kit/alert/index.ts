@@ -1,0 +1,2 @@
+export { Alert, type AlertProps } from './Alert';
+export { AlertStyleVariant, alertStyleVariants, type AlertLook, type AlertStyleVariantName } from './styles';

@@ -1,0 +1,1 @@
+export { InputStepper, type InputStepperProps } from './InputStepper';
