@@ -122,3 +122,19 @@ describe('push-permission screen', () => {
     await continueToDashboard(page);
   });
 });
+
+describe('profile-created screen', () => {
+  it('says the profile exists and leads to the covered-address search', async () => {
+    const page = await app.open('/');
+    await signIn(page);
+    await page.getByText('Home', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
+    await goInApp(page, '/authorized/create-profile/create-profile-success');
+    await visible(page, 'Profile Created!');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByText('Search Covered Address', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'Add a property');
+    expect(new URL(page.url()).pathname.startsWith('/authorized/create-profile/add-property')).toBe(true);
+    expect(await sentDataIds(page)).toContain('CLK_profile_created_confirmation_address');
+  });
+});

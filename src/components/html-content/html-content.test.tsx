@@ -8,6 +8,7 @@ import {
   coverageDetailsRenderNode,
   CustomHTMLView,
   FrameWebView,
+  HTMLView,
   linkTarget,
   prepareCustomHtml,
   prepareFullHtml,
@@ -111,5 +112,18 @@ describe('FrameWebView', () => {
     expect(json).toContain('https://video.example.com/embed/1');
     expect(json).not.toContain('steal()');
     expect(render(<FrameWebView source={{ uri: 'http://video.example.com/1' }} />).toJSON()).toBeNull();
+  });
+});
+
+describe('HTMLView', () => {
+  it('draws the prepared fragment and its https frame through the wrapper only', () => {
+    render(<HTMLView htmlContent='<p>Article body</p><p></p><iframe src="https://video.example.com/embed/9"></iframe>' />);
+    expect(screen.getByText('Article body')).toBeTruthy();
+    const frames = screen.UNSAFE_root.findAll((node) => node.type === FrameWebView);
+    expect(frames.map((node) => node.props.source?.uri)).toEqual(['https://video.example.com/embed/9']);
+  });
+
+  it('draws nothing for an absent fragment', () => {
+    expect(render(<HTMLView htmlContent={null} />).toJSON()).toBeNull();
   });
 });
