@@ -22,6 +22,7 @@ export { BaseHLKFooter } from './footer/BaseHLKFooter';
 export { MenuContent, type MenuContentProps, type MenuItem } from './menu-content';
 export { FilterButton, type FilterButtonProps } from './filter-button';
 export { Row, type RowProps } from './row';
+export { ListItem, isListItemBlocked, type ListItemProps } from './list-item';
 export { ConnectionStatusBanner } from './connection-status-banner';
 
 // Everything the action-sheet index gives: the sheet API, ids, frame and sheets.

@@ -3,7 +3,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { exposeSheetHook } from './development-hook';
 import * as sheets from './sheets';
-import { CilSelectorSheet } from './sheets/placeholders';
+import { CilSelectorSheet } from './sheets/item-list-sheets';
 import { ActionSheetTypes as T, type ActionSheetType } from './types';
 
 /** Every registered sheet by id; the item-information id has no sheet. */

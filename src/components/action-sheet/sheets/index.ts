@@ -5,12 +5,21 @@ export { ActionSheetTypes } from '../types';
 export { PropertySelectorSheet } from './property-selector-sheet';
 export { GenericWebviewSheet, type GenericWebviewSheetPayload } from './generic-webview-sheet';
 export { PastDuePaymentSheet, PaymentsVariant, PendingContractSheet } from './contract-notice-sheets';
+export { ManufacturersSheet, type ManufacturersSheetPayload } from './manufacturers-sheet';
+export { CilSheet, NccSheet, type CilSheetPayload, type NccSheetPayload } from './service-status-summary-sheet';
+export { NccAcceptedSheet, type NccAcceptedSheetPayload } from './ncc-accepted-sheet';
+export {
+  OrderDetailsSelectorSheet,
+  ShopReplacementsSheet,
+  type CilSelectorSheetPayload,
+  type OrderDetailsSelectorSheetPayload,
+  type ShopReplacementsSheetPayload,
+} from './item-list-sheets';
 export {
   AcceptCILSheet,
   ArticlesFilterSheet,
   AuthorizationTermsSheet,
   AutoRenewInformationSheet,
-  CilSheet,
   ConfirmationDisclosureSheet,
   CoverageDetailsSheet,
   DeclineCILSheet,
@@ -20,13 +29,8 @@ export {
   EscrowWindowSheet,
   ExpiredPlanSheet,
   LimitationsAndExclusionsSheet,
-  ManufacturersSheet,
-  NccAcceptedSheet,
-  NccSheet,
   OffersFilterSheet,
-  OrderDetailsSelectorSheet,
   ServiceFeeLearnMoreSheet,
-  ShopReplacementsSheet,
 } from './placeholders';
 export {
   OtherSymptomSheet,

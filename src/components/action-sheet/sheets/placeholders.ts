@@ -2,24 +2,17 @@ import { makePlaceholderSheet } from '../placeholder-sheet';
 import { ActionSheetTypes as T } from '../types';
 
 // Sheets whose features have not landed; each is replaced by its own component when it does.
-export const ManufacturersSheet = makePlaceholderSheet(T.MANUFACTURERS_SHEET, 'ManufacturersSheet');
 export const OffersFilterSheet = makePlaceholderSheet(T.OFFERS_FILTER_SHEET, 'OffersFilterSheet');
 export const ArticlesFilterSheet = makePlaceholderSheet(T.ARTICLES_FILTER_SHEET, 'ArticlesFilterSheet');
-export const NccSheet = makePlaceholderSheet(T.NCC_SHEET, 'NccSheet');
-export const NccAcceptedSheet = makePlaceholderSheet(T.NCC_ACCEPTED_SHEET, 'NccAcceptedSheet');
 export const CoverageDetailsSheet = makePlaceholderSheet(T.COVERAGE_DETAILS_SHEET, 'CoverageDetailsSheet');
-export const CilSheet = makePlaceholderSheet(T.CIL_SHEET, 'CilSheet');
-export const CilSelectorSheet = makePlaceholderSheet(T.CIL_SELECTOR_SHEET, 'CilSelectorSheet');
 export const AcceptCILSheet = makePlaceholderSheet(T.ACCEPT_CIL_SHEET, 'AcceptCILSheet');
 export const DeclineCILSheet = makePlaceholderSheet(T.DECLINE_CIL_SHEET, 'DeclineCILSheet');
-export const ShopReplacementsSheet = makePlaceholderSheet(T.SHOP_REPLACEMENTS_SHEET, 'ShopReplacementsSheet');
 export const DisclosureSheet = makePlaceholderSheet(T.DISCLOSURE_SHEET, 'DisclosureSheet');
 export const ConfirmationDisclosureSheet = makePlaceholderSheet(
   T.CONFIRMATION_DISCLOSURE_SHEET,
   'ConfirmationDisclosureSheet',
 );
 export const ServiceFeeLearnMoreSheet = makePlaceholderSheet(T.SERVICE_FEE_LEARN_MORE_SHEET, 'ServiceFeeLearnMoreSheet');
-export const OrderDetailsSelectorSheet = makePlaceholderSheet(T.ORDER_DETAILS_SELECTOR_SHEET, 'OrderDetailsSelectorSheet');
 export const ElectronicsProtectionPlanSheet = makePlaceholderSheet(
   T.ELECTRONICS_PROTECTION_PLAN_SHEET,
   'ElectronicsProtectionPlanSheet',

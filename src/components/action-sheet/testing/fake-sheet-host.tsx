@@ -3,6 +3,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
+export { ScrollView, FlatList } from 'react-native';
+
 type HostOptions = { payload?: unknown; onClose?: (data?: unknown) => void };
 type Pending = { resolve: (value: unknown) => void; options?: HostOptions };
 

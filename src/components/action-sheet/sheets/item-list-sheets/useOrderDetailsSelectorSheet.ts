@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { useSheetRef } from 'react-native-actions-sheet';
+
+import { DishwasherIcon } from '@/src/components/icons';
+import { navigate, Routes } from '@/src/core/navigation';
+import type { ThemeIcon } from '@/src/core/theme';
+import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract';
+
+import { lineIcon, NO_LINES } from './line-types';
+
+export type OrderDetailsSelectorSheetPayload = { dispatchID?: string };
+
+const FALLBACK_ICON: ThemeIcon = { description: 'Dishwasher', local: { svg: DishwasherIcon } };
+
+export const useOrderDetailsSelectorSheet = (payload?: OrderDetailsSelectorSheetPayload) => {
+  const sheetRef = useSheetRef();
+  const dispatchID = payload?.dispatchID ?? '';
+  const { data } = useGetServiceRequestDetailsQuery(dispatchID, { skip: !dispatchID });
+  const lines = data?.details ?? NO_LINES;
+
+  // Cancelled lines are listed too: their parts may still have been ordered.
+  const items = useMemo(
+    () =>
+      lines.map((line) => ({
+        icon: lineIcon(line) ?? FALLBACK_ICON,
+        title: line.item?.description ?? '',
+        onPress: () => {
+          if (line.workOrderLineID) {
+            navigate(Routes.Authorized.ServiceStatusSummary.ServiceStatusOrderDetails, {
+              dispatchID,
+              workOrderLineID: line.workOrderLineID,
+            });
+          }
+          sheetRef.current?.hide();
+        },
+      })),
+    [lines, dispatchID, sheetRef],
+  );
+  return { items };
+};

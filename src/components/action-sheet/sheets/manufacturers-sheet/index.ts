@@ -1,0 +1,2 @@
+export { ManufacturersSheet } from './ManufacturersSheet';
+export { useManufacturersSheet, type ManufacturersSheetPayload } from './useManufacturersSheet';

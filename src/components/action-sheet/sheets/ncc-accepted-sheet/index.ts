@@ -1,0 +1,2 @@
+export { NccAcceptedSheet } from './NccAcceptedSheet';
+export { useNccAcceptedSheet, dialableNumber, type NccAcceptedSheetPayload } from './useNccAcceptedSheet';

@@ -1,0 +1,1 @@
+export { ListItem, isListItemBlocked, type ListItemProps } from './ListItem';
