@@ -31,12 +31,17 @@ export const useManufacturersSheet = (payload?: ManufacturersSheetPayload) => {
     [setValue],
   );
 
-  const onSubmit = handleSubmit(({ brand }) => {
-    if (!brand) return;
-    void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.CLK_MANUFACTURER_SAVE());
-    payload?.onSave?.(brand);
-    sheetRef.current?.hide();
-  });
+  const onSave = payload?.onSave;
+  const onSubmit = useCallback(
+    () =>
+      handleSubmit(({ brand }) => {
+        if (!brand) return;
+        void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.CLK_MANUFACTURER_SAVE());
+        onSave?.(brand);
+        sheetRef.current?.hide();
+      })(),
+    [handleSubmit, onSave, sheetRef],
+  );
 
   return {
     brands: payload?.manufacturers ?? NO_BRANDS,

@@ -49,7 +49,7 @@ export const CilSheet = ({ payload }: { payload?: CilSheetPayload }) => {
         title={CIL_SHEET.TITLE}
         icon={CilIcon}
         steps={STEPS}
-        testID="CilSheet"
+        sheetName="CilSheet"
         primaryCtaText={isLast ? CIL_SHEET.GOT_IT : CIL_SHEET.NEXT}
         secondaryCtaText={isLast ? '' : CIL_SHEET.SKIP}
       />

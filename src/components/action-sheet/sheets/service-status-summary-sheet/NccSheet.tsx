@@ -38,7 +38,7 @@ export const NccSheet = ({ payload }: { payload?: NccSheetPayload }) => {
         title={NCC_SHEET.TITLE}
         icon={NccIcon}
         steps={STEPS}
-        testID="NccSheet"
+        sheetName="NccSheet"
         primaryCtaText={NCC_SHEET.NEXT}
         secondaryCtaText={NCC_SHEET.SKIP}
       />

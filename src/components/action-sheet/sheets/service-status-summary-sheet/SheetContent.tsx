@@ -55,7 +55,8 @@ export type SheetContentProps = {
   onScrollEnd: (scroll: ScrollEnd) => void;
   onPressNext: () => void;
   onPressSkip: () => void;
-  testID: string;
+  /** The sheet's name: the head of its test ids. */
+  sheetName: string;
   primaryCtaText: string;
   secondaryCtaText?: string;
 };
@@ -70,11 +71,11 @@ export const SheetContent = ({
   onScrollEnd,
   onPressNext,
   onPressSkip,
-  testID: name,
+  sheetName,
   primaryCtaText,
   secondaryCtaText,
 }: SheetContentProps) => {
-  const testID = createTestID(`${name}:`);
+  const testID = createTestID(`${sheetName}:`);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -25,7 +25,7 @@ export const useServiceStatusSummarySheet = (
 
   const goToTarget = useCallback(() => {
     sheetRef.current?.hide();
-    navigate(target, params);
+    if (target) navigate(target, params);
   }, [sheetRef, target, params]);
 
   const onScrollEnd = useCallback((scroll: ScrollEnd) => {
