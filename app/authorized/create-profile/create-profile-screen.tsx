@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { CreateProfileScreen } from '@/src/components/sign-in/create-profile';
 
 export default function CreateProfileScreenRoute() {
-  return <PlaceholderScreen title="Create your profile" />;
+  return <CreateProfileScreen />;
 }

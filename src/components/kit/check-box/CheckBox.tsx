@@ -50,6 +50,8 @@ export const CheckBox = ({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isMixed ? 'mixed' : isChecked, disabled: !!disabled }}
+      // The web reads the checked state only from its own attribute.
+      aria-checked={isMixed ? 'mixed' : isChecked}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [{ opacity: pressed ? 0.8 : 1 }, label ? styles.row : null, containerStyle]}

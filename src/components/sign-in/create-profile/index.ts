@@ -1,0 +1,3 @@
+export { CreateProfileScreen } from './CreateProfileScreen';
+export { TERMS_CONDITION_EVENTS } from './terms-condition-events';
+export { useCreateProfile, type ProfileForm } from './useCreateProfile';
