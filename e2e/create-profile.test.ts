@@ -20,7 +20,7 @@ const visible = (page: Page, text: string) =>
 const input = (page: Page, name: string) => page.getByLabel(`CreateProfileScreen:Input:${name}`, { exact: true });
 const bodyOf = (request: RecordedRequest) => JSON.parse(Buffer.from(request.body, 'base64').toString('utf8'));
 
-const useSeed = async (seed: string) => {
+const resetWithSeed = async (seed: string) => {
   const res = await fetch(new URL('/__standin/reset', baseUrl()), { method: 'POST', body: JSON.stringify({ seed }) });
   if (!res.ok) throw new Error(`seed ${seed}: ${res.status}`);
 };
@@ -28,7 +28,7 @@ const useSeed = async (seed: string) => {
 const signInToCreateProfile = async () => {
   // The customer has no profile yet: its read answers 404 until the profile exists.
   app.allowErrors(/status of 404 .*\/screens\/account\/login/);
-  await useSeed('new-customer');
+  await resetWithSeed('new-customer');
   const page = await app.open('/');
   await visible(page, 'Log In');
   await submitLogin(page, NEW_CUSTOMER.email, NEW_CUSTOMER.password);
@@ -89,7 +89,7 @@ describe('profile creation', () => {
 
   it('a verification link with the guest-token service failing ends in "Session Expired"', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
-    await useSeed('new-customer');
+    await resetWithSeed('new-customer');
     await app.standin.addFault({ path: '/iam/proof-of-work/v1/api/GUEST', status: 500, once: false });
     const page = await app.open('/email/verify/7f1c2b1e-5d4a-4c3b-9e8f-0a1b2c3d4e5f');
     await visible(page, 'Log In');

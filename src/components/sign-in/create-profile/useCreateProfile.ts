@@ -71,8 +71,8 @@ export const useCreateProfile = () => {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const running = useRef(false);
 
-  const terms = termsQuery.data;
-  const termsHtml = terms?.content?.content ?? undefined;
+  const termsId = termsQuery.data?.id ?? undefined;
+  const termsHtml = termsQuery.data?.content?.content ?? undefined;
   const identityUserId = userQuery.data?.user?.id;
 
   const logOut = useCallback(() => void dispatch(logOutThunk()), [dispatch]);
@@ -216,7 +216,7 @@ export const useCreateProfile = () => {
     running.current = true;
     let result: Awaited<ReturnType<typeof updateAcceptance>>;
     try {
-      result = await updateAcceptance({ termsAndConditionsId: terms?.id ?? undefined, entityId: identityUserId, accepted: true });
+      result = await updateAcceptance({ termsAndConditionsId: termsId, entityId: identityUserId, accepted: true });
     } catch {
       running.current = false;
       await showModal(ERROR_TEXT.TERMS_ACCEPTANCE_FAILED_TITLE, ERROR_TEXT.TERMS_ACCEPTANCE_FAILED_BODY);
@@ -231,7 +231,7 @@ export const useCreateProfile = () => {
     void handleSubmit(submitProfileForm, () => {
       running.current = false;
     })();
-  }, [handleSubmit, identityUserId, showModal, submitProfileForm, terms?.id, termsChecked, updateAcceptance]);
+  }, [handleSubmit, identityUserId, showModal, submitProfileForm, termsChecked, termsId, updateAcceptance]);
 
   // F, G, H: the terms row.
   const handleTermsAndConditions = useCallback(() => {
