@@ -16,6 +16,12 @@ export {
   type ShopReplacementsSheetPayload,
 } from './item-list-sheets';
 export {
+  DtcListingNotServiceableSheet,
+  ElectronicsProtectionPlanSheet,
+  EscrowWindowSheet,
+  ExpiredPlanSheet,
+} from './plan-state-sheets';
+export {
   AcceptCILSheet,
   ArticlesFilterSheet,
   AuthorizationTermsSheet,
@@ -24,10 +30,6 @@ export {
   CoverageDetailsSheet,
   DeclineCILSheet,
   DisclosureSheet,
-  DtcListingNotServiceableSheet,
-  ElectronicsProtectionPlanSheet,
-  EscrowWindowSheet,
-  ExpiredPlanSheet,
   LimitationsAndExclusionsSheet,
   OffersFilterSheet,
   ServiceFeeLearnMoreSheet,

@@ -13,20 +13,10 @@ export const ConfirmationDisclosureSheet = makePlaceholderSheet(
   'ConfirmationDisclosureSheet',
 );
 export const ServiceFeeLearnMoreSheet = makePlaceholderSheet(T.SERVICE_FEE_LEARN_MORE_SHEET, 'ServiceFeeLearnMoreSheet');
-export const ElectronicsProtectionPlanSheet = makePlaceholderSheet(
-  T.ELECTRONICS_PROTECTION_PLAN_SHEET,
-  'ElectronicsProtectionPlanSheet',
-);
 export const AutoRenewInformationSheet = makePlaceholderSheet(
   T.AUTO_RENEWAL_INFORMATION_SHEET,
   'AutoRenewInformationSheet',
 );
-export const ExpiredPlanSheet = makePlaceholderSheet(T.EXPIRED_PLAN_SHEET, 'ExpiredPlanSheet');
-export const DtcListingNotServiceableSheet = makePlaceholderSheet(
-  T.DTC_LISTING_NOT_SERVICEABLE_SHEET,
-  'DtcListingNotServiceableSheet',
-);
-export const EscrowWindowSheet = makePlaceholderSheet(T.ESCROW_WINDOW_SHEET, 'EscrowWindowSheet');
 export const LimitationsAndExclusionsSheet = makePlaceholderSheet(
   T.LIMITATIONS_AND_EXCLUSIONS_SHEET,
   'LimitationsAndExclusionsSheet',

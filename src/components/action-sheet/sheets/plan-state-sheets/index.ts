@@ -1,0 +1,12 @@
+export {
+  DtcListingNotServiceableSheet,
+  ElectronicsProtectionPlanSheet,
+  EscrowWindowSheet,
+  ExpiredPlanSheet,
+} from './PlanStateSheets';
+export {
+  useDtcListingNotServiceableSheet,
+  useElectronicsProtectionPlanSheet,
+  useEscrowWindowSheet,
+  useExpiredPlanSheet,
+} from './hooks';
