@@ -63,7 +63,7 @@ export const ExpiredPlanSheet = () => {
       <Button
         text={T.SHOP_PLANS}
         enableFullWidth
-        endIcon={<PopOutIcon width={20} height={20} color={themeColors.semantics.surface.primerWhite} />}
+        endIcon={<PopOutIcon width={20} height={20} stroke={themeColors.semantics.surface.primerWhite} />}
         onPress={onShopPlansPress}
         testID={expiredID('PrimaryButton')}
       />
