@@ -79,7 +79,7 @@ describe('home-content messages on the wire', () => {
 
   test('unknown enumeration numbers are carried; steps without images decode with an empty list', () => {
     expect(nestorypb.MaintenanceCalendarContent.decode(bytesOf('08 09')).seasonCode).toBe(9);
-    expect(hex(nestorypb.Season.encode({ code: 7 }).finish())).toBe('08 07');
+    expect(hex(nestorypb.Season.encode({ code: 7 as nestorypb.SeasonEnum }).finish())).toBe('08 07');
     const details = nestorypb.ArticleDetails.decode(bytesOf('42 03 0a 01 74'));
     expect(details.steps[0].images).toEqual([]);
     expect(nestorypb.ArticleDetails.decode(bytesOf('0a 01 74')).steps).toEqual([]);
