@@ -13,11 +13,12 @@ type SheetHook = {
  */
 export async function showSheet(page: Page, id: string, payload?: unknown): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __hlkSheets?: SheetHook }).__hlkSheets));
+  // Plain property reads only: the page function is sent as written, without the test's helpers.
   await page.evaluate(
-    ([sheetId, sheetPayload]) => {
-      void (window as unknown as { __hlkSheets: SheetHook }).__hlkSheets.show(sheetId as string, sheetPayload);
+    (args) => {
+      void (window as unknown as { __hlkSheets: SheetHook }).__hlkSheets.show(args.id, args.payload);
     },
-    [id, payload] as const,
+    { id, payload },
   );
 }
 

@@ -36,6 +36,8 @@ export const Radio = ({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web reads the state from aria attributes only.
+      aria-checked={isChecked}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}

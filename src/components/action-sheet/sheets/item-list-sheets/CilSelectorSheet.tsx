@@ -12,7 +12,7 @@ export const CilSelectorSheet = ({ payload }: { payload?: CilSelectorSheetPayloa
   const { CIL_SELECTOR_SHEET } = useTranslations();
   const { rows, handlePress } = useCilSelectorSheet(payload);
   return (
-    <ActionSheet sheetId={ActionSheetTypes.CIL_SELECTOR_SHEET} gestureEnabled containerStyles={styles.container}>
+    <ActionSheet sheetId={ActionSheetTypes.CIL_SELECTOR_SHEET} accessibleName={CIL_SELECTOR_SHEET.HEADER} gestureEnabled containerStyles={styles.container}>
       <ItemRowsHeader header={CIL_SELECTOR_SHEET.HEADER} />
       {rows.map((row, index) => (
         <ItemRow key={index} icon={row.icon} title={row.title} onPress={() => handlePress(row.dispatchDetailItem)} />

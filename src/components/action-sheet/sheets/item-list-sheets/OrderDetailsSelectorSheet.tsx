@@ -12,7 +12,7 @@ export const OrderDetailsSelectorSheet = ({ payload }: { payload?: OrderDetailsS
   const { ORDER_DETAILS_SELECTOR_SHEET } = useTranslations();
   const { items } = useOrderDetailsSelectorSheet(payload);
   return (
-    <ActionSheet sheetId={ActionSheetTypes.ORDER_DETAILS_SELECTOR_SHEET} gestureEnabled containerStyles={styles.container}>
+    <ActionSheet sheetId={ActionSheetTypes.ORDER_DETAILS_SELECTOR_SHEET} accessibleName={ORDER_DETAILS_SELECTOR_SHEET.HEADER} gestureEnabled containerStyles={styles.container}>
       <ItemRowsHeader header={ORDER_DETAILS_SELECTOR_SHEET.HEADER} />
       {items.map((item, index) => (
         <ItemRow key={index} icon={item.icon} title={item.title} onPress={item.onPress} />

@@ -16,7 +16,7 @@ export const ShopReplacementsSheet = ({ payload }: { payload?: ShopReplacementsS
   const { SHOP_REPLACEMENTS_SHEET } = useTranslations();
   const { itemsWithReplacementsLink } = useShopReplacementsSheet(payload);
   return (
-    <ActionSheet sheetId={ActionSheetTypes.SHOP_REPLACEMENTS_SHEET} gestureEnabled containerStyles={styles.container}>
+    <ActionSheet sheetId={ActionSheetTypes.SHOP_REPLACEMENTS_SHEET} accessibleName={SHOP_REPLACEMENTS_SHEET.TITLE} gestureEnabled containerStyles={styles.container}>
       <ItemRowsHeader header={SHOP_REPLACEMENTS_SHEET.TITLE} headerTestID={testID('Title:Header')} />
       {itemsWithReplacementsLink.map((row, index) => (
         <ItemRow

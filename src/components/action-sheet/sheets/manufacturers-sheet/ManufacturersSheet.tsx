@@ -52,6 +52,7 @@ export const ManufacturersSheet = ({ payload }: { payload?: ManufacturersSheetPa
   return (
     <ActionSheet
       sheetId={ActionSheetTypes.MANUFACTURERS_SHEET}
+      accessibleName="Select a Manufacture"
       gestureEnabled
       enableGesturesInScrollView
       containerStyle={{ height }}

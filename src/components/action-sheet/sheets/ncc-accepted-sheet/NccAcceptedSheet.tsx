@@ -19,7 +19,7 @@ export const NccAcceptedSheet = ({ payload: input }: { payload?: NccAcceptedShee
   const { NCC_DETAILS } = useTranslations().SERVICE_STATUS_SUMMARY;
   const { payload, onPressCall, onPressClose } = useNccAcceptedSheet(input);
   return (
-    <ActionSheet sheetId={ActionSheetTypes.NCC_ACCEPTED_SHEET} gestureEnabled containerStyles={styles.container}>
+    <ActionSheet sheetId={ActionSheetTypes.NCC_ACCEPTED_SHEET} accessibleName={NCC_DETAILS.SHEET_TITLE} gestureEnabled containerStyles={styles.container}>
       <CheckCircledFullIcon width={35} height={35} fill={themeColors.primitives.success[500]} />
       <Typography variant="headline.size20" style={styles.center}>
         {NCC_DETAILS.SHEET_TITLE}

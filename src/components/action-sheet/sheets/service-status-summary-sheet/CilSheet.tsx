@@ -43,7 +43,7 @@ export const CilSheet = ({ payload }: { payload?: CilSheetPayload }) => {
   const paging = useServiceStatusSummarySheet(STEPS.length, target, payload, EVENTS);
   const isLast = paging.index >= STEPS.length - 1;
   return (
-    <ActionSheet sheetId={ActionSheetTypes.CIL_SHEET} gestureEnabled containerStyles={styles.container}>
+    <ActionSheet sheetId={ActionSheetTypes.CIL_SHEET} accessibleName={CIL_SHEET.TITLE} gestureEnabled containerStyles={styles.container}>
       <SheetContent
         {...paging}
         title={CIL_SHEET.TITLE}

@@ -32,7 +32,7 @@ export const NccSheet = ({ payload }: { payload?: NccSheetPayload }) => {
     EVENTS,
   );
   return (
-    <ActionSheet sheetId={ActionSheetTypes.NCC_SHEET} gestureEnabled containerStyles={styles.container}>
+    <ActionSheet sheetId={ActionSheetTypes.NCC_SHEET} accessibleName={NCC_SHEET.TITLE} gestureEnabled containerStyles={styles.container}>
       <SheetContent
         {...paging}
         title={NCC_SHEET.TITLE}

@@ -97,6 +97,9 @@ export const SheetContent = ({
         data={steps}
         horizontal
         pagingEnabled
+        // A scrolling region must be reachable by keyboard.
+        focusable
+        accessibilityLabel={title}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScroll}
