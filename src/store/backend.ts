@@ -50,3 +50,6 @@ export const getHlkMobileBffClient = () => protoClientAggregatorReference.servic
 
 /** The terms-acceptance client, or nothing while start-up has not built the backend clients. */
 export const getTermsacceptanceClient = () => protoClientAggregatorReference.services.termsacceptanceClient;
+
+/** The home-content client, or nothing while start-up has not built the backend clients. */
+export const getNestoryClient = () => protoClientAggregatorReference.services.nestoryClient;

@@ -1,4 +1,5 @@
 import { CscPaymentsClient } from '@/libs/clients/csc-payments';
+import { NestoryClient } from '@/libs/clients/nestory';
 import type { ProtoCallClient } from '@/libs/clients/operations';
 import { CustomTokenHandlingRetryingHttpClient, type SessionBindings } from '@/libs/clients/session';
 import { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
@@ -28,6 +29,7 @@ const stackRetryConfig = (): RetryConfig => ({
  */
 export interface ProtoClientServices {
   hlkMobileBffClient?: HLKBffWithoutLogger;
+  nestoryClient?: NestoryClient;
   termsacceptanceClient?: TermsacceptanceClient;
   cscPaymentsClient?: CscPaymentsClient;
   hlkLogger?: HLKBffLoggerOperations;
@@ -106,7 +108,9 @@ export class ProtoClientAggregator {
 
     const services: ProtoClientServices = {};
     services.hlkMobileBffClient = new HLKBffWithoutLogger(baseUrl, proto);
-    // The wallet, home-content ("nst") and renewals clients take their places here, in this order.
+    // The wallet client takes its place here.
+    services.nestoryClient = new NestoryClient(baseUrl, proto);
+    // The renewals client takes its place here.
     services.termsacceptanceClient = new TermsacceptanceClient(baseUrl, proto);
     services.cscPaymentsClient = new CscPaymentsClient(baseUrl, jsonHttpClient);
     // The payment-method coordinator client takes its place here.
