@@ -6,6 +6,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { derazHLKApi } from '@/services/deraz-hlk/service';
 import { derazMyAccountApi } from '@/services/deraz-my-account/service';
+import { derazRenewalsApi } from '@/services/deraz-renewals/service';
 import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
 import { contentHttpClient } from '@/services/utils/base-query';
 import { logger } from '@/src/core/logger';
@@ -32,12 +33,14 @@ const makeStore = () =>
       [derazHLKApi.reducerPath]: derazHLKApi.reducer,
       [derazMyAccountApi.reducerPath]: derazMyAccountApi.reducer,
       [derazSimpleStatusApi.reducerPath]: derazSimpleStatusApi.reducer,
+      [derazRenewalsApi.reducerPath]: derazRenewalsApi.reducer,
     },
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false }).concat(
         derazHLKApi.middleware,
         derazMyAccountApi.middleware,
         derazSimpleStatusApi.middleware,
+        derazRenewalsApi.middleware,
       ),
   });
 
@@ -152,6 +155,35 @@ describe('simplified-status host', () => {
     expect(requests[0].url).toBe('/content/status//myaccount_content_blocks.json');
     expect(requests[0].params).toEqual({ tenant: 'hlk', logged_in: 1 });
     expect(result.data).toHaveLength(1);
+  });
+});
+
+describe('renewal-content host', () => {
+  it.each([
+    ['with data', { data: { description: '<p>d</p>' } }, { description: '<p>d</p>' }],
+    ['without data', { other: 1 }, {}],
+    ['with an empty body', '', {}],
+  ])('coverage details reply %s', async (_, data, expected) => {
+    replies.set('coverage_modal.json', { data });
+    const result = await makeStore().dispatch(derazRenewalsApi.endpoints.getDerazCoverageDetails.initiate('u-1'));
+    expect(requests[0].url).toBe('/content/coverage_modal.json');
+    expect(requests[0].params).toEqual({ uuid: 'u-1' });
+    expect(result.data).toEqual(expected);
+  });
+
+  it('serves a second ask for the same uuid from the cache, another uuid with a request', async () => {
+    const store = makeStore();
+    await store.dispatch(derazRenewalsApi.endpoints.getDerazCoverageDetails.initiate('u-1'));
+    await store.dispatch(derazRenewalsApi.endpoints.getDerazCoverageDetails.initiate('u-1'));
+    await store.dispatch(derazRenewalsApi.endpoints.getDerazCoverageDetails.initiate('u-2'));
+    expect(requests.map((request) => request.params)).toEqual([{ uuid: 'u-1' }, { uuid: 'u-2' }]);
+  });
+
+  it('logs a failed fetch and yields an error result', async () => {
+    replies.set('coverage_modal.json', { status: 503, data: 'down' });
+    const result = await makeStore().dispatch(derazRenewalsApi.endpoints.getDerazCoverageDetails.initiate('u-1'));
+    expect(result.isError).toBe(true);
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

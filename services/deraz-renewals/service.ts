@@ -1,8 +1,51 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder: the cache key is final; endpoints arrive with the feature that owns them.
+import { derazCMSBaseQuery } from '@/services/utils/base-query';
+import { settings } from '@/src/core/config';
+import { API_CACHE_DURATION, API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+
+const TAGS = API_CACHE_TAGS.DERAZ_RENEWALS;
+const KEEP = API_CACHE_DURATION.DERAZ_RENEWALS;
+
+/** One list of a coverage document: covered or not covered items with their note. */
+export type CoverageDetailsList = { sectionTitle?: string; items?: string[]; note?: string };
+
+/** A coverage document as the content service publishes it; every field may be missing; texts are HTML. */
+export type CoverageDetailsContent = {
+  description?: string;
+  coverageHighlight?: string[];
+  initialSection?: string;
+  coveredDetails?: CoverageDetailsList;
+  NotCoveredDetails?: CoverageDetailsList;
+  sectionBeforeCovBoost?: string;
+  coverageBoost?: string;
+  sectionBeforeLinks?: string;
+  typicalCostSection?: { text1?: string; text2?: string; text3?: string };
+  contractLinks?: string;
+  finalSection?: string;
+  disclaimer?: string;
+};
+
+const dataOf = (reply: unknown): CoverageDetailsContent => {
+  const data =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as Record<string, unknown>).data
+      : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as CoverageDetailsContent) : {};
+};
+
 export const derazRenewalsApi = createApi({
   reducerPath: 'derazRenewalsApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: derazCMSBaseQuery({ baseUrl: settings.renewalContentHost }),
+  tagTypes: [TAGS.COVERAGE_DETAILS],
+  endpoints: (build) => ({
+    getDerazCoverageDetails: build.query<CoverageDetailsContent, string>({
+      query: (uuid) => ({ url: '/coverage_modal.json', params: { uuid } }),
+      transformResponse: dataOf,
+      providesTags: [TAGS.COVERAGE_DETAILS],
+      keepUnusedDataFor: KEEP.COVERAGE_DETAILS,
+    }),
+  }),
 });
+
+export const { useGetDerazCoverageDetailsQuery, useLazyGetDerazCoverageDetailsQuery } = derazRenewalsApi;

@@ -27,3 +27,30 @@ describe('content hosts', () => {
     expect((await fetch(`${base}/content/hlk//..%2Fsecret.json`)).status).toBe(404);
   });
 });
+
+describe('coverage documents', () => {
+  let standin;
+  let base;
+
+  beforeAll(async () => {
+    standin = createStandin({
+      dataDir: path.join(__dirname, '..', 'data'),
+      services: [require('./content-coverage'), require('./content')],
+    });
+    base = (await standin.listen(0)).replace(/\/$/, '');
+  });
+  afterAll(() => standin.close());
+
+  it.each([
+    ['cov-air-conditioning', true],
+    ['cov-empty', false],
+  ])('serves %s by uuid', async (uuid, hasData) => {
+    const response = await fetch(`${base}/content/coverage_modal.json?uuid=${uuid}`);
+    expect(response.status).toBe(200);
+    expect('data' in (await response.json())).toBe(hasData);
+  });
+
+  it.each(['nope', '..%2Fhlk%2Ffaqs', ''])('answers 404 for the uuid "%s"', async (uuid) => {
+    expect((await fetch(`${base}/content/coverage_modal.json?uuid=${uuid}`)).status).toBe(404);
+  });
+});

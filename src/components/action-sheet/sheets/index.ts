@@ -15,6 +15,7 @@ export {
   type OrderDetailsSelectorSheetPayload,
   type ShopReplacementsSheetPayload,
 } from './item-list-sheets';
+export { CoverageDetailsSheet, type CoverageDetailsSheetPayload } from './coverage-details-sheet';
 export {
   DtcListingNotServiceableSheet,
   ElectronicsProtectionPlanSheet,
@@ -27,7 +28,6 @@ export {
   AuthorizationTermsSheet,
   AutoRenewInformationSheet,
   ConfirmationDisclosureSheet,
-  CoverageDetailsSheet,
   DeclineCILSheet,
   DisclosureSheet,
   LimitationsAndExclusionsSheet,

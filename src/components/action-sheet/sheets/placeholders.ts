@@ -4,7 +4,6 @@ import { ActionSheetTypes as T } from '../types';
 // Sheets whose features have not landed; each is replaced by its own component when it does.
 export const OffersFilterSheet = makePlaceholderSheet(T.OFFERS_FILTER_SHEET, 'OffersFilterSheet');
 export const ArticlesFilterSheet = makePlaceholderSheet(T.ARTICLES_FILTER_SHEET, 'ArticlesFilterSheet');
-export const CoverageDetailsSheet = makePlaceholderSheet(T.COVERAGE_DETAILS_SHEET, 'CoverageDetailsSheet');
 export const AcceptCILSheet = makePlaceholderSheet(T.ACCEPT_CIL_SHEET, 'AcceptCILSheet');
 export const DeclineCILSheet = makePlaceholderSheet(T.DECLINE_CIL_SHEET, 'DeclineCILSheet');
 export const DisclosureSheet = makePlaceholderSheet(T.DISCLOSURE_SHEET, 'DisclosureSheet');

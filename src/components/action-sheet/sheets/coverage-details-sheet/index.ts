@@ -1,0 +1,2 @@
+export { CoverageDetailsSheet } from './CoverageDetailsSheet';
+export { type CoverageDetailsSheetPayload, useCoverageDetailsSheet } from './useCoverageDetailsSheet';

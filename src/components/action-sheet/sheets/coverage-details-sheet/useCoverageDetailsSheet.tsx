@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useSheetRef } from 'react-native-actions-sheet';
+
+import { CustomHTMLView, coverageDetailsRenderNode } from '@/src/components/html-content';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues';
+import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
+
+export type CoverageDetailsSheetPayload = { uuID: string; title: string };
+
+export const useCoverageDetailsSheet = (uuID: string, coverageName: string) => {
+  const sheetRef = useSheetRef();
+  const closedByButton = useRef(false);
+  const { isFetching, isError, data } = useGetDerazCoverageDetailsQuery(uuID);
+
+  useEffect(() => {
+    void firebaseAnalyticsLoggerApp.log(GA_SALES_FLOW_EVENTS.COVERAGE_DETAILS_MODAL_SHOW(coverageName));
+  }, [coverageName]);
+
+  const renderHTML = useCallback(
+    (html?: string) => <CustomHTMLView htmlContent={html} customRenderNode={coverageDetailsRenderNode} />,
+    [],
+  );
+
+  const onCloseButtonPress = () => {
+    closedByButton.current = true;
+    sheetRef.current?.hide();
+  };
+
+  // The host runs this at every close, after the button as well as after a drag.
+  const onSwipeClose = () => {
+    void firebaseAnalyticsLoggerApp.log(
+      GA_SALES_FLOW_EVENTS.COVERAGE_DETAILS_MODAL_CLOSE({ coverageName, closeButtonClicked: closedByButton.current }),
+    );
+    if (!closedByButton.current) sheetRef.current?.hide();
+  };
+
+  return { isLoading: isFetching, isError, data, renderHTML, onCloseButtonPress, onSwipeClose };
+};
