@@ -75,10 +75,12 @@ describe('identity stand-in', () => {
     });
 
     it('issues tokens of the set lifetime that the gateway takes until they run out', async () => {
-      await control('/identity/token-lifetime', 'PUT', { seconds: 1 });
+      // Claims hold whole seconds: log in just after a second turns, so the token lives its whole lifetime.
+      await new Promise((resolve) => setTimeout(resolve, 1010 - (Date.now() % 1000)));
+      await control('/identity/token-lifetime', 'PUT', { seconds: 2 });
       const { response } = await login(ADA, PASSWORD);
       const { exp, iat } = claimsOf(response.token);
-      expect(exp - iat).toBe(1);
+      expect(exp - iat).toBe(2);
 
       expect(identity.verifyAccessToken(response.token)).toEqual({ valid: true, subject: '00000000-0000-4000-8000-0000000c0001' });
       const profile = await call('/hlk-mobile-bff/v1/screens/account/login', { headers: { authorization: `Bearer ${response.token}` } });
@@ -87,7 +89,7 @@ describe('identity stand-in', () => {
       const [head, body] = response.token.split('.');
       expect(identity.verifyAccessToken(`${head}.${body}.${'A'.repeat(43)}`)).toEqual({ valid: false, reason: 'invalid' });
       expect(identity.verifyAccessToken(standinSettings.developmentAccessToken)).toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 2100));
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, exp * 1000 - Date.now() + 10)));
       expect(identity.verifyAccessToken(response.token)).toEqual({ valid: false, reason: 'expired' });
     });
 
