@@ -1,9 +1,10 @@
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
+import type { NestoryClient } from '@/libs/clients/nestory';
 import { toPlainRecord, type PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import type { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import type { HttpResponse } from '@/libs/http-client';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { getHlkMobileBffClient, getTermsacceptanceClient } from '@/src/store/backend';
+import { getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
 
 export type { PlainRecord };
 
@@ -13,16 +14,18 @@ export interface QueryFailure {
   message: string;
   referenceId: string;
   route_path: string;
+  /** The log item's message where it differs from the error text. */
+  logMessage?: string;
 }
 
 /** A query function's outcome: the data, or the endpoint's error text. */
 export type QueryOutcome<Result> = { data: Result; error?: undefined } | { error: string; data?: undefined };
 
 /** One error item per failure, with only the log-safe reduction of the failure. */
-export const logQueryError = ({ message, referenceId, route_path }: QueryFailure, error?: unknown) => {
+export const logQueryError = ({ message, referenceId, route_path, logMessage }: QueryFailure, error?: unknown) => {
   void logger.error({
     type: ErrorLogTypes.API_CALL,
-    message,
+    message: logMessage ?? message,
     referenceId,
     startTime: Date.now(),
     route_path,
@@ -62,3 +65,6 @@ export const bffQuery = createBackendQuery<HlkmobilebffClient>(getHlkMobileBffCl
 
 /** The query caller of the terms-acceptance service (`termsacceptanceClient`). */
 export const termsQuery = createBackendQuery<TermsacceptanceClient>(getTermsacceptanceClient);
+
+/** The query caller of the home-content service (`nestoryClient`). */
+export const nestoryQuery = createBackendQuery<NestoryClient>(getNestoryClient);

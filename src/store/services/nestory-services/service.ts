@@ -1,8 +1,162 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-// Placeholder: the cache key is final; endpoints arrive with the feature that owns them.
-export const nestoryQueryService = createApi({
+import type { nestorypb } from '@/libs/clients/nestory';
+import { nestoryQuery, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+
+import {
+  applyOffersRule,
+  cutArticles,
+  hasServiceDetailsKey,
+  serializeArticleDetails,
+  type ArticleDetailsRecord,
+} from './rules';
+
+export { isPriceTextNegative, serializeArticleDetails, applyOffersRule } from './rules';
+export type { ArticleDetailsRecord } from './rules';
+
+export const nestoryServiceTags = ['getArticles'] as const;
+
+const ROUTE_PATH = 'src/store/services/nestory-services/service';
+
+export const NESTORY_ERRORS = {
+  ARTICLES: 'There was an error fetching Maintenance articles.',
+  ELIGIBILITY: 'There was an error fetching hvac service eligibility',
+  SPECIAL_OFFERS: 'There was an error fetching special offers.',
+  SERVICE_DETAILS: 'There was an error fetching service details.',
+} as const;
+
+export const NESTORY_FAILURES = {
+  getNestoryMaintenanceArticles: {
+    message: NESTORY_ERRORS.ARTICLES,
+    referenceId: 'getNestoryListMaintenanceArticles',
+    route_path: ROUTE_PATH,
+  },
+  getNestoryMaintenanceArticle: {
+    message: NESTORY_ERRORS.ARTICLES,
+    logMessage: 'There was an error fetching a Maintenance article.',
+    referenceId: 'getNestoryMaintenanceArticle',
+    route_path: ROUTE_PATH,
+  },
+  getHvacServiceEligibilityQuery: {
+    message: NESTORY_ERRORS.ELIGIBILITY,
+    logMessage: 'There was an error fetching a service eligibility.',
+    referenceId: 'getHvacServiceEligibilityQuery',
+    route_path: ROUTE_PATH,
+  },
+  getNestorySpecialOffers: {
+    message: NESTORY_ERRORS.SPECIAL_OFFERS,
+    referenceId: 'getNestorySpecialOffers',
+    route_path: ROUTE_PATH,
+  },
+  getServiceDetails: {
+    message: NESTORY_ERRORS.SERVICE_DETAILS,
+    logMessage: 'There was an error fetching service details:',
+    referenceId: 'getServiceDetailsError',
+    route_path: ROUTE_PATH,
+  },
+} as const satisfies Record<string, QueryFailure>;
+
+export interface MaintenanceArticlesArgs {
+  contractID: string;
+  zipCode: string;
+  searchQuery?: string;
+  maxCards?: number;
+  /** Part of the cache key only; never sent. */
+  favorites?: boolean;
+}
+
+export interface MaintenanceArticleArgs {
+  articleID: string;
+  contractID: string;
+  zipCode: string;
+}
+
+export interface ServiceEligibilityArgs {
+  serviceID: string;
+  zipCode: string;
+}
+
+export interface SpecialOffersArgs {
+  contractID: string;
+  zipCode: string;
+  favorites: boolean;
+  maxCards?: number;
+}
+
+export interface ServiceDetailsArgs {
+  serviceID?: string;
+  contractID?: string;
+  zipCode?: string;
+}
+
+export type ArticlesContent = PlainRecord<nestorypb.ArticlesResponse.IContent>;
+export type SpecialOffersContent = PlainRecord<nestorypb.IContent>;
+export type ServiceEligibilityContent = PlainRecord<nestorypb.IServiceEligibilityContent>;
+export type ServiceRecord = PlainRecord<nestorypb.IService>;
+
+export const nestoryServiceApi = createApi({
   reducerPath: 'nestoryQueryService',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: fakeBaseQuery<string>(),
+  tagTypes: nestoryServiceTags,
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  keepUnusedDataFor: 60,
+  endpoints: (build) => ({
+    getNestoryMaintenanceArticles: build.query<ArticlesContent | undefined, MaintenanceArticlesArgs>({
+      queryFn: ({ contractID, zipCode, searchQuery = '', maxCards }) =>
+        nestoryQuery(
+          (client) => client.articles({ contractID, zipCode, searchQuery }),
+          NESTORY_FAILURES.getNestoryMaintenanceArticles,
+          (reply) => cutArticles(reply.content, maxCards),
+        ),
+    }),
+    getNestoryMaintenanceArticle: build.query<ArticleDetailsRecord, MaintenanceArticleArgs>({
+      queryFn: ({ articleID, contractID, zipCode }) =>
+        nestoryQuery(
+          (client) => client.articleDetail({ contractID, zipCode, articleID }),
+          NESTORY_FAILURES.getNestoryMaintenanceArticle,
+          (reply) => serializeArticleDetails(reply.content?.details),
+        ),
+    }),
+    getHvacServiceEligibilityQuery: build.query<ServiceEligibilityContent | undefined, ServiceEligibilityArgs>({
+      queryFn: ({ serviceID, zipCode }) =>
+        nestoryQuery(
+          (client) => client.serviceEligibility({ serviceID, zipCode }),
+          NESTORY_FAILURES.getHvacServiceEligibilityQuery,
+          (reply) => reply.content,
+        ),
+    }),
+    getNestorySpecialOffers: build.query<SpecialOffersContent | undefined, SpecialOffersArgs>({
+      queryFn: ({ contractID, zipCode, favorites, maxCards }) =>
+        nestoryQuery(
+          (client) => client.specialOffers({ contractID, zipCode, favorites }),
+          NESTORY_FAILURES.getNestorySpecialOffers,
+          (reply) => applyOffersRule(reply.content, maxCards),
+        ),
+    }),
+    getServiceDetails: build.query<ServiceRecord | Record<string, never> | undefined, ServiceDetailsArgs>({
+      queryFn: async ({ serviceID, contractID, zipCode }) => {
+        if (!hasServiceDetailsKey({ serviceID, zipCode })) return { data: {} };
+        return nestoryQuery(
+          (client) => client.serviceDetails({ zipCode, contractID, serviceID }),
+          NESTORY_FAILURES.getServiceDetails,
+          (reply) => reply.content?.serviceDetails,
+        );
+      },
+    }),
+  }),
 });
+
+/** The store's name for the same service. */
+export const nestoryQueryService = nestoryServiceApi;
+
+export const {
+  useGetNestoryMaintenanceArticlesQuery,
+  useLazyGetNestoryMaintenanceArticlesQuery,
+  useGetNestoryMaintenanceArticleQuery,
+  useLazyGetNestoryMaintenanceArticleQuery,
+  useGetHvacServiceEligibilityQueryQuery,
+  useGetNestorySpecialOffersQuery,
+  useGetServiceDetailsQuery,
+} = nestoryServiceApi;
