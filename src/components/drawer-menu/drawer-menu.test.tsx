@@ -97,6 +97,8 @@ describe('drawer footer and entries', () => {
   let footerStore: ReturnType<typeof createAppStore> | undefined;
   const renderFooter = (onPressLogOut = jest.fn(), version = '') => {
     footerStore = createAppStore();
+    // The footer asks for the terms only in a verified session.
+    footerStore.dispatch({ type: 'verifyAuthorizationTokenThunk/fulfilled' });
     return render(
       <Provider store={footerStore}>
         <DrawerMenuFooter onPressLogOut={onPressLogOut} version={version} testID="DrawerMenu:DrawerMenuFooter" />
