@@ -24,4 +24,4 @@ export async function showSheet(page: Page, id: string, payload?: unknown): Prom
 
 /** The results of the sheets opened through the hook that have closed, in order. */
 export const sheetResults = (page: Page) =>
-  page.evaluate(() => [...((window as unknown as { __hlkSheets?: SheetHook }).__hlkSheets?.results ?? [])]);
+  page.evaluate(() => ((window as unknown as { __hlkSheets?: SheetHook }).__hlkSheets?.results ?? []).slice());

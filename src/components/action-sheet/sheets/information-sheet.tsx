@@ -31,7 +31,7 @@ export const InformationSheet = ({
   onPress,
   buttonTestID,
 }: InformationSheetProps) => (
-  <ActionSheet sheetId={sheetId} gestureEnabled containerStyle={styles.surface} containerStyles={styles.content}>
+  <ActionSheet sheetId={sheetId} accessibleName={title} gestureEnabled containerStyle={styles.surface} containerStyles={styles.content}>
     <Typography variant="headline.size20" style={styles.centred}>
       {title}
     </Typography>

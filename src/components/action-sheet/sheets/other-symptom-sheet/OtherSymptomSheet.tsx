@@ -18,6 +18,7 @@ export const OtherSymptomSheet = ({ payload }: { payload?: unknown }) => {
   return (
     <ActionSheet
       sheetId={ActionSheetTypes.OTHER_SYMPTOM_SHEET}
+      accessibleName={sheet.texts.TITLE}
       gestureEnabled
       containerStyle={styles.surface}
       containerStyles={styles.content}

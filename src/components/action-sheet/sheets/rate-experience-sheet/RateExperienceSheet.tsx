@@ -41,6 +41,7 @@ export const RateExperienceSheet = () => {
   return (
     <ActionSheet
       sheetId={ActionSheetTypes.RATE_EXPERIENCE_SHEET}
+      accessibleName={sheet.texts.TITLE}
       gestureEnabled
       containerStyle={styles.surface}
       containerStyles={styles.content}

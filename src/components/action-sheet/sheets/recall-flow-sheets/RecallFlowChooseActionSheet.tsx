@@ -20,6 +20,7 @@ export const RecallFlowChooseActionSheet = ({ payload }: { payload?: unknown }) 
   return (
     <ActionSheet
       sheetId={ActionSheetTypes.RECALL_FLOW_CHOOSE_ACTION_SHEET}
+      accessibleName={texts.TITLE}
       gestureEnabled
       onClose={onClose}
       containerStyle={styles.surface}

@@ -15,6 +15,7 @@ export const RecallFlowConfirmationSheet = ({ payload }: { payload?: unknown }) 
   return (
     <ActionSheet
       sheetId={ActionSheetTypes.RECALL_FLOW_CONFIRMATION_SHEET}
+      accessibleName={sheet.isItemSelectionVisible ? sheet.texts.ITEM_SELECTION_TITLE : sheet.texts.TITLE}
       gestureEnabled
       onClose={sheet.onClose}
       containerStyle={styles.surface}

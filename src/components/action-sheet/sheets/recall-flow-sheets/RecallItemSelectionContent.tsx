@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { Button, CheckBox, Typography } from '@/src/components/kit';
+import { Button, Typography } from '@/src/components/kit';
+import { checkBoxDrawing } from '@/src/components/kit/check-box';
 import { theme } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
@@ -36,22 +37,22 @@ export const RecallItemSelectionContent = ({
       const blocked = !isRecallLine(line);
       const isChecked = selectedItemIDs.includes(key);
       const color = blocked ? 'disabled' : 'primary';
+      const { Drawing, fill } = checkBoxDrawing({ isChecked, disabled: blocked });
       return (
         <Pressable
           key={key}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isChecked, disabled: blocked }}
+          aria-checked={isChecked}
           disabled={blocked}
           onPress={() => onToggleItem(key)}
           style={styles.row}
           {...createTestIdProp(testID(`Pressable:RecallItem:${key}`))}
         >
-          <CheckBox
-            isChecked={isChecked}
-            disabled={blocked}
-            onPress={() => onToggleItem(key)}
-            testID={testID(`Checkbox:RecallItem:${key}`)}
-          />
+          {/* The row is the one control: a box of its own inside it would nest two. */}
+          <View testID={testID(`Checkbox:RecallItem:${key}`)}>
+            <Drawing width={20} height={20} fill={fill} />
+          </View>
           <View style={styles.texts}>
             <Typography variant="bodyShort" color={color} testID={testID(`Typography:ItemName:${key}`)}>
               {line.item?.description ?? ''}

@@ -123,7 +123,7 @@ describe('RecallFlowConfirmationSheet', () => {
     expect(isDisabled('RecallSheetSelection:Button:Continue')).toBe(true);
 
     await press('RecallSheetSelection:Pressable:RecallItem:210-2');
-    await press('RecallSheetSelection:Checkbox:RecallItem:57-1');
+    await act(async () => fireEvent.press(screen.getByTestId('RecallSheetSelection:Checkbox:RecallItem:57-1')));
     await press('RecallSheetSelection:Pressable:RecallItem:9-3');
     // Ticked and unticked again.
     await press('RecallSheetSelection:Pressable:RecallItem:210-0');

@@ -8,8 +8,8 @@ import { useWaterHeaterSheet } from './useWaterHeaterSheet';
 
 const testID = createTestID('WaterHeaterSheet');
 const picture = require('@/assets/images/service-request-wizard/water-heater.png') as number;
-// The artwork's own proportions, so it fills the width without cropping.
-const PICTURE_ASPECT_RATIO = 4 / 3;
+// Low enough that the sheet, with its text, fits a phone screen; the artwork is scaled to fit.
+const PICTURE_HEIGHT = 180;
 
 /** How to tell a tankless water heater. No payload, no result. */
 export const WaterHeaterSheet = () => {
@@ -37,5 +37,5 @@ export const WaterHeaterSheet = () => {
 };
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT_RATIO },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
 });
