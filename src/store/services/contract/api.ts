@@ -2,13 +2,15 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 
+import type { ContractQueryError } from './shared';
+
 const { CONTRACT } = API_CACHE_TAGS;
 
 // Every endpoint calls its backend operation itself: no shared transport. The endpoint groups
 // inject themselves (see ./service), so a group added again under one name replaces the earlier.
 export const contractQueryService = createApi({
   reducerPath: 'contractQueryService',
-  baseQuery: fakeBaseQuery<string>(),
+  baseQuery: fakeBaseQuery<ContractQueryError>(),
   tagTypes: [
     CONTRACT.ACTIVE_SR,
     CONTRACT.HISTORICAL_SR,

@@ -4,5 +4,6 @@ import './contract-details';
 import './payment-queries';
 import './service-requests';
 import './auto-renewal';
+import './payment-mutations';
 
 export { contractQueryService } from './api';

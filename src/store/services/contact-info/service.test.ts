@@ -1,0 +1,92 @@
+import { logger } from '@/src/core/logger';
+import { createAppStore } from '@/src/store';
+import { protoClientAggregatorReference } from '@/src/store/backend';
+
+import { contactInfoQueryService } from './service';
+
+type Services = Record<string, unknown>;
+const services = protoClientAggregatorReference.services as Services;
+
+const ok = (data: unknown) => Promise.resolve({ data, status: 200 });
+const contactInfo = { firstName: 'Ada', lastName: 'Reyes', phone: '3125550188', email: 'ada@example.com' };
+
+const makeClient = () => ({
+  getContactInfo: jest.fn(() => ok({ contactInfo })),
+  setContactInfo: jest.fn(() => ok({ errors: [] })),
+});
+
+let client: ReturnType<typeof makeClient>;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  client = makeClient();
+  services.hlkMobileBffClient = client;
+  errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  delete services.hlkMobileBffClient;
+  jest.restoreAllMocks();
+});
+
+type Outcome = { data?: unknown; error?: unknown };
+const run = (store: ReturnType<typeof createAppStore>, action: unknown) =>
+  store.dispatch(action as never) as unknown as Promise<Outcome>;
+
+describe('contactInfoQueryService', () => {
+  it('answers the whole reply of a read', async () => {
+    const result = await run(createAppStore(), contactInfoQueryService.endpoints.getContactInfo.initiate('C1'));
+    expect(result.data).toEqual({ contactInfo });
+    expect(client.getContactInfo).toHaveBeenCalledWith('C1');
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a read',
+      'getContactInfo',
+      () => contactInfoQueryService.endpoints.getContactInfo.initiate('C1'),
+      'Error getting contact info for contract ID: C1.',
+      'contactUpdateApi.getContactInfo',
+    ],
+    [
+      'a change',
+      'setContactInfo',
+      () =>
+        contactInfoQueryService.endpoints.setContactInfo.initiate({ requestData: { contactInfo, applyToAll: false }, contractID: 'C1' }),
+      'Error setting contact info updates for contract ID: C1.',
+      'contactUpdateApi.setContactInfo',
+    ],
+  ] as const)('%s answered with errors fails with the endpoint text and logs the coded errors', async (_name, operation, action, message, referenceId) => {
+    client[operation].mockImplementation(() =>
+      ok({ errors: [{ code: 'E1', message: 'first' }, { code: 'E2', message: 'second' }] }),
+    );
+    const result = await run(createAppStore(), action());
+    expect(result.error).toBe(message);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    const item = errorLog.mock.calls[0][0];
+    expect(item).toMatchObject({ type: 'API_CALL', message, referenceId, route_path: 'src/store/services/contact-info/service' });
+    expect(JSON.parse(item.stackTrace).message).toBe('Error code [E1]: first|Error code [E2]: second');
+    expect(item.stackTrace).not.toContain('ada@example.com');
+  });
+
+  it('a change answered without errors succeeds and repeats the mounted read of that contract only', async () => {
+    const store = createAppStore();
+    const shown = store.dispatch(contactInfoQueryService.endpoints.getContactInfo.initiate('C1'));
+    const other = store.dispatch(contactInfoQueryService.endpoints.getContactInfo.initiate('C2'));
+    await Promise.all([shown, other]);
+
+    const result = await run(
+      store,
+      contactInfoQueryService.endpoints.setContactInfo.initiate({ requestData: { contactInfo, applyToAll: true }, contractID: 'C1' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(store.dispatch(contactInfoQueryService.util.getRunningQueriesThunk()));
+
+    expect(result.data).toEqual({ errors: [] });
+    expect(client.setContactInfo).toHaveBeenCalledWith({ contactInfo, applyToAll: true }, 'C1');
+    expect(client.getContactInfo.mock.calls).toEqual([['C1'], ['C2'], ['C1']]);
+    shown.unsubscribe();
+    other.unsubscribe();
+  });
+});

@@ -1,0 +1,344 @@
+import { logger } from '@/src/core/logger';
+import { createAppStore } from '@/src/store';
+import { protoClientAggregatorReference } from '@/src/store/backend';
+
+import { contractPaymentMutationsApi, contractServiceRequestApi, PAYMENT_MUTATION_ERRORS } from './index';
+
+type Services = Record<string, unknown>;
+const services = protoClientAggregatorReference.services as Services;
+
+const ok = (data: unknown, status = 200) => Promise.resolve({ data, status });
+const fail = (status: number) =>
+  Promise.reject(
+    Object.assign(new Error('All retries failed'), {
+      lastError: { response: { status, config: { headers: { Authorization: 'Bearer secret-token' } } } },
+    }),
+  );
+
+const makeClient = () => ({
+  acceptNonCoveredCosts: jest.fn(() => ok({})),
+  getServiceRequestDetails: jest.fn(() => ok({ details: { dispatchID: 'D1', dispatchStatus: { statusTimestamp: 0 } } })),
+  getActiveServiceRequests: jest.fn(() => ok({ dispatches: [{ dispatchID: 'D1' }] })),
+  getServiceRequestHistory: jest.fn(() => ok({ dispatches: [] })),
+  acceptCashOffer: jest.fn(() => ok({ customerDisbursementInvoiceID: 'CDI-1' })),
+  declineCashOffer: jest.fn(() => ok({})),
+  postCashOfferDisbursement: jest.fn(() => ok({})),
+  postOneTimePayment: jest.fn(() => ok({ successfulInvoices: ['I1'], status: 1 })),
+  getPaymentActivity: jest.fn(() => ok({ pastDueAmounts: { premium: 100, serviceFee: 20 } })),
+  postPropertiesChangeDashboard: jest.fn(() => ok({ contract: { contractID: 'C1', serviceable: false } })),
+});
+
+let client: ReturnType<typeof makeClient>;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  client = makeClient();
+  services.hlkMobileBffClient = client;
+  errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  delete services.hlkMobileBffClient;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+type Outcome = { data?: unknown; error?: unknown };
+type Store = ReturnType<typeof createAppStore>;
+
+/** Dispatches the mutation and lets its re-reads run out on the fake clock. */
+const settle = async (store: Store, action: unknown, ms = 60000): Promise<Outcome> => {
+  const pending = store.dispatch(action as never) as unknown as Promise<Outcome>;
+  await jest.advanceTimersByTimeAsync(ms);
+  return pending;
+};
+
+/** Records when each call of the mock happens, keeping what it answers. */
+const timesOf = (mock: jest.Mock) => {
+  const times: number[] = [];
+  const answer = mock.getMockImplementation() as (...args: unknown[]) => unknown;
+  mock.mockImplementation((...args: unknown[]) => {
+    times.push(Date.now());
+    return answer(...args);
+  });
+  return times;
+};
+const gaps = (times: number[]) => times.slice(1).map((time, index) => time - times[index]);
+
+const logged = () => errorLog.mock.calls.map(([item]) => item);
+
+describe('acceptNcc', () => {
+  const accept = () => contractPaymentMutationsApi.endpoints.acceptNcc.initiate({ dispatchID: 'D1', contractID: 'C1' });
+
+  it('stops at a status time later than the request and then re-reads the active list', async () => {
+    const requestTime = Date.now() / 1000;
+    client.getServiceRequestDetails.mockImplementation(() =>
+      ok({ details: { dispatchID: 'D1', dispatchStatus: { statusTimestamp: requestTime + 0.5 } } }),
+    );
+    const store = createAppStore();
+
+    const result = await settle(store, accept());
+
+    expect(result.data).toEqual({ status: 200, dispatchID: 'D1' });
+    expect(client.acceptNonCoveredCosts).toHaveBeenCalledWith({}, 'D1');
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(1);
+    expect(client.getActiveServiceRequests).toHaveBeenCalledWith('C1');
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('whose status time never moves: five re-reads 4000 ms apart, one log item, still a success', async () => {
+    // A status stamped in the second of the request, whole seconds only, is not newer than it.
+    const statusTimestamp = Math.floor(Date.now() / 1000);
+    client.getServiceRequestDetails.mockImplementation(() => ok({ details: { dispatchID: 'D1', dispatchStatus: { statusTimestamp } } }));
+    const reads = timesOf(client.getServiceRequestDetails);
+
+    const result = await settle(createAppStore(), accept());
+
+    expect(result.data).toEqual({ status: 200, dispatchID: 'D1' });
+    expect(gaps(reads)).toEqual([4000, 4000, 4000, 4000]);
+    expect(client.getActiveServiceRequests).not.toHaveBeenCalled();
+    expect(logged()).toEqual([
+      expect.objectContaining({
+        type: 'API_CALL',
+        message: 'Dispatch status was not updated after 3 refreshes',
+        referenceId: 'contractPaymentMutationsApi.acceptNccThunk',
+        route_path: 'contract-payments-mutations',
+      }),
+    ]);
+  });
+
+  it('a failed accept: its error text, one log-safe item, no re-read, and the tags are still invalidated', async () => {
+    client.acceptNonCoveredCosts.mockImplementation(() => fail(500));
+    const store = createAppStore();
+    // A screen showing the request holds its details.
+    const shown = store.dispatch(contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate('D1'));
+    await jest.advanceTimersByTimeAsync(0);
+    client.getServiceRequestDetails.mockClear();
+
+    const result = await settle(store, accept());
+
+    expect(result.error).toBe(PAYMENT_MUTATION_ERRORS.ACCEPT_NCC);
+    expect(logged()).toEqual([
+      expect.objectContaining({
+        message: 'There was an error accepting non covered charges.',
+        referenceId: 'contractPaymentMutationsApi.acceptNcc',
+        route_path: 'contract-payments-mutations',
+      }),
+    ]);
+    expect(logged()[0].stackTrace).not.toContain('secret-token');
+    // The one details read is the mounted entry's, after its tag was invalidated.
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(1);
+    shown.unsubscribe();
+  });
+});
+
+describe('cash-in-lieu offers', () => {
+  it.each([
+    ['acceptCilOffer', 'acceptCashOffer', { isSuccess: true, customerDisbursementInvoiceID: 'CDI-1' }],
+    ['declineCilOffer', 'declineCashOffer', { isSuccess: true }],
+  ] as const)('%s calls with one retry and answers its success record', async (endpoint, operation, expected) => {
+    const result = await settle(
+      createAppStore(),
+      contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
+    );
+    expect(result.data).toEqual(expected);
+    expect(client[operation]).toHaveBeenCalledWith('CO-1', 1);
+    expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['acceptCilOffer', 'acceptCashOffer', 'There was an error accepting the CIL offer.', 'contractPaymentMutationsApi.acceptCilOffer'],
+    ['declineCilOffer', 'declineCashOffer', 'There was an error declining the CIL offer.', 'contractPaymentMutationsApi.declineCilOffer'],
+  ] as const)('%s after both attempts failed: the error record and one log item', async (endpoint, operation, message, referenceId) => {
+    client[operation].mockImplementation(() => fail(503));
+    const result = await settle(
+      createAppStore(),
+      contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
+    );
+    expect(result.error).toEqual({ message, originalError: expect.objectContaining({ status: 503 }) });
+    expect(JSON.stringify(result.error)).not.toContain('secret-token');
+    expect(logged()).toEqual([expect.objectContaining({ type: 'API_CALL', message, referenceId, route_path: 'cil-service' })]);
+  });
+
+  it('sends only the three payout fields and re-reads the mounted history', async () => {
+    const store = createAppStore();
+    const history = store.dispatch(
+      contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: 'C1' }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    client.getServiceRequestHistory.mockClear();
+
+    const result = await settle(
+      store,
+      contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
+        cashOutID: 'CO-1',
+        customerDisbursementInvoiceID: 'CDI-1',
+        paymentMethodID: 'PM-1',
+        dispatchID: 'D1',
+        contractID: 'C1',
+      }),
+    );
+
+    expect(result.data).toEqual({ isSuccess: true });
+    expect(client.postCashOfferDisbursement).toHaveBeenCalledWith({
+      cashOutID: 'CO-1',
+      customerDisbursementInvoiceID: 'CDI-1',
+      paymentMethodID: 'PM-1',
+    });
+    expect(client.getServiceRequestHistory).toHaveBeenCalledTimes(1);
+    history.unsubscribe();
+  });
+});
+
+describe('postAndMakeOneTimePayment', () => {
+  const paymentMethod = { paymentMethodID: 'PM-1' };
+  const pay = (totalDueAmount = '120.00') =>
+    contractPaymentMutationsApi.endpoints.postAndMakeOneTimePayment.initiate({
+      payAmount: 120,
+      payFullBalance: true,
+      paymentMethod,
+      contractID: 'C1',
+      totalDueAmount,
+    });
+  const activities = (...amounts: unknown[]) => {
+    let call = 0;
+    client.getPaymentActivity.mockImplementation(() => {
+      const pastDueAmounts = amounts[Math.min(call, amounts.length - 1)];
+      call += 1;
+      return ok({ pastDueAmounts });
+    });
+  };
+  const dashboards = (...serviceable: boolean[]) => {
+    let call = 0;
+    client.postPropertiesChangeDashboard.mockImplementation(() => {
+      const flag = serviceable[Math.min(call, serviceable.length - 1)];
+      call += 1;
+      return ok({ contract: { contractID: 'C1', serviceable: flag, planName: `read ${call}` } });
+    });
+  };
+  const withSelectedContract = () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: { contractID: 'C1', serviceable: false, planName: 'before' } });
+    return store;
+  };
+
+  it('paid in full: one activity read, then the dashboard until serviceable, and the contract is merged', async () => {
+    activities({});
+    dashboards(false, false, true);
+    const activityReads = timesOf(client.getPaymentActivity);
+    const dashboardReads = timesOf(client.postPropertiesChangeDashboard);
+    const store = withSelectedContract();
+
+    const result = await settle(store, pay());
+
+    expect(client.postOneTimePayment).toHaveBeenCalledWith({ paymentMethod, payFullBalance: true, payAmount: 120 }, 'C1');
+    expect(activityReads).toHaveLength(1);
+    expect(client.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'C1' });
+    expect(gaps(dashboardReads)).toEqual([2000, 2000]);
+    // Never together: the dashboard is read only after the activity read has ended.
+    expect(dashboardReads[0]).toBeGreaterThanOrEqual(activityReads[0]);
+    expect(result.data).toEqual({
+      isSuccess: true,
+      successfulInvoices: ['I1'],
+      status: 1,
+      contract: { contractID: 'C1', serviceable: true, planName: 'read 3' },
+    });
+    expect(store.getState().contractData.selectedContract).toMatchObject({ serviceable: true, planName: 'read 3' });
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('whose activity still shows the total: five activity reads, one log item, one dashboard read', async () => {
+    activities({ premium: 100, serviceFee: 15, other: 5 });
+    const activityReads = timesOf(client.getPaymentActivity);
+
+    const result = await settle(withSelectedContract(), pay());
+
+    expect(gaps(activityReads)).toEqual([2000, 2000, 2000, 2000]);
+    expect(client.postPropertiesChangeDashboard).toHaveBeenCalledTimes(1);
+    expect(result.data).toMatchObject({ isSuccess: true, contract: { serviceable: false } });
+    expect(logged()).toEqual([
+      expect.objectContaining({
+        message: 'Payment Activity Result status was not updated after 4 refreshes',
+        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+        route_path: 'contract-payments-mutations',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a remaining total of exactly 10 waits for serviceable', { premium: 10 }, 4],
+    ['a remaining total above 10 ends after one dashboard read', { premium: 10, other: 0.01 }, 1],
+  ])('%s', async (_name, remaining, dashboardReads) => {
+    activities(remaining);
+    dashboards(false);
+
+    const result = await settle(withSelectedContract(), pay());
+
+    expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
+    expect(client.postPropertiesChangeDashboard).toHaveBeenCalledTimes(dashboardReads);
+    expect(result.data).toMatchObject({ isSuccess: true });
+    const exhausted = logged().filter((item) => item.message === 'Refetch Contract Until Serviceable was not updated after 3 refreshes');
+    expect(exhausted).toHaveLength(dashboardReads === 4 ? 1 : 0);
+  });
+
+  it('counts a missing amount as 0, so a total that stays the same is still seen as the same', async () => {
+    // The reply leaves zero amounts out: 120 of premium alone is still the 120.00 shown.
+    activities({ premium: 120 }, {});
+    dashboards(true);
+
+    const result = await settle(withSelectedContract(), pay());
+
+    expect(client.getPaymentActivity).toHaveBeenCalledTimes(2);
+    expect(result.data).toMatchObject({ contract: { serviceable: true } });
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('whose dashboard reads all fail: success without a contract, the selected contract as it was', async () => {
+    activities({});
+    client.postPropertiesChangeDashboard.mockImplementation(() => fail(500));
+    const store = withSelectedContract();
+
+    const result = await settle(store, pay());
+
+    expect(client.postPropertiesChangeDashboard).toHaveBeenCalledTimes(4);
+    expect(result.data).toEqual({ isSuccess: true, successfulInvoices: ['I1'], status: 1, contract: undefined });
+    expect(store.getState().contractData.selectedContract).toMatchObject({ planName: 'before', serviceable: false });
+    expect(logged().map((item) => item.message)).toEqual(['Refetch Contract Until Serviceable was not updated after 3 refreshes']);
+  });
+
+  it('a failed payment: its error text and one log item, nothing re-read', async () => {
+    client.postOneTimePayment.mockImplementation(() => fail(502));
+
+    const result = await settle(withSelectedContract(), pay());
+
+    expect(result.error).toBe('There was an error occurred by postOneTimePayment');
+    expect(client.getPaymentActivity).not.toHaveBeenCalled();
+    expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+    expect(logged()).toEqual([
+      expect.objectContaining({
+        message: 'There was an error occurred by postOneTimePayment',
+        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+      }),
+    ]);
+    expect(JSON.stringify(logged())).not.toContain('PM-1');
+  });
+
+  it('stays loading for the whole sequence', async () => {
+    activities({});
+    dashboards(false, true);
+    const store = withSelectedContract();
+    const pending = store.dispatch(pay() as never) as unknown as { requestId: string } & Promise<Outcome>;
+    const status = () =>
+      (store.getState().contractQueryService.mutations as Record<string, { status?: string } | undefined>)[pending.requestId]
+        ?.status;
+
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(client.postPropertiesChangeDashboard).toHaveBeenCalledTimes(1);
+    expect(status()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(status()).toBe('fulfilled');
+  });
+});

@@ -1,0 +1,260 @@
+import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
+import { retry } from '@/libs/retry';
+import { toLogSafeError } from '@/src/core/logger';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+import { bffQuery, logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
+
+import { contractQueryService } from './api';
+import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
+import { contractServiceRequestApi, type DispatchRecord } from './service-requests';
+import type { CilOfferError } from './shared';
+
+export type { CilOfferError };
+
+const { ACTIVE_SR, HISTORICAL_SR, SR, PAYMENT } = API_CACHE_TAGS.CONTRACT;
+const ROUTE_PATH = 'contract-payments-mutations';
+const CIL_ROUTE_PATH = 'cil-service';
+
+export const PAYMENT_MUTATION_ERRORS = {
+  ACCEPT_NCC: 'There was an error accepting non covered charges.',
+  ACCEPT_CIL: 'There was an error accepting the CIL offer.',
+  DECLINE_CIL: 'There was an error declining the CIL offer.',
+  DISBURSEMENT: 'There was an error sending the payout method for the CIL offer.',
+  ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
+} as const;
+
+/** Re-read plans: after accepting non-covered charges, and the two steps after a one-time payment. */
+export const PAYMENT_REREADS = {
+  DISPATCH_STATUS: { retries: 4, delay: 4000 },
+  PAYMENT_ACTIVITY: { retries: 4, delay: 2000 },
+  SERVICEABLE_CONTRACT: { retries: 3, delay: 2000 },
+} as const;
+
+// Above this remaining past-due total the contract stays unserviceable: one dashboard read is enough.
+const SERVICEABLE_TOTAL_LIMIT = 10;
+
+export type AcceptNccArgs = { dispatchID?: string; contractID?: string };
+export type AcceptNccResult = { status?: number; dispatchID?: string };
+export type CilOfferArgs = { cashOutID?: string; dispatchID?: string; contractID?: string };
+export type AcceptCilOfferResult = { isSuccess: true } & PlainRecord<hlkmobilebffpb.IAcceptCashOfferResponse>;
+export type DisbursementArgs = {
+  cashOutID?: string;
+  customerDisbursementInvoiceID?: string;
+  paymentMethodID?: string;
+  dispatchID?: string;
+  contractID?: string;
+};
+export type OneTimePaymentArgs = {
+  payAmount: number;
+  payFullBalance: boolean;
+  paymentMethod: myaccountpb.IGenericPaymentRequest;
+  contractID?: string;
+  /** The past-due total the payment screen showed, with two decimals. */
+  totalDueAmount: string;
+};
+export type OneTimePaymentResult = { isSuccess: true } & PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> & {
+  contract?: ContractRecord;
+};
+
+/**
+ * The past-due total of an activity. The BFF leaves zero amounts out of the reply, so a missing
+ * amount counts as 0 rather than making the total unreadable.
+ */
+export const pastDueTotal = (activity: PaymentActivity | undefined): number => {
+  const amounts = activity?.pastDueAmounts;
+  return Number(amounts?.premium ?? 0) + Number(amounts?.serviceFee ?? 0) + Number(amounts?.other ?? 0);
+};
+
+// A failed offer call keeps only its log-safe reduction: the raw failure holds the request's headers.
+const cilFailure = async <Result>(
+  call: () => Promise<Result>,
+  failure: QueryFailure,
+): Promise<{ data: Result } | { error: CilOfferError }> => {
+  try {
+    return { data: await call() };
+  } catch (error) {
+    logQueryError(failure, error);
+    return { error: { message: failure.message, originalError: toLogSafeError(error) } };
+  }
+};
+
+const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | undefined) => [
+  { type: SR, id: arg?.dispatchID ?? '' },
+  { type: ACTIVE_SR, id: arg?.contractID ?? '' },
+];
+
+export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    acceptNcc: build.mutation<AcceptNccResult, AcceptNccArgs>({
+      queryFn: async ({ dispatchID, contractID }, { dispatch }) => {
+        const requestTime = Date.now() / 1000;
+        let status: number | undefined;
+        const accepted = await bffQuery(
+          (client) =>
+            client.acceptNonCoveredCosts({}, dispatchID ?? '').then((response) => {
+              status = response.status;
+              return response;
+            }),
+          { message: PAYMENT_MUTATION_ERRORS.ACCEPT_NCC, referenceId: 'contractPaymentMutationsApi.acceptNcc', route_path: ROUTE_PATH },
+        );
+        if (accepted.error !== undefined) return { error: accepted.error };
+
+        // The backend shows the acceptance with a delay: read the details until their status is newer.
+        try {
+          await retry(
+            async () => {
+              const result = await dispatch(
+                contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID ?? '', {
+                  forceRefetch: true,
+                  subscribe: false,
+                }),
+              );
+              if (result.error !== undefined) throw new Error(String(result.error));
+              return result.data;
+            },
+            {
+              ...PAYMENT_REREADS.DISPATCH_STATUS,
+              until: (details: DispatchRecord | undefined) => Number(details?.dispatchStatus?.statusTimestamp ?? 0) > requestTime,
+            },
+          );
+          void dispatch(
+            contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate(contractID ?? '', {
+              forceRefetch: true,
+              subscribe: false,
+            }),
+          );
+        } catch (error) {
+          logQueryError(
+            {
+              message: 'Dispatch status was not updated after 3 refreshes',
+              referenceId: 'contractPaymentMutationsApi.acceptNccThunk',
+              route_path: ROUTE_PATH,
+            },
+            error,
+          );
+        }
+        return { data: { status, dispatchID } };
+      },
+      invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
+    }),
+    acceptCilOffer: build.mutation<AcceptCilOfferResult, CilOfferArgs>({
+      queryFn: ({ cashOutID }) =>
+        cilFailure(
+          async (): Promise<AcceptCilOfferResult> => {
+            const client = getHlkMobileBffClient();
+            const response = client ? await client.acceptCashOffer(cashOutID ?? '', 1) : undefined;
+            return { isSuccess: true, ...plainReply(response?.data) };
+          },
+          { message: PAYMENT_MUTATION_ERRORS.ACCEPT_CIL, referenceId: 'contractPaymentMutationsApi.acceptCilOffer', route_path: CIL_ROUTE_PATH },
+        ),
+      invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
+    }),
+    declineCilOffer: build.mutation<{ isSuccess: true }, CilOfferArgs>({
+      queryFn: ({ cashOutID }) =>
+        cilFailure(
+          async () => {
+            await getHlkMobileBffClient()?.declineCashOffer(cashOutID ?? '', 1);
+            return { isSuccess: true as const };
+          },
+          { message: PAYMENT_MUTATION_ERRORS.DECLINE_CIL, referenceId: 'contractPaymentMutationsApi.declineCilOffer', route_path: CIL_ROUTE_PATH },
+        ),
+      invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
+    }),
+    postAndAcceptDisbursementDetails: build.mutation<{ isSuccess: true }, DisbursementArgs>({
+      queryFn: ({ cashOutID, customerDisbursementInvoiceID, paymentMethodID }) =>
+        bffQuery(
+          (client) => client.postCashOfferDisbursement({ cashOutID, customerDisbursementInvoiceID, paymentMethodID }),
+          {
+            message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT,
+            referenceId: 'contractPaymentMutationsApi.postAndAcceptDisbursementDetails',
+            route_path: ROUTE_PATH,
+          },
+          () => ({ isSuccess: true as const }),
+        ),
+      invalidatesTags: (_result, _error, arg) => [
+        ...serviceRequestTags(arg),
+        { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
+      ],
+    }),
+    postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
+      queryFn: async ({ payAmount, payFullBalance, paymentMethod, contractID, totalDueAmount }, { dispatch }) => {
+        const paid = await bffQuery(
+          (client) => client.postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID ?? ''),
+          {
+            message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT,
+            referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+            route_path: ROUTE_PATH,
+          },
+        );
+        if (paid.error !== undefined) return { error: paid.error };
+
+        // Step one: the activity until its past-due total moves off what the screen showed.
+        let lastTotal: number | undefined;
+        try {
+          await retry(
+            async () => {
+              const result = await dispatch(
+                contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID ?? '', {
+                  forceRefetch: true,
+                  subscribe: false,
+                }),
+              );
+              if (result.error !== undefined) throw new Error(String(result.error));
+              lastTotal = pastDueTotal(result.data);
+              return lastTotal;
+            },
+            { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until: (total) => total.toFixed(2) !== totalDueAmount },
+          );
+        } catch (error) {
+          logQueryError(
+            {
+              message: 'Payment Activity Result status was not updated after 4 refreshes',
+              referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+              route_path: ROUTE_PATH,
+            },
+            error,
+          );
+        }
+
+        // Step two, only then: the dashboard's contract until it is serviceable again.
+        let latestContract: ContractRecord | undefined;
+        try {
+          await retry(
+            async () => {
+              const client = getHlkMobileBffClient();
+              const response = client ? await client.postPropertiesChangeDashboard({ contractID: contractID ?? '' }) : undefined;
+              latestContract = plainReply(response?.data).contract ?? undefined;
+              return latestContract;
+            },
+            {
+              ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
+              until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
+            },
+          );
+        } catch (error) {
+          logQueryError(
+            {
+              message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
+              referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+              route_path: ROUTE_PATH,
+            },
+            error,
+          );
+        }
+        return { data: { isSuccess: true, ...paid.data, contract: latestContract } };
+      },
+      invalidatesTags: (_result, _error, arg) => [{ type: PAYMENT, id: arg?.contractID ?? '' }],
+    }),
+  }),
+});
+
+export const {
+  useAcceptNccMutation,
+  useAcceptCilOfferMutation,
+  useDeclineCilOfferMutation,
+  usePostAndAcceptDisbursementDetailsMutation,
+  usePostAndMakeOneTimePaymentMutation,
+} = contractPaymentMutationsApi;

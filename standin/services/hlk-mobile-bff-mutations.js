@@ -1,0 +1,158 @@
+'use strict';
+
+// The BFF routes of service-request details, their changes (non-covered charges, cash offers and
+// payouts), one-time payments and contact information. Details are the seeded service requests of
+// bff/customer.json overlaid with bff/service-request-details.json (keyed by dispatch id, which
+// also holds requests seen only in details: one with non-covered charges, one whose lines carry
+// cash offers); contact details come from bff/contact-info.json; payments lower the amounts of
+// bff/payment-activity.json. Changes last until the next reset.
+const { root, encode } = require('../proto');
+const { errorReply } = require('../gateway');
+
+const CASH_OUT = { OFFERED: 7, ACCEPTED: 8, DECLINED: 9 };
+const NCC_ACCEPTED = 2;
+const NCC_APPROVED_STAR_STATUS_CODE = '510';
+
+module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }) {
+  const { hlkmobilebffpb, google } = root('hlkmobilebff');
+  const bff = gateway('hlk-mobile-bff');
+
+  const customer = () => data.get('bff/customer');
+  const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
+  const empty = () => protobuf(hlkmobilebffpb.ErrorResponse, {});
+  const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
+  const badRequest = (ctx, message) => errorReply(ctx.headers, 400, [{ code: 'INVALID_ARGUMENT', message }]);
+  const conflict = (ctx, message) => errorReply(ctx.headers, 409, [{ code: 'FAILED_PRECONDITION', message }]);
+  const findContract = (contractID) => customer().contracts.find((contract) => contract.contractID === contractID);
+
+  // The listed request of that id, whichever contract and list holds it.
+  function listedDispatch(dispatchID) {
+    for (const lists of Object.values(customer().serviceRequests ?? {})) {
+      for (const list of Object.values(lists ?? {})) {
+        const found = Array.isArray(list) && list.find((dispatch) => dispatch.dispatchID === dispatchID);
+        if (found) return found;
+      }
+    }
+    return undefined;
+  }
+
+  // The details record, made once per run from the list entry and the seeded overlay, so changes stick.
+  function details(dispatchID) {
+    const overlays = data.get('bff/service-request-details');
+    const overlay = overlays[dispatchID];
+    const listed = listedDispatch(dispatchID);
+    if (!overlay && !listed) return undefined;
+    if (!overlay || !overlay.$merged) overlays[dispatchID] = { ...(listed ?? {}), ...(overlay ?? {}), $merged: true };
+    return overlays[dispatchID];
+  }
+
+  const withoutMarks = ({ $merged, ...record }) => record;
+
+  function cashOffer(cashOutID) {
+    for (const [dispatchID] of Object.entries(data.get('bff/service-request-details'))) {
+      const record = details(dispatchID);
+      for (const line of record.details ?? []) {
+        for (const entry of line.cashOutRecords ?? []) {
+          if (entry.cashOutRecord && entry.cashOutRecord.cashOutId === cashOutID) return entry.cashOutRecord;
+        }
+      }
+    }
+    return undefined;
+  }
+
+  bff.get('/v1/service-requests/:dispatchID', (ctx) => {
+    const record = details(ctx.params.dispatchID);
+    if (!record) return notFound(ctx, `Service request ${ctx.params.dispatchID}`);
+    if (record.$error) return errorReply(ctx.headers, record.$error.status || 500, record.$error.errors || []);
+    return protobuf(hlkmobilebffpb.GetServiceRequestDetailsResponse, { details: withoutMarks(record) });
+  });
+
+  bff.post('/v1/service-requests/ncc/:dispatchID/accept', (ctx) => {
+    ctx.decode(hlkmobilebffpb.AcceptNCCRequest);
+    const record = details(ctx.params.dispatchID);
+    if (!record || !record.nonCoveredCharges) return notFound(ctx, `Non-covered charges of ${ctx.params.dispatchID}`);
+    const now = Math.floor(Date.now() / 1000);
+    record.nonCoveredCharges = { ...record.nonCoveredCharges, accepted: true, status: NCC_ACCEPTED, statusDate: now };
+    // The status moves on a moment after the request, as the backend records it.
+    record.dispatchStatus = { ...record.dispatchStatus, starStatusCode: NCC_APPROVED_STAR_STATUS_CODE, statusTimestamp: now + 1 };
+    return empty();
+  });
+
+  bff.post('/v1/service-requests/cash-offers/:cashOutID/accept', (ctx) => {
+    ctx.decode(google.protobuf.Empty);
+    const offer = cashOffer(ctx.params.cashOutID);
+    if (!offer) return notFound(ctx, `Cash offer ${ctx.params.cashOutID}`);
+    if (offer.cashOutStatus !== CASH_OUT.OFFERED) return conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`);
+    offer.cashOutStatus = CASH_OUT.ACCEPTED;
+    offer.customerDisbursementInvoiceId = `CDI-${offer.cashOutId}`;
+    return protobuf(hlkmobilebffpb.AcceptCashOfferResponse, { customerDisbursementInvoiceID: offer.customerDisbursementInvoiceId });
+  });
+
+  bff.post('/v1/service-requests/cash-offers/:cashOutID/decline', (ctx) => {
+    ctx.decode(google.protobuf.Empty);
+    const offer = cashOffer(ctx.params.cashOutID);
+    if (!offer) return notFound(ctx, `Cash offer ${ctx.params.cashOutID}`);
+    if (offer.cashOutStatus !== CASH_OUT.OFFERED) return conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`);
+    offer.cashOutStatus = CASH_OUT.DECLINED;
+    return empty();
+  });
+
+  bff.post('/v1/service-requests/cash-offers/disbursement', (ctx) => {
+    const { cashOutID, customerDisbursementInvoiceID, paymentMethodID } = ctx.decode(
+      hlkmobilebffpb.PostCashOfferDisbursementRequest,
+    );
+    const offer = cashOffer(cashOutID);
+    if (!offer) return notFound(ctx, `Cash offer ${cashOutID || '(none)'}`);
+    if (offer.cashOutStatus !== CASH_OUT.ACCEPTED || offer.customerDisbursementInvoiceId !== customerDisbursementInvoiceID) {
+      return conflict(ctx, `Cash offer ${cashOutID} has no accepted invoice ${customerDisbursementInvoiceID}`);
+    }
+    if (!paymentMethodID) return badRequest(ctx, 'paymentMethodID is required');
+    offer.paymentMethodId = paymentMethodID;
+    return empty();
+  });
+
+  bff.post('/v1/contract/:contractID/one-time-payment', (ctx) => {
+    const { payAmount, payFullBalance, paymentMethod } = ctx.decode(hlkmobilebffpb.OneTimePaymentRequest);
+    const { contractID } = ctx.params;
+    const contract = findContract(contractID);
+    const activity = contract && data.get('bff/payment-activity')[contractID];
+    if (!activity) return notFound(ctx, `Contract ${contractID}`);
+    if (!paymentMethod) return badRequest(ctx, 'paymentMethod is required');
+    const amounts = { premium: 0, serviceFee: 0, other: 0, ...(activity.pastDueAmounts ?? {}) };
+    let left = payFullBalance ? Infinity : Number(payAmount) || 0;
+    // Fees and other charges are settled before the premium.
+    for (const key of ['other', 'serviceFee', 'premium']) {
+      const paid = Math.min(amounts[key], left);
+      amounts[key] = Math.round((amounts[key] - paid) * 100) / 100;
+      left -= paid;
+    }
+    activity.pastDueAmounts = amounts;
+    const invoices = (activity.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? invoice.ID).filter(Boolean);
+    if (amounts.premium + amounts.serviceFee + amounts.other <= 0) {
+      activity.pastDueInvoices = [];
+      contract.serviceable = true;
+      delete contract.serviceableError;
+    }
+    return protobuf(hlkmobilebffpb.OneTimePaymentResponse, { successfulInvoices: invoices, status: 1 });
+  });
+
+  bff.get('/v1/contract/:contractID/contact', (ctx) => {
+    const { contractID } = ctx.params;
+    const contact = findContract(contractID) && data.get('bff/contact-info')[contractID];
+    if (!contact) return notFound(ctx, `Contact information of contract ${contractID}`);
+    if (contact.$error) return errorReply(ctx.headers, contact.$error.status || 500, contact.$error.errors || []);
+    return protobuf(hlkmobilebffpb.ContactInfoResponse, { contactInfo: contact });
+  });
+
+  bff.post('/v1/contract/:contractID/contact', (ctx) => {
+    const { contactInfo, applyToAll } = ctx.decode(hlkmobilebffpb.SetContactInfoRequest);
+    const { contractID } = ctx.params;
+    const contacts = data.get('bff/contact-info');
+    if (!findContract(contractID) || !contacts[contractID]) return notFound(ctx, `Contact information of contract ${contractID}`);
+    if (!contactInfo) return badRequest(ctx, 'contactInfo is required');
+    const changed = Object.fromEntries(Object.entries(contactInfo).filter(([, value]) => typeof value === 'string'));
+    const targets = applyToAll ? customer().contracts.map((contract) => contract.contractID) : [contractID];
+    for (const id of targets) if (contacts[id]) contacts[id] = { ...contacts[id], ...changed };
+    return empty();
+  });
+};

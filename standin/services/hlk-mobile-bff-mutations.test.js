@@ -1,0 +1,104 @@
+const { createStandin } = require('../index');
+const { root, encode } = require('../proto');
+
+const { hlkmobilebffpb, common } = root('hlkmobilebff');
+
+describe('BFF service-request, payment and contact routes', () => {
+  let standin;
+  let base;
+  const bff = (p, init = {}) =>
+    fetch(new URL(`/hlk-mobile-bff${p}`, base), {
+      ...init,
+      headers: { authorization: `Bearer ${standin.settings.developmentAccessToken}`, ...init.headers },
+    });
+  const post = (p, Type, message) => bff(p, { method: 'POST', body: Type ? encode(Type, message) : Buffer.alloc(0) });
+  const decode = async (Type, res) => Type.decode(new Uint8Array(await res.arrayBuffer()));
+  const details = async (dispatchID) =>
+    (await decode(hlkmobilebffpb.GetServiceRequestDetailsResponse, await bff(`/v1/service-requests/${dispatchID}`))).details;
+  const errorCode = async (res) => (await decode(common.ErrorResponse, res)).errors[0].code;
+
+  beforeAll(async () => {
+    standin = createStandin({
+      services: [require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./hlk-mobile-bff-mutations')],
+    });
+    base = await standin.listen(0);
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => fetch(new URL('/__standin/reset', base), { method: 'POST' }));
+
+  it('answers details of listed and details-only requests, and 404 for an unknown id', async () => {
+    expect((await details('D-7700101')).contractorName).toBe('Northside Appliance Pros');
+    expect((await details('D-7700301')).nonCoveredCharges.lineItems).toHaveLength(1);
+    const offers = (await details('D-7700401')).details.map((line) => line.cashOutRecords[0].cashOutRecord.cashOutId);
+    expect(offers).toEqual(['CO-9001', 'CO-9002']);
+    const missing = await bff('/v1/service-requests/D-nope');
+    expect(missing.status).toBe(404);
+    expect(await errorCode(missing)).toBe('NOT_FOUND');
+  });
+
+  it('accepting non-covered charges moves the status time past the request', async () => {
+    const before = Date.now() / 1000;
+    const res = await post('/v1/service-requests/ncc/D-7700301/accept', hlkmobilebffpb.AcceptNCCRequest, {});
+    expect(res.status).toBe(200);
+    const after = await details('D-7700301');
+    expect(Number(after.dispatchStatus.statusTimestamp)).toBeGreaterThan(before);
+    expect(after.nonCoveredCharges.status).toBe(2);
+    expect((await post('/v1/service-requests/ncc/D-7700101/accept', hlkmobilebffpb.AcceptNCCRequest, {})).status).toBe(404);
+  });
+
+  it('accepts an offer with an invoice id, takes the payout for it, declines another, and refuses repeats', async () => {
+    const accepted = await post('/v1/service-requests/cash-offers/CO-9001/accept');
+    const { customerDisbursementInvoiceID } = await decode(hlkmobilebffpb.AcceptCashOfferResponse, accepted);
+    expect(customerDisbursementInvoiceID).toBe('CDI-CO-9001');
+    expect((await post('/v1/service-requests/cash-offers/CO-9001/accept')).status).toBe(409);
+
+    const payout = (message) => post('/v1/service-requests/cash-offers/disbursement', hlkmobilebffpb.PostCashOfferDisbursementRequest, message);
+    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID, paymentMethodID: 'PM-1' })).status).toBe(200);
+    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID: 'other', paymentMethodID: 'PM-1' })).status).toBe(409);
+
+    expect((await post('/v1/service-requests/cash-offers/CO-9002/decline')).status).toBe(200);
+    const lines = (await details('D-7700401')).details;
+    expect(lines.map((line) => line.cashOutRecords[0].cashOutRecord.cashOutStatus)).toEqual([8, 9]);
+    expect((await post('/v1/service-requests/cash-offers/CO-0000/decline')).status).toBe(404);
+  });
+
+  it('a payment lowers the past-due amounts; paid in full, the dashboard shows the contract serviceable', async () => {
+    standin.data.get('bff/payment-activity')['310001'].pastDueAmounts = { premium: 100, serviceFee: 15, other: 5 };
+    standin.data.get('bff/customer').contracts[0].serviceable = false;
+    const pay = (payAmount) =>
+      post('/v1/contract/310001/one-time-payment', hlkmobilebffpb.OneTimePaymentRequest, {
+        paymentMethod: { paymentMethodID: 'PM-1' },
+        payAmount,
+      });
+    const activity = async () =>
+      (await decode(hlkmobilebffpb.GetPaymentActivityResponse, await bff('/v1/contract/310001/payments/activity'))).pastDueAmounts;
+    const dashboard = async () =>
+      (
+        await decode(
+          hlkmobilebffpb.PropertiesChangeDashboardResponse,
+          await post('/v1/properties/change/dashboard', hlkmobilebffpb.PropertiesChangeDashboardRequest, { contractID: '310001' }),
+        )
+      ).contract;
+
+    expect((await pay(20)).status).toBe(200);
+    expect(await activity()).toMatchObject({ premium: 100, serviceFee: 0, other: 0 });
+    expect((await dashboard()).serviceable).toBe(false);
+
+    await pay(100);
+    expect(await activity()).toMatchObject({ premium: 0 });
+    expect((await dashboard()).serviceable).toBe(true);
+    expect((await post('/v1/contract/999/one-time-payment', hlkmobilebffpb.OneTimePaymentRequest, { payAmount: 1 })).status).toBe(404);
+  });
+
+  it('reads and changes the contact details of one contract or all of them', async () => {
+    const read = async (id) => (await decode(hlkmobilebffpb.ContactInfoResponse, await bff(`/v1/contract/${id}/contact`))).contactInfo;
+    expect((await read('310001')).city).toBe('Chicago');
+    const set = (id, request) => post(`/v1/contract/${id}/contact`, hlkmobilebffpb.SetContactInfoRequest, request);
+    expect((await set('310001', { contactInfo: { phone: '3125550199' } })).status).toBe(200);
+    expect((await read('310001')).phone).toBe('3125550199');
+    expect((await read('290417')).phone).toBe('3125550147');
+    await set('310001', { contactInfo: { email: 'ada@example.com' }, applyToAll: true });
+    expect((await read('290417')).email).toBe('ada@example.com');
+    expect((await bff('/v1/contract/999/contact')).status).toBe(404);
+  });
+});
