@@ -15,6 +15,7 @@ export {
   type OrderDetailsSelectorSheetPayload,
   type ShopReplacementsSheetPayload,
 } from './item-list-sheets';
+export { AuthorizationTermsSheet, ServiceFeeLearnMoreSheet } from './sales-reading-sheets';
 export { CoverageDetailsSheet, type CoverageDetailsSheetPayload } from './coverage-details-sheet';
 export {
   DtcListingNotServiceableSheet,
@@ -25,16 +26,14 @@ export {
 export {
   AcceptCILSheet,
   ArticlesFilterSheet,
-  AuthorizationTermsSheet,
   AutoRenewInformationSheet,
-  ConfirmationDisclosureSheet,
   DeclineCILSheet,
-  DisclosureSheet,
   LimitationsAndExclusionsSheet,
   OffersFilterSheet,
-  ServiceFeeLearnMoreSheet,
 } from './placeholders';
 export {
+  ConfirmationDisclosureSheet,
+  DisclosureSheet,
   OtherSymptomSheet,
   RateExperienceSheet,
   RecallFlowChooseActionSheet,

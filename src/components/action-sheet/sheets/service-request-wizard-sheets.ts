@@ -5,3 +5,4 @@ export { RecallFlowChooseActionSheet, RecallFlowConfirmationSheet } from './reca
 export { ServiceFeeSheet } from './service-fee-sheet';
 export { ServiceScheduleYourAppointmentSheet } from './service-schedule-your-appointment-sheet';
 export { WaterHeaterSheet } from './water-heater-sheet';
+export { ConfirmationDisclosureSheet, DisclosureSheet } from './sales-reading-sheets';
