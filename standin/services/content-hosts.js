@@ -1,9 +1,9 @@
 'use strict';
 
-// The content service's three hosts: GET /content/<host>/<name>.json (the app joins a host that
+// The content service's hosts: GET /content/<host>/<name>.json (the app joins a host that
 // ends in "/" with a path that starts with one, so "//" before the name is normal) answers with
 // standin/data/content/<host>/<name>.json.
-const HOSTS = ['hlk', 'my-account', 'status'];
+const HOSTS = ['hlk', 'my-account', 'status', 'nestory'];
 
 module.exports = function registerContentHosts({ content, data, reply }) {
   for (const host of HOSTS) {

@@ -103,6 +103,18 @@ describe('articles', () => {
   });
 });
 
+test.each([
+  ['getNestorySpecialOffers', { contractID: 'C1', zipCode: 'Z9', favorites: false }],
+  ['getNestoryMaintenanceArticles', { contractID: 'C1', zipCode: 'Z1' }],
+  ['getHvacServiceEligibilityQuery', { serviceID: '107979', zipCode: 'Z9' }],
+  ['getServiceDetails', { serviceID: 'S1', contractID: 'C1', zipCode: 'Z9' }],
+] as const)('%s: a reply without content is a success with null data', async (endpoint, arg) => {
+  const errors = jest.spyOn(console, 'error');
+  const result = await run(nestoryServiceApi.endpoints[endpoint] as unknown as Initiate<unknown>, arg);
+  expect(result).toMatchObject({ isSuccess: true, data: null });
+  expect(errors).not.toHaveBeenCalled();
+});
+
 describe('service details', () => {
   test.each([
     [{ serviceID: 'S1', contractID: 'C1', zipCode: '' }],

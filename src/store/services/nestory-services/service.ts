@@ -94,6 +94,8 @@ export type SpecialOffersContent = PlainRecord<nestorypb.IContent>;
 export type ServiceEligibilityContent = PlainRecord<nestorypb.IServiceEligibilityContent>;
 export type ServiceRecord = PlainRecord<nestorypb.IService>;
 
+// Absent data is null: the query layer takes an undefined result for a malformed one.
+
 export const nestoryServiceApi = createApi({
   reducerPath: 'nestoryQueryService',
   baseQuery: fakeBaseQuery<string>(),
@@ -103,12 +105,12 @@ export const nestoryServiceApi = createApi({
   refetchOnReconnect: false,
   keepUnusedDataFor: 60,
   endpoints: (build) => ({
-    getNestoryMaintenanceArticles: build.query<ArticlesContent | undefined, MaintenanceArticlesArgs>({
+    getNestoryMaintenanceArticles: build.query<ArticlesContent | null, MaintenanceArticlesArgs>({
       queryFn: ({ contractID, zipCode, searchQuery = '', maxCards }) =>
         nestoryQuery(
           (client) => client.articles({ contractID, zipCode, searchQuery }),
           NESTORY_FAILURES.getNestoryMaintenanceArticles,
-          (reply) => cutArticles(reply.content, maxCards),
+          (reply) => cutArticles(reply.content, maxCards) ?? null,
         ),
     }),
     getNestoryMaintenanceArticle: build.query<ArticleDetailsRecord, MaintenanceArticleArgs>({
@@ -119,29 +121,29 @@ export const nestoryServiceApi = createApi({
           (reply) => serializeArticleDetails(reply.content?.details),
         ),
     }),
-    getHvacServiceEligibilityQuery: build.query<ServiceEligibilityContent | undefined, ServiceEligibilityArgs>({
+    getHvacServiceEligibilityQuery: build.query<ServiceEligibilityContent | null, ServiceEligibilityArgs>({
       queryFn: ({ serviceID, zipCode }) =>
         nestoryQuery(
           (client) => client.serviceEligibility({ serviceID, zipCode }),
           NESTORY_FAILURES.getHvacServiceEligibilityQuery,
-          (reply) => reply.content,
+          (reply) => reply.content ?? null,
         ),
     }),
-    getNestorySpecialOffers: build.query<SpecialOffersContent | undefined, SpecialOffersArgs>({
+    getNestorySpecialOffers: build.query<SpecialOffersContent | null, SpecialOffersArgs>({
       queryFn: ({ contractID, zipCode, favorites, maxCards }) =>
         nestoryQuery(
           (client) => client.specialOffers({ contractID, zipCode, favorites }),
           NESTORY_FAILURES.getNestorySpecialOffers,
-          (reply) => applyOffersRule(reply.content, maxCards),
+          (reply) => applyOffersRule(reply.content, maxCards) ?? null,
         ),
     }),
-    getServiceDetails: build.query<ServiceRecord | Record<string, never> | undefined, ServiceDetailsArgs>({
+    getServiceDetails: build.query<ServiceRecord | Record<string, never> | null, ServiceDetailsArgs>({
       queryFn: async ({ serviceID, contractID, zipCode }) => {
         if (!hasServiceDetailsKey({ serviceID, zipCode })) return { data: {} };
         return nestoryQuery(
           (client) => client.serviceDetails({ zipCode, contractID, serviceID }),
           NESTORY_FAILURES.getServiceDetails,
-          (reply) => reply.content?.serviceDetails,
+          (reply) => reply.content?.serviceDetails ?? null,
         );
       },
     }),
