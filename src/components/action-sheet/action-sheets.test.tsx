@@ -104,8 +104,8 @@ describe('initializeActionSheets', () => {
 
   it('registers placeholders that close at once with no result', async () => {
     initializeActionSheets();
-    const Placeholder = host.sheetsRegistry.get(ActionSheetTypes.ARTICLES_FILTER_SHEET)!;
-    const shown = ActionSheets.show(ActionSheetTypes.ARTICLES_FILTER_SHEET, { payload: { x: 1 } });
+    const Placeholder = host.sheetsRegistry.get(ActionSheetTypes.DECLINE_CIL_SHEET)!;
+    const shown = ActionSheets.show(ActionSheetTypes.DECLINE_CIL_SHEET, { payload: { x: 1 } });
     render(<Placeholder />);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } };
     fireEvent(screen.getByTestId('ActionSheet:Placeholder'), 'layout', layout);

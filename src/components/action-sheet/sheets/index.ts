@@ -23,14 +23,15 @@ export {
   EscrowWindowSheet,
   ExpiredPlanSheet,
 } from './plan-state-sheets';
+export { AcceptCILSheet, DeclineCILSheet } from './placeholders';
+export { AutoRenewInformationSheet } from './auto-renew-information-sheet';
 export {
-  AcceptCILSheet,
   ArticlesFilterSheet,
-  AutoRenewInformationSheet,
-  DeclineCILSheet,
-  LimitationsAndExclusionsSheet,
   OffersFilterSheet,
-} from './placeholders';
+  type ArticlesFilterSheetPayload,
+  type OffersFilterSheetPayload,
+} from './filter-sheets';
+export { LimitationsAndExclusionsSheet, type LimitationsAndExclusionsSheetPayload } from './limitations-and-exclusions-sheet';
 export {
   ConfirmationDisclosureSheet,
   DisclosureSheet,

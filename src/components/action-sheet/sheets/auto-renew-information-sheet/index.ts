@@ -1,0 +1,2 @@
+export { AutoRenewInformationSheet } from './AutoRenewInformationSheet';
+export { useAutoRenewalInfo } from './useAutoRenewalInfo';

@@ -1,0 +1,93 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native-actions-sheet';
+
+import { XIcon } from '@/src/components/icons';
+import { Button, Radio, Typography } from '@/src/components/kit';
+import { Divider } from '@/src/components/kit/divider';
+import { theme, themeColors } from '@/src/core/theme';
+import { capitalize } from '@/src/core/utils/formatters';
+import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import { ActionSheet } from '../../ActionSheet';
+import { ActionSheetTypes } from '../../types';
+import { filterSheetStyles } from './OffersFilterSheet';
+import { type ArticlesFilterSheetPayload, useArticlesFilterSheet } from './useFilterSheets';
+
+const testID = createTestID('ArticlesFilterSheet');
+const RADIO_SIZE = 22;
+
+/** Narrows the maintenance articles to one category or all of them; the result goes back through `setFilter`. */
+export const ArticlesFilterSheet = ({ payload }: { payload?: ArticlesFilterSheetPayload }) => {
+  const texts = useTranslations();
+  const T = texts.ARTICLES_FILTER;
+  const { articleCategories, choice, onAllPress, onCategoryPress, onApplyPress, onClosePress } = useArticlesFilterSheet(
+    payload,
+    T.ALL_ARTICLES,
+  );
+  return (
+    <ActionSheet
+      sheetId={ActionSheetTypes.ARTICLES_FILTER_SHEET}
+      accessibleName={T.TITLE}
+      gestureEnabled
+      enableGesturesInScrollView
+      containerStyle={filterSheetStyles.surface}
+      containerStyles={filterSheetStyles.content}
+    >
+      <View style={filterSheetStyles.header}>
+        <Typography variant="headline.size20" accessibilityRole="header" testID={testID('Typography:Title')}>
+          {T.TITLE}
+        </Typography>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.RATE_EXPERIENCE_SHEET.CLOSE}
+          onPress={onClosePress}
+          hitSlop={theme.spacing(2)}
+          style={filterSheetStyles.close}
+          {...createTestIdProp(testID('Pressable:CloseIcon'))}
+        >
+          <XIcon fill={themeColors.semantics.text.brandPrimary} />
+        </Pressable>
+      </View>
+      <Typography variant="headline.size16" testID={testID('Typography:Subtitle')}>
+        {T.SUBTITLE}
+      </Typography>
+      <ScrollView style={styles.list}>
+        {articleCategories ? (
+          <>
+            <Radio
+              label={T.ALL_ARTICLES}
+              size={RADIO_SIZE}
+              isChecked={choice === ''}
+              onPress={onAllPress}
+              containerStyle={styles.row}
+              testID={testID('Article:filter:button:all')}
+            />
+            <Divider style={styles.divider} />
+            {articleCategories.map((category, index) => (
+              <Fragment key={`${category.categoryCode ?? ''}:${index}`}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <Radio
+                  label={capitalize(category.categoryTitle)}
+                  size={RADIO_SIZE}
+                  isChecked={!!category.categoryCode && category.categoryCode === choice}
+                  onPress={() => onCategoryPress(category)}
+                  containerStyle={styles.row}
+                  testID={testID(`Article:filter:button:${category.categoryCode ?? ''}:${index}`)}
+                />
+              </Fragment>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <Button text={texts.BUTTONS.APPLY} size="M" enableFullWidth onPress={onApplyPress} testID={testID('Button:ApplyFilter')} />
+    </ActionSheet>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 480 },
+  row: { paddingVertical: theme.spacing(3) },
+  divider: { height: theme.spacing('Single'), backgroundColor: themeColors.primitives.gray[300] },
+});

@@ -1,0 +1,5 @@
+export { LimitationsAndExclusionsSheet } from './LimitationsAndExclusionsSheet';
+export {
+  type LimitationsAndExclusionsSheetPayload,
+  useLimitationsAndExclusionsSheet,
+} from './useLimitationsAndExclusionsSheet';
