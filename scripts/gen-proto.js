@@ -221,7 +221,12 @@ async function main() {
   if (failed) process.exit(1);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+// The oracle check assembles the same per-root trees.
+module.exports = { collectRoot, PROTO_DIR };
