@@ -29,9 +29,9 @@ async function call(path: string, init?: RequestInit): Promise<Response> {
 }
 
 export const standin = {
-  /** Clears recordings and brings every seeded document back. */
-  async reset(): Promise<void> {
-    await call('/__standin/reset', { method: 'POST' });
+  /** Clears recordings and brings every seeded document back (those of the named seed, when given). */
+  async reset(seed?: string): Promise<void> {
+    await call('/__standin/reset', { method: 'POST', body: seed ? JSON.stringify({ seed }) : undefined });
   },
 
   async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {

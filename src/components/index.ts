@@ -72,3 +72,13 @@ export {
   WaterHeaterSheet,
   type ActionSheetProps,
 } from './action-sheet';
+export {
+  ContractAgregatedPaymentsAlerts,
+  ContractAgregatedPaymentsAlertsVariant,
+  ContractRenewalAlert,
+  ContractUpgradeAlert,
+  DashboardAlerts,
+  GoToSalesFlowButton,
+  PastDuePaymentsAlert,
+  type ContractAgregatedPaymentsAlertsProps,
+} from './alerts';

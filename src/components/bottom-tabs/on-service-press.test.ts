@@ -50,6 +50,22 @@ describe('onServicePress', () => {
     expect(onServiceDashboardEntryOrPropertyChangePastDueHandling).not.toHaveBeenCalled();
   });
 
+  it('runs the entry check before the activity fetch starts, and the past-due handling after it ends', async () => {
+    const steps: string[] = [];
+    jest.mocked(onServiceDashboardEntryOrPropertyChange).mockImplementationOnce(() => {
+      steps.push('check');
+      return false;
+    });
+    jest.mocked(onServiceDashboardEntryOrPropertyChangePastDueHandling).mockImplementationOnce(() => void steps.push('past due'));
+    jest.spyOn(contractPaymentQueriesApi.endpoints.getPaymentActivity, 'initiate').mockImplementation((() => () => {
+      steps.push('fetch');
+      return new Promise((resolve) => setTimeout(() => (steps.push('fetched'), resolve({ data: activity })), 5));
+    }) as never);
+    select({ contractID: 'C1' });
+    await onServicePress();
+    expect(steps).toEqual(['check', 'fetch', 'fetched', 'past due']);
+  });
+
   it('asks for the empty id when no contract is selected', async () => {
     select(undefined);
     await onServicePress();

@@ -65,3 +65,4 @@ export {
   type ServiceFeeToggleProps,
 } from './service-fee-toggle';
 export { Alert, AlertStyleVariant, alertStyleVariants, type AlertProps } from './alert';
+export { PatternText, splitRuns, type PatternTextProps, type TextPattern, type TextRun } from './pattern-text';

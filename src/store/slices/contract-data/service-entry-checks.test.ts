@@ -50,6 +50,23 @@ describe('getContractSpecialStates', () => {
     expect(getContractSpecialStates({ status: 'A', ...times }).isInEscrowWindow).toBe(false);
   });
 
+  // Chicago springs forward on 8 March 2026 and falls back on 1 November 2026: 21 calendar days
+  // are then an hour shorter or longer than 21 × 24 hours.
+  it.each([
+    ['spring: 30 min before 21 × 24 h is already past the end', new Date(2026, 2, 1, 12, 0), 21 * 24 * 3600 - 1800, false],
+    ['spring: 30 min before the local end is inside', new Date(2026, 2, 1, 12, 0), 21 * 24 * 3600 - 3600 - 1800, true],
+    ['autumn: 30 min after 21 × 24 h is still inside', new Date(2026, 9, 20, 12, 0), 21 * 24 * 3600 + 1800, true],
+    ['autumn: the local end itself is outside', new Date(2026, 9, 20, 12, 0), 21 * 24 * 3600 + 3600, false],
+  ])('escrow window across a daylight-saving change, %s', (_name, start, elapsedSeconds, expected) => {
+    jest.setSystemTime(start.getTime() + elapsedSeconds * 1000);
+    try {
+      const contract = { status: 'L', effectiveTimestamp: start.getTime() / 1000 };
+      expect(getContractSpecialStates(contract).isInEscrowWindow).toBe(expected);
+    } finally {
+      jest.setSystemTime(NOW);
+    }
+  });
+
   it('reads pending and direct-channel states from serviceability, status and channel', () => {
     expect(getContractSpecialStates({ status: 'L' })).toMatchObject({ isContractPending: true, isNotServiceableDcContractInListing: false });
     expect(getContractSpecialStates({ status: 'L', salesChannel: 'DC' })).toMatchObject({

@@ -1,0 +1,10 @@
+export { ContractAgregatedPaymentsAlerts, type ContractAgregatedPaymentsAlertsProps } from './ContractAgregatedPaymentsAlerts';
+export { useContractAgregatedPaymentsAlerts } from './useContractAgregatedPaymentsAlerts';
+export { ContractAgregatedPaymentsAlertsVariant, type ContractAgregatedPaymentsAlertsVariantValue } from './variant';
+export { PastDuePaymentsAlert, type PastDuePaymentsAlertProps } from './PastDuePaymentsAlert';
+export { ContractRenewalAlert, type ContractRenewalAlertProps } from './ContractRenewalAlert';
+export { useContractRenewalAlert } from './useContractRenewalAlert';
+export { ContractUpgradeAlert, type ContractUpgradeAlertProps } from './ContractUpgradeAlert';
+export { useContractUpgradeAlert } from './useContractUpgradeAlert';
+export { GoToSalesFlowButton, type GoToSalesFlowButtonProps } from './GoToSalesFlowButton';
+export { DashboardAlerts } from './DashboardAlerts';

@@ -1,0 +1,2 @@
+export { PatternText, type PatternTextProps } from './PatternText';
+export { splitRuns, type TextPattern, type TextRun } from './split-runs';
