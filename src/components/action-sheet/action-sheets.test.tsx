@@ -6,6 +6,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets, sheetComponents } from '.';
 import { ActionSheet } from './ActionSheet';
 import type { DevelopmentSheetHook } from './development-hook';
+import { makePlaceholderSheet } from './placeholder-sheet';
 import * as host from './testing/fake-sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
@@ -102,9 +103,8 @@ describe('initializeActionSheets', () => {
     expect(hook.results).toContainEqual({ id: 'cil-selector-sheet', result: { cashOutId: 'C1' } });
   });
 
-  it('registers placeholders that close at once with no result', async () => {
-    initializeActionSheets();
-    const Placeholder = host.sheetsRegistry.get(ActionSheetTypes.DECLINE_CIL_SHEET)!;
+  it('a placeholder sheet closes at once with no result', async () => {
+    const Placeholder = makePlaceholderSheet(ActionSheetTypes.DECLINE_CIL_SHEET, 'DeclineCILSheet');
     const shown = ActionSheets.show(ActionSheetTypes.DECLINE_CIL_SHEET, { payload: { x: 1 } });
     render(<Placeholder />);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } };

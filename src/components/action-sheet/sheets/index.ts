@@ -9,6 +9,12 @@ export { ManufacturersSheet, type ManufacturersSheetPayload } from './manufactur
 export { CilSheet, NccSheet, type CilSheetPayload, type NccSheetPayload } from './service-status-summary-sheet';
 export { NccAcceptedSheet, type NccAcceptedSheetPayload } from './ncc-accepted-sheet';
 export {
+  AcceptCILSheet,
+  DeclineCILSheet,
+  type AcceptCILSheetPayload,
+  type DeclineCILSheetPayload,
+} from './cil-offer-sheets';
+export {
   OrderDetailsSelectorSheet,
   ShopReplacementsSheet,
   type CilSelectorSheetPayload,
@@ -23,7 +29,6 @@ export {
   EscrowWindowSheet,
   ExpiredPlanSheet,
 } from './plan-state-sheets';
-export { AcceptCILSheet, DeclineCILSheet } from './placeholders';
 export { AutoRenewInformationSheet } from './auto-renew-information-sheet';
 export {
   ArticlesFilterSheet,
