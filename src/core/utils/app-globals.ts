@@ -1,2 +1,2 @@
 export { initializeGlobalErrorHandler } from './global-error-handler';
-export { getRouterRef, setRouterRef } from './router-ref';
+export { getRouterRef, getRouterRootRef, setRouterRef } from './router-ref';

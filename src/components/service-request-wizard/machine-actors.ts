@@ -1,0 +1,245 @@
+import { fromPromise } from 'xstate';
+
+import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
+import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
+import { retry } from '@/libs/retry';
+import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
+import { modal, type ModalResolution } from '@/src/core/modal';
+import { getTranslations } from '@/services/deraz-hlk/lookup';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
+import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
+import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
+import { storeRef } from '@/src/store/store-ref';
+
+import {
+  InvalidArgumentsError,
+  NoResponseError,
+  PostRequestServiceStartCommonError,
+  PostRequestServiceStartNoItemsError,
+  SubmitServiceRequestGlobalError,
+  SubmitServiceRequestNoDispatchError,
+} from './errors';
+import { toProServiceItems, toScheduleOption, toServiceItem, toSubmitServiceItems } from './request-builders';
+import { showRecallFlowActionSheet, showRecallFlowConfirmationSheet } from './recall-sheet-actors';
+import type {
+  CoveredItemDetails,
+  ItemDetailsInput,
+  ServiceFeeResponse,
+  ServiceRequestData,
+  ServiceRequestResult,
+  TradeItemsCategories,
+  WizardServiceItem,
+} from './types';
+
+export type { RecallFlowActionSheetResult } from './recall-sheet-actors';
+
+export type InitServiceRequestFlowResult = {
+  tradeItemsCategories: TradeItemsCategories;
+  sessionUUID?: string;
+  contactEmail: string;
+  contactPhone: string;
+};
+export type ServiceFeeInput = { serviceItems?: WizardServiceItem[]; sessionUUID?: string; forceNewWorkOrder: boolean };
+export type ItemDetailsRequestInput = { serviceItems?: WizardServiceItem[]; sessionUUID?: string };
+export type ServiceProInput = ItemDetailsRequestInput & { itemDetails?: ItemDetailsInput };
+export type ServiceProResult = {
+  availableContractorOptions: myaccountpb.IContractorOptions[];
+  availableScheduleOptions: myaccountpb.IScheduleOptions[];
+};
+export type SubmitInput = ServiceRequestData & { isRecallFlow: boolean };
+
+/** Escrow re-reads of the contract after a submit. */
+export const ESCROW_REREAD = { retries: 4, delay: 4000 } as const;
+
+const LOG_LINES = {
+  start: {
+    message: 'There was a problem calling hlkMobileBffClient?.postRequestServiceStart',
+    referenceId: 'serviceRequestWizardMachine.initServiceRequestFlow',
+    route_path: 'service-request-wizard/trade-selection-step',
+  },
+  fee: {
+    message: 'There was a problem calling hlkMobileBffClient?.postRequestServiceFee',
+    referenceId: 'serviceRequestWizardMachine.postRequestServiceFee',
+    route_path: 'service-request-wizard/item-details-step',
+  },
+  itemDetails: {
+    message: 'There was a problem calling hlkMobileBffClient?.getItemDetails',
+    referenceId: 'serviceRequestWizardMachine.getItemDetails',
+    route_path: 'service-request-wizard/item-details-step',
+  },
+  pro: {
+    message: 'There was a problem calling hlkMobileBffClient?.postRequestServicePro',
+    referenceId: 'serviceRequestWizardMachine.postRequestServicePro',
+    route_path: 'service-request-wizard/service-pro-assignment-step',
+  },
+  submit: {
+    message: 'There was a problem calling hlkMobileBffClient?.postRequestServiceSubmit',
+    referenceId: 'serviceRequestWizardMachine.postRequestServiceSubmit',
+    route_path: 'service-request-wizard/review-and-submit',
+  },
+} as const;
+
+// Only the log-safe reduction: a submit body can carry bank account numbers, a request config the bearer token.
+const logFailure = (line: (typeof LOG_LINES)[keyof typeof LOG_LINES], error: unknown) => {
+  void logger.error({
+    type: ErrorLogTypes.API_CALL,
+    ...line,
+    startTime: Date.now(),
+    stackTrace: JSON.stringify(toLogSafeError(error)),
+  });
+};
+
+const state = () => storeRef?.getState();
+const selectedContract = (): ContractRecord | undefined => state()?.contractData?.selectedContract ?? undefined;
+const contractID = (): string => selectedContract()?.contractID ?? '';
+
+const bffClient = () => {
+  const client = getHlkMobileBffClient();
+  if (!client) throw new Error('The backend clients are not built yet');
+  return client;
+};
+
+const plain = <Message extends object>(message: Message | null | undefined) =>
+  (message && typeof message === 'object' ? toPlainRecord(message) : {}) as Message;
+
+export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowResult> => {
+  const profile = state()?.userData?.profileInformation;
+  if (!profile) throw new PostRequestServiceStartCommonError();
+  try {
+    const { data } = await bffClient().postRequestServiceStart({ contractID: contractID() });
+    const reply = plain<hlkmobilebffpb.IRequestServiceStartResponse>(data);
+    const categories = reply.serviceItemCategory?.serviceItemCategories ?? [];
+    if (!reply.serviceable || categories.length === 0) throw new PostRequestServiceStartNoItemsError();
+    const tradeItemsCategories: TradeItemsCategories = {};
+    for (const category of categories) {
+      if (category.description) tradeItemsCategories[category.description] = category;
+    }
+    return {
+      tradeItemsCategories,
+      sessionUUID: reply.sessionUUID ?? undefined,
+      contactEmail: profile.emailAddress ?? '',
+      contactPhone: profile.phoneNumber ?? '',
+    };
+  } catch (error) {
+    logFailure(LOG_LINES.start, error);
+    throw new PostRequestServiceStartCommonError();
+  }
+};
+
+export const postRequestServiceFee = async ({ serviceItems, sessionUUID, forceNewWorkOrder }: ServiceFeeInput): Promise<ServiceFeeResponse> => {
+  try {
+    const { data } = await bffClient().postRequestServiceFee({
+      contractID: contractID(),
+      serviceItems: (serviceItems ?? []).map(toServiceItem),
+      sessionUUID,
+      forceNewWorkOrder,
+    });
+    return plain<ServiceFeeResponse>(data);
+  } catch (error) {
+    logFailure(LOG_LINES.fee, error);
+    throw error;
+  }
+};
+
+export const getItemDetails = async ({ serviceItems, sessionUUID }: ItemDetailsRequestInput): Promise<CoveredItemDetails[]> => {
+  const id = contractID();
+  if (!id || !serviceItems || !sessionUUID) throw new InvalidArgumentsError();
+  try {
+    const { data } = await bffClient().postRequestServiceCoveredItemDetails({
+      contractID: id,
+      serviceItems: serviceItems.map(toServiceItem),
+      sessionUUID,
+    });
+    return plain<hlkmobilebffpb.IRequestServiceCoveredItemDetailsResponse>(data).coveredItemDetails ?? [];
+  } catch (error) {
+    logFailure(LOG_LINES.itemDetails, error);
+    throw new NoResponseError();
+  }
+};
+
+export const requestServicePro = async ({ serviceItems, sessionUUID, itemDetails }: ServiceProInput): Promise<ServiceProResult> => {
+  try {
+    const { data } = await bffClient().postRequestServicePro({
+      contractID: contractID(),
+      serviceItems: toProServiceItems(serviceItems, itemDetails),
+      dwellingTypeCode: 'SFR',
+      sessionUUID,
+    });
+    const reply = plain<hlkmobilebffpb.IRequestServiceProResponse>(data);
+    return { availableContractorOptions: reply.contractorOptions ?? [], availableScheduleOptions: reply.scheduleOptions ?? [] };
+  } catch (error) {
+    logFailure(LOG_LINES.pro, error);
+    throw error;
+  }
+};
+
+// Best effort: failures and running out of tries are silent, the request stays submitted.
+const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord) => {
+  const id = contract.contractID ?? '';
+  let remembered: hlkmobilebffpb.IContract | undefined;
+  try {
+    await retry(
+      async () => {
+        const { data } = await bffClient().postPropertiesChangeDashboard({ contractID: id });
+        const reread = plain<hlkmobilebffpb.IPropertiesChangeDashboardResponse>(data).contract ?? undefined;
+        remembered = reread;
+        return reread;
+      },
+      { ...ESCROW_REREAD, until: (reread) => !reread || reread.serviceable !== true },
+    );
+  } catch {
+    // Running out of tries changes nothing.
+  }
+  if (remembered) {
+    storeRef.dispatch(setSelectedContractData({ ...contract, ...(remembered as ContractRecord), serviceable: false }));
+  }
+};
+
+export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceRequestResult> => {
+  const contract = selectedContract();
+  const id = contract?.contractID ?? '';
+  let result: ServiceRequestResult;
+  try {
+    const scheduleOption = toScheduleOption(input.scheduleOption);
+    const { data } = await bffClient().postRequestServiceSubmit({
+      contractID: id,
+      serviceItems: toSubmitServiceItems(input.serviceItems, input.itemDetailsInput),
+      contactEmail: input.contactEmail,
+      contactPhone: input.contactPhone,
+      contactPreference: 2,
+      ...(scheduleOption ? { scheduleOption } : null),
+      sessionUUID: input.sessionUUID,
+      device: 'android',
+      paymentMethod: input.paymentMethod ?? {},
+    });
+    result = plain<ServiceRequestResult>(data);
+    if (!result.dispatchID) throw new SubmitServiceRequestNoDispatchError();
+  } catch (error) {
+    logFailure(LOG_LINES.submit, error);
+    throw new SubmitServiceRequestGlobalError();
+  }
+  if (contract && getContractSpecialStates(contract).isInEscrowWindow) await markNotServiceableAfterEscrowSubmit(contract);
+  if (input.isRecallFlow) {
+    await storeRef
+      .dispatch(contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: id, noCache: true }, { forceRefetch: true, subscribe: false }))
+      .catch(() => undefined);
+  }
+  return result;
+};
+
+export const showGlobalErrorModal = async (): Promise<ModalResolution | undefined> => {
+  const texts = getTranslations().SERVICE_REQUEST.WIZARD_ERROR;
+  return modal.show({ titleText: texts.TITLE, bodyText: texts.BODY, isSingleButton: true, hideClose: true });
+};
+
+export const machineActors = {
+  initServiceRequestFlow: fromPromise<InitServiceRequestFlowResult>(() => initServiceRequestFlow()),
+  postRequestServiceFee: fromPromise<ServiceFeeResponse, ServiceFeeInput>(({ input }) => postRequestServiceFee(input)),
+  getItemDetails: fromPromise<CoveredItemDetails[], ItemDetailsRequestInput>(({ input }) => getItemDetails(input)),
+  requestServicePro: fromPromise<ServiceProResult, ServiceProInput>(({ input }) => requestServicePro(input)),
+  submitServiceRequest: fromPromise<ServiceRequestResult, SubmitInput>(({ input }) => submitServiceRequest(input)),
+  showGlobalErrorModal: fromPromise<ModalResolution | undefined>(() => showGlobalErrorModal()),
+  showRecallFlowActionSheet,
+  showRecallFlowConfirmationSheet,
+};

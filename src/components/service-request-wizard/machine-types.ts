@@ -1,0 +1,82 @@
+import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
+
+import type { ItemDetailsInput, PaymentMethod, ScheduleOption, WizardServiceItem } from './types';
+
+export enum ServiceRequestMachineState {
+  INITIATING = 'INITIATING',
+  TRADE_SELECTION = 'TRADE_SELECTION',
+  ITEM_PRE_SELECTION = 'ITEM_PRE_SELECTION',
+  ITEM_SELECTION = 'ITEM_SELECTION',
+  ITEM_SELECTION_FETCHING_SERVICE_REQUEST_FEE = 'ITEM_SELECTION_FETCHING_SERVICE_REQUEST_FEE',
+  ITEM_SELECTION_RECALL_FLOW = 'ITEM_SELECTION_RECALL_FLOW',
+  ITEM_SELECTION_RECALL_FLOW_CONFIRMATION = 'ITEM_SELECTION_RECALL_FLOW_CONFIRMATION',
+  ITEM_SELECTION_STATUS_UPDATE = 'ITEM_SELECTION_STATUS_UPDATE',
+  ITEM_DETAILS_FETCHING_ITEM_DETAILS = 'ITEM_DETAILS_FETCHING_ITEM_DETAILS',
+  ITEM_DETAILS = 'ITEM_DETAILS',
+  PRO_ASSIGNMENT = 'PRO_ASSIGNMENT',
+  PRO_ASSIGNMENT_EDIT_CONTACT_INFORMATION = 'PRO_ASSIGNMENT_EDIT_CONTACT_INFORMATION',
+  REVIEW_AND_SUBMIT = 'REVIEW_AND_SUBMIT',
+  SUBMITTING_SERVICE_REQUEST = 'SUBMITTING_SERVICE_REQUEST',
+  SERVICE_REQUEST_CONFIRMATION = 'SERVICE_REQUEST_CONFIRMATION',
+  GLOBAL_ERROR = 'GLOBAL_ERROR',
+}
+
+export enum ServiceRequestMachineTags {
+  LOADING = 'LOADING',
+  DISABLED_CONTINUE_BUTTON = 'DISABLED_CONTINUE_BUTTON',
+  STEP_1 = 'STEP_1',
+  STEP_2 = 'STEP_2',
+  STEP_3 = 'STEP_3',
+  STEP_4 = 'STEP_4',
+  NO_STEPPER_IN_HEADER = 'NO_STEPPER',
+  CLOSE_INDICATOR_BEHAVES_AS_BACK = 'CLOSE_INDICATOR_BEHAVES_AS_BACK',
+}
+
+/** The step tags in header order. */
+export const SERVICE_REQUEST_STEPS = [
+  ServiceRequestMachineTags.STEP_1,
+  ServiceRequestMachineTags.STEP_2,
+  ServiceRequestMachineTags.STEP_3,
+  ServiceRequestMachineTags.STEP_4,
+] as const;
+
+export enum ServiceRequestMachineEventType {
+  EXIT_FLOW = 'EXIT_FLOW',
+  BACK_PRESS = 'BACK_PRESS',
+  TRADE_SELECTED = 'TRADE_SELECTED',
+  ITEM_SELECTED = 'ITEM_SELECTED',
+  RECALL_FLOW_OPTION_STATUS_UPDATE_DONE = 'RECALL_FLOW_OPTION_STATUS_UPDATE_DONE',
+  ITEM_DETAILS_SELECTED = 'ITEM_DETAILS_SELECTED',
+  EDIT_PRO_ASSIGNMENT_CONTACT_INFORMATION = 'EDIT_PRO_ASSIGNMENT_CONTACT_INFORMATION',
+  SAVE_PRO_ASSIGNMENT_SCHEDULE = 'SAVE_PRO_ASSIGNMENT_SCHEDULE',
+  SAVE_PRO_ASSIGNMENT_CONTACT_INFORMATION = 'SAVE_PRO_ASSIGNMENT_CONTACT_INFORMATION',
+  SET_PAYMENT_METHOD = 'SET_PAYMENT_METHOD',
+  SUBMIT_REQUEST = 'SUBMIT_REQUEST',
+  // Never sent: the choose-action sheet's choice arrives as its actor's result.
+  RECALL_FLOW_OPTION_FOLLOW_UP_SELECTED = 'RECALL_FLOW_OPTION_FOLLOW_UP_SELECTED',
+  RECALL_FLOW_OPTION_SUBMIT_NEW_SELECTED = 'RECALL_FLOW_OPTION_SUBMIT_NEW_SELECTED',
+}
+
+type E = typeof ServiceRequestMachineEventType;
+
+export type ServiceRequestMachineEvent =
+  | { type: E['EXIT_FLOW'] }
+  | { type: E['BACK_PRESS'] }
+  | { type: E['TRADE_SELECTED']; tradeName: string }
+  | { type: E['ITEM_SELECTED']; serviceItems: WizardServiceItem[] }
+  | { type: E['RECALL_FLOW_OPTION_STATUS_UPDATE_DONE'] }
+  | { type: E['ITEM_DETAILS_SELECTED']; itemDetails: ItemDetailsInput }
+  | { type: E['EDIT_PRO_ASSIGNMENT_CONTACT_INFORMATION'] }
+  | { type: E['SAVE_PRO_ASSIGNMENT_SCHEDULE']; scheduleData: { scheduleOptionDate: string; scheduleOption?: ScheduleOption } }
+  | { type: E['SAVE_PRO_ASSIGNMENT_CONTACT_INFORMATION']; contactInformation: { contactEmail: string; contactPhone: string } }
+  | { type: E['SET_PAYMENT_METHOD']; paymentMethod: PaymentMethod }
+  | { type: E['SUBMIT_REQUEST'] }
+  | { type: E['RECALL_FLOW_OPTION_FOLLOW_UP_SELECTED'] }
+  | { type: E['RECALL_FLOW_OPTION_SUBMIT_NEW_SELECTED'] };
+
+export enum ShowRecallFlowConfirmationSheetActionType {
+  ACCEPT = 'accept',
+  DISMISS = 'dismiss',
+}
+
+export type ContractorOption = myaccountpb.IContractorOptions;
