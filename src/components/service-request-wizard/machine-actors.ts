@@ -5,7 +5,6 @@ import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import { retry } from '@/libs/retry';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal, type ModalResolution } from '@/src/core/modal';
-import { getTranslations } from '@/services/deraz-hlk/lookup';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
@@ -48,6 +47,12 @@ export type ServiceProResult = {
   availableScheduleOptions: myaccountpb.IScheduleOptions[];
 };
 export type SubmitInput = ServiceRequestData & { isRecallFlow: boolean };
+
+// The wizard's own wording of the generic error (its body differs from the deck's shared one).
+export const GLOBAL_ERROR_MODAL = {
+  TITLE: 'Something went wrong',
+  BODY: "This may be due to an issue on our end that we're working to fix, or a connection issue on your device. Try reloading this page.",
+} as const;
 
 /** Escrow re-reads of the contract after a submit. */
 export const ESCROW_REREAD = { retries: 4, delay: 4000 } as const;
@@ -229,8 +234,7 @@ export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceR
 };
 
 export const showGlobalErrorModal = async (): Promise<ModalResolution | undefined> => {
-  const texts = getTranslations().SERVICE_REQUEST.WIZARD_ERROR;
-  return modal.show({ titleText: texts.TITLE, bodyText: texts.BODY, isSingleButton: true, hideClose: true });
+  return modal.show({ titleText: GLOBAL_ERROR_MODAL.TITLE, bodyText: GLOBAL_ERROR_MODAL.BODY, isSingleButton: true, hideClose: true });
 };
 
 export const machineActors = {

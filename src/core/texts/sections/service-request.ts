@@ -224,10 +224,6 @@ export const SERVICE_REQUEST = {
     DEFAULT_BRAND: 'HLK',
   },
   SERVICE_REQUEST: {
-    WIZARD_ERROR: {
-      TITLE: 'Something went wrong',
-      BODY: "This may be due to an issue on our end that we're working to fix, or a connection issue on your device. Try reloading this page.",
-    },
     ITEM_STEP: {
       CONTINUE_BTN: 'Continue',
       HEADER: {
