@@ -148,7 +148,14 @@ const mapKey = (field, key) => (field.keyType === 'bool' ? String(key) : INT64.h
 /** The fields protoc would print for a message record, each in the canonical form. */
 function canonicalOfMessage(Type, record) {
   const out = {};
+  // Of a oneof's members that a record holds at once, the reader keeps the one written last.
+  const shadowed = new Set();
+  for (const oneof of Type.oneofsArray) {
+    const set = oneof.fieldsArray.slice().sort((a, b) => a.id - b.id).filter((member) => record[member.name] !== undefined && record[member.name] !== null);
+    for (const member of set.slice(0, -1)) shadowed.add(member.name);
+  }
   for (const field of Type.fieldsArray) {
+    if (shadowed.has(field.name)) continue;
     field.resolve();
     const value = record[field.name];
     if (value === undefined || value === null) continue;

@@ -60,6 +60,11 @@ test('zero values without presence are left out; a set oneof member and a presen
   expect(canonicalOfMessage(M, { kind: 1 })).toEqual({ kind: 'ONE' });
 });
 
+test('of two oneof members held at once, the one written last is what a reader keeps', () => {
+  expect(canonicalOfMessage(M, { a: 'x', b: 'y' })).toEqual({ b: 'y' });
+  expect(read('b: "y"')).toEqual({ b: 'y' });
+});
+
 test('a field the schema does not declare under that name is reported', () => {
   expect(() => read('nope: 1')).toThrow(/does not declare/);
 });
