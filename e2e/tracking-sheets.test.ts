@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { seriousViolations, signIn } from './support/session';
-import { showSheet } from './support/sheets';
+import type { RecordedRequest } from './support/standin';
+import { sheetResults, showSheet } from './support/sheets';
 
 const app = setupApp();
 
@@ -27,6 +28,29 @@ const signedIn = async () => {
   });
   return page;
 };
+
+const BFF = '/hlk-mobile-bff/v1';
+const ACCEPT = `${BFF}/service-requests/cash-offers/:cashOutID/accept`;
+const DECLINE = `${BFF}/service-requests/cash-offers/:cashOutID/decline`;
+const DETAILS = `${BFF}/service-requests/:dispatchID`;
+const LOG_EVENTS = `${BFF}/actions/logging/log-events`;
+const OFFER = { cashOutID: 'CO-9001', dispatchID: 'D-7700401' };
+const ACCEPT_PAYLOAD = { ...OFFER, workOrderLineId: 'WOL-41', rootStackRoute: '/authorized/service-request-details' };
+
+/** The stand-in's service-request calls (method, path below service-requests, status), oldest first. */
+const offerCalls = async () =>
+  (await app.standin.requests({ path: `${BFF}/service-requests` }))
+    .map((request: RecordedRequest) => `${request.method} ${request.path.replace(`${BFF}/service-requests/`, '')} ${request.status}`)
+    .filter((call) => !call.includes('history/'));
+/** Whether `calls` holds `expected` in this order (other calls, e.g. screens' own re-reads, may come between). */
+const inOrder = (calls: string[], expected: string[]) => {
+  let at = 0;
+  for (const call of calls) if (call === expected[at]) at += 1;
+  return at === expected.length;
+};
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tapOutside = (page: Page) => page.mouse.click(20, 20);
+const genericError = (page: Page) => visible(page, 'Something went wrong');
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__opened);
 const labels = (page: Page, dataId: string) =>
@@ -120,5 +144,140 @@ describe('tracking sheets', () => {
     await save.click();
     await page.getByText('Select a Manufacture').waitFor({ state: 'hidden' });
     expect(await page.evaluate(() => (window as unknown as TestWindow).__saved)).toEqual([{ ID: 'B2', name: 'Bolt' }]);
+  });
+
+  describe('cash-in-lieu offers on the seeded dispatch', () => {
+    it('accept shows the spinner and cannot be dismissed, then opens the payout dashboard with the five parameters', async () => {
+      const page = await signedIn();
+      const before = (await offerCalls()).length;
+      await app.standin.addFault({ method: 'POST', path: ACCEPT, delayMs: 1500 });
+      await showSheet(page, 'accept-cil-sheet', ACCEPT_PAYLOAD);
+      await visible(page, 'Accept Your Cash Offer');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByText('Accept & Continue', { exact: true }).click();
+      await page.waitForFunction(() => document.querySelector('[aria-label="AcceptCILSheet:PrimaryButton"] [role="progressbar"]') !== null);
+      expect(await button(page, 'AcceptCILSheet:PrimaryButton').isDisabled()).toBe(true);
+      expect(await button(page, 'AcceptCILSheet:SecondaryButton').isDisabled()).toBe(true);
+      await tapOutside(page);
+      await page.keyboard.press('Escape');
+      await visible(page, 'Accept Your Cash Offer');
+
+      await page.waitForURL((url) => url.pathname === '/authorized/service-request-details/add-disbursement-method-dashboard', { timeout: 20000 });
+      const params = Object.fromEntries(new URL(page.url()).searchParams);
+      expect(params).toEqual({
+        rootStackRoute: '/authorized/service-request-details',
+        customerDisbursementInvoiceID: 'CDI-CO-9001',
+        cashOutID: 'CO-9001',
+        dispatchID: 'D-7700401',
+        workOrderLineId: 'WOL-41',
+      });
+      const calls = (await offerCalls()).slice(before);
+      expect(calls).toContain('POST cash-offers/CO-9001/accept 200');
+      expect(inOrder(calls, ['POST cash-offers/CO-9001/accept 200', 'GET D-7700401 200'])).toBe(true);
+    });
+
+    it('an accept answering 500 twice is tried once more, then closes with the generic error after a details read, and opens nothing', async () => {
+      app.allowErrors(/Failed to load resource|status of 500/);
+      const page = await signedIn();
+      const start = new URL(page.url()).pathname;
+      await app.standin.addFault({ method: 'POST', path: ACCEPT, status: 500, once: false });
+      await showSheet(page, 'accept-cil-sheet', ACCEPT_PAYLOAD);
+      await page.getByText('Accept & Continue', { exact: true }).click();
+
+      await genericError(page);
+      await page.getByText('Accept Your Cash Offer', { exact: true }).waitFor({ state: 'hidden' });
+      const calls = await offerCalls();
+      expect(calls.filter((call) => call.includes('/accept'))).toEqual([
+        'POST cash-offers/CO-9001/accept 500',
+        'POST cash-offers/CO-9001/accept 500',
+      ]);
+      expect(inOrder(calls, ['POST cash-offers/CO-9001/accept 500', 'POST cash-offers/CO-9001/accept 500', 'GET D-7700401 200'])).toBe(true);
+      expect(new URL(page.url()).pathname).toBe(start);
+    });
+
+    it('decline re-reads the details, then the active list, and closes', async () => {
+      const page = await signedIn();
+      await showSheet(page, 'decline-cil-sheet', { cashOutID: 'CO-9002', dispatchID: 'D-7700401' });
+      await visible(page, 'Decline Your Cash Offer');
+      expect(await seriousViolations(page)).toEqual([]);
+      const before = (await offerCalls()).length;
+
+      await page.getByText('Decline Offer', { exact: true }).click();
+      await page.getByText('Decline Your Cash Offer').waitFor({ state: 'hidden' });
+      const expected = ['POST cash-offers/CO-9002/decline 200', 'GET D-7700401 200', 'GET active/310001 200'];
+      const deadline = Date.now() + 10000;
+      while (!inOrder((await offerCalls()).slice(before), expected) && Date.now() < deadline) await page.waitForTimeout(100);
+      expect(inOrder((await offerCalls()).slice(before), expected)).toBe(true);
+    });
+
+    it('a failing decline closes with the generic error and re-reads nothing', async () => {
+      app.allowErrors(/Failed to load resource|status of 500/);
+      const page = await signedIn();
+      await app.standin.addFault({ method: 'POST', path: DECLINE, status: 500, once: false });
+      await showSheet(page, 'decline-cil-sheet', { cashOutID: 'CO-9002', dispatchID: 'D-7700401' });
+      const before = (await offerCalls()).length;
+      await page.getByText('Decline Offer', { exact: true }).click();
+
+      await genericError(page);
+      await page.getByText('Decline Your Cash Offer', { exact: true }).waitFor({ state: 'hidden' });
+      // Screens may re-read their own lists; the sheet itself reads no details after a failed decline.
+      const calls = (await offerCalls()).slice(before);
+      expect(calls.filter((call) => call.includes('/decline'))).toEqual(['POST cash-offers/CO-9002/decline 500', 'POST cash-offers/CO-9002/decline 500']);
+      expect(calls.some((call) => call.startsWith('GET D-7700401'))).toBe(false);
+    });
+
+    it("the selector lists the two offered lines and resolves with the chosen line's latest offer", async () => {
+      const page = await signedIn();
+      await showSheet(page, 'cil-selector-sheet', { dispatchID: 'D-7700401' });
+      await visible(page, 'Cash-in-Lieu Offers');
+      await visible(page, 'Range hood');
+      expect(await page.getByText('Garbage disposal', { exact: true }).count()).toBe(0);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByText('Dishwasher', { exact: true }).click();
+      await page.waitForFunction(() => (window as unknown as { __hlkSheets: { results: unknown[] } }).__hlkSheets.results.length > 0);
+      const [{ id, result }] = await sheetResults(page);
+      expect(id).toBe('cil-selector-sheet');
+      expect(result).toMatchObject({ cashOutRecord: { cashOutId: 'CO-9001', workOrderLineId: 'WOL-41' } });
+    });
+
+    it('the selector shows only its header when the details read fails', async () => {
+      app.allowErrors(/Failed to load resource|status of 500/);
+      const page = await signedIn();
+      await app.standin.addFault({ method: 'GET', path: DETAILS, status: 500, once: false });
+      await showSheet(page, 'cil-selector-sheet', { dispatchID: 'D-7700401' });
+      await visible(page, 'Cash-in-Lieu Offers');
+      await app.standin.waitForRequest((request) => request.path === `${BFF}/service-requests/D-7700401`);
+      expect(await page.getByText('Dishwasher', { exact: true }).count()).toBe(0);
+      expect(await page.getByText('Range hood', { exact: true }).count()).toBe(0);
+    });
+
+    it('the order-details selector opens the order details of the chosen line', async () => {
+      const page = await signedIn();
+      await showSheet(page, 'order-details-selector-sheet', { dispatchID: 'D-7700401' });
+      await visible(page, 'Order Deliver Details');
+      await visible(page, 'Garbage disposal');
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByText('Range hood', { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/authorized/service-status-summary/order-details');
+      const params = new URL(page.url()).searchParams;
+      expect([params.get('dispatchID'), params.get('workOrderLineID')]).toEqual(['D-7700401', 'WOL-42']);
+    });
+
+    it('the accepted-estimate sheet with the seeded invalid number logs the press error, dials nothing and closes', async () => {
+      const page = await signedIn();
+      const start = page.url();
+      await showSheet(page, 'ncc-accepted-sheet', { vendorName: 'Quickfix Plumbing', vendorPhoneNumber: '5555550100' });
+      await visible(page, 'Quickfix Plumbing');
+      await page.getByText('Call', { exact: false }).last().click();
+      await page.getByText('Schedule Your Follow-up Appointment').waitFor({ state: 'hidden' });
+      const logged = await app.standin.waitForRequest(
+        (request) => Buffer.from(request.body, 'base64').toString('utf8').includes('useNccAcceptedSheet.onPressCall'),
+        { filter: { path: LOG_EVENTS } },
+      );
+      expect(logged.status).toBe(200);
+      expect(page.url()).toBe(start);
+    });
   });
 });

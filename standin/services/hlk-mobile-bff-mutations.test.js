@@ -29,8 +29,14 @@ describe('BFF service-request, payment and contact routes', () => {
   it('answers details of listed and details-only requests, and 404 for an unknown id', async () => {
     expect((await details('D-7700101')).contractorName).toBe('Northside Appliance Pros');
     expect((await details('D-7700301')).nonCoveredCharges.lineItems).toHaveLength(1);
-    const offers = (await details('D-7700401')).details.map((line) => line.cashOutRecords[0].cashOutRecord.cashOutId);
-    expect(offers).toEqual(['CO-9001', 'CO-9002']);
+    const lines = (await details('D-7700401')).details;
+    const offers = lines.map((line) => line.cashOutRecords.map(({ cashOutRecord }) => cashOutRecord.cashOutId));
+    expect(offers).toEqual([['CO-9001', 'CO-9000'], ['CO-9002'], []]);
+    expect(Number(lines[0].cashOutRecords[0].cashOutRecord.cashOutDateTime.seconds)).toBeGreaterThan(
+      Number(lines[0].cashOutRecords[1].cashOutRecord.cashOutDateTime.seconds),
+    );
+    expect(lines.map((line) => line.workOrderLineID)).toEqual(['WOL-41', 'WOL-42', '']);
+    expect((await details('D-7700302')).nonCoveredCharges.vendorPhone).toBe('5555550100');
     const missing = await bff('/v1/service-requests/D-nope');
     expect(missing.status).toBe(404);
     expect(await errorCode(missing)).toBe('NOT_FOUND');
@@ -58,7 +64,7 @@ describe('BFF service-request, payment and contact routes', () => {
 
     expect((await post('/v1/service-requests/cash-offers/CO-9002/decline')).status).toBe(200);
     const lines = (await details('D-7700401')).details;
-    expect(lines.map((line) => line.cashOutRecords[0].cashOutRecord.cashOutStatus)).toEqual([8, 9]);
+    expect(lines.slice(0, 2).map((line) => line.cashOutRecords[0].cashOutRecord.cashOutStatus)).toEqual([8, 9]);
     expect((await post('/v1/service-requests/cash-offers/CO-0000/decline')).status).toBe(404);
   });
 
