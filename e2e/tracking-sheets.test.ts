@@ -52,6 +52,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const tapOutside = (page: Page) => page.mouse.click(20, 20);
 const genericError = (page: Page) => visible(page, 'Something went wrong');
 
+/** Navigations the page asks the browser for, tel: included (the web build sets its location to them). */
+const requestedNavigations = async (page: Page) => {
+  const requested: string[] = [];
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
+  return requested;
+};
+
 const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__opened);
 const labels = (page: Page, dataId: string) =>
   page.evaluate(
@@ -91,16 +100,18 @@ describe('tracking sheets', () => {
     expect(await labels(page, 'CLK_request_service_non_covered_costs_next')).toEqual(['Next {1 of 3}', 'Next {2 of 3}', 'Next {3 of 3}']);
   });
 
-  // The web build hands tel: links to the page's own location, so only the close is seen here; the
-  // dialled digits are checked in the unit tests.
-  it('the accepted-estimate sheet shows the formatted number and closes after the call', async () => {
+  // The web build hands tel: links to the page's own location: the browser reports the navigation it was asked for.
+  it('the accepted-estimate sheet shows the formatted number, hands tel: with the national number over and closes', async () => {
     const page = await signedIn();
+    const requested = await requestedNavigations(page);
     await showSheet(page, 'ncc-accepted-sheet', { vendorName: 'Bright Appliance Co.', vendorPhoneNumber: '+1 (650) 253-0000' });
     await visible(page, 'Schedule Your Follow-up Appointment');
     await visible(page, 'Bright Appliance Co.');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Call (165) 025-3000', { exact: true }).click();
     await page.getByText('Schedule Your Follow-up Appointment').waitFor({ state: 'hidden' });
+    for (let wait = 0; wait < 50 && requested.length === 0; wait += 1) await page.waitForTimeout(100);
+    expect(requested.filter((url) => url.startsWith('tel:'))).toEqual(['tel:6502530000']);
   });
 
   it('shop replacements opens its links outside the app and stays open', async () => {
@@ -268,6 +279,7 @@ describe('tracking sheets', () => {
     it('the accepted-estimate sheet with the seeded invalid number logs the press error, dials nothing and closes', async () => {
       const page = await signedIn();
       const start = page.url();
+      const requested = await requestedNavigations(page);
       await showSheet(page, 'ncc-accepted-sheet', { vendorName: 'Quickfix Plumbing', vendorPhoneNumber: '5555550100' });
       await visible(page, 'Quickfix Plumbing');
       await page.getByText('Call', { exact: false }).last().click();
@@ -278,6 +290,7 @@ describe('tracking sheets', () => {
       );
       expect(logged.status).toBe(200);
       expect(page.url()).toBe(start);
+      expect(requested.filter((url) => url.startsWith('tel:'))).toEqual([]);
     });
   });
 });
