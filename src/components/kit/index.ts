@@ -66,3 +66,4 @@ export {
 } from './service-fee-toggle';
 export { Alert, AlertStyleVariant, alertStyleVariants, type AlertProps } from './alert';
 export { PatternText, splitRuns, type PatternTextProps, type TextPattern, type TextRun } from './pattern-text';
+export { ScreenStepperHeader, Stepper, type ScreenStepperHeaderProps, type StepperProps } from './screen-stepper-header';

@@ -15,3 +15,13 @@ export { mapTradeName, reverseMapTradeName } from './trade-names';
 export { showRecallFlowActionSheet, showRecallFlowConfirmationSheet, type RecallFlowActionSheetResult } from './recall-sheet-actors';
 export * from './errors';
 export type * from './types';
+export {
+  ServiceRequestWizardContext,
+  ServiceRequestWizardProvider,
+  useServiceRequestWizardService,
+  type ServiceRequestWizardProviderProps,
+  type ServiceRequestWizardService,
+} from './ServiceRequestWizardProvider';
+export { InitialRecallLoader, INITIAL_RECALL_LOADER_TITLE } from './InitialRecallLoader';
+export { excludedMachineBackHandlerPaths, readWizardRouteInput } from './route-input';
+export { exitServiceRequestWizard } from './exit-flow';

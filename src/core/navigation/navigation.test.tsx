@@ -1,7 +1,9 @@
-import { Stack, router } from 'expo-router';
+import { Stack, router, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { getRouterRef, setRouterRef } from '@/src/core/utils/router-ref';
 
 import { navigate, push, replace, reset } from './navigation';
 import { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-render';
@@ -60,4 +62,38 @@ test('useFocusEffectSkipFirstRender: nothing on first display, once per return, 
 
   fireEvent.press(screen.getByText('List'));
   expect(calls).toEqual(['v1', 'v2']);
+});
+
+describe('navigate on the router', () => {
+  const Layout = () => {
+    const ref = useNavigationContainerRef();
+    setRouterRef(ref as never);
+    return <Stack />;
+  };
+  const page = (name: string) => {
+    const Page = () => <Text>{name}</Text>;
+    return Page;
+  };
+  const routes = () => {
+    const root = getRouterRef()?.getRootState?.()?.routes[0].state;
+    const wizard = root?.routes.find((route) => route.name === 'wizard')?.state;
+    return wizard?.routes.map((route) => route.name);
+  };
+
+  test('returns to a route already in the stack and opens any other on top', () => {
+    renderRouter(
+      { _layout: Layout, 'wizard/_layout': () => <Stack />, 'wizard/a': page('A'), 'wizard/b': page('B'), 'wizard/c': page('C') },
+      { initialUrl: '/wizard/a' },
+    );
+    act(() => navigate('/wizard/b'));
+    act(() => navigate('/wizard/c'));
+    expect(routes()).toEqual(['a', 'b', 'c']);
+    act(() => navigate('/wizard/b'));
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(routes()).toEqual(['a', 'b']);
+    act(() => navigate('/wizard/c', { id: '1' }));
+    expect(routes()).toEqual(['a', 'b', 'c']);
+    act(() => navigate('/wizard/a'));
+    expect(routes()).toEqual(['a']);
+  });
 });

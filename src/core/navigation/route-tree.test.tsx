@@ -9,6 +9,13 @@ import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { initializeAppThunk, setLoadingAnimationComplete } from '@/src/store/slices/app-configuration';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';
 
+// The wizard's start stays pending here, so its section stays on its first screen.
+jest.mock('@/src/components/service-request-wizard/machine-actors', () => {
+  const { fromPromise } = jest.requireActual('xstate');
+  const actual = jest.requireActual('@/src/components/service-request-wizard/machine-actors');
+  return { ...actual, machineActors: { ...actual.machineActors, initServiceRequestFlow: fromPromise(() => new Promise(() => undefined)) } };
+});
+
 let store: AppStore;
 
 const APP_DIR = path.resolve(__dirname, '../../../app');

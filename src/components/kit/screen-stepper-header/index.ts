@@ -1,0 +1,1 @@
+export { ScreenStepperHeader, Stepper, type ScreenStepperHeaderProps, type StepperProps } from './ScreenStepperHeader';

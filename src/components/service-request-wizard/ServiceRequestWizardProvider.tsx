@@ -1,0 +1,60 @@
+import { useActorRef, useSelector } from '@xstate/react';
+import { usePathname } from 'expo-router';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { View, StyleSheet } from 'react-native';
+import type { ActorRefFrom } from 'xstate';
+
+import { useHardwareBackPress } from '@/src/core/navigation';
+
+import { exitServiceRequestWizard } from './exit-flow';
+import { InitialRecallLoader } from './InitialRecallLoader';
+import { serviceRequestWizardMachine } from './machine';
+import { ServiceRequestMachineEventType } from './machine-types';
+import { excludedMachineBackHandlerPaths } from './route-input';
+import type { ServiceRequestWizardContextData, WizardInitialData } from './types';
+
+export type ServiceRequestWizardService = ActorRefFrom<typeof serviceRequestWizardMachine>;
+
+/** The running machine of the nearest provider; an empty record outside one. */
+export const ServiceRequestWizardContext = createContext<ServiceRequestWizardService | Record<string, never>>({});
+
+export const useServiceRequestWizardService = (): ServiceRequestWizardService =>
+  useContext(ServiceRequestWizardContext) as ServiceRequestWizardService;
+
+const isOverlayVisible = ({ context }: { context: ServiceRequestWizardContextData }) => {
+  const { initialData, steps } = context;
+  const recallPreparing = initialData.isInitialRecall && !steps.itemDetailsStep.isRecallReady;
+  const preSelectionStarting =
+    !!initialData.preSelectedCategoryName && !!initialData.preSelectedItemId && steps.tradeSelectionStep.tradeItemsCategoriesLoading;
+  return recallPreparing || preSelectionStarting;
+};
+
+export type ServiceRequestWizardProviderProps = WizardInitialData & { children?: ReactNode };
+
+export const ServiceRequestWizardProvider = ({ children, ...input }: ServiceRequestWizardProviderProps) => {
+  // One machine per mounting, with the input of the first render.
+  const [machine] = useState(() => serviceRequestWizardMachine.provide({ actions: { exitFlow: exitServiceRequestWizard } }));
+  const [firstInput] = useState<WizardInitialData>(() => ({ ...input }));
+  const service = useActorRef(machine, { input: firstInput });
+  const overlay = useSelector(service, isOverlayVisible);
+
+  const pathname = usePathname();
+  useHardwareBackPress(
+    useCallback(() => {
+      if (excludedMachineBackHandlerPaths.includes(pathname)) return false;
+      service.send({ type: ServiceRequestMachineEventType.BACK_PRESS });
+      return true;
+    }, [pathname, service]),
+  );
+
+  return (
+    <ServiceRequestWizardContext.Provider value={service}>
+      <View style={styles.root}>
+        <InitialRecallLoader isVisible={overlay} />
+        {children}
+      </View>
+    </ServiceRequestWizardContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
