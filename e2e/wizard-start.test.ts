@@ -1,0 +1,151 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import customer from '../standin/data/bff/customer.json';
+import { setupApp } from './support/app';
+import { signIn } from './support/session';
+
+const app = setupApp();
+
+const ARTEFACTS = path.resolve(__dirname, 'results', 'wizard-start');
+const REQUEST_SERVICE = '/hlk-mobile-bff/v1/request-service';
+const OVERLAY_TITLE = 'Service Request';
+
+type Hook = { show(id: string, payload?: unknown): Promise<unknown> };
+type Decoded = { decodedBody?: unknown; path: string };
+
+const snapshot = async (page: Page, name: string) => {
+  fs.mkdirSync(ARTEFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
+};
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+const hidden = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
+const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).first();
+
+// The Service tab, from which the wizard is opened.
+const onServiceTab = async () => {
+  const page = await app.open('/');
+  await signIn(page);
+  await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
+  await visible(page, '1420 W Fulton St');
+  await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
+  await page.getByText('Service', { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname.includes('/service-requests'));
+  await visible(page, 'Service requests');
+  await page.waitForFunction(() => Boolean((window as unknown as { __hlkSheets?: Hook }).__hlkSheets));
+  return page;
+};
+
+// The history request's lines: the water heater can be followed up, a second line cannot.
+const HISTORY_LINES = [
+  customer.serviceRequests['310001'].history[0].details[0],
+  { workOrderLineID: 'WOL-X', item: { id: '301', description: 'Toilet' } },
+];
+
+/** A follow-up from a history request, as the recall confirmation sheet's "Request Follow-up Visit" starts it. */
+const startFollowUp = async (page: Page) => {
+  await page.evaluate((lines) => {
+    void (window as unknown as { __hlkSheets: Hook }).__hlkSheets.show('recall-flow-confirmation-sheet', {
+      variant: 'history',
+      isMultiItemDispatch: true,
+      dispatchDetails: lines,
+    });
+  }, HISTORY_LINES);
+  await visible(page, 'Workmanship Guarantee');
+  await snapshot(page, 'history-confirmation');
+  await page.getByText('Request Follow-up Visit', { exact: true }).click();
+  await visible(page, 'Which Items Need a Follow-up?');
+  await byLabel(page, 'RecallSheetSelection:Pressable:RecallItem:332-0').click();
+  await byLabel(page, 'RecallSheetSelection:Button:Continue').click();
+  await page.waitForFunction(() => window.location.pathname.startsWith('/authorized/service-request-wizard'));
+};
+
+const requestServiceCalls = async () =>
+  ((await app.standin.requests({ path: REQUEST_SERVICE })) as unknown as Decoded[]).map((request) => ({
+    step: request.path.slice(REQUEST_SERVICE.length + 1),
+    body: request.decodedBody as Record<string, unknown>,
+  }));
+
+const closesToServiceTab = async (page: Page) => {
+  await page.waitForURL((url) => url.pathname.endsWith('/service-requests/dashboard'));
+  await visible(page, 'Service requests');
+};
+
+describe('wizard start in the browser', () => {
+  it('a follow-up from a history request: the overlay covers start, fee, item details and pro, then goes', async () => {
+    const page = await onServiceTab();
+    // The item details answer late, so the overlay is seen over the wizard's start.
+    await app.standin.addFault({ path: `${REQUEST_SERVICE}/covered-item-details`, method: 'POST', delayMs: 1500 });
+    await startFollowUp(page);
+    await visible(page, OVERLAY_TITLE);
+    await snapshot(page, 'follow-up-overlay');
+    await app.standin.waitForRequest((request) => Boolean((request as unknown as Decoded).decodedBody), {
+      filter: { path: `${REQUEST_SERVICE}/pro` },
+    });
+    await hidden(page, OVERLAY_TITLE);
+    await page.waitForURL((url) => url.pathname.endsWith('/service-pro-assignment-step'));
+    await snapshot(page, 'follow-up-pro-step');
+
+    const calls = await requestServiceCalls();
+    expect(calls.map((call) => call.step)).toEqual(['start', 'service-fee', 'covered-item-details', 'pro']);
+    expect(calls[0].body).toEqual({ contractID: '310001' });
+    const sessionUUID = calls[1].body.sessionUUID;
+    expect(sessionUUID).toMatch(/^SESSION-310001-/);
+    expect(calls[1].body.serviceItems).toEqual([expect.objectContaining({ legacyServiceItemID: 332 })]);
+    // The earlier request's answers travel with the pro request: its brand and its symptom.
+    expect(calls[3].body).toMatchObject({
+      sessionUUID,
+      dwellingTypeCode: 'SFR',
+      serviceItems: [expect.objectContaining({ brand: 'Rheem', brandID: 'B-14', legacyBrandID: 'B-14', symptoms: [expect.objectContaining({ ID: 'S-10' })] })],
+    });
+  });
+
+  it.each([
+    ['a 500 on the start', async () => app.standin.addFault({ path: `${REQUEST_SERVICE}/start`, method: 'POST', status: 500 })],
+    [
+      'a start reply that is not serviceable',
+      async () =>
+        app.standin.setData('bff/customer', {
+          ...customer,
+          contracts: customer.contracts.map((contract, index) => (index === 0 ? { ...contract, serviceable: false } : contract)),
+        }),
+    ],
+  ])('%s: "Something went wrong"; OK closes the wizard to the Service tab and the start is logged', async (name, fault) => {
+    app.allowErrors(/Failed to load resource|status of 500/);
+    await fault();
+    const page = await onServiceTab();
+    await startFollowUp(page);
+    await visible(page, 'Something went wrong');
+    await visible(page, "This may be due to an issue on our end that we're working to fix, or a connection issue on your device. Try reloading this page.");
+    await snapshot(page, `start-failure-${name.replace(/\W+/g, '-')}`);
+    await page.getByText('OK', { exact: true }).click();
+    await closesToServiceTab(page);
+    await snapshot(page, `start-failure-closed-${name.replace(/\W+/g, '-')}`);
+    const logged = await app.standin.waitForRequest(
+      (request) => JSON.stringify((request as unknown as Decoded).decodedBody ?? '').includes('serviceRequestWizardMachine.initServiceRequestFlow'),
+      { filter: { path: '/hlk-mobile-bff/v1/actions/logging/log-events' } },
+    );
+    expect(JSON.stringify((logged as unknown as Decoded).decodedBody)).toContain('There was a problem calling hlkMobileBffClient?.postRequestServiceStart');
+  });
+
+  // The overlay ends 500 ms after the pro step is entered, whatever the pro call does; it is the
+  // item-details call held back here that keeps it up.
+  it('with a call delayed under the overlay, its close returns to the Service tab and shows no sheet', async () => {
+    const page = await onServiceTab();
+    await app.standin.addFault({ path: `${REQUEST_SERVICE}/covered-item-details`, method: 'POST', delayMs: 8000 });
+    await startFollowUp(page);
+    await visible(page, OVERLAY_TITLE);
+    await app.standin.waitForRequest(() => true, { filter: { path: `${REQUEST_SERVICE}/covered-item-details` } });
+    await snapshot(page, 'delayed-call-overlay');
+    await byLabel(page, 'Close').click();
+    await closesToServiceTab(page);
+    await snapshot(page, 'delayed-call-closed');
+    // The late reply reaches no machine: nothing opens afterwards.
+    await app.standin.waitForRequest((request) => request.status !== null, { filter: { path: `${REQUEST_SERVICE}/covered-item-details` }, timeout: 15000 });
+    expect((await requestServiceCalls()).map((call) => call.step)).toEqual(['start', 'service-fee', 'covered-item-details']);
+    for (const title of ['Service Request Limit', 'Coverage starts soon!', 'Contract Not Active Yet', 'Past Due Payment', 'Something went wrong']) {
+      expect(await page.getByText(title, { exact: true }).count()).toBe(0);
+    }
+  });
+});
