@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ItemStep } from '@/src/components/service-request-wizard/item-step';
 
-export default function ItemStepRoute() {
-  return <PlaceholderScreen title="Choose an item" />;
-}
+export default ItemStep;

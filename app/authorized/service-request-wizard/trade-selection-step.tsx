@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { TradeSelectionStep } from '@/src/components/service-request-wizard/trade-selection-step';
 
-export default function TradeSelectionStepRoute() {
-  return <PlaceholderScreen title="Request service" />;
-}
+export default TradeSelectionStep;

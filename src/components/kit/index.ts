@@ -67,3 +67,5 @@ export {
 export { Alert, AlertStyleVariant, alertStyleVariants, type AlertProps } from './alert';
 export { PatternText, splitRuns, type PatternTextProps, type TextPattern, type TextRun } from './pattern-text';
 export { ScreenStepperHeader, Stepper, type ScreenStepperHeaderProps, type StepperProps } from './screen-stepper-header';
+export { Accordion, type AccordionProps } from './accordion';
+export { Card, type CardProps } from './card';

@@ -194,18 +194,18 @@ describe('ServiceRequestWizardProvider', () => {
     jest.useFakeTimers();
     try {
       await start('/authorized/service-request-wizard/trade-selection-step?isInitialRecall=SET&itemIDs=332');
-      expect(screen.getByText('Service Request')).toBeTruthy();
+      expect(screen.getByTestId('InitialRecallLoader')).toBeTruthy();
       await settle('initServiceRequestFlow', started);
       await settle('postRequestServiceFee', { recall: true, recallDispatches: [] });
       await settle('getItemDetails', [{ legacyServiceItemID: 332, symptoms: [{ ID: '1' }] }]);
       expect(screen.getByText('Pro step')).toBeTruthy();
       // The pro step sits on the item step, which sits on the trade step.
       expect(stackOf('service-request-wizard')).toEqual(['trade-selection-step', 'item-step', 'service-pro-assignment-step']);
-      expect(screen.getByText('Service Request')).toBeTruthy();
+      expect(screen.getByTestId('InitialRecallLoader')).toBeTruthy();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(500);
       });
-      expect(screen.queryByText('Service Request')).toBeNull();
+      expect(screen.queryByTestId('InitialRecallLoader')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -223,15 +223,15 @@ describe('ServiceRequestWizardProvider', () => {
 
   test('a pre-selected start shows the overlay while the start call runs', async () => {
     await start('/authorized/service-request-wizard/trade-selection-step?preSelectedItemId=9&preSelectedCategoryName=Plumbing');
-    expect(screen.getByText('Service Request')).toBeTruthy();
+    expect(screen.getByTestId('InitialRecallLoader')).toBeTruthy();
     await settle('initServiceRequestFlow', started);
-    expect(screen.queryByText('Service Request')).toBeNull();
+    expect(screen.queryByTestId('InitialRecallLoader')).toBeNull();
     expect(screen.getByText('Item step')).toBeTruthy();
   });
 
   test('a plain start shows no overlay', async () => {
     await start();
-    expect(screen.queryByText('Service Request')).toBeNull();
+    expect(screen.queryByTestId('InitialRecallLoader')).toBeNull();
     expect(machineActions.exitFlow()).toBeUndefined();
   });
 });

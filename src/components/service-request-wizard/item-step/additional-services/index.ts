@@ -1,0 +1,2 @@
+export { AdditionalServicesItems, type AdditionalServicesItemsProps } from './AdditionalServicesItems';
+export { useTermsAndConditionsProps, type UseTermsAndConditionsPropsInput } from './useTermsAndConditionsProps';

@@ -1,0 +1,12 @@
+export { ItemStep } from './ItemStep';
+export { useItemStep } from './useItemStep';
+export { useItemStepHandlers, type IncrementDirection } from './useItemStepHandlers';
+export { checkItemAvailability, getItemsSectionsByCategory, getTradeAlert, type ItemsSectionData, type TradeAlert } from './item-sections';
+export { ServiceItemList } from './ServiceItemList';
+export { ItemsSection } from './ItemsSection';
+export { ServiceItem } from './ServiceItem';
+export { useServiceItem } from './useServiceItem';
+export { DifferentTradeAlert } from './DifferentTradeAlert';
+export { ServiceItemListFooter } from './ServiceItemListFooter';
+export { ServiceRequestStatusModal } from './ServiceRequestStatusModal';
+export { AdditionalServicesItems, useTermsAndConditionsProps } from './additional-services';
