@@ -55,7 +55,7 @@ beforeEach(() => {
 describe('section paths open their first screen with the parameters given', () => {
   test.each([
     [Routes.Authorized.SalesWizard.Root, Routes.Authorized.SalesWizard.SelectPlanScreen, 'Select a plan'],
-    [Routes.Authorized.ServiceRequestWizard.Root, Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen, 'Request service'],
+    [Routes.Authorized.ServiceRequestWizard.Root, Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen, 'Choose a Category'],
     [Routes.Authorized.ServiceStatusSummary.Root, Routes.Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen, 'Service request status'],
     [Routes.Authorized.ServiceRequestDetails.Root, Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen, 'Service request details'],
     [Routes.Authorized.MakePayments.Root, Routes.Authorized.MakePayments.MakePaymentDue, 'Make a payment'],
