@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceRequestDetailsScreen } from '@/src/components/service-requests';
 
-export default function ServiceRequestDetailsScreenRoute() {
-  return <PlaceholderScreen title="Service request details" />;
-}
+export default ServiceRequestDetailsScreen;

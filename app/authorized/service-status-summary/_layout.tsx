@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 export default function ServiceStatusSummaryStack() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack initialRouteName="summary" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="summary" options={{ gestureEnabled: false }} />
       <Stack.Screen name="appointment-details" />
       <Stack.Screen name="cil-details" />

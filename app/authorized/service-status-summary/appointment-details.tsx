@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceRequestAppointmentDetailsScreen } from '@/src/components/service-requests';
 
-export default function ServiceRequestAppointmentDetailsScreenRoute() {
-  return <PlaceholderScreen title="Appointment details" />;
-}
+export default ServiceRequestAppointmentDetailsScreen;

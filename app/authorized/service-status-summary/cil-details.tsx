@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { CILDetailsScreen } from '@/src/components/service-requests';
 
-export default function CILDetailsScreenRoute() {
-  return <PlaceholderScreen title="Cash offer details" />;
-}
+export default CILDetailsScreen;

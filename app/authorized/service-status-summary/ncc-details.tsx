@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { NccDetailsScreen } from '@/src/components/service-requests';
 
-export default function NccDetailsScreenRoute() {
-  return <PlaceholderScreen title="Non-covered costs" />;
-}
+export default NccDetailsScreen;

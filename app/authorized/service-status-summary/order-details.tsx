@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceStatusOrderDetailsScreen } from '@/src/components/service-requests';
 
-export default function ServiceStatusOrderDetailsScreenRoute() {
-  return <PlaceholderScreen title="Order details" />;
-}
+export default ServiceStatusOrderDetailsScreen;

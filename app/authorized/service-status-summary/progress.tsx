@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceRequestProgressScreen } from '@/src/components/service-requests';
 
-export default function ServiceRequestProgressScreenRoute() {
-  return <PlaceholderScreen title="Progress" />;
-}
+export default ServiceRequestProgressScreen;

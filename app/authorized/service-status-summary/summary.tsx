@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceStatusSummaryScreen } from '@/src/components/service-requests';
 
-export default function ServiceStatusSummaryScreenRoute() {
-  return <PlaceholderScreen title="Service request status" />;
-}
+export default ServiceStatusSummaryScreen;

@@ -60,7 +60,7 @@ describe('section paths open their first screen with the parameters given', () =
     [Routes.Authorized.ServiceRequestDetails.Root, Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen, 'Service request details'],
     [Routes.Authorized.MakePayments.Root, Routes.Authorized.MakePayments.MakePaymentDue, 'Make a payment'],
     [Routes.Authorized.AboutScreen, Routes.Authorized.TestScreens.Test_AboutScreen, 'Test Screen'],
-    [Routes.Authorized.ServiceRequestScreen, Routes.Authorized.ServiceRequestDashboardScreen, 'Service requests'],
+    [Routes.Authorized.ServiceRequestScreen, Routes.Authorized.ServiceRequestDashboardScreen, 'Service Requests'],
     [Routes.Authorized.CreateProfile.SearchPropertyScreen, `${Routes.Authorized.CreateProfile.SearchPropertyScreen}/search-property`, 'Add a property'],
   ])('%s', async (section, firstScreen, title) => {
     const result = renderApp(`${section}?flowType=RENEWAL&contractID=c-1`);

@@ -2,8 +2,8 @@ import { Stack } from 'expo-router';
 
 export default function ServiceRequestsStack() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="dashboard" />
+    <Stack initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="dashboard" options={{ title: 'Dashboard' }} />
     </Stack>
   );
 }

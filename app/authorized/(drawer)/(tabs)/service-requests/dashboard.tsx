@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceRequestDashboard } from '@/src/components/service-requests';
 
-export default function ServiceRequestDashboardRoute() {
-  return <PlaceholderScreen title="Service requests" />;
-}
+export default ServiceRequestDashboard;

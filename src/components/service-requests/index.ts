@@ -1,0 +1,18 @@
+// The tracking screens, which the tracking routes present, and the tab's parts and selectors.
+export { ServiceRequestDashboard } from './ServiceRequestDashboard';
+export { useServiceRequestDashboard } from './useServiceRequestDashboard';
+export {
+  CILDetailsScreen,
+  NccDetailsScreen,
+  ServiceRequestAppointmentDetailsScreen,
+  ServiceRequestDetailsScreen,
+  ServiceRequestProgressScreen,
+  ServiceStatusOrderDetailsScreen,
+  ServiceStatusSummaryScreen,
+} from './tracking-screens';
+export { ServiceRequestListHeader, type ServiceRequestListHeaderProps } from './ServiceRequestListHeader';
+export { EscrowWindowDisclaimer } from './EscrowWindowDisclaimer';
+export { DtcNotServiceableListing } from './DtcNotServiceableListing';
+export { ServiceRequestEmptyList, type ServiceRequestEmptyListProps } from './ServiceRequestEmptyList';
+export { contractDataSelector, propertiesOrderedBySelectedSelector, serviceRequestSelector } from './selectors';
+export { ACTIVE_SEGMENT_VALUE, HISTORY_SEGMENT_VALUE, ScreenSegments } from './constants';

@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '@/src/components/placeholder';
+
+// The screens of one request stand here until each is built; their routes already present them.
+export const ServiceStatusSummaryScreen = () => <PlaceholderScreen title="Service request status" />;
+export const NccDetailsScreen = () => <PlaceholderScreen title="Non-covered costs" />;
+export const CILDetailsScreen = () => <PlaceholderScreen title="Cash offer details" />;
+export const ServiceRequestAppointmentDetailsScreen = () => <PlaceholderScreen title="Appointment details" />;
+export const ServiceRequestProgressScreen = () => <PlaceholderScreen title="Progress" />;
+export const ServiceRequestDetailsScreen = () => <PlaceholderScreen title="Service request details" />;
+export const ServiceStatusOrderDetailsScreen = () => <PlaceholderScreen title="Order details" />;
