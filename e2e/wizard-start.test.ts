@@ -10,7 +10,8 @@ const app = setupApp();
 
 const ARTEFACTS = path.resolve(__dirname, 'results', 'wizard-start');
 const REQUEST_SERVICE = '/hlk-mobile-bff/v1/request-service';
-const OVERLAY_TITLE = 'Service Request';
+// The wizard's own header carries the same title, so the overlay is told by its test id.
+const OVERLAY = '[data-testid="InitialRecallLoader"]';
 
 type Hook = { show(id: string, payload?: unknown): Promise<unknown> };
 type Decoded = { decodedBody?: unknown; path: string };
@@ -20,8 +21,9 @@ const snapshot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
 };
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-const hidden = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).first();
+const overlayShown = (page: Page) => page.locator(OVERLAY).waitFor({ state: 'visible' });
+const overlayGone = (page: Page) => page.locator(OVERLAY).waitFor({ state: 'detached' });
 
 // The Service tab, from which the wizard is opened.
 const onServiceTab = async () => {
@@ -78,12 +80,12 @@ describe('wizard start in the browser', () => {
     // The item details answer late, so the overlay is seen over the wizard's start.
     await app.standin.addFault({ path: `${REQUEST_SERVICE}/covered-item-details`, method: 'POST', delayMs: 1500 });
     await startFollowUp(page);
-    await visible(page, OVERLAY_TITLE);
+    await overlayShown(page);
     await snapshot(page, 'follow-up-overlay');
     await app.standin.waitForRequest((request) => Boolean((request as unknown as Decoded).decodedBody), {
       filter: { path: `${REQUEST_SERVICE}/pro` },
     });
-    await hidden(page, OVERLAY_TITLE);
+    await overlayGone(page);
     await page.waitForURL((url) => url.pathname.endsWith('/service-pro-assignment-step'));
     await snapshot(page, 'follow-up-pro-step');
 
@@ -135,7 +137,7 @@ describe('wizard start in the browser', () => {
     const page = await onServiceTab();
     await app.standin.addFault({ path: `${REQUEST_SERVICE}/covered-item-details`, method: 'POST', delayMs: 8000 });
     await startFollowUp(page);
-    await visible(page, OVERLAY_TITLE);
+    await overlayShown(page);
     await app.standin.waitForRequest(() => true, { filter: { path: `${REQUEST_SERVICE}/covered-item-details` } });
     await snapshot(page, 'delayed-call-overlay');
     await byLabel(page, 'Close').click();
