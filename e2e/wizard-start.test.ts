@@ -34,7 +34,7 @@ const onServiceTab = async () => {
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
   await page.getByText('Service', { exact: true }).first().click();
   await page.waitForURL((url) => url.pathname.includes('/service-requests'));
-  await visible(page, 'Service requests');
+  await visible(page, 'Service Requests');
   await page.waitForFunction(() => Boolean((window as unknown as { __hlkSheets?: Hook }).__hlkSheets));
   return page;
 };
@@ -71,7 +71,7 @@ const requestServiceCalls = async () =>
 
 const closesToServiceTab = async (page: Page) => {
   await page.waitForURL((url) => url.pathname.endsWith('/service-requests/dashboard'));
-  await visible(page, 'Service requests');
+  await visible(page, 'Service Requests');
 };
 
 describe('wizard start in the browser', () => {
