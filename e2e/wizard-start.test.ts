@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import customer from '../standin/data/bff/customer.json';
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { seriousViolations, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -82,6 +82,7 @@ describe('wizard start in the browser', () => {
     await startFollowUp(page);
     await overlayShown(page);
     await snapshot(page, 'follow-up-overlay');
+    expect(await seriousViolations(page)).toEqual([]);
     await app.standin.waitForRequest((request) => Boolean((request as unknown as Decoded).decodedBody), {
       filter: { path: `${REQUEST_SERVICE}/pro` },
     });

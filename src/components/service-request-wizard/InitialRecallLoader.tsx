@@ -26,7 +26,6 @@ export const InitialRecallLoader = ({ isVisible }: { isVisible: boolean }) => {
       <ScreenStepperHeader
         screenHeaderProps={{
           title: INITIAL_RECALL_LOADER_TITLE,
-          testID: 'InitialRecallLoader',
           rightContent: (
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={DEFAULT_HIT_SLOP} onPress={close} testID={developmentTestID('InitialRecallLoaderClose')}>
               <XIcon fill={themeColors.semantics.text.brandPrimary} />

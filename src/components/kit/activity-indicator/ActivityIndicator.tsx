@@ -60,7 +60,12 @@ export const ActivityIndicator = ({
   const radius = 0.45 * size;
 
   return (
-    <View role="progressbar" style={[styles.box, { width: size, height: size }]} {...createTestIdProp(testID)}>
+    <View
+      role="progressbar"
+      style={[styles.box, { width: size, height: size }]}
+      // A progress bar needs a name for assistive technology.
+      {...(createTestIdProp(testID) ?? { accessibilityLabel: label || 'Loading' })}
+    >
       {!!label && <Typography {...typographyProps}>{label}</Typography>}
       <Animated.View style={animatedStyle}>
         <Svg width={size} height={size}>
