@@ -85,6 +85,19 @@ const closesToServiceTab = async (page: Page) => {
 };
 
 describe('wizard start in the browser', () => {
+  it('"Start a New Request" starts the wizard for the selected contract', async () => {
+    const page = await onServiceTab();
+    await snapshot(page, 'service-tab');
+    await page.getByText('Start a New Request', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/authorized/service-request-wizard'));
+    const started = await app.standin.waitForRequest((request) => Boolean((request as unknown as Decoded).decodedBody), {
+      filter: { path: `${REQUEST_SERVICE}/start` },
+    });
+    expect((started as unknown as Decoded).decodedBody).toEqual({ contractID: '310001' });
+    await snapshot(page, 'new-request-started');
+    expect(await page.locator(OVERLAY).count()).toBe(0);
+  });
+
   it('a follow-up from a history request: the overlay covers start, fee, item details and pro, then goes', async () => {
     const page = await onServiceTab();
     // The item details answer late, so the overlay is seen over the wizard's start.
