@@ -1,0 +1,107 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { setupApp } from './support/app';
+import { seriousViolations, signIn } from './support/session';
+
+const app = setupApp();
+
+const ARTEFACTS = path.resolve(__dirname, 'results', 'service-tab');
+const ACTIVE_PATH = '/hlk-mobile-bff/v1/service-requests/active/310001';
+const HISTORY_PATH = '/hlk-mobile-bff/v1/service-requests/history/310001';
+const CHANGE_PATH = '/hlk-mobile-bff/v1/properties/change/dashboard';
+const FIRST_PROPERTY = '1420 W Fulton St';
+const EXPIRED_PROPERTY = '88 Lakeview Ave';
+const EMPTY_ACTIVE = 'No active requests. If you are looking for a previous request, click History.';
+const EMPTY_HISTORY = 'No previous service requests.';
+const BUTTON = 'ServiceRequestDashboard:RequestServiceButton';
+
+type Decoded = { id: number; decodedBody?: { noCache?: boolean } | null; status: number | null };
+
+const snapshot = async (page: Page, name: string) => {
+  fs.mkdirSync(ARTEFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
+};
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible' });
+const segment = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
+const tile = (page: Page, dispatchID: string) => page.getByText(new RegExp(dispatchID)).first();
+const lastRequestId = async (requestPath: string) => (await app.standin.requests({ path: requestPath })).reduce((id, r) => Math.max(id, r.id), 0);
+
+const openServiceTab = async () => {
+  const page = await app.open('/');
+  await signIn(page);
+  await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
+  await visible(page, FIRST_PROPERTY);
+  await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
+  await page.getByText('Service', { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname.endsWith('/service-requests/dashboard'));
+  await visible(page, 'Service Requests');
+  return page;
+};
+
+const switchProperty = async (page: Page, from: string, to: string) => {
+  const before = await lastRequestId(CHANGE_PATH);
+  await page.getByText(from, { exact: true }).first().click();
+  await page.getByText(to, { exact: true }).last().click();
+  await app.standin.waitForRequest((request) => request.id > before && request.status === 200, { filter: { path: CHANGE_PATH } });
+  await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(to).waitFor();
+};
+
+describe('the service tab in the browser', () => {
+  it('lists Active and History, follows the property and opens the wizard', async () => {
+    const page = await openServiceTab();
+    await tile(page, 'D-7700101').waitFor();
+    await tile(page, 'D-7700102').waitFor();
+    expect(await page.getByText(EMPTY_ACTIVE, { exact: true }).count()).toBe(0);
+    await snapshot(page, '1-active');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const beforeHistory = await lastRequestId(HISTORY_PATH);
+    await segment(page, 'History').click();
+    const read = (await app.standin.waitForRequest((request) => request.id > beforeHistory, {
+      filter: { path: HISTORY_PATH },
+    })) as unknown as Decoded;
+    expect(read.decodedBody?.noCache ?? false).toBe(false);
+    await tile(page, 'D-7600044').waitFor();
+    expect(await tile(page, 'D-7700101').count()).toBe(0);
+    expect(await page.getByText('Start a New Request', { exact: true }).count()).toBe(0);
+    await snapshot(page, '2-history');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await segment(page, 'Active').click();
+    await switchProperty(page, FIRST_PROPERTY, EXPIRED_PROPERTY);
+    await visible(page, EMPTY_ACTIVE);
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') === 'true', BUTTON);
+    await snapshot(page, '3-expired-property');
+
+    await switchProperty(page, EXPIRED_PROPERTY, FIRST_PROPERTY);
+    await tile(page, 'D-7700101').waitFor();
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', BUTTON);
+    await page.getByText('Start a New Request', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/authorized/service-request-wizard'));
+    await snapshot(page, '4-wizard');
+  });
+
+  it('a 500 on the active list shows the Active empty text and the tab stays usable', async () => {
+    app.allowErrors(/Failed to load resource|status of 500/);
+    await app.standin.addFault({ path: ACTIVE_PATH, method: 'GET', status: 500, once: false });
+    const page = await openServiceTab();
+    await visible(page, EMPTY_ACTIVE);
+    await snapshot(page, 'fault-active-500');
+    await segment(page, 'History').click();
+    await tile(page, 'D-7600044').waitFor();
+  });
+
+  it('unreadable bytes on the history read show the History empty text', async () => {
+    await app.standin.addFault({ path: HISTORY_PATH, method: 'GET', garbage: true, once: false });
+    const page = await openServiceTab();
+    await tile(page, 'D-7700101').waitFor();
+    await segment(page, 'History').click();
+    await visible(page, EMPTY_HISTORY);
+    await snapshot(page, 'fault-history-garbage');
+    await segment(page, 'Active').click();
+    await tile(page, 'D-7700101').waitFor();
+  });
+});
