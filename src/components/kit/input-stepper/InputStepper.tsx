@@ -18,6 +18,7 @@ export type InputStepperProps = {
 const id = (prefix: string, testID?: string) => (testID ? `InputStepper:${prefix}:${testID}` : undefined);
 
 type StepButtonProps = {
+  label: string;
   disabled: boolean;
   onPress?: () => void;
   Drawing: typeof MinusIcon;
@@ -25,8 +26,9 @@ type StepButtonProps = {
   testID?: string;
 };
 
-const StepButton = ({ disabled, onPress, Drawing, style, testID }: StepButtonProps) => (
+const StepButton = ({ label, disabled, onPress, Drawing, style, testID }: StepButtonProps) => (
   <Pressable
+    accessibilityLabel={label}
     disabled={disabled}
     onPress={onPress}
     accessibilityRole="button"
@@ -47,6 +49,7 @@ export const InputStepper = ({ value, min, max, onMinus, onPlus, buttonStyles, t
   // A container only: the buttons and the number stay reachable one by one.
   <Pressable style={styles.row} accessible={false} testID={id('Pressable:Container', testID)}>
     <StepButton
+      label="Decrease"
       disabled={value === min}
       onPress={onMinus}
       Drawing={MinusIcon}
@@ -59,6 +62,7 @@ export const InputStepper = ({ value, min, max, onMinus, onPlus, buttonStyles, t
       </Typography>
     </View>
     <StepButton
+      label="Increase"
       disabled={value === max}
       onPress={onPlus}
       Drawing={PlusIcon}

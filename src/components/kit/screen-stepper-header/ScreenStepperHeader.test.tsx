@@ -15,8 +15,9 @@ describe('ScreenStepperHeader', () => {
     expect(screen.getByText('Service Request')).toBeTruthy();
     expect(screen.getByText('back')).toBeTruthy();
     expect(screen.getByText('close')).toBeTruthy();
-    expect(screen.getByLabelText('StepsStep2Active')).toBeTruthy();
-    expect(['StepsStep1', 'StepsStep3', 'StepsStep4'].map((id) => !!screen.queryByLabelText(id))).toEqual([true, true, true]);
+    expect(screen.getByTestId('StepsStep2Active')).toBeTruthy();
+    expect(screen.getByLabelText('Steps').props['aria-valuenow']).toBe(2);
+    expect(['StepsStep1', 'StepsStep3', 'StepsStep4'].map((id) => !!screen.queryByTestId(id))).toEqual([true, true, true]);
   });
 
   test.each([
@@ -24,7 +25,7 @@ describe('ScreenStepperHeader', () => {
     ['none active at 0', true, 0],
   ])('%s', (_name, shown, activeStep) => {
     render(<ScreenStepperHeader screenHeaderProps={{ title: 'T' }} stepperProps={{ steps: 4, activeStep, testID: 'Steps' }} shouldShowBottomContent={shown} />);
-    expect(screen.queryByLabelText(/Active$/)).toBeNull();
+    expect(screen.queryByTestId(/Active$/)).toBeNull();
     expect(!!screen.queryByLabelText('Steps')).toBe(shown);
   });
 });

@@ -14,17 +14,27 @@ export type ScreenStepperHeaderProps = {
   shouldShowBottomContent?: boolean;
 };
 
-/** `steps` bars; those up to `activeStep` are filled, the active one is marked (none when 0). */
+/**
+ * `steps` bars; those up to `activeStep` are filled, the active one is marked (none when 0). The row is
+ * one progress bar to assistive technology; the bars carry test ids only.
+ */
 export const Stepper = ({ steps, activeStep, testID }: StepperProps) => (
-  <View style={styles.row} {...createTestIdProp(testID)}>
+  <View
+    style={styles.row}
+    role="progressbar"
+    aria-valuemin={0}
+    aria-valuemax={steps}
+    aria-valuenow={activeStep}
+    aria-valuetext={`Step ${activeStep} of ${steps}`}
+    {...createTestIdProp(testID)}
+  >
     {Array.from({ length: Math.max(0, steps) }, (_, index) => {
       const step = index + 1;
       return (
         <View
           key={step}
-          accessibilityState={{ selected: step === activeStep }}
           style={[styles.bar, step <= activeStep ? styles.done : styles.todo]}
-          {...createTestIdProp(testID ? `${testID}Step${step}${step === activeStep ? 'Active' : ''}` : undefined)}
+          testID={testID ? `${testID}Step${step}${step === activeStep ? 'Active' : ''}` : undefined}
         />
       );
     })}

@@ -55,7 +55,7 @@ describe('ServiceRequestWizardHeader', () => {
     const { start, send } = renderHeader();
     await start({ Plumbing: { description: 'Plumbing', serviceItems: [] } });
     expect(screen.getByText('Service Request')).toBeTruthy();
-    expect(screen.getByLabelText('ServiceRequestWizardHeader:StepperStep1Active')).toBeTruthy();
+    expect(screen.getByTestId('ServiceRequestWizardHeader:StepperStep1Active')).toBeTruthy();
     expect(screen.queryByLabelText('ServiceRequestWizardHeader:Pressable:Back')).toBeNull();
     fireEvent.press(screen.getByLabelText('ServiceRequestWizardHeader:Pressable:Close'));
     expect(dataIds()).toEqual(['CLK_header_exit']);

@@ -23,7 +23,6 @@ export const ServiceRequestWizardHeader = ({ options }: ServiceRequestWizardHead
       <ScreenStepperHeader
         screenHeaderProps={{
           title: options?.title,
-          testID: testID('ScreenHeader'),
           leftContent: canGoBack ? (
             <Pressable
               accessibilityRole="button"

@@ -32,9 +32,10 @@ export const ServiceRequestStatusModal = ({ isVisible, recallDispatch, selectedI
   const itemNames = generateRecallFlowItems(selectedItems, texts.RECALL_SHEET_CHOOSE_ACTION.OPTION_JOIN_SUFFIX);
   const contractorPhone = recallDispatch?.contractorPhone ?? '';
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDone}>
+    // The web's dialog element is the modal's own; it takes its name from the props passed through.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDone} {...({ 'aria-label': modal.CURRENT_STATUS } as object)}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog" aria-label={modal.CURRENT_STATUS}>
+        <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.close}>
             <Pressable accessibilityRole="button" accessibilityLabel={testID('Pressable:Close') ?? 'Close'} hitSlop={DEFAULT_HIT_SLOP} onPress={onDone}>
               <XIcon fill={themeColors.semantics.text.brandPrimary} />
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.semantics.surface.primerWhite,
   },
   close: { alignItems: 'flex-end' },
-  link: { color: themeColors.primitives.interactive[500] },
+  link: { color: themeColors.primitives.interactive[500], textDecorationLine: 'underline' },
   actions: { alignItems: 'flex-end' },
 });
