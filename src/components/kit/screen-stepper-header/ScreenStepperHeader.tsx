@@ -26,7 +26,7 @@ export const Stepper = ({ steps, activeStep, testID }: StepperProps) => (
     aria-valuemax={steps}
     aria-valuenow={activeStep}
     aria-valuetext={`Step ${activeStep} of ${steps}`}
-    {...createTestIdProp(testID)}
+    {...(createTestIdProp(testID) ?? { 'aria-label': `Step ${activeStep} of ${steps}` })}
   >
     {Array.from({ length: Math.max(0, steps) }, (_, index) => {
       const step = index + 1;
