@@ -75,9 +75,7 @@ export const ServiceRequestStatusModal = ({ isVisible, recallDispatch, selectedI
               {formatPhoneNumberWithDashes(modal.MEMBER_SUPPORT_PHONE)}
             </Typography>
           </Typography>
-          <View style={styles.actions}>
-            <Button text={modal.DONE} onPress={onDone} enableFullWidth={false} testID={testID('Button:Done')} />
-          </View>
+          <Button text={modal.DONE} onPress={onDone} enableFullWidth={false} style={styles.done} testID={testID('Button:Done')} />
         </View>
       </View>
     </Modal>
@@ -99,5 +97,5 @@ const styles = StyleSheet.create({
   },
   close: { alignItems: 'flex-end' },
   link: { color: themeColors.primitives.interactive[500], textDecorationLine: 'underline' },
-  actions: { alignItems: 'flex-end' },
+  done: { alignSelf: 'flex-end' },
 });
