@@ -98,6 +98,19 @@ describe('wizard start in the browser', () => {
     expect(await page.locator(OVERLAY).count()).toBe(0);
   });
 
+  it('back from the item step returns to the trade step already in the stack, so the browser back then leaves the wizard', async () => {
+    const page = await onServiceTab();
+    await page.getByText('Start a New Request', { exact: true }).click();
+    await byLabel(page, 'TradeSelectionStep:TradeItemTile:Plumbing').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/item-step'));
+    await page.locator('[aria-label="ServiceRequestWizardHeader:Pressable:Back"]:visible').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/trade-selection-step'));
+    await snapshot(page, 'back-to-trade-step');
+    // Had the trade step been opened again on top, this back would show the item step.
+    await page.goBack();
+    await closesToServiceTab(page);
+  });
+
   it('a follow-up from a history request: the overlay covers start, fee, item details and pro, then goes', async () => {
     const page = await onServiceTab();
     // The item details answer late, so the overlay is seen over the wizard's start.
