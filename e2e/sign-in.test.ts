@@ -17,6 +17,21 @@ const dismissLoginFailed = async (page: Page) => {
   await page.getByText('Login Failed', { exact: true }).waitFor({ state: 'hidden' });
 };
 
+const dismissGenericError = async (page: Page, timeout = 15000) => {
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'visible', timeout });
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'hidden' });
+};
+
+/** Login requests the page itself made (the browser may re-send one on a stale connection). */
+const countLoginPosts = (page: Page) => {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/login') count += 1;
+  });
+  return () => count;
+};
+
 const leftSignedOutStack = (page: Page) =>
   page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
 
@@ -77,19 +92,38 @@ describe('sign-in with e-mail and password', () => {
     await expectCleanLogs();
   });
 
-  it('tells "Login Failed" when the identity server fails, and the next try signs in', async () => {
-    app.allowErrors(/status of 500/);
-    await app.standin.addFault({ method: 'POST', path: '/api/login', status: 500 });
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers bytes that are not JSON', { garbage: true }],
+    ['drops the connection', { drop: true }],
+  ])('tells the generic error, not a wrong password, when the identity server %s, sends the login once, and the next try signs in', async (_case, fault) => {
+    app.allowErrors(/status of 500|ERR_EMPTY_RESPONSE|Failed to load resource/);
+    await app.standin.addFault({ method: 'POST', path: '/api/login', once: false, ...fault });
     const page = await app.open('/');
+    const sent = countLoginPosts(page);
 
     await submit(page, CUSTOMER.email, CUSTOMER.password);
-    await dismissLoginFailed(page);
+    await dismissGenericError(page);
+    expect(sent()).toBe(1);
+    await expect(page.getByText('Email or password is incorrect, please try again').count()).resolves.toBe(0);
 
+    await app.standin.clearFaults();
     await passwordInput(page).fill(CUSTOMER.password);
     await page.getByText('Log In', { exact: true }).click();
     await leftSignedOutStack(page);
     await expectCleanLogs();
   });
+
+  it('gives up on an identity server that does not answer in time, with the generic error', async () => {
+    await app.standin.addFault({ method: 'POST', path: '/api/login', delayMs: 45000 });
+    const page = await app.open('/');
+    const started = Date.now();
+
+    await submit(page, CUSTOMER.email, CUSTOMER.password);
+    await dismissGenericError(page, 30000);
+    expect(Date.now() - started).toBeLessThan(30000);
+    expect(new URL(page.url()).pathname.startsWith('/authorized')).toBe(false);
+  }, 90000);
 });
 
 describe('the login screen', () => {

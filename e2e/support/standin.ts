@@ -59,6 +59,16 @@ export const standin = {
     await call('/__standin/faults', { method: 'POST', body: JSON.stringify(fault) });
   },
 
+  /** Clears every fault added so far. */
+  async clearFaults(): Promise<void> {
+    await call('/__standin/faults', { method: 'DELETE' });
+  },
+
+  /** Changes how long the identity stand-in's access tokens live, until the next reset. */
+  async setTokenLifetime(seconds: number): Promise<void> {
+    await call('/__standin/identity/token-lifetime', { method: 'PUT', body: JSON.stringify({ seconds }) });
+  },
+
   /** Replaces a seeded document (standin/data/<name>.json) until the next reset. */
   async setData(name: string, value: unknown): Promise<void> {
     await call(`/__standin/data/${name}`, { method: 'PUT', body: JSON.stringify(value) });

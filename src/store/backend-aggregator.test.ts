@@ -3,6 +3,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { create as createAxios } from 'axios';
 
 import { common, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import { NoSessionError } from '@/libs/clients/session';
 import { RetryExhaustedError, RetryTimeoutError } from '@/libs/retry';
 import { logger } from '@/src/core/logger';
 import { HLKBffLogger, LOG_FUNCTION_UNAVAILABLE_MESSAGE, ProtoClientAggregator } from '@/libs/clients/aggregator';
@@ -227,17 +228,14 @@ describe('against the stand-in', () => {
     expect(entries[1].decodedBody).toEqual({ noCache: true });
   });
 
-  test('without a token the gateway answers 401 and the call fails after its one re-send', async () => {
+  test('without a token nothing is sent: nobody is signed in, so the gateway could only refuse', async () => {
     withStore(null);
     mockRefresh.mockResolvedValue('');
     const { hlkMobileBffClient } = makeAggregator().services;
 
     const error = await failureOf(hlkMobileBffClient!.getContractDetails('123'));
-    expect((error.lastError as { response: { status: number } }).response.status).toBe(401);
-    expect((await recorded()).map(({ auth, hasAuthorization }) => [auth, hasAuthorization])).toEqual([
-      ['missing', false],
-      ['missing', false],
-    ]);
+    expect(error.lastError).toBeInstanceOf(NoSessionError);
+    expect(await recorded()).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { RetryExhaustedError } from '@/libs/retry';
 import { ProtobufHttpClient, TokenRefreshError, type RetryConfig } from '@/libs/http-client';
 import { createRecordingInstance, type Responder } from '@/libs/http-client/testing/recording-adapter';
 import { logger } from '@/src/core/logger';
-import { CustomTokenHandlingRetryingHttpClient } from '@/libs/clients/session';
+import { CustomTokenHandlingRetryingHttpClient, NoSessionError } from '@/libs/clients/session';
 import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
 
 import { appSession } from './backend';
@@ -111,16 +111,16 @@ describe('refresh before sending', () => {
     expect(requests.every((request) => request.headers['User-Agent'] === 'hlk-mobile-app')).toBe(true);
   });
 
-  test('an empty stored token counts as none: a failed refresh sends the request without Authorization', async () => {
+  test('an empty stored token counts as none: after a failed refresh nothing is sent', async () => {
     withStore('');
     mockRefresh.mockRejectedValue(new Error('no refresh token'));
     const { bff, requests } = buildStack(() => reply(200));
 
     const outcome = await settle(bff.getSystemNotifications());
 
-    expect(outcome.error).toBeUndefined();
+    expect((outcome.error as RetryExhaustedError).lastError).toBeInstanceOf(NoSessionError);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
-    expect(requests[0].headers).not.toHaveProperty('Authorization');
+    expect(requests).toEqual([]);
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -198,21 +198,16 @@ describe('401 replies', () => {
     expect((lastError.httpError as AxiosError).response?.status).toBe(401);
   });
 
-  test('no token and no refresh token: every step tries the refresh, both sends go without Authorization', async () => {
+  test('no token and no refresh token: one refresh is tried and nothing is sent for a signed-out customer', async () => {
     withStore(null);
     mockRefresh.mockRejectedValue(new Error('no refresh token'));
     const { bff, requests } = buildStack(() => reply(401));
 
-    const call = settle(bff.getContractDetails('9'));
-    await jest.advanceTimersByTimeAsync(200);
-    const { error } = await call;
+    const { error } = await settle(bff.getContractDetails('9'));
 
-    expect(requests.map((request) => [request.at, request.headers.Authorization])).toEqual([
-      [0, undefined],
-      [200, undefined],
-    ]);
-    expect(mockRefresh).toHaveBeenCalledTimes(4);
-    expect(((error as RetryExhaustedError).lastError as AxiosError).response?.status).toBe(401);
+    expect(requests).toEqual([]);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect((error as RetryExhaustedError).lastError).toBeInstanceOf(NoSessionError);
   });
 });
 

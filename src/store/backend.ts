@@ -3,9 +3,8 @@ import type { SessionBindings, SessionRequestHook } from '@/libs/clients/session
 import { resolveHost, settings } from '@/src/core/config';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
-import { TOKEN_VARIANTS } from '@/src/store/slices/auth-data/texts';
-import { getAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
 import { validateToken } from '@/src/core/sign-in/validate-token';
+import { refreshAccessToken } from '@/src/store/slices/auth-data/thunks/token-check';
 import { storeRef } from '@/src/store/store-ref';
 
 // The one place where the backend clients meet the app: the session stacks read the token from
@@ -14,12 +13,9 @@ import { storeRef } from '@/src/store/store-ref';
 /** The session stack's view of the app. */
 export const appSession: SessionBindings = {
   readToken: () => storeRef?.getState().authData?.tokens?.accessToken,
-  refreshToken: async () => {
-    const settled = await storeRef.dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.REFRESH_TOKEN }));
-    return getAuthorizationTokenThunk.fulfilled.match(settled) && typeof settled.payload === 'string'
-      ? settled.payload
-      : '';
-  },
+  // The session's one shared refresh, also used by the sign-in check: never two at once.
+  refreshToken: async () => ((await refreshAccessToken()) ? (storeRef.getState().authData.tokens.accessToken ?? '') : ''),
+  requireToken: true,
   isTokenValid: (token) => validateToken(token),
   // Only the log-safe reduction: a failure's config holds the bearer header and the body.
   logError: ({ message, referenceId, error }) => {

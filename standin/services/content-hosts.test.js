@@ -22,6 +22,17 @@ describe('content hosts', () => {
     expect(Object.keys(await response.json())).toContain(key);
   });
 
+  it('serves the app translations with every text of the copy deck, the seeded texts on top', async () => {
+    const texts = await (await fetch(`${base}/content/hlk//translations.json`)).json();
+    const seeded = require('../data/content/hlk/translations.json');
+    const deck = require('../copy-deck').copyDeckTexts();
+    expect(Object.keys(deck).length).toBeGreaterThan(300);
+    expect(texts).toEqual({ ...deck, ...seeded });
+    expect(texts['LOGIN.LOGIN_FAILED.TITLE']).toBe('Login Failed');
+    expect(texts['DRAWER_MENU.LOG_OUT.MODAL_BODY']).toBe('Are you sure you want to log out?');
+    expect(Object.values(texts).every((text) => typeof text === 'string')).toBe(true);
+  });
+
   it('answers 404 for an unknown document or a name outside the pattern', async () => {
     expect((await fetch(`${base}/content/hlk//nope.json`)).status).toBe(404);
     expect((await fetch(`${base}/content/hlk//..%2Fsecret.json`)).status).toBe(404);

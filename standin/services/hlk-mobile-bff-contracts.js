@@ -6,6 +6,7 @@
 // bff/auto-renewal.json, keyed by contract id. A record may be { "$error": { status, errors } }.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
+const { customerOf } = require('../customers');
 
 // The BFF leaves zero past-due amounts out of its reply; a present amount is one owed.
 const withoutZeroAmounts = (activity) => {
@@ -18,31 +19,33 @@ module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }
   const { hlkmobilebffpb } = root('hlkmobilebff');
   const bff = gateway('hlk-mobile-bff');
 
-  const customer = () => data.get('bff/customer');
+  const customer = (ctx) => customerOf(data, ctx);
   const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
   const seededError = (ctx, record) =>
     record && record.$error ? errorReply(ctx.headers, record.$error.status || 500, record.$error.errors || []) : null;
   const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
-  const findContract = (contractID) => customer().contracts.find((contract) => contract.contractID === contractID);
+  const findContract = (ctx, contractID) => customer(ctx).contracts.find((contract) => contract.contractID === contractID);
 
   bff.post('/v1/properties/change/dashboard', (ctx) => {
     const { contractID } = ctx.decode(hlkmobilebffpb.PropertiesChangeDashboardRequest);
-    const contract = findContract(contractID);
+    const contract = findContract(ctx, contractID);
     if (!contract) return notFound(ctx, `Contract ${contractID}`);
-    const dispatches = customer().serviceRequests?.[contractID]?.active ?? [];
+    // The BFF keeps the dashboard's property: the next profile read leads with it.
+    customer(ctx).dashboardContractID = contractID;
+    const dispatches = customer(ctx).serviceRequests?.[contractID]?.active ?? [];
     return protobuf(hlkmobilebffpb.PropertiesChangeDashboardResponse, { contract: { ...contract, dispatches } });
   });
 
   bff.get('/v1/contract/:contractID/payments/activity', (ctx) => {
     const { contractID } = ctx.params;
-    const activity = findContract(contractID) && data.get('bff/payment-activity')[contractID];
+    const activity = findContract(ctx, contractID) && data.get('bff/payment-activity')[contractID];
     if (!activity) return notFound(ctx, `Payment activity of contract ${contractID}`);
     return seededError(ctx, activity) ?? protobuf(hlkmobilebffpb.GetPaymentActivityResponse, withoutZeroAmounts(activity));
   });
 
   bff.get('/v1/contract/:contractID/cancel/eligibility', (ctx) => {
     const { contractID } = ctx.params;
-    const eligibility = findContract(contractID) && data.get('bff/auto-renewal')[contractID];
+    const eligibility = findContract(ctx, contractID) && data.get('bff/auto-renewal')[contractID];
     if (!eligibility) return notFound(ctx, `Contract ${contractID}`);
     return seededError(ctx, eligibility) ?? protobuf(hlkmobilebffpb.GetContractCancelEligibilityResponse, eligibility);
   });

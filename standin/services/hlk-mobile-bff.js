@@ -1,49 +1,51 @@
 'use strict';
 
-// The mobile BFF behind the gateway, answering from the seeded customer in data/bff/customer.json.
+// The mobile BFF behind the gateway, answering from the signed-in user's customer record
+// (../customers.js: the seeded customer in data/bff/customer.json, or the user's own).
 // Any seeded record may instead be { "$error": { "status", "errors": [{code, message}] } }: the
 // route then answers that status with a `common.ErrorResponse`.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
-
-const CUSTOMER = 'bff/customer';
+const { customerOf } = require('../customers');
 
 module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
   const bff = gateway('hlk-mobile-bff');
 
-  const customer = () => data.get(CUSTOMER);
+  // The signed-in user's own customer record.
+  const customer = (ctx) => customerOf(data, ctx);
   const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
   const seededError = (ctx, record) =>
     record && record.$error ? errorReply(ctx.headers, record.$error.status || 500, record.$error.errors || []) : null;
   const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
 
-  function findContract(contractID) {
-    return customer().contracts.find((contract) => contract.contractID === contractID);
+  function findContract(ctx, contractID) {
+    return customer(ctx).contracts.find((contract) => contract.contractID === contractID);
   }
 
-  // The profile with each contract's active service requests; the asked-for contract comes first,
-  // as the dashboard shows the first one.
-  function profileReply(chosenContractID) {
-    const { profile, contracts, serviceRequests } = customer();
+  // The profile with each contract's active service requests; the asked-for contract (else the
+  // dashboard's last switched-to one) comes first, as the dashboard shows the first one.
+  function profileReply(ctx, chosenContractID) {
+    const { profile, contracts, serviceRequests, dashboardContractID } = customer(ctx);
     const withDispatches = contracts.map((contract) => ({
       ...contract,
       dispatches: serviceRequests[contract.contractID]?.active ?? [],
     }));
-    const chosen = withDispatches.findIndex((contract) => contract.contractID === chosenContractID);
+    const lead = chosenContractID || dashboardContractID;
+    const chosen = withDispatches.findIndex((contract) => contract.contractID === lead);
     if (chosen > 0) withDispatches.unshift(...withDispatches.splice(chosen, 1));
     return { ...profile, contracts: withDispatches };
   }
 
   bff.get('/v1/screens/account/login', (ctx) => {
     const { contractID } = ctx.decode(hlkmobilebffpb.GetCustomerProfileDashboardRequest);
-    return seededError(ctx, customer().profile) ?? protobuf(hlkmobilebffpb.CustomerProfile, profileReply(contractID));
+    return seededError(ctx, customer(ctx).profile) ?? protobuf(hlkmobilebffpb.CustomerProfile, profileReply(ctx, contractID));
   });
 
   // Creates the profile when the account has none; otherwise takes over the names and phone sent.
   bff.post('/v1/customer/profile', (ctx) => {
     const request = ctx.decode(hlkmobilebffpb.CreateCustomerProfileRequest);
-    const state = customer();
+    const state = customer(ctx);
     const current = state.profile && !state.profile.$error ? state.profile : null;
     const given = Object.fromEntries(
       ['firstName', 'lastName', 'phoneNumber'].filter((key) => request[key]).map((key) => [key, request[key]]),
@@ -60,7 +62,7 @@ module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
           createdAt: Math.floor(Date.now() / 1000),
           createdByDeviceType: 'android',
         };
-    return protobuf(hlkmobilebffpb.CustomerProfile, profileReply());
+    return protobuf(hlkmobilebffpb.CustomerProfile, profileReply(ctx));
   });
 
   // Log batches arrive before sign-in too, so this route takes no token; they are kept only in
@@ -76,8 +78,8 @@ module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
 
   const serviceRequests = (ctx, list) => {
     const { contractID } = ctx.params;
-    if (!findContract(contractID)) return notFound(ctx, `Contract ${contractID}`);
-    const lists = customer().serviceRequests[contractID] ?? {};
+    if (!findContract(ctx, contractID)) return notFound(ctx, `Contract ${contractID}`);
+    const lists = customer(ctx).serviceRequests[contractID] ?? {};
     return seededError(ctx, lists[list]) ?? protobuf(hlkmobilebffpb.ServiceRequestResponse, { dispatches: lists[list] ?? [] });
   };
 
@@ -90,7 +92,7 @@ module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
 
   bff.get('/v1/contract/:contractID', (ctx) => {
     const { contractID } = ctx.params;
-    const details = findContract(contractID) && customer().contractDetails[contractID];
+    const details = findContract(ctx, contractID) && customer(ctx).contractDetails[contractID];
     if (!details) return notFound(ctx, `Contract ${contractID}`);
     return seededError(ctx, details) ?? protobuf(hlkmobilebffpb.ContractDetailsResponse, details);
   });

@@ -188,4 +188,30 @@ describe('identity stand-in', () => {
       await expect(login(ADA, 'Changed1!')).resolves.toMatchObject({ statusCode: 200 });
     });
   });
+  describe('each seeded user reads their own customer profile', () => {
+    const { root, encode } = require('../proto');
+    const { hlkmobilebffpb, common } = root('hlkmobilebff');
+    const profileOf = async (email) => {
+      const { response } = await login(email, PASSWORD);
+      const query = encode(hlkmobilebffpb.GetCustomerProfileDashboardRequest, { contractID: '' }).toString('base64url');
+      const res = await call(`/hlk-mobile-bff/v1/screens/account/login?proto_body=${query}`, {
+        headers: { authorization: `Bearer ${response.token}`, accept: 'application/x-protobuf' },
+      });
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      return { status: res.status, user: response.user, body: res.status === 200 ? hlkmobilebffpb.CustomerProfile.decode(bytes) : common.ErrorResponse.decode(bytes) };
+    };
+
+    it('the seeded customer gets the seeded profile; the others have none yet, and the unverified one is told unverified', async () => {
+      const ada = await profileOf(ADA);
+      expect(ada.status).toBe(200);
+      expect(ada.body).toMatchObject({ firstName: 'Ada', loginEmail: ADA });
+
+      for (const email of ['unverified@example.com', 'no.profile@example.com']) {
+        const other = await profileOf(email);
+        expect(other.status).toBe(404);
+        expect(other.body.errors[0].code).toBe('NOT_FOUND');
+      }
+      expect((await profileOf('unverified@example.com')).user.verified).toBe(false);
+    });
+  });
 });

@@ -14,6 +14,15 @@ import { DETACHED_SESSION, type SessionBindings } from './session-bindings';
 
 const USER_AGENT = 'hlk-mobile-app';
 
+/** A request that was not sent: no one is signed in, so the server could only refuse it. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('No session: the request was not sent');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'NoSessionError';
+  }
+}
+
 /**
  * Token layer of a session stack: the bearer token is read from the app on every send,
  * an expired one is refreshed before sending and any 401 refreshes it once for all waiting calls,
@@ -85,6 +94,7 @@ export class CustomTokenHandlingHttpClient extends DecoratedHttpClient {
       }
     }
     const token = this.getToken();
+    if (!token && this.session.requireToken && !this.isLoggerClient) throw new NoSessionError();
     if (config.headers) {
       // A re-send reuses the first send's headers: drop a bearer the app no longer holds.
       if (token) config.headers.set(HTTP_HEADER_AUTHORIZATION, `Bearer ${token}`);

@@ -1,4 +1,4 @@
-export { CustomTokenHandlingHttpClient } from './custom-token-handling-http-client';
+export { CustomTokenHandlingHttpClient, NoSessionError } from './custom-token-handling-http-client';
 export { CustomTokenHandlingRetryingHttpClient } from './custom-token-handling-retrying-http-client';
 export {
   DETACHED_SESSION,

@@ -19,6 +19,8 @@ export interface SessionBindings {
   readToken: () => string | null | undefined;
   /** Runs the app's refresh; settles with the new token or the empty text, rejects only when the refresh step throws. */
   refreshToken: () => Promise<string>;
+  /** When set, a request is not sent at all while no token is held (nobody is signed in). */
+  requireToken?: boolean;
   /** Whether a held token may still be sent as it is. */
   isTokenValid: (token: string | undefined) => boolean;
   logError: (report: SessionErrorReport) => void;

@@ -54,6 +54,10 @@ describe('getRouteByUrl and getParamsByRoute', () => {
     ['/dispatch/12%2F..%2F34', null, undefined],
     ['/nst/diy/a.b', null, undefined],
     ['/nst/special-offers/abc?contractId=9%2F1', null, undefined],
+    // ...and a bounded length.
+    [`/dispatch/${'7'.repeat(64)}`, Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen, { dispatchID: '7'.repeat(64) }],
+    [`/dispatch/${'7'.repeat(65)}`, null, undefined],
+    [`/nst/special-offers/abc?contractId=${'1'.repeat(10000)}`, null, undefined],
   ])('%s', (path, route, params) => {
     const url = `${HOST}${path}`;
     expect(getRouteByUrl(url)).toBe(route);

@@ -14,7 +14,8 @@ import { Routes } from '@/src/core/navigation/routes';
 const { Authorized, Unauthorized } = Routes;
 
 // Ids from a link end up in backend paths; anything beyond this alphabet is not a link of ours.
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
+// Plain id characters, and no longer than any id the backends issue.
+const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const REDIRECT_QUERY_KEYS = ['original_redirect_uri', 'redirect_uri'] as const;
 

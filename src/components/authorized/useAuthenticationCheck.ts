@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { storeRef, useAppDispatch, useAppSelector } from '@/src/store';
 import { logOutThunk, verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data';
 import { selectIsAuthCheckLoading, selectIsTokenVerified } from '@/src/store/slices/auth-data/selectors';
+import { isLogOutInFlight } from '@/src/store/slices/auth-data/session-attempts';
 
 /** The loader stays this long after the check settles, so it never flashes away. */
 export const AUTH_OVERLAY_HOLD_MS = 600;
@@ -36,7 +37,9 @@ export const useAuthenticationCheck = () => {
   useEffect(() => {
     // A failed check signs out but keeps the pending link for the next sign-in. The log-out puts the
     // flags back to "loading", so one failure gives one log-out.
-    if (!storeLoading && !isTokenVerified) void storeRef.dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
+    if (!storeLoading && !isTokenVerified && !isLogOutInFlight()) {
+      void storeRef.dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
+    }
   }, [storeLoading, isTokenVerified]);
 
   return { isAuthcheckLoading: storeLoading || isHolding, isTokenVerified };

@@ -85,6 +85,7 @@ export const useCheckingAuthorization = () => {
 
   useEffect(() => {
     if (intervalCounter < MESSAGE_COUNT) return;
+    const session = storeRef.getState().authData.tokens.accessToken;
     void modal
       .show({
         titleText: texts.ERROR.ERROR_GENERIC_TITLE,
@@ -93,8 +94,11 @@ export const useCheckingAuthorization = () => {
         hideClose: true,
       })
       .then(async (resolution) => {
-        // Only the button signs out; a modal that replaced this one leaves the session alone.
-        if (resolution === ModalResolutionTypes.SUCCESS) await storeRef.dispatch(logOutThunk());
+        // Only the button signs out, and only the check it timed out: a modal that replaced this one,
+        // a check that has since ended or a newer sign-in leaves the session alone.
+        const { isAuthcheckLoading, tokens } = storeRef.getState().authData;
+        const sameCheck = isAuthcheckLoading && tokens.accessToken === session;
+        if (resolution === ModalResolutionTypes.SUCCESS && sameCheck) await storeRef.dispatch(logOutThunk());
       });
     // The texts at the moment of the timeout are the ones shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -58,6 +58,8 @@ type TabOptionsArgs = { bottomInset: number; tabName: string; Icon: ComponentTyp
 
 export const generateBottomTabOptions = ({ bottomInset, tabName, Icon, testID }: TabOptionsArgs) => ({
   tabBarIcon: () => null,
+  // The stock icon slot keeps its size while empty and pushes the label below the bar.
+  tabBarIconStyle: { display: 'none' as const },
   tabBarLabel: ({ focused }: { focused: boolean }) => (
     <TabBarLabel focused={focused} tabName={tabName} Icon={Icon} testID={testID} />
   ),

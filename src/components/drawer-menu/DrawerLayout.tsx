@@ -1,9 +1,18 @@
 import { Drawer } from 'expo-router/drawer';
+import { DrawerActions } from 'expo-router/react-navigation';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
+import { DrawerCloseContext } from './drawer-navigation';
 
-const renderDrawerMenu = () => <DrawerMenu />;
+type DrawerContentProps = Parameters<NonNullable<ComponentProps<typeof Drawer>['drawerContent']>>[0];
+
+const renderDrawerMenu = ({ navigation }: DrawerContentProps) => (
+  <DrawerCloseContext.Provider value={() => navigation.dispatch(DrawerActions.closeDrawer())}>
+    <DrawerMenu />
+  </DrawerCloseContext.Provider>
+);
 
 /** The signed-in frame's drawer: from the right, over the content, full width, opened only by the header's menu button. */
 export const Layout = () => (

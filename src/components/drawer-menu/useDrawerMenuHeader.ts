@@ -1,13 +1,13 @@
-import { useNavigation } from 'expo-router';
-import { DrawerActions } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { useAppSelector } from '@/src/store';
 
+import { useCloseDrawer } from './drawer-navigation';
+
 export const useDrawerMenuHeader = () => {
-  const navigation = useNavigation();
+  const closeDrawer = useCloseDrawer();
   const userFirstName = useAppSelector((state) => state.userData.profileInformation?.firstName ?? '');
   const userSelectedContractAddress = useAppSelector(
     (state) => state.contractData.selectedContract?.contractProperty?.streetAddress ?? '',
@@ -15,8 +15,8 @@ export const useDrawerMenuHeader = () => {
 
   const onCloseDrawerPress = useCallback(() => {
     void firebaseAnalyticsLoggerApp.log(GA_APP_HEADER_EVENTS.HAMBURGER_MENU_CTA_CLICK_EXIT());
-    navigation.dispatch(DrawerActions.closeDrawer());
-  }, [navigation]);
+    closeDrawer();
+  }, [closeDrawer]);
 
   return { onCloseDrawerPress, userFirstName, userSelectedContractAddress };
 };

@@ -1,9 +1,8 @@
-import { Link } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TypographyWithIcon, Typography, type TypographyProps } from '@/src/components/kit';
-import type { RouteParamsInput } from '@/src/core/navigation';
+import { navigate, type RouteParamsInput } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
@@ -30,17 +29,23 @@ export const MenuContent = ({ title, menuItems, menuTitleProps, testID }: MenuCo
     </Typography>
     <View style={styles.items}>
       {menuItems.map(({ Icon, title: itemTitle, pathname, params, onPress }) => (
-        // The item's own action runs first, then the link opens the route.
-        <Link key={pathname} href={{ pathname: pathname as never, params }} onPress={onPress} asChild>
-          <Pressable accessibilityRole="link" {...createTestIdProp(testID ? `${testID}:${itemTitle}` : undefined)}>
-            <TypographyWithIcon
-              LeftIcon={<Icon />}
-              text={itemTitle}
-              typographyProps={{ color: 'brandPrimary' }}
-              testID={testID}
-            />
-          </Pressable>
-        </Link>
+        // The router's own move, never the browser's: a page load would drop the in-memory session.
+        <Pressable
+          key={pathname}
+          accessibilityRole="link"
+          onPress={() => {
+            onPress?.();
+            navigate(pathname, params);
+          }}
+          {...createTestIdProp(testID ? `${testID}:${itemTitle}` : undefined)}
+        >
+          <TypographyWithIcon
+            LeftIcon={<Icon />}
+            text={itemTitle}
+            typographyProps={{ color: 'brandPrimary' }}
+            testID={testID}
+          />
+        </Pressable>
       ))}
     </View>
   </View>

@@ -36,8 +36,16 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
   } = modalProps;
 
   return (
-    // No close handler for the system back gesture: only the modal's own controls answer it.
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
+    // single button can only be acknowledged.
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={() => {
+        if (!isSingleButton) void modal.hide(ModalResolutionTypes.FAILURE);
+      }}
+    >
       <View style={styles.overlay}>
         <View style={styles.card}>
           {!hideClose && (

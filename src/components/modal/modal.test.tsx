@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
 
@@ -56,6 +57,24 @@ describe('modal', () => {
       expect(button('LeftButton')).toBeNull();
       expect(screen.queryByLabelText('Modal:Pressable:CloseIcon')).toBeNull();
       fireEvent.press(screen.getByText('Delete'));
+      await expect(answer).resolves.toBe('SUCCESS');
+    });
+
+    it('Escape or the back key cancels a question, never a single-button message', async () => {
+      const requestClose = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      let answer: Promise<unknown> | undefined;
+      act(() => {
+        answer = modal.show({ titleText: 'Log Out', rightButtonText: 'Log Out', hideClose: true });
+      });
+      act(requestClose);
+      await expect(answer).resolves.toBe('FAILURE');
+
+      act(() => {
+        answer = modal.show({ titleText: 'Login Failed', isSingleButton: true, hideClose: true });
+      });
+      act(requestClose);
+      expect(screen.getByText('Login Failed')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
       await expect(answer).resolves.toBe('SUCCESS');
     });
 

@@ -1,11 +1,12 @@
 import { Controller } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, Input } from '@/src/components/kit';
 import { settings } from '@/src/core/config';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 
+import { CredentialForm } from './CredentialForm';
 import { useCredentialLogin } from './useCredentialLogin';
 
 export const EMAIL_MAX_LENGTH = 500;
@@ -18,7 +19,7 @@ export const CredentialLogin = () => {
     useCredentialLogin();
 
   return (
-    <View style={styles.container}>
+    <CredentialForm style={styles.container}>
       <Controller
         control={control}
         name="email"
@@ -89,7 +90,7 @@ export const CredentialLogin = () => {
           onPress={() => void onBioAuthPress()}
         />
       )}
-    </View>
+    </CredentialForm>
   );
 };
 

@@ -7,6 +7,8 @@ import { STORAGE_KEYS, getStoredItem, getStoredObject, setStoredItem } from '@/s
 import { createAppStore, injectStore } from '@/src/store';
 import { initializeAppThunk } from '@/src/store/slices/app-configuration';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
+import { logOutThunk } from '@/src/store/slices/auth-data';
+import { IDENTITY_TIMEOUT_MS } from '@/src/store/slices/auth-data/identity-call';
 
 import { handleLoginSuccess, performLogin, showAcceptLocalBioAuthUsageModal } from './perform-login';
 import { clearTokens, setAuthTokens } from './session-tokens';
@@ -75,13 +77,9 @@ describe('performLogin', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a rejected login', () => client.login.mockRejectedValue({ statusCode: 404 })],
-    ['a reply without tokens', () => client.login.mockResolvedValue({ statusCode: 200, response: {} })],
-    ['no connection', () => client.login.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('tells "Login Failed" after %s and stores nothing', async (_, arrange) => {
+  it('tells "Login Failed" only for the identity server\'s answer to wrong credentials, and stores nothing', async () => {
     setup();
-    arrange();
+    client.login.mockRejectedValue({ statusCode: 404 });
 
     await expect(performLogin('a@example.com', 'password1')).resolves.toBeUndefined();
 
@@ -96,6 +94,66 @@ describe('performLogin', () => {
     expect(getStoredItem(STORAGE_KEYS.userPassword)).toBeUndefined();
     expect(getStoredItem(STORAGE_KEYS.bioAuthEmail)).toBeUndefined();
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', 'server', 500, () => client.login.mockRejectedValue({ statusCode: 500 })],
+    ['an unreadable reply', 'unreadable', 200, () => client.login.mockRejectedValue({ statusCode: 200, exception: new SyntaxError('x') })],
+    ['a reply without tokens', undefined, 200, () => client.login.mockResolvedValue({ statusCode: 200, response: {} })],
+    ['no connection', 'network', undefined, () => client.login.mockRejectedValue({ exception: new TypeError('Failed to fetch') })],
+    ['a wrong application key', 'server', 401, () => client.login.mockRejectedValue({ statusCode: 401 })],
+  ])('tells the generic error after %s, logs which, and stores nothing', async (_, failure, status, arrange) => {
+    setup();
+    arrange();
+    const errors = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+
+    await expect(performLogin('a@example.com', 'password1')).resolves.toBeUndefined();
+
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ titleText: 'Something went wrong', isSingleButton: true });
+    const logged = errors.mock.calls.map(([item]) => JSON.parse(String(item?.stackTrace)));
+    expect(logged[0]).toEqual(failure ? { status, failure } : { status });
+    expect(getStoredItem(STORAGE_KEYS.userPassword)).toBeUndefined();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an identity server that does not answer within its time limit, with the generic error', async () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      client.login.mockReturnValue(new Promise(() => undefined));
+      const done = performLogin('a@example.com', 'password1');
+      await jest.advanceTimersByTimeAsync(IDENTITY_TIMEOUT_MS);
+      await done;
+      expect(client.login).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0]).toMatchObject({ titleText: 'Something went wrong' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops the result of an attempt that a newer one replaced, and starts only after a running log-out', async () => {
+    const store = setup({ enrolled: false });
+    let answerFirst!: (value: unknown) => void;
+    client.login.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const first = performLogin('a@example.com', 'password1');
+    await flush();
+    acceptLogin();
+    let endLogOut!: () => void;
+    client.logout.mockReturnValueOnce(new Promise<void>((resolve) => (endLogOut = resolve)));
+    const logOut = store.dispatch(logOutThunk());
+    const second = performLogin('a@example.com', 'password1');
+    await flush();
+    expect(client.login).toHaveBeenCalledTimes(1);
+    endLogOut();
+    await logOut;
+    await second;
+    answerFirst({ statusCode: 404 });
+    await first;
+    expect(client.login).toHaveBeenCalledTimes(2);
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().authData.tokens.accessToken).toBe('access');
+    expect(replace).toHaveBeenLastCalledWith(DASHBOARD);
   });
 
   it('asks the consent question before the signed-in area opens', async () => {

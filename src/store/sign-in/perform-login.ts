@@ -5,9 +5,11 @@ import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { storeRef } from '@/src/store/store-ref';
 import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
+import { beginSignInAttempt, isCurrentSignInAttempt, logOutSettled } from '@/src/store/slices/auth-data/session-attempts';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
 
 import { getBioAuthContent } from '@/src/core/sign-in/bio-auth';
+import { showGenericErrorModal } from '@/src/core/utils/links';
 
 const SIGNED_OUT_AREA = '/unauthorized/';
 
@@ -64,15 +66,29 @@ export const handleLoginSuccess = (): void => {
   replace(DEFAULT_AUTHORIZED_ROUTE);
 };
 
-/** Credential sign-in; never rejects: a failure is told to the user here. */
+let pendingLogin: { abort: () => void } | undefined;
+
+/**
+ * Credential sign-in; never rejects: a failure is told to the user here. Only the identity
+ * server's answer to wrong credentials says so; any other failure is the generic error, so the
+ * customer tries again rather than doubting the password. A newer sign-in makes this one's result moot.
+ */
 export const performLogin = async (email: string, password: string): Promise<void> => {
+  const attempt = beginSignInAttempt();
+  // A log-out still running would undo this sign-in once it finishes.
+  await logOutSettled();
+  if (!isCurrentSignInAttempt(attempt)) return;
   const body = buildLoginRequest(email, password);
-  try {
-    await storeRef
-      .dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN, body }))
-      .unwrap();
-  } catch {
-    showLoginFailedModal();
+  // The older attempt is abandoned: its late reply neither stores nor clears a token.
+  pendingLogin?.abort();
+  const request = storeRef.dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN, body }));
+  pendingLogin = request;
+  const result = await request;
+  if (pendingLogin === request) pendingLogin = undefined;
+  if (!isCurrentSignInAttempt(attempt)) return;
+  if (getAuthorizationTokenThunk.rejected.match(result)) {
+    if (result.meta.failure === 'credentials') showLoginFailedModal();
+    else showGenericErrorModal();
     return;
   }
   // The biometric credential: secure storage on devices, memory only on web.

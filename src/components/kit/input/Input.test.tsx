@@ -19,6 +19,11 @@ describe('Input', () => {
     expect(screen.getByLabelText('Form:EmailInput').props.accessible).toBe(true);
   });
 
+  test('the field draws no focus ring of its own: the bordered box is its one ring', () => {
+    render(<Input label="E-mail" textInputProps={{ placeholder: 'name@example.com' }} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('E-mail').props.style).outlineWidth).toBe(0);
+  });
+
   test('typing reports the text, cut to the maximum length, which is also handed to the field', () => {
     const onChangeText = jest.fn();
     render(<Input testID="Email" textInputProps={{ onChangeText, maxLength: 5, value: '' }} />);

@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
   fieldDisabled: { backgroundColor: colors.disabledSurface },
   text: {
     flex: 1,
+    // The bordered box around the field is its focus ring; the browser's own would be a second one.
+    outlineWidth: 0,
     alignSelf: 'stretch',
     fontFamily: fieldFont.fontFamily,
     fontSize: fieldFont.fontSize,

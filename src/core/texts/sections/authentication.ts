@@ -34,6 +34,10 @@ export const AUTHENTICATION = {
       CONTINUE_BTN: 'Continue',
       PROFILE_ERROR: 'Unable to retrieve profile information. Please, try again.',
     },
+    SESSION_ENDED: {
+      TITLE: 'Session Ended',
+      BODY: 'Your session has ended. Please sign in again.',
+    },
   },
   FORGOT_PASSWORD: {
     HEADER: 'Reset Password',

@@ -53,6 +53,8 @@ export const PROPERTIES = {
   PROPERTY_SELECTOR_SHEET: {
     CANCEL_BTN: 'Cancel',
     ADD_PROPERTY: 'Add a Property',
+    SWITCH_FAILED_TITLE: "We couldn't switch to {address}",
+    SWITCH_FAILED_BODY: 'Please try again in a moment.',
   },
   REMOVE_PROPERTY_MODAL: {
     TITLE: 'Remove address',

@@ -7,7 +7,15 @@ import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage
 import { createAppStore, injectStore } from '@/src/store';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
 
-import { AUTH_REJECTIONS, getAuthorizationTokenThunk, logOutThunk, setAuthDataTokens, verifyAuthorizationTokenThunk } from '.';
+import {
+  AUTH_REJECTIONS,
+  getAuthorizationTokenThunk,
+  logOutThunk,
+  refreshAccessToken,
+  setAuthDataTokens,
+  validateToken,
+  verifyAuthorizationTokenThunk,
+} from '.';
 
 const mockProfile = { current: jest.fn() };
 
@@ -91,6 +99,46 @@ describe('getAuthorizationTokenThunk', () => {
   });
 });
 
+describe('token refresh', () => {
+  const settleLater = () => {
+    let fail!: (reason: unknown) => void;
+    client.exchangeRefreshTokenForJWT.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    return (reason: unknown) => fail(reason);
+  };
+
+  it('runs one refresh for all who ask at once; a refresh token that failed is not tried again and the customer is told why', async () => {
+    const store = setup();
+    store.dispatch(setAuthDataTokens({ accessToken: jwt(-60) }));
+    setStoredItem(STORAGE_KEYS.refreshToken, 'refresh-of-a-storm');
+    const fail = settleLater();
+
+    const storm = [refreshAccessToken(), refreshAccessToken(), refreshAccessToken()];
+    // An unreadable reply: the identity server answered 200 with bytes that are not JSON.
+    fail({ statusCode: 200, exception: new SyntaxError('Unexpected token') });
+    await expect(Promise.all(storm)).resolves.toEqual([false, false, false]);
+    await expect(refreshAccessToken()).resolves.toBe(false);
+
+    expect(client.exchangeRefreshTokenForJWT).toHaveBeenCalledTimes(1);
+    expect(modal.show).toHaveBeenCalledWith(
+      expect.objectContaining({ titleText: 'Session Ended', bodyText: 'Your session has ended. Please sign in again.' }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(client.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a token that lives shorter than the margin, in its first half', 20, 0, true],
+    ['the same token in its second half', 20, 12, false],
+    ['a long-lived token 25 s before it runs out', 3600, 3575, false],
+    ['a long-lived token 40 s before it runs out', 3600, 3560, true],
+  ])('validateToken: %s', (_, lifetime, age, usable) => {
+    const now = Math.floor(Date.now() / 1000);
+    const payload = { iat: now - age, exp: now - age + lifetime };
+    const token = `h.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.s`;
+    expect(validateToken(token)).toBe(usable);
+  });
+});
+
 describe('logOutThunk', () => {
   it('deletes the tokens and markers, keeps the e-mail and the biometric credential, and returns to login', async () => {
     const store = setup();
@@ -145,7 +193,9 @@ describe('verifyAuthorizationTokenThunk', () => {
     const result = await store.dispatch(verifyAuthorizationTokenThunk('/authorized'));
     expect(result.payload).toBe(AUTH_REJECTIONS.VALIDATE_TOKEN);
     expect(getStoredObject(STORAGE_KEYS.refreshToken)).toBeUndefined();
-    expect(store.getState().authData).toMatchObject({ isAuthcheckLoading: false, isTokenVerified: false });
+    // The failed refresh ended the session: the customer is told and signed out.
+    expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Session Ended' }));
+    expect(store.getState().authData).toMatchObject({ tokens: { accessToken: null }, isTokenVerified: false });
   });
 
   it('opens a pending deep link after onboarding and selects its contract', async () => {

@@ -39,7 +39,9 @@ export const authDataStateSlice = createSlice({
       .addCase(getAuthorizationTokenThunk.fulfilled, (state, { payload }) => {
         state.tokens.accessToken = payload;
       })
-      .addCase(getAuthorizationTokenThunk.rejected, (state) => {
+      .addCase(getAuthorizationTokenThunk.rejected, (state, action) => {
+        // An abandoned sign-in says nothing about the session a newer one holds.
+        if (action.meta.aborted) return;
         state.tokens.accessToken = null;
       })
       .addCase(initializeAppThunk.fulfilled, (state, { payload }) => {
@@ -54,7 +56,9 @@ export const authDataStateSlice = createSlice({
         state.isAuthcheckLoading = false;
         state.isTokenVerified = true;
       })
-      .addCase(verifyAuthorizationTokenThunk.rejected, (state) => {
+      .addCase(verifyAuthorizationTokenThunk.rejected, (state, action) => {
+        // A check whose session has ended says nothing about the session that follows.
+        if (action.meta.aborted || action.meta.abandoned) return;
         state.isAuthcheckLoading = false;
         state.isTokenVerified = false;
         state.tokens.accessToken = null;

@@ -148,10 +148,12 @@ describe('profile actions', () => {
 });
 
 describe('changeSelectedPropertyThunk', () => {
-  test('selects the chosen contract at once, then the reply laid over it; empty reply lists empty the contract', async () => {
+  test('selects the chosen contract only once the switch succeeded, with the reply laid over it; empty reply lists empty the contract', async () => {
     const chosen = makeContract({ contractID: 'c-2' });
-    const pending = store.dispatch(changeSelectedPropertyThunk({ selectedContract: chosen, previousContract: makeContract() }));
-    expect(contractState()).toMatchObject({ selectedContract: chosen, isLoading: true, isLoadingHistoricalRequests: true });
+    const current = makeContract();
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: current });
+    const pending = store.dispatch(changeSelectedPropertyThunk({ selectedContract: chosen, previousContract: current }));
+    expect(contractState()).toMatchObject({ selectedContract: current, isLoading: true, isLoadingHistoricalRequests: true });
     await pending;
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'c-2' });
     expect(contractState().isLoading).toBe(false);
@@ -175,10 +177,19 @@ describe('changeSelectedPropertyThunk', () => {
     expect(contractState()).toMatchObject({ selectedContract: previous, isLoading: false, isLoadingHistoricalRequests: false });
   });
 
-  test('a failed switch without a previous contract keeps the chosen one', async () => {
-    bff.postPropertiesChangeDashboard.mockRejectedValue(new Error('boom'));
+  test('a switch that got no reply re-reads the profile, so the selection follows what the server holds', async () => {
+    bff.postPropertiesChangeDashboard.mockRejectedValue(new Error('Timed out after 60000 ms'));
+    const reads = bff.getCustomerProfileDashBoardService.mock.calls.length;
+    await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: makeContract() }));
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(bff.getCustomerProfileDashBoardService.mock.calls.length).toBe(reads + 1);
+  });
+
+  test('a failed switch without a previous contract keeps the current selection', async () => {
+    bff.postPropertiesChangeDashboard.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'c-1' }) });
     await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-9' }) }));
-    expect(contractState().selectedContract?.contractID).toBe('c-9');
+    expect(contractState().selectedContract?.contractID).toBe('c-1');
   });
 });
 

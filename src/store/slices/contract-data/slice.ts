@@ -66,8 +66,9 @@ export const contractDataStateSlice = createSlice({
     builder
       .addCase(getUserProfileInformationThunk.fulfilled, (state, action) => takeProfileContracts(state, action.payload))
       .addCase(createUserProfileThunk.fulfilled, (state, action) => takeProfileContracts(state, action.payload))
-      .addCase(changeSelectedPropertyThunk.pending, (state, action) => {
-        state.selectedContract = action.meta.arg.selectedContract;
+      // The chosen property is shown only once the switch has succeeded: shown at once, a failure
+      // would take it back after the customer had seen it applied.
+      .addCase(changeSelectedPropertyThunk.pending, (state) => {
         state.isLoading = true;
         state.isLoadingActiveRequests = true;
         state.isLoadingHistoricalRequests = true;

@@ -7,6 +7,7 @@ import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
 import { navigate } from '@/src/core/navigation';
+import { showToast } from '@/src/core/toast';
 import { changeSelectedPropertyThunk } from '@/src/store/slices/contract-data';
 
 import { PropertySelectorSheet } from './PropertySelectorSheet';
@@ -15,6 +16,7 @@ jest.mock('react-native-actions-sheet', () => require('@/src/components/action-s
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: jest.fn(() => '/authorized/dashboard') }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
+jest.mock('@/src/core/toast', () => ({ ...jest.requireActual('@/src/core/toast'), showToast: jest.fn() }));
 // The property change itself is the contract state's business; here only what the sheet hands it.
 jest.mock('@/src/store/slices/contract-data', () => ({ changeSelectedPropertyThunk: jest.fn() }));
 
@@ -96,11 +98,16 @@ describe('PropertySelectorSheet', () => {
     expect(changeProperty).toHaveBeenCalledWith(expect.objectContaining({ previousContract: selected, selectedContract: selected }));
   });
 
-  it('logs a failed change as a press-event error and shows nothing', async () => {
+  it('tells the customer a failed change did not happen and logs it as a press-event error', async () => {
     settleChange('rejected');
     renderSheet({ selectedContract: makeContract('A'), availableContracts: [makeContract('A'), makeContract('B')] });
     await act(async () => {
       fireEvent.press(screen.getByLabelText(rowLabel('B')));
+    });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'ERROR',
+      titleText: `We couldn't switch to ${makeContract('B').contractProperty?.streetAddress}`,
+      bodyText: 'Please try again in a moment.',
     });
     expect(errorSpy).toHaveBeenCalledTimes(1);
     const [event] = errorSpy.mock.calls[0];

@@ -6,6 +6,9 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { navigate, Routes } from '@/src/core/navigation';
+import { fillText } from '@/src/core/texts/fill-text';
+import { getTranslations } from '@/services/deraz-hlk/lookup';
+import { showToast, ToastTypes } from '@/src/core/toast';
 import { useAppDispatch, useAppSelector } from '@/src/store';
 import { changeSelectedPropertyThunk, type ContractRecord } from '@/src/store/slices/contract-data';
 
@@ -48,7 +51,13 @@ export const usePropertySelectorSheet = () => {
           }),
         ).unwrap();
       } catch (error) {
-        // The store has put the previous selection back; the customer sees nothing more.
+        // The selection never moved; the customer is told the switch did not happen.
+        const texts = getTranslations().PROPERTY_SELECTOR_SHEET;
+        showToast({
+          type: ToastTypes.ERROR,
+          titleText: fillText(texts.SWITCH_FAILED_TITLE, { address: contract?.contractProperty?.streetAddress ?? '' }),
+          bodyText: texts.SWITCH_FAILED_BODY,
+        });
         void logger.error({
           type: ErrorLogTypes.PRESS,
           message: 'Something went wrong during changing the property',

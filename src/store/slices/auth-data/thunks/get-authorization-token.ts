@@ -1,14 +1,26 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { RetryExhaustedError, RetryTimeoutError } from '@/libs/retry';
 import { Routes } from '@/src/core/navigation/routes';
 import { ErrorLogTypes, logger } from '@/src/core/logger';
 import { myAccountFusionAuthClient } from '@/src/core/sign-in/fusion-auth-client';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
 
+import { boundedIdentityCall } from '../identity-call';
 import { AUTH_REJECTIONS, TOKEN_VARIANTS, type TokenVariant } from '../texts';
 import { logOutThunk } from './log-out';
 
 export type LoginBody = { loginId?: string; applicationId?: string; password?: string };
+
+/**
+ * Why a token request failed. Only the identity server's own answer to wrong credentials is
+ * "credentials"; everything else is the server's or the connection's fault.
+ */
+export type IdentityFailure = 'credentials' | 'server' | 'unreadable' | 'network' | 'timeout';
+export type TokenRejectionMeta = { failure: IdentityFailure };
+
+// The identity server answers a login with an unknown e-mail or a wrong password with 404.
+const WRONG_CREDENTIALS_STATUS = 404;
 
 type IdentityReply = {
   statusCode?: number;
@@ -18,41 +30,60 @@ type IdentityReply = {
 const statusOf = (error: unknown): number | undefined =>
   (error as { statusCode?: number })?.statusCode ?? (error as { response?: { status?: number } })?.response?.status;
 
-// Only the status travels in the log: never the reply, a token or a credential.
-const logTokenError = (referenceId: string, message: string, route_path: string, status?: number) => {
+const failureOf = (error: unknown, variant: TokenVariant): { failure: IdentityFailure; status?: number } => {
+  const cause = error instanceof RetryExhaustedError ? error.lastError : error;
+  if (cause instanceof RetryTimeoutError) return { failure: 'timeout' };
+  const status = statusOf(cause);
+  if (status === undefined) return { failure: 'network' };
+  // A success status that still failed is a reply that could not be read.
+  if (status >= 200 && status <= 299) return { failure: 'unreadable', status };
+  if (status === WRONG_CREDENTIALS_STATUS && variant === TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN) {
+    return { failure: 'credentials', status };
+  }
+  return { failure: 'server', status };
+};
+
+// Only the status and the kind of failure travel in the log: never the reply, a token or a credential.
+const logTokenError = (referenceId: string, message: string, route_path: string, status?: number, failure?: IdentityFailure) => {
   void logger.error({
     type: ErrorLogTypes.API_CALL,
     message,
     referenceId,
     route_path,
     startTime: Date.now(),
-    stackTrace: JSON.stringify({ status }),
+    stackTrace: JSON.stringify({ status, failure }),
   });
 };
+
 
 export const getAuthorizationTokenThunk = createAsyncThunk<
   string,
   { variant?: TokenVariant; body?: LoginBody } | undefined,
-  { rejectValue: string }
->('getAuthorizationTokenThunk', async (argument, { dispatch, rejectWithValue }) => {
+  { rejectValue: string; rejectedMeta: TokenRejectionMeta }
+>('getAuthorizationTokenThunk', async (argument, { dispatch, rejectWithValue, signal }) => {
   const variant = argument?.variant ?? TOKEN_VARIANTS.REFRESH_TOKEN;
   const storedRefreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken);
   let reply: IdentityReply | undefined;
   try {
     if (variant === TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN) {
-      reply = await myAccountFusionAuthClient.login((argument?.body ?? {}) as never);
+      reply = await boundedIdentityCall(() => myAccountFusionAuthClient.login((argument?.body ?? {}) as never));
     } else if (variant === TOKEN_VARIANTS.REFRESH_TOKEN && storedRefreshToken) {
-      reply = await myAccountFusionAuthClient.exchangeRefreshTokenForJWT({ refreshToken: storedRefreshToken });
+      reply = await boundedIdentityCall(() => myAccountFusionAuthClient.exchangeRefreshTokenForJWT({ refreshToken: storedRefreshToken }));
     }
   } catch (error) {
+    const { failure, status } = failureOf(error, variant);
     logTokenError(
       `authData.getAuthorizationTokenThunk - api error - ${variant}`,
       AUTH_REJECTIONS.API_LOGIN,
       Routes.Unauthorized.Auth.LoginScreen,
-      statusOf(error),
+      status,
+      failure,
     );
-    return rejectWithValue(AUTH_REJECTIONS.API_LOGIN);
+    return rejectWithValue(AUTH_REJECTIONS.API_LOGIN, { failure });
   }
+
+  // An abandoned request (a newer sign-in replaced it) keeps nothing of its reply.
+  if (signal.aborted) return rejectWithValue(AUTH_REJECTIONS.API_LOGIN, { failure: 'network' });
 
   const accessToken = reply?.response?.token;
   const refreshToken = reply?.response?.refreshToken;
@@ -65,7 +96,7 @@ export const getAuthorizationTokenThunk = createAsyncThunk<
         reply?.statusCode,
       );
       void dispatch(logOutThunk({}));
-      return rejectWithValue(AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH);
+      return rejectWithValue(AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH, { failure: 'unreadable' });
     }
     logTokenError(
       `authData.getAuthorizationTokenThunk - no access token - ${variant}`,
@@ -73,7 +104,7 @@ export const getAuthorizationTokenThunk = createAsyncThunk<
       Routes.Unauthorized.Auth.LoginScreen,
       reply?.statusCode,
     );
-    return rejectWithValue(AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY);
+    return rejectWithValue(AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY, { failure: reply ? 'unreadable' : 'credentials' });
   }
 
   const user = reply?.response?.user;

@@ -7,32 +7,36 @@ import { myAccountFusionAuthClient } from '@/src/core/sign-in/fusion-auth-client
 import { hasGoogleUser, signOutGoogleUser } from '@/src/core/sign-in/google-session';
 import { STORAGE_KEYS, deleteStoredItem, getStoredObject } from '@/src/core/storage';
 
+import { boundedIdentityCall } from '../identity-call';
+import { trackLogOut } from '../session-attempts';
+
 /** Always fulfils: the screen goes back to the login route whatever failed on the way. */
 export const logOutThunk = createAsyncThunk<boolean, { shouldDeleteDeepLinkData?: boolean } | undefined>(
   'logOutThunk',
-  async (argument) => {
-    const shouldDeleteDeepLinkData = argument?.shouldDeleteDeepLinkData ?? true;
-    try {
-      await logger.shutdown();
-      const refreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken) ?? '';
-      deleteStoredItem(STORAGE_KEYS.accessToken);
-      deleteStoredItem(STORAGE_KEYS.refreshToken);
-      deleteStoredItem(STORAGE_KEYS.appleSSO);
-      deleteStoredItem(STORAGE_KEYS.googleSSO);
-      if (hasGoogleUser()) void signOutGoogleUser().catch(() => undefined);
-      await myAccountFusionAuthClient.logout(false, refreshToken);
-    } catch (error) {
-      const failure = error as { statusCode?: number; message?: string };
-      void logger.error({
-        type: ErrorLogTypes.API_CALL,
-        message: 'Something went wrong during logout',
-        referenceId: 'authData.logOutThunk',
-        route_path: '/authorized/drawer',
-        startTime: Date.now(),
-        stackTrace: JSON.stringify({ status: failure?.statusCode, message: failure?.message }),
-      });
-    }
-    replace(Routes.Unauthorized.Auth.LoginScreen);
-    return shouldDeleteDeepLinkData;
-  },
+  (argument) => trackLogOut(logOut(argument?.shouldDeleteDeepLinkData ?? true)),
 );
+
+async function logOut(shouldDeleteDeepLinkData: boolean): Promise<boolean> {
+  try {
+    await logger.shutdown();
+    const refreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken) ?? '';
+    deleteStoredItem(STORAGE_KEYS.accessToken);
+    deleteStoredItem(STORAGE_KEYS.refreshToken);
+    deleteStoredItem(STORAGE_KEYS.appleSSO);
+    deleteStoredItem(STORAGE_KEYS.googleSSO);
+    if (hasGoogleUser()) void signOutGoogleUser().catch(() => undefined);
+    await boundedIdentityCall(() => myAccountFusionAuthClient.logout(false, refreshToken));
+  } catch (error) {
+    const failure = error as { statusCode?: number; message?: string };
+    void logger.error({
+      type: ErrorLogTypes.API_CALL,
+      message: 'Something went wrong during logout',
+      referenceId: 'authData.logOutThunk',
+      route_path: '/authorized/drawer',
+      startTime: Date.now(),
+      stackTrace: JSON.stringify({ status: failure?.statusCode, message: failure?.message }),
+    });
+  }
+  replace(Routes.Unauthorized.Auth.LoginScreen);
+  return shouldDeleteDeepLinkData;
+}

@@ -1,13 +1,50 @@
+import { modal } from '@/src/core/modal';
+import { STORAGE_KEYS, getStoredObject } from '@/src/core/storage';
+import { LOCAL_TEXT } from '@/src/core/texts';
 import { storeRef } from '@/src/store/store-ref';
 
+import { isLogOutInFlight } from '../session-attempts';
 import { TOKEN_VARIANTS } from '../texts';
 import { validateToken } from '@/src/core/sign-in/validate-token';
 import { getAuthorizationTokenThunk } from './get-authorization-token';
+import { logOutThunk } from './log-out';
 
-/** One refresh with the stored refresh token; true exactly when it fulfilled. */
-export const refreshAccessToken = async (): Promise<boolean> => {
+let refreshInFlight: Promise<boolean> | undefined;
+// A refresh token the identity server would not exchange: the session it belonged to has ended.
+let spentRefreshToken: string | undefined;
+
+// The refresh action itself logs out after a reply without tokens; either way the customer is told.
+const endSession = () => {
+  if (!isLogOutInFlight()) void storeRef.dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
+  const texts = LOCAL_TEXT.LOGIN.SESSION_ENDED;
+  void modal.show({ titleText: texts.TITLE, bodyText: texts.BODY, isSingleButton: true, hideClose: true });
+};
+
+const runRefresh = async (refreshToken: string | undefined): Promise<boolean> => {
   const result = await storeRef.dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.REFRESH_TOKEN }));
-  return getAuthorizationTokenThunk.fulfilled.match(result);
+  const refreshed = getAuthorizationTokenThunk.fulfilled.match(result);
+  if (!refreshed && refreshToken) {
+    spentRefreshToken = refreshToken;
+    endSession();
+  }
+  return refreshed;
+};
+
+/**
+ * One refresh with the stored refresh token; true exactly when it fulfilled. Callers that ask
+ * while one runs share it, so the app never refreshes twice at once; a refresh token that failed
+ * once is not tried again, so a storm of 401s costs one refresh, and the customer is told the
+ * session ended.
+ */
+export const refreshAccessToken = (): Promise<boolean> => {
+  if (refreshInFlight) return refreshInFlight;
+  const refreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken) ?? undefined;
+  if (refreshToken && refreshToken === spentRefreshToken) return Promise.resolve(false);
+  const running = runRefresh(refreshToken).finally(() => {
+    if (refreshInFlight === running) refreshInFlight = undefined;
+  });
+  refreshInFlight = running;
+  return running;
 };
 
 /** The token in the store (not the stored copy) when usable, else one refresh. */

@@ -9,6 +9,7 @@ import type { RootState } from '@/src/store/store';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data';
 
+import { currentSessionEpoch, onLogOutStart } from '../session-attempts';
 import { AUTH_REJECTIONS } from '../texts';
 import { isTokenVerified } from './token-check';
 
@@ -24,7 +25,8 @@ const deleteTokens = () => {
 
 class VerifyFailure extends Error {}
 
-type CheckConfig = { state: RootState; rejectValue: string };
+// `abandoned`: the session that started the check ended before it did; its result means nothing.
+type CheckConfig = { state: RootState; rejectValue: string; rejectedMeta: { abandoned: boolean } };
 type CheckApi = Parameters<AsyncThunkPayloadCreator<void, string | undefined, CheckConfig>>[1];
 
 // A sign-in opens the signed-in area twice in one turn (the index route's redirect and the
@@ -65,17 +67,29 @@ export const verifyAuthorizationTokenThunk = createAsyncThunk<void, string | und
 );
 
 async function checkSession(currentPath: string | undefined, { dispatch, getState, rejectWithValue }: CheckApi) {
+  // Once its session has ended (a log-out started), the check only winds down: no navigation,
+  // no deleted tokens, no modal, and its settling changes no state.
+  const epoch = currentSessionEpoch();
+  const abandoned = () => epoch !== currentSessionEpoch();
+  const reject = (reason: string) => rejectWithValue(reason, { abandoned: abandoned() });
   try {
     const { route, params } = getState().deepLinkingData;
 
     if (!(await isTokenVerified())) {
-      deleteTokens();
-      return rejectWithValue(AUTH_REJECTIONS.VALIDATE_TOKEN);
+      if (!abandoned()) deleteTokens();
+      return reject(AUTH_REJECTIONS.VALIDATE_TOKEN);
     }
 
     let profile: Profile;
     try {
-      profile = (await dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true })).unwrap()) as Profile;
+      const read = dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+      const stopWatching = onLogOutStart(() => read.abort());
+      try {
+        profile = (await read.unwrap()) as Profile;
+      } finally {
+        stopWatching();
+      }
+      if (abandoned()) return reject(AUTH_REJECTIONS.VERIFY);
 
       const contracts = profile?.contracts ?? [];
       const linkedContractId = params?.contractID;
@@ -95,6 +109,7 @@ async function checkSession(currentPath: string | undefined, { dispatch, getStat
       }
       return undefined;
     } catch (profileError) {
+      if (abandoned()) return reject(AUTH_REJECTIONS.VERIFY);
       const emailVerified = readEmailVerified();
       if (!emailVerified) {
         if (currentPath !== CreateProfile.CreateProfileScreen && currentPath !== CreateProfile.VerifyEmailScreen) {
@@ -117,10 +132,10 @@ async function checkSession(currentPath: string | undefined, { dispatch, getStat
         isSingleButton: true,
         hideClose: true,
       });
-      return rejectWithValue(AUTH_REJECTIONS.PROFILE);
+      return reject(AUTH_REJECTIONS.PROFILE);
     }
   } catch {
-    deleteTokens();
-    return rejectWithValue(AUTH_REJECTIONS.VERIFY);
+    if (!abandoned()) deleteTokens();
+    return reject(AUTH_REJECTIONS.VERIFY);
   }
 }

@@ -70,6 +70,9 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
       startTime: Date.now(),
       stackTrace: statusAndMessage(error),
     });
+    // Without a reply the server may still have made the switch: the profile read puts the
+    // selection back in step with what it holds.
+    if (toLogSafeError(error).status === undefined) void storeRef.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: false }));
     return rejectWithValue({ msg: CHANGE_PROPERTY_ERROR, data: args?.previousContract });
   }
 });

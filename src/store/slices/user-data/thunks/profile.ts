@@ -54,13 +54,15 @@ export const getUserProfileInformationThunk = createAsyncThunk<
   CustomerProfileRecord,
   { isAuthorizationFlow: boolean; contractID?: string; [field: string]: unknown },
   { rejectValue: string }
->('userData/getUserProfileInformationThunk', async (args, { dispatch, rejectWithValue }) => {
+>('userData/getUserProfileInformationThunk', async (args, { dispatch, rejectWithValue, signal }) => {
   try {
     const { isAuthorizationFlow, contractID, ...rest } = args ?? { isAuthorizationFlow: false };
     const client = getHlkMobileBffClient();
     const reply = client
       ? await client.getCustomerProfileDashBoardService({ ...rest, contractID: contractID ?? '' })
       : undefined;
+    // An abandoned read (its sign-in gave up or ended) sends nothing more for that session.
+    if (signal.aborted) return rejectWithValue(GET_PROFILE_ERROR);
     return await completeProfile(dispatch, reply?.data, isAuthorizationFlow);
   } catch (error) {
     // The BFF answers 404 for a customer without a profile: onboarding follows, nothing to log.

@@ -1,0 +1,8 @@
+import { retry } from '@/libs/retry';
+
+/** Identity-server calls give up after this long: a hung server must not hold the spinner. */
+export const IDENTITY_TIMEOUT_MS = 20000;
+
+/** One attempt, bounded in time: a call that may have reached the server is never sent again. */
+export const boundedIdentityCall = <T>(call: () => Promise<T>): Promise<T> =>
+  retry(() => call(), { timeout: IDENTITY_TIMEOUT_MS });
