@@ -41,6 +41,8 @@ const expectInputKept = async (page: Page, email: string) => {
 
 describe('account creation with e-mail and password', () => {
   it('ticks the checklist as typed, creates the account and opens the verify-e-mail route holding the tokens', async () => {
+    // A new account has no customer profile yet: the signed-in check's profile read answers 404.
+    app.allowErrors(/status of 404 .*\/screens\/account\/login/);
     const page = await app.open('/');
     await openSignUp(page);
     expect(await seriousViolations(page)).toEqual([]);
