@@ -46,6 +46,8 @@ const goInApp = (page: Page, path: string) =>
   }, path);
 
 describe('e-mail verification screens', () => {
+  // A new account has no customer profile yet: the signed-in check's profile read answers 404.
+  beforeEach(() => app.allowErrors(/status of 404 .*\/screens\/account\/login/));
   it('resends the e-mail, tells a still-unverified customer so and returns to the login screen', async () => {
     const page = app.page;
     await signUp(page);
@@ -101,8 +103,9 @@ describe('push-permission screen', () => {
     expect(events.slice(events.indexOf('CLK_profile_turn_on_notifications_continue'))).toEqual(
       expect.arrayContaining(['CLK_profile_turn_on_notifications_continue', 'MOD_profile_allow_hlk_notifications', 'CLK_modal_allow_notifications_allow']),
     );
-    // Sent again after the answer (refused here for want of a token, see goInApp).
-    await app.standin.waitForRequest((entry) => entry.id > since, { filter: { path: SETTINGS_PATH, method: 'POST' } });
+    // Without a token (see goInApp) the session stack sends nothing for a signed-out customer.
+    const refused = (await app.standin.requests({ path: SETTINGS_PATH, method: 'POST' })).filter((entry) => entry.id > since && !entry.hasAuthorization);
+    expect(refused).toEqual([]);
   });
 
   it('with notifications denied logs the do-not-allow event and opens the dashboard', async () => {
