@@ -8,6 +8,7 @@
 // bff/payment-activity.json. Changes last until the next reset.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
+const { customerOf } = require('../customers');
 
 const CASH_OUT = { OFFERED: 7, ACCEPTED: 8, DECLINED: 9 };
 const NCC_ACCEPTED = 2;
@@ -17,17 +18,19 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
   const bff = gateway('hlk-mobile-bff');
 
-  const customer = () => data.get('bff/customer');
+  // The signed-in user's customer record; the details overlay belongs to the seeded customer alone.
+  const customer = (ctx) => customerOf(data, ctx);
+  const isSeededCustomer = (ctx) => customer(ctx) === data.get('bff/customer');
   const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
   const empty = () => protobuf(hlkmobilebffpb.ErrorResponse, {});
   const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
   const badRequest = (ctx, message) => errorReply(ctx.headers, 400, [{ code: 'INVALID_ARGUMENT', message }]);
   const conflict = (ctx, message) => errorReply(ctx.headers, 409, [{ code: 'FAILED_PRECONDITION', message }]);
-  const findContract = (contractID) => customer().contracts.find((contract) => contract.contractID === contractID);
+  const findContract = (ctx, contractID) => customer(ctx).contracts.find((contract) => contract.contractID === contractID);
 
   // The listed request of that id, whichever contract and list holds it.
-  function listedDispatch(dispatchID) {
-    for (const lists of Object.values(customer().serviceRequests ?? {})) {
+  function listedDispatch(ctx, dispatchID) {
+    for (const lists of Object.values(customer(ctx).serviceRequests ?? {})) {
       for (const list of Object.values(lists ?? {})) {
         const found = Array.isArray(list) && list.find((dispatch) => dispatch.dispatchID === dispatchID);
         if (found) return found;
@@ -37,10 +40,11 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
   }
 
   // The details record, made once per run from the list entry and the seeded overlay, so changes stick.
-  function details(dispatchID) {
+  function details(ctx, dispatchID) {
+    const listed = listedDispatch(ctx, dispatchID);
+    if (!isSeededCustomer(ctx)) return listed;
     const overlays = data.get('bff/service-request-details');
     const overlay = overlays[dispatchID];
-    const listed = listedDispatch(dispatchID);
     if (!overlay && !listed) return undefined;
     if (!overlay || !overlay.$merged) overlays[dispatchID] = { ...(listed ?? {}), ...(overlay ?? {}), $merged: true };
     return overlays[dispatchID];
@@ -48,10 +52,10 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   const withoutMarks = ({ $merged, ...record }) => record;
 
-  function cashOffer(cashOutID) {
+  function cashOffer(ctx, cashOutID) {
     for (const [dispatchID] of Object.entries(data.get('bff/service-request-details'))) {
-      const record = details(dispatchID);
-      for (const line of record.details ?? []) {
+      const record = details(ctx, dispatchID);
+      for (const line of record?.details ?? []) {
         for (const entry of line.cashOutRecords ?? []) {
           if (entry.cashOutRecord && entry.cashOutRecord.cashOutId === cashOutID) return entry.cashOutRecord;
         }
@@ -61,7 +65,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
   }
 
   bff.get('/v1/service-requests/:dispatchID', (ctx) => {
-    const record = details(ctx.params.dispatchID);
+    const record = details(ctx, ctx.params.dispatchID);
     if (!record) return notFound(ctx, `Service request ${ctx.params.dispatchID}`);
     if (record.$error) return errorReply(ctx.headers, record.$error.status || 500, record.$error.errors || []);
     return protobuf(hlkmobilebffpb.GetServiceRequestDetailsResponse, { details: withoutMarks(record) });
@@ -69,7 +73,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   bff.post('/v1/service-requests/ncc/:dispatchID/accept', (ctx) => {
     ctx.decode(hlkmobilebffpb.AcceptNCCRequest);
-    const record = details(ctx.params.dispatchID);
+    const record = details(ctx, ctx.params.dispatchID);
     if (!record || !record.nonCoveredCharges) return notFound(ctx, `Non-covered charges of ${ctx.params.dispatchID}`);
     const now = Math.floor(Date.now() / 1000);
     record.nonCoveredCharges = { ...record.nonCoveredCharges, accepted: true, status: NCC_ACCEPTED, statusDate: now };
@@ -80,7 +84,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   bff.post('/v1/service-requests/cash-offers/:cashOutID/accept', (ctx) => {
     ctx.decode(google.protobuf.Empty);
-    const offer = cashOffer(ctx.params.cashOutID);
+    const offer = cashOffer(ctx, ctx.params.cashOutID);
     if (!offer) return notFound(ctx, `Cash offer ${ctx.params.cashOutID}`);
     if (offer.cashOutStatus !== CASH_OUT.OFFERED) return conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`);
     offer.cashOutStatus = CASH_OUT.ACCEPTED;
@@ -90,7 +94,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   bff.post('/v1/service-requests/cash-offers/:cashOutID/decline', (ctx) => {
     ctx.decode(google.protobuf.Empty);
-    const offer = cashOffer(ctx.params.cashOutID);
+    const offer = cashOffer(ctx, ctx.params.cashOutID);
     if (!offer) return notFound(ctx, `Cash offer ${ctx.params.cashOutID}`);
     if (offer.cashOutStatus !== CASH_OUT.OFFERED) return conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`);
     offer.cashOutStatus = CASH_OUT.DECLINED;
@@ -101,7 +105,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
     const { cashOutID, customerDisbursementInvoiceID, paymentMethodID } = ctx.decode(
       hlkmobilebffpb.PostCashOfferDisbursementRequest,
     );
-    const offer = cashOffer(cashOutID);
+    const offer = cashOffer(ctx, cashOutID);
     if (!offer) return notFound(ctx, `Cash offer ${cashOutID || '(none)'}`);
     if (offer.cashOutStatus !== CASH_OUT.ACCEPTED || offer.customerDisbursementInvoiceId !== customerDisbursementInvoiceID) {
       return conflict(ctx, `Cash offer ${cashOutID} has no accepted invoice ${customerDisbursementInvoiceID}`);
@@ -114,7 +118,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
   bff.post('/v1/contract/:contractID/one-time-payment', (ctx) => {
     const { payAmount, payFullBalance, paymentMethod } = ctx.decode(hlkmobilebffpb.OneTimePaymentRequest);
     const { contractID } = ctx.params;
-    const contract = findContract(contractID);
+    const contract = findContract(ctx, contractID);
     const activity = contract && data.get('bff/payment-activity')[contractID];
     if (!activity) return notFound(ctx, `Contract ${contractID}`);
     if (!paymentMethod) return badRequest(ctx, 'paymentMethod is required');
@@ -138,7 +142,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   bff.get('/v1/contract/:contractID/contact', (ctx) => {
     const { contractID } = ctx.params;
-    const contact = findContract(contractID) && data.get('bff/contact-info')[contractID];
+    const contact = findContract(ctx, contractID) && data.get('bff/contact-info')[contractID];
     if (!contact) return notFound(ctx, `Contact information of contract ${contractID}`);
     if (contact.$error) return errorReply(ctx.headers, contact.$error.status || 500, contact.$error.errors || []);
     return protobuf(hlkmobilebffpb.ContactInfoResponse, { contactInfo: contact });
@@ -148,10 +152,10 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
     const { contactInfo, applyToAll } = ctx.decode(hlkmobilebffpb.SetContactInfoRequest);
     const { contractID } = ctx.params;
     const contacts = data.get('bff/contact-info');
-    if (!findContract(contractID) || !contacts[contractID]) return notFound(ctx, `Contact information of contract ${contractID}`);
+    if (!findContract(ctx, contractID) || !contacts[contractID]) return notFound(ctx, `Contact information of contract ${contractID}`);
     if (!contactInfo) return badRequest(ctx, 'contactInfo is required');
     const changed = Object.fromEntries(Object.entries(contactInfo).filter(([, value]) => typeof value === 'string'));
-    const targets = applyToAll ? customer().contracts.map((contract) => contract.contractID) : [contractID];
+    const targets = applyToAll ? customer(ctx).contracts.map((contract) => contract.contractID) : [contractID];
     for (const id of targets) if (contacts[id]) contacts[id] = { ...contacts[id], ...changed };
     return empty();
   });

@@ -1,3 +1,5 @@
+const appSettings = require('../../config/settings.development.json');
+const standinSettings = require('../settings.json');
 const { createStandin } = require('../index');
 const { root, encode } = require('../proto');
 
@@ -19,7 +21,7 @@ describe('BFF service-request, payment and contact routes', () => {
 
   beforeAll(async () => {
     standin = createStandin({
-      services: [require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./hlk-mobile-bff-mutations')],
+      services: [require('./identity'), require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./hlk-mobile-bff-mutations')],
     });
     base = await standin.listen(0);
   });
@@ -106,5 +108,32 @@ describe('BFF service-request, payment and contact routes', () => {
     await set('310001', { contactInfo: { email: 'ada@example.com' }, applyToAll: true });
     expect((await read('290417')).email).toBe('ada@example.com');
     expect((await bff('/v1/contract/999/contact')).status).toBe(404);
+  });
+
+  it("another account reads none of the seeded customer's requests, payments or contacts", async () => {
+    const login = await fetch(new URL('/api/login', base), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: appSettings.identityServerApplicationId,
+        'x-fusionauth-tenantid': appSettings.identityServerTenantId,
+      },
+      body: JSON.stringify({
+        loginId: 'no.profile@example.com',
+        password: standinSettings.seededUserPassword,
+        applicationId: appSettings.identityServerApplicationId,
+      }),
+    });
+    expect(login.status).toBe(200);
+    const { token } = await login.json();
+    const asOther = { headers: { authorization: `Bearer ${token}` } };
+    for (const path of ['/v1/service-requests/D-7700101', '/v1/service-requests/D-7700301', '/v1/contract/310001/contact']) {
+      expect((await bff(path, asOther)).status).toBe(404);
+    }
+    const accept = await bff('/v1/service-requests/cash-offers/CO-9001/accept', { method: 'POST', body: Buffer.alloc(0), ...asOther });
+    expect(accept.status).toBe(404);
+    const payment = encode(hlkmobilebffpb.OneTimePaymentRequest, { payFullBalance: true, paymentMethod: { paymentMethodID: 'PM-1' } });
+    expect((await bff('/v1/contract/310001/one-time-payment', { method: 'POST', body: payment, ...asOther })).status).toBe(404);
+    expect((await details('D-7700401')).details[0].cashOutRecords[0].cashOutRecord.cashOutStatus).toBe(7);
   });
 });
