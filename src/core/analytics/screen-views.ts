@@ -2,6 +2,7 @@ import { useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ActionTypes, logger } from '@/src/core/logger';
+import { redactSecretPath } from '@/src/core/utils/redact';
 
 import { firebaseAnalyticsLoggerApp } from './firebase-analytics-logger';
 import type { AnalyticsEvent } from './types';
@@ -14,12 +15,14 @@ export const useScreenFocusChange = (): void => {
   useEffect(() => {
     if (pathname === lastPath.current) return;
     lastPath.current = pathname;
+    // A web launch on a reset or verification link shows its raw path first, code included.
+    const path = redactSecretPath(pathname);
     void logger.action({
       type: ActionTypes.SCREEN_VIEWED,
-      message: `Screen Viewed: ${pathname}`,
+      message: `Screen Viewed: ${path}`,
       referenceId: 'useScreenFocusChange',
       startTime: Date.now(),
-      route_path: pathname,
+      route_path: path,
     });
   }, [pathname]);
 };
