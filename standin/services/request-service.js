@@ -6,6 +6,7 @@
 // as active for its contract. Every request is decoded, so it appears decoded in the recordings.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
+const { customerOf } = require('../customers');
 
 const DAY_SECONDS = 86400;
 const ESCROW_WINDOW_SECONDS = 21 * DAY_SECONDS;
@@ -21,16 +22,17 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
     dispatches = 0;
   });
 
-  const customer = () => data.get('bff/customer');
+  // The signed-in user's own customer record.
+  const customer = (ctx) => customerOf(data, ctx);
   const pricing = () => data.get('bff/request-service/pricing');
   const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
   const notFound = (ctx, what) => errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `${what} was not found` }]);
-  const findContract = (contractID) => customer().contracts.find((contract) => contract.contractID === contractID);
+  const findContract = (ctx, contractID) => customer(ctx).contracts.find((contract) => contract.contractID === contractID);
   const now = () => Math.floor(Date.now() / 1000);
 
   bff.post('/v1/request-service/start', (ctx) => {
     const { contractID } = ctx.decode(hlkmobilebffpb.RequestServiceStartRequest);
-    const contract = findContract(contractID);
+    const contract = findContract(ctx, contractID);
     if (!contract) return notFound(ctx, `Contract ${contractID}`);
     sessions += 1;
     return protobuf(hlkmobilebffpb.RequestServiceStartResponse, {
@@ -42,8 +44,8 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
   });
 
   // The contract's completed earlier request holding one of the chosen items, as a follow-up candidate.
-  const recallCandidate = (contractID, items) => {
-    const history = customer().serviceRequests?.[contractID]?.history ?? [];
+  const recallCandidate = (ctx, contractID, items) => {
+    const history = customer(ctx).serviceRequests?.[contractID]?.history ?? [];
     const chosen = new Set(items.map((item) => String(item.legacyServiceItemID)));
     return history.find(
       (dispatch) =>
@@ -54,9 +56,9 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
 
   bff.post('/v1/request-service/service-fee', (ctx) => {
     const { contractID, serviceItems = [], forceNewWorkOrder } = ctx.decode(hlkmobilebffpb.RequestServiceFeeRequest);
-    if (!findContract(contractID)) return notFound(ctx, `Contract ${contractID}`);
+    if (!findContract(ctx, contractID)) return notFound(ctx, `Contract ${contractID}`);
     const { serviceFee, tax, collectible } = pricing();
-    const earlier = forceNewWorkOrder ? undefined : recallCandidate(contractID, serviceItems);
+    const earlier = forceNewWorkOrder ? undefined : recallCandidate(ctx, contractID, serviceItems);
     return protobuf(hlkmobilebffpb.RequestServiceFeeResponse, {
       serviceFee,
       tax,
@@ -81,7 +83,7 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
 
   bff.post('/v1/request-service/covered-item-details', (ctx) => {
     const { contractID, serviceItems = [] } = ctx.decode(hlkmobilebffpb.RequestServiceCoveredItemDetailsRequest);
-    if (!findContract(contractID)) return notFound(ctx, `Contract ${contractID}`);
+    if (!findContract(ctx, contractID)) return notFound(ctx, `Contract ${contractID}`);
     const seeded = data.get('bff/request-service/covered-item-details');
     const seen = new Set();
     const coveredItemDetails = serviceItems
@@ -102,7 +104,7 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
 
   bff.post('/v1/request-service/pro', (ctx) => {
     const { contractID } = ctx.decode(hlkmobilebffpb.RequestServiceProRequest);
-    if (!findContract(contractID)) return notFound(ctx, `Contract ${contractID}`);
+    if (!findContract(ctx, contractID)) return notFound(ctx, `Contract ${contractID}`);
     return protobuf(hlkmobilebffpb.RequestServiceProResponse, {
       contractorOptions: [pricing().contractor],
       scheduleOptions: windows(),
@@ -116,7 +118,7 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
 
   bff.post('/v1/request-service/submit', (ctx) => {
     const request = ctx.decode(hlkmobilebffpb.RequestServiceSubmitRequest);
-    const contract = findContract(request.contractID);
+    const contract = findContract(ctx, request.contractID);
     if (!contract) return notFound(ctx, `Contract ${request.contractID}`);
     const { serviceFee, tax, contractor } = pricing();
     dispatches += 1;
@@ -153,7 +155,7 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
       appointmentStartTimeUTC: start,
       appointmentEndTimeUTC: end,
     };
-    const lists = (customer().serviceRequests[request.contractID] ??= {});
+    const lists = (customer(ctx).serviceRequests[request.contractID] ??= {});
     lists.active = [record, ...(lists.active ?? [])];
     // The escrow period includes one service request: from now on the plan is not serviceable.
     if (isInEscrowWindow(contract)) contract.serviceable = false;

@@ -1,3 +1,5 @@
+const appSettings = require('../../config/settings.development.json');
+const standinSettings = require('../settings.json');
 const { createStandin } = require('../index');
 const { root, encode } = require('../proto');
 
@@ -28,7 +30,13 @@ describe('BFF request-service routes', () => {
 
   beforeAll(async () => {
     standin = createStandin({
-      services: [require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./hlk-mobile-bff-mutations'), require('./request-service')],
+      services: [
+        require('./identity'),
+        require('./hlk-mobile-bff'),
+        require('./hlk-mobile-bff-contracts'),
+        require('./hlk-mobile-bff-mutations'),
+        require('./request-service'),
+      ],
     });
     base = await standin.listen(0);
   });
@@ -116,5 +124,23 @@ describe('BFF request-service routes', () => {
     expect((await change()).contract.serviceable).toBe(true);
     await submit({ contractID: '310001', serviceItems: [item(301)], sessionUUID: 'S' });
     expect((await change()).contract.serviceable).toBe(false);
+  });
+
+  it("another account cannot start or submit a request on the seeded customer's contract", async () => {
+    const login = await fetch(new URL('/api/login', base), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: appSettings.identityServerApplicationId,
+        'x-fusionauth-tenantid': appSettings.identityServerTenantId,
+      },
+      body: JSON.stringify({ loginId: 'no.profile@example.com', password: standinSettings.seededUserPassword, applicationId: appSettings.identityServerApplicationId }),
+    });
+    expect(login.status).toBe(200);
+    const { token } = await login.json();
+    const asOther = (path, Request, body) =>
+      fetch(new URL(`/hlk-mobile-bff/v1${path}`, base), { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: encode(Request, body) });
+    expect((await asOther('/request-service/start', hlkmobilebffpb.RequestServiceStartRequest, { contractID: '310001' })).status).toBe(404);
+    expect((await asOther('/request-service/submit', hlkmobilebffpb.RequestServiceSubmitRequest, { contractID: '310001' })).status).toBe(404);
   });
 });
