@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { baseUrl, standin } from './standin';
 
@@ -38,7 +38,7 @@ const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(
  * Call once per test file at the top level. Each test gets a fresh browser context and page,
  * starts from the stand-in's seeded data and fails if the page logged an error.
  */
-export function setupApp(): AppHarness {
+export function setupApp({ context: contextOptions = {} }: { context?: BrowserContextOptions } = {}): AppHarness {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -78,7 +78,7 @@ export function setupApp(): AppHarness {
     await standin.reset();
     problems = [];
     allowed = [];
-    context = await browser!.newContext({ baseURL: baseUrl() });
+    context = await browser!.newContext({ ...contextOptions, baseURL: baseUrl() });
     page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
-
-export default function HelpScreenRoute() {
-  return <PlaceholderScreen title="Help" />;
-}
+export { HelpScreen as default } from '@/src/components/help';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
-
-export default function MaintenanceArticleDetailsScreenRoute() {
-  return <PlaceholderScreen title="Article" />;
-}
+export { MaintenanceArticleDetailsScreen as default } from '@/src/components/maintenance-articles';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
-
-export default function MaintenanceArticlesDashboardRoute() {
-  return <PlaceholderScreen title="Maintenance articles" />;
-}
+export { MaintenanceArticlesDashboard as default } from '@/src/components/maintenance-articles';

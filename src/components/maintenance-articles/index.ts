@@ -1,0 +1,12 @@
+export { MaintenanceArticlesLayout } from './MaintenanceArticlesLayout';
+export { MaintenanceArticlesDashboard } from './MaintenanceArticlesDashboard';
+export { useMaintenanceArticlesDashboard, SEARCH_WAIT_MS } from './useMaintenanceArticlesDashboard';
+export { MaintenanceHeader, type MaintenanceHeaderProps } from './MaintenanceHeader';
+export { MaintenanceCard, MaintenanceCardCopy, MaintenanceCardHeader, type MaintenanceCardProps } from './MaintenanceCard';
+export { NoMaintenanceArticlesCard } from './NoMaintenanceArticlesCard';
+export { MaintenanceArticlesFiltersEnum, type MaintenanceArticle, type MaintenanceCategory } from './types';
+export { MaintenanceArticleDetailsScreen } from './details/MaintenanceArticleDetailsScreen';
+export { useMaintainanceArticleDetails } from './details/useMaintainanceArticleDetails';
+export { MaintainceArticleHeroSection } from './details/MaintainceArticleHeroSection';
+export { ArticleDetailsContent } from './details/ArticleDetailsContent';
+export { ArticleDetailsSteps } from './details/ArticleDetailsSteps';
