@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ItemDetailsStep } from '@/src/components/service-request-wizard/item-details-step';
 
-export default function ItemDetailsStepRoute() {
-  return <PlaceholderScreen title="Item details" />;
-}
+export default ItemDetailsStep;
