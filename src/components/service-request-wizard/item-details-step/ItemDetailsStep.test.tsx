@@ -62,7 +62,7 @@ const sections = () => screen.getAllByText(/ Details$/);
 const sectionOf = (index: number) => {
   // Each title heads its own block: the nearest host view above the title.
   let node = sections()[index].parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error('no section');
   return within(node);
 };
