@@ -123,8 +123,8 @@ describe('wizard trade and item steps in the browser', () => {
     expect(items.some((item) => 'uniqueFormId' in item)).toBe(false);
     expect(fee.forceNewWorkOrder ?? false).toBe(false);
     await onPath(page, 'item-details-step');
-    await visible(page, 'Item details');
-    await snapshot(page, 'item-details-placeholder');
+    await visible(page, 'Kitchen Sink Details');
+    await snapshot(page, 'item-details');
   });
 
   it('items of the recent request: the status update, then a new request repeats the fee call forced', async () => {
