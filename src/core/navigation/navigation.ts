@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { exposeDevelopmentHook } from '@/src/core/config/development-hooks';
 import { getRouterRootRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 
 export type RouteParamsInput = Record<string, string | undefined>;
@@ -57,3 +58,6 @@ export const reset = () => {
 };
 
 export const goBack = () => router.back();
+
+/** Lets the browser suite move inside the app as a screen does, session kept; development builds only. */
+exposeDevelopmentHook('__hlkNavigation', { navigate });
