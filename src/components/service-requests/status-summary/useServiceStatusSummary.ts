@@ -1,0 +1,186 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
+import type { OrderDetailsSelectorSheetPayload } from '@/src/components/action-sheet/sheets/item-list-sheets/useOrderDetailsSelectorSheet';
+import type { ShopReplacementsSheetPayload } from '@/src/components/action-sheet/sheets/item-list-sheets/useShopReplacementsSheet';
+import type { NccSheetPayload } from '@/src/components/action-sheet/sheets/service-status-summary-sheet/NccSheet';
+import { ActionSheetTypes } from '@/src/components/action-sheet/types';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
+import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navigation';
+import { openBrowser } from '@/src/core/utils/external-links';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { DISPATCH_NCC_APPROVED_STAR_STATUS_CODE } from '@/src/store/services/contract/star-status-codes';
+import {
+  useGetServiceRequestDetailsQuery,
+  useLazyGetActiveServiceRequestsQuery,
+  type DispatchRecord,
+} from '@/src/store/services/contract/service-requests';
+import { selectIsAuthCheckLoading } from '@/src/store/slices/auth-data/selectors';
+import { setSelectedContractData } from '@/src/store/slices/contract-data';
+import type { RootState } from '@/src/store/store';
+
+import {
+  getCurrentStatus,
+  getShownLines,
+  getStatusAction,
+  isCancelledRequest,
+  starCodeOf,
+  WORK_ORDER_LINE_CANCELLED,
+} from './status-summary-logic';
+import { useServiceStatusSummaryAppointments } from './useServiceStatusSummaryAppointments';
+import { useServiceStatusSummaryCil } from './useServiceStatusSummaryCil';
+import { useServiceStatusSummaryHeaderContent } from './useServiceStatusSummaryHeaderContent';
+
+const SERVICEABLE_CONTRACT_STATUS = 'A';
+const selectContracts = (state: RootState) => state.contractData;
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export const useServiceStatusSummary = () => {
+  const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
+  const appDispatch = useAppDispatch();
+  const { availableContracts, selectedContract } = useAppSelector(selectContracts);
+  const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
+
+  const { data: dispatch, isFetching, isError, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
+  const [readActiveRequests] = useLazyGetActiveServiceRequestsQuery();
+
+  const allLines = dispatch?.details;
+  const isCancelledServiceRequest = isCancelledRequest(dispatch);
+  const currentStatus = useMemo(() => getCurrentStatus(dispatch), [dispatch]);
+  const details = useMemo(() => getShownLines(allLines), [allLines]);
+
+  const cil = useServiceStatusSummaryCil({ details: allLines, dispatchID });
+  const { offeredCashoutDetails, isCilOffered, isCilShowViewOfferShouldBeVisible } = cil;
+  const { detailsHeaderContent } = useServiceStatusSummaryHeaderContent({
+    serviceRequestDetails: dispatch,
+    details,
+    currentStatus,
+    isCancelledServiceRequest,
+    isCilOffered,
+  });
+  const appointments = useServiceStatusSummaryAppointments({ serviceRequestDetails: dispatch, currentStatus, dispatchID });
+
+  const statusAction = useMemo(
+    () => getStatusAction(dispatch, offeredCashoutDetails, { isCilOffered, isCilShowViewOfferShouldBeVisible }),
+    [dispatch, offeredCashoutDetails, isCilOffered, isCilShowViewOfferShouldBeVisible],
+  );
+
+  const handleChangeSelectedContract = useCallback(
+    async (record: DispatchRecord | undefined) => {
+      const contractID = record?.contractID;
+      if (!contractID || contractID === selectedContract?.contractID) return;
+      const contract = availableContracts.find((candidate) => candidate.contractID === contractID);
+      if (!contract) return;
+      let dispatches = contract.dispatches ?? [];
+      if (!dispatches.length) {
+        const reply = await readActiveRequests(contractID);
+        dispatches = reply.data ?? [];
+      }
+      const serviceable = contract.status === SERVICEABLE_CONTRACT_STATUS ? true : contract.serviceable;
+      appDispatch(setSelectedContractData({ ...contract, serviceable, dispatches }));
+    },
+    [availableContracts, selectedContract?.contractID, readActiveRequests, appDispatch],
+  );
+
+  const onBackPress = useCallback(async () => {
+    await handleChangeSelectedContract(dispatch);
+    navigate(Routes.Authorized.ServiceRequestScreen);
+  }, [handleChangeSelectedContract, dispatch]);
+
+  const onClosePress = useCallback(async () => {
+    await handleChangeSelectedContract(dispatch);
+    navigate(Routes.Authorized.DashboardScreen);
+  }, [handleChangeSelectedContract, dispatch]);
+
+  // Once per failed state: a later failure after a successful read leaves again.
+  const leftOnError = useRef(false);
+  useEffect(() => {
+    if (!isError) {
+      leftOnError.current = false;
+      return;
+    }
+    if (isFetching || isAuthCheckLoading || leftOnError.current) return;
+    leftOnError.current = true;
+    void onBackPress();
+  }, [isError, isFetching, isAuthCheckLoading, onBackPress]);
+
+  useFocusEffectSkipFirstRender(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const starCode = starCodeOf(dispatch);
+  const onViewNccPress = useCallback(() => {
+    void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.CLK_VIEW_NCC(dispatchID));
+    if (starCode === DISPATCH_NCC_APPROVED_STAR_STATUS_CODE) {
+      navigate(Routes.Authorized.ServiceStatusSummary.NccDetailsScreen, { dispatchID });
+      return;
+    }
+    void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.MOD_HOW_NCC_WORKS_SHOW());
+    const payload: NccSheetPayload = { dispatchID };
+    void ActionSheets.show(ActionSheetTypes.NCC_SHEET, { payload });
+  }, [dispatchID, starCode]);
+
+  const onViewOrderDetailsPress = useCallback(() => {
+    if (!dispatchID || !allLines?.length) return;
+    const open = allLines.filter((line) => line.workOrderLineStatus !== WORK_ORDER_LINE_CANCELLED);
+    if (open.length === 1) {
+      const workOrderLineID = open[0].workOrderLineID;
+      if (workOrderLineID) navigate(Routes.Authorized.ServiceStatusSummary.ServiceStatusOrderDetails, { dispatchID, workOrderLineID });
+      return;
+    }
+    if (open.length > 1) {
+      const payload: OrderDetailsSelectorSheetPayload = { dispatchID };
+      void ActionSheets.show(ActionSheetTypes.ORDER_DETAILS_SELECTOR_SHEET, { payload });
+    }
+  }, [dispatchID, allLines]);
+
+  const onShopSummaryPress = useCallback(() => {
+    const lines = allLines ?? [];
+    if (lines.length === 1) {
+      void openBrowser(lines[0].item?.replacementLink);
+      return;
+    }
+    const payload: ShopReplacementsSheetPayload = { details: lines };
+    void ActionSheets.show(ActionSheetTypes.SHOP_REPLACEMENTS_SHEET, { payload });
+  }, [allLines]);
+
+  const onPressViewProgress = useCallback(() => {
+    navigate(Routes.Authorized.ServiceStatusSummary.ServiceRequestProgressScreen, { dispatchID });
+  }, [dispatchID]);
+
+  const onPressDetails = useCallback(() => {
+    navigate(Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen, { dispatchID });
+  }, [dispatchID]);
+
+  return {
+    dispatch,
+    currentStatus,
+    isCancelledServiceRequest,
+    isCilOffered,
+    isCilShowViewOfferShouldBeVisible,
+    offeredCashoutDetails,
+    detailsHeaderContent,
+    appointmentData: appointments.appointmentData,
+    proData: appointments.proData,
+    appointmentAction: appointments.appointmentAction,
+    serviceAppointmentDetailsData: appointments.serviceAppointmentDetailsData,
+    statusAction,
+    isServiceRequestDetailsLoading: isFetching,
+    serviceRequestDetailsError: isError,
+    onViewCilPress: cil.onViewCilPress,
+    onViewOrderDetailsPress,
+    onViewNccPress,
+    onShopSummaryPress,
+    onPressViewProgress,
+    onPressDetails,
+    onPressNavToAppointmentScreen: appointments.onPressNavToAppointmentScreen,
+    onPressCallPro: appointments.onPressCallPro,
+    onBackPress,
+    onClosePress,
+  };
+};
