@@ -14,6 +14,9 @@ export const LAUNCH_ARGS = [
   '--no-first-run',
 ];
 
+// A 1×1 transparent picture.
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 const RESULTS_DIR = path.resolve(__dirname, '..', 'results');
 
 export type PageProblem = { kind: 'console' | 'pageerror'; text: string };
@@ -79,6 +82,14 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
     problems = [];
     allowed = [];
     context = await browser!.newContext({ ...contextOptions, baseURL: baseUrl() });
+    // Outside hosts cannot be reached from here: their pictures (offer and article images) get a blank one.
+    await context.route(
+      (url) => url.origin !== new URL(baseUrl()).origin && /^https?:$/.test(url.protocol),
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
+          : route.fulfill({ status: 204, body: '' }),
+    );
     page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

@@ -82,3 +82,4 @@ export {
   PastDuePaymentsAlert,
   type ContractAgregatedPaymentsAlertsProps,
 } from './alerts';
+export { HVACProgramCard } from './hvac-program-card';

@@ -18,11 +18,11 @@ describe('feature-flag service', () => {
   afterAll(() => standin.close());
   beforeEach(() => control('/reset'));
 
-  it('serves the development flags without a token: google_sso and apple_sso on, the rest off', async () => {
+  it('serves the development flags without a token: google_sso, apple_sso and hvac_display_upgrade on, the rest off', async () => {
     const file = await datafile();
     expect(file.sdkKey).toBe('development-sdk-key');
     expect(file.featureFlags.map((flag) => flag.key)).toHaveLength(5);
-    expect(onFlags(file).sort()).toEqual(['apple_sso', 'google_sso']);
+    expect(onFlags(file).sort()).toEqual(['apple_sso', 'google_sso', 'hvac_display_upgrade']);
   });
 
   it('switches flags from the data document, and records then drops events', async () => {

@@ -69,3 +69,5 @@ export { PatternText, splitRuns, type PatternTextProps, type TextPattern, type T
 export { ScreenStepperHeader, Stepper, type ScreenStepperHeaderProps, type StepperProps } from './screen-stepper-header';
 export { Accordion, type AccordionProps } from './accordion';
 export { Card, type CardProps } from './card';
+export { Carousel, type CarouselProps } from './carousel';
+export { ReadMoreText, type ReadMoreTextProps } from './read-more-text';

@@ -16,3 +16,7 @@ export { DtcNotServiceableListing } from './DtcNotServiceableListing';
 export { ServiceRequestEmptyList, type ServiceRequestEmptyListProps } from './ServiceRequestEmptyList';
 export { contractDataSelector, propertiesOrderedBySelectedSelector, serviceRequestSelector } from './selectors';
 export { ACTIVE_SEGMENT_VALUE, HISTORY_SEGMENT_VALUE, ScreenSegments } from './constants';
+export { ServiceRequestTile, ServiceRequestTileBody, ServiceRequestTileHeader, type ServiceRequestTileProps } from './ServiceRequestTile';
+export { ServiceRequestTilePreviews, type ServiceRequestTilePreviewsProps } from './ServiceRequestTilePreviews';
+export { useServiceRequestTile } from './useServiceRequestTile';
+export { WorkOrderLineStatus, mapServiceRequestCustomStatusDescription, tileRows, type TileRow } from './status';

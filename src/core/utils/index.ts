@@ -25,3 +25,13 @@ export {
 export { formatServiceItems, type WizardServiceItem } from './service-items';
 export { linkingOpen, openBrowser, showGenericErrorModal, showPdf } from './links';
 export { REDACTED, redactRouteParams, stripQuery } from './redact';
+export {
+  PUBLIC_SITE_BOOKING_BASE_URL,
+  SERVICE_PROVIDER,
+  WEB_ACCOUNT_BASE_URL,
+  formatExternalURL,
+  getServiceCTAURL,
+  getUrlByType,
+  type ServiceCTAURLArgs,
+} from './cta-links';
+export { PRE_SELECTED_OFFER_IDS, useBookNowCTAForPreSelectedItemIds } from './use-book-now-cta';

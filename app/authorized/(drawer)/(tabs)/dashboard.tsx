@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { Dashboard } from '@/src/components/dashboard';
 
-export default function DashboardRoute() {
-  return <PlaceholderScreen title="Dashboard" />;
-}
+export default Dashboard;

@@ -48,3 +48,4 @@ export {
   ServiceScheduleYourAppointmentSheet,
   WaterHeaterSheet,
 } from './service-request-wizard-sheets';
+export type { RecallFlowConfirmationSheetPayload } from './recall-flow-sheets';

@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContractAgregatedPaymentsAlerts, ContractAgregatedPaymentsAlertsVariant, ContractRenewalAlert, ContractUpgradeAlert, DashboardAlerts } from '@/src/components/alerts';
+import { HVACProgramCard } from '@/src/components/hvac-program-card';
+import { ActivityIndicator } from '@/src/components/kit';
+import { ScreenCommon } from '@/src/components/screen';
+import { ServiceRequestTilePreviews } from '@/src/components/service-requests';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { theme } from '@/src/core/theme';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import { CarouselSection } from './CarouselSection';
+import { testID } from './constants';
+import { DashboardWelcomeHeader } from './DashboardWelcome';
+import { MaintenanceCarousel } from './MaintenanceCarousel';
+import { OffersCarousel } from './OffersCarousel';
+import { useDashboard } from './useDashboard';
+
+const PAY_NOW = { shouldDisplayPayButton: true };
+
+/** The Home tab: notices, welcome, plan alerts, open requests, the programme card and both carousels. */
+export const Dashboard = () => {
+  const { DASHBOARD } = useTranslations();
+  const {
+    fontScale,
+    firstName,
+    createdAt,
+    isExpired,
+    specialOffers,
+    isLoadingOffers,
+    responseArticles,
+    isArticlesLoading,
+    sortedDispatchDetails,
+    handleSeeAllOffers,
+    handleSeeAllMaintenance,
+    isLoadingSelectedContract,
+  } = useDashboard();
+  const onMorePress = useCallback(() => {
+    void firebaseAnalyticsLoggerApp.log(GA_DASHBOARD_EVENTS.DASHBOARD_CTA_CLICK_READ_MORE());
+  }, []);
+
+  return (
+    <ScreenCommon scrollable safeAreaProps={{ edges: [] }} screenContentProps={{ containerProps: { style: styles.content } }}>
+      <DashboardAlerts />
+      <DashboardWelcomeHeader firstName={firstName} createdAt={createdAt} testID={testID} />
+      {isLoadingSelectedContract ? (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <>
+          <ContractAgregatedPaymentsAlerts
+            variant={ContractAgregatedPaymentsAlertsVariant.WITH_RENEWAL_CHECK}
+            pastDuePaymentsAlertProps={PAY_NOW}
+            containerStyles={styles.spaced}
+          />
+          <View style={styles.alerts}>
+            <ContractRenewalAlert testID={testID('ContractRenewalAlert')} />
+            <ContractUpgradeAlert testID={testID('ContractUpgradeAlert')} />
+          </View>
+          <ServiceRequestTilePreviews dispatchDetails={sortedDispatchDetails} onMorePress={onMorePress} />
+          <HVACProgramCard />
+          {!isExpired && (
+            <CarouselSection
+              titleText={DASHBOARD.OFFERS.TITLE}
+              onSeeAll={handleSeeAllOffers}
+              isLoading={isLoadingOffers}
+              testID={testID('OffersCarouselSection')}
+            >
+              <OffersCarousel offers={specialOffers?.services ?? []} fontScale={fontScale} />
+            </CarouselSection>
+          )}
+          <CarouselSection
+            titleText={DASHBOARD.MAINTENANCE.TITLE}
+            onSeeAll={handleSeeAllMaintenance}
+            isLoading={isArticlesLoading}
+            testID={testID('MaintenanceCarouselSection')}
+          >
+            <MaintenanceCarousel
+              articles={responseArticles?.articles ?? []}
+              categories={responseArticles?.categories ?? []}
+              fontScale={fontScale}
+            />
+          </CarouselSection>
+        </>
+      )}
+    </ScreenCommon>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.spacing(4), paddingBottom: theme.spacing(6) },
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing(8) },
+  spaced: { marginBottom: theme.spacing(4) },
+  alerts: { rowGap: theme.spacing(4), marginBottom: theme.spacing(4) },
+});

@@ -1,0 +1,12 @@
+export { CAROUSEL_CARD_HEIGHT, carouselCardHeight, testID } from './constants';
+export { CarouselSection, type CarouselSectionProps } from './CarouselSection';
+export { DashboardAlerts } from '@/src/components/alerts';
+export { DashboardWelcome, DashboardWelcomeHeader, type DashboardWelcomeProps } from './DashboardWelcome';
+export { OffersCarousel, type OffersCarouselProps } from './OffersCarousel';
+export { OffersCarouselItem, type OffersCarouselItemProps } from './OffersCarouselItem';
+export { MaintenanceCarousel, type MaintenanceCarouselProps } from './MaintenanceCarousel';
+export { MaintenanceCarouselItem, type MaintenanceArticle, type MaintenanceCategory } from './MaintenanceCarouselItem';
+export { ServiceRequestTilePreviews } from '@/src/components/service-requests';
+export * from './offer-card';
+export { Dashboard } from './Dashboard';
+export { useDashboard, sortDispatchesByStatusTime } from './useDashboard';
