@@ -49,7 +49,7 @@ describe('change password', () => {
     await app.open('/');
     await visible(page, 'Log In');
     await submitLogin(page, CUSTOMER.email, NEW_PASSWORD);
-    await visible(page, 'Dashboard');
+    await visible(page, 'The Knowledge Hub');
   });
 
   it.each([

@@ -91,6 +91,8 @@ describe('dashboard', () => {
   });
 
   it('a partner offer opens its link in the browser; the "1081" offer opens the wizard instead', async () => {
+    // The stand-in does not play the wizard's start call yet.
+    app.allowErrors(/request-service\/start/);
     const page = await signedInDashboard();
     const solar = page.locator('[aria-label="DashboardScreen:OffersCarouselItem2007.ButtonBookNow"], [data-testid="DashboardScreen:OffersCarouselItem2007.ButtonBookNow"]');
     await solar.scrollIntoViewIfNeeded();

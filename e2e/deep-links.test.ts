@@ -13,7 +13,7 @@ describe('links into the app', () => {
     const page = await app.open('/');
     await visible(page, 'Log In');
     await signIn(page);
-    await visible(page, 'Dashboard');
+    await visible(page, 'The Knowledge Hub');
     expect(new URL(page.url()).pathname).toBe('/authorized/dashboard');
   });
 

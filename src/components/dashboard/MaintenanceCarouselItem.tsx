@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import ChevronRightGlyph from 'lucide-react-native/icons/chevron-right';
 
+import { ChevronRightIcon } from '@/src/components/icons';
 import { Button, Card, Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
@@ -45,7 +45,7 @@ export const MaintenanceCarouselItem = ({ article, category, onLearnMoreClick, c
             variant="Secondary"
             size="S"
             style={styles.half}
-            endIcon={<ChevronRightGlyph size={16} color={themeColors.semantics.text.brandPrimary} />}
+            endIcon={<ChevronRightIcon width={16} height={16} fill={themeColors.semantics.text.brandPrimary} />}
             onPress={() => onLearnMoreClick(article)}
             testID={id('.ButtonLearnMore')}
           />

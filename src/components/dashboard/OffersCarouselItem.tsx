@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import ChevronRightGlyph from 'lucide-react-native/icons/chevron-right';
 
 import { CustomHTMLView } from '@/src/components/html-content/CustomHTMLView';
 import { carouselCardItemRenderNode } from '@/src/components/html-content/renderers';
+import { ChevronRightIcon } from '@/src/components/icons';
 import { Button, buttonTextStyleVariants, Card, Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
@@ -61,7 +61,7 @@ export const OffersCarouselItem = ({ offer, cardHeight = CAROUSEL_CARD_HEIGHT }:
             variant="Secondary"
             size="S"
             style={styles.half}
-            endIcon={<ChevronRightGlyph size={16} color={buttonTextStyleVariants.Secondary.color} />}
+            endIcon={<ChevronRightIcon width={16} height={16} fill={buttonTextStyleVariants.Secondary.color} />}
             onPress={onCallToAction}
             testID={id('.ButtonBookNow')}
           />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronRightIcon } from '@/src/components/icons';
 import { Badge, Button, Card, Icon, Typography } from '@/src/components/kit';
-import ChevronRightGlyph from 'lucide-react-native/icons/chevron-right';
 import { theme, themeColors, type ThemeIcon } from '@/src/core/theme';
 import { getServiceItemIcon } from '@/src/core/utils';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
@@ -119,7 +119,7 @@ export const ServiceRequestTile = ({ details, isDetailed, isActive, onMorePress,
           variant="Secondary"
           size="S"
           enableFullWidth={false}
-          endIcon={<ChevronRightGlyph size={16} color={BRAND} />}
+          endIcon={<ChevronRightIcon width={16} height={16} fill={BRAND} />}
           onPress={onServiceRequestPress}
           style={styles.cta}
           testID={testID?.('SeeDetails')}
@@ -131,7 +131,7 @@ export const ServiceRequestTile = ({ details, isDetailed, isActive, onMorePress,
     <Pressable onPress={onServiceRequestPress} accessibilityRole="button" testID={testID?.('Card')}>
       <Card styleBody={styles.compact}>
         <View style={styles.compactContent}>{body}</View>
-        <ChevronRightGlyph size={24} color={BRAND} />
+        <ChevronRightIcon width={24} height={24} fill={BRAND} />
       </Card>
     </Pressable>
   );
