@@ -125,8 +125,10 @@ describe('tracking sheets', () => {
     });
     await visible(page, 'Order Replacement');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByText('Refrigerator', { exact: true }).click();
-    await page.getByText('Washer', { exact: true }).click();
+    // The dashboard behind the sheet lists a refrigerator too.
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Refrigerator', { exact: true }).click();
+    await sheet.getByText('Washer', { exact: true }).click();
     await visible(page, 'Order Replacement');
     expect(await page.getByText('Range', { exact: true }).count()).toBe(0);
     await page.waitForFunction(() => (window as unknown as TestWindow).__opened.length >= 2);

@@ -9,6 +9,8 @@ import { ServiceRequestTilePreviews } from '@/src/components/service-requests';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
 import { theme } from '@/src/core/theme';
+import { useAppSelector } from '@/src/store/hooks';
+import { selectIsTokenVerified } from '@/src/store/slices/auth-data/selectors';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { CarouselSection } from './CarouselSection';
@@ -20,8 +22,15 @@ import { useDashboard } from './useDashboard';
 
 const PAY_NOW = { shouldDisplayPayButton: true };
 
-/** The Home tab: notices, welcome, plan alerts, open requests, the programme card and both carousels. */
+/** The Home tab; its reads wait until the session is verified, so none goes out without a token. */
 export const Dashboard = () => {
+  const isTokenVerified = useAppSelector(selectIsTokenVerified);
+  if (!isTokenVerified) return <View style={styles.loading} testID={testID('Verifying')} />;
+  return <DashboardContent />;
+};
+
+/** Notices, welcome, plan alerts, open requests, the programme card and both carousels. */
+const DashboardContent = () => {
   const { DASHBOARD } = useTranslations();
   const {
     fontScale,

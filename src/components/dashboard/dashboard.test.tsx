@@ -52,6 +52,7 @@ beforeEach(() => {
   jest.mocked(navigate).mockImplementation((path, params) => void order.push(`navigate ${path}${params ? ` ${JSON.stringify(params)}` : ''}`));
   jest.mocked(push).mockImplementation((path, params) => void order.push(`push ${path} ${JSON.stringify(params)}`));
   store = createAppStore();
+  store.dispatch({ type: 'verifyAuthorizationTokenThunk/fulfilled' });
 });
 
 const CONTRACT = { contractID: 'C1', contractProperty: { zip: '60607' }, status: 'A', expirationTimestamp: 1893456000, effectiveTimestamp: 1 };

@@ -73,7 +73,8 @@ describe('section paths open their first screen with the parameters given', () =
 test.each(['/authorized', '/'])('with a token, %s opens the dashboard tab', async (url) => {
   store.dispatch(setAuthDataTokens({ accessToken: 'token' }));
   const result = renderApp(url);
-  expect(await screen.findByText('The Knowledge Hub')).toBeTruthy();
+  // The dashboard waits for the session check before it reads anything.
+  expect(await screen.findByTestId('DashboardScreen:Verifying')).toBeTruthy();
   expect(result.getPathname()).toBe('/authorized/dashboard');
 });
 
@@ -91,5 +92,6 @@ test('a path with no route moves on to the dashboard once the app is ready', asy
   await act(async () => {
     store.dispatch(initializeAppThunk.rejected(new Error('start-up failed'), 'start'));
   });
-  expect(await screen.findByText('The Knowledge Hub')).toBeTruthy();
+  // The dashboard waits for the session check before it reads anything.
+  expect(await screen.findByTestId('DashboardScreen:Verifying')).toBeTruthy();
 });
