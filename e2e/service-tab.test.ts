@@ -26,7 +26,9 @@ const snapshot = async (page: Page, name: string) => {
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible' });
 const segment = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
-const tile = (page: Page, dispatchID: string) => page.getByText(new RegExp(dispatchID)).first();
+// Not the dashboard's tiles, which stay mounted behind the tab.
+const tile = (page: Page, dispatchID: string) =>
+  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).first();
 const lastRequestId = async (requestPath: string) => (await app.standin.requests({ path: requestPath })).reduce((id, r) => Math.max(id, r.id), 0);
 
 const openServiceTab = async () => {
