@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceProAssignmentStep } from '@/src/components/service-request-wizard/service-pro-assignment-step';
 
-export default function ServiceProAssignmentStepRoute() {
-  return <PlaceholderScreen title="Service pro" />;
-}
+export default ServiceProAssignmentStep;

@@ -1,0 +1,3 @@
+export { CalendarElement, type CalendarElementProps, type CalendarMarkedDates } from './CalendarElement';
+export { CalendarInput, formatCalendarValue, type CalendarInputProps } from './CalendarInput';
+export { initializeDefaultLocale } from './locale';

@@ -1,0 +1,10 @@
+export { ServiceProAssignmentStep } from './ServiceProAssignmentStep';
+export { useServiceProAssignmentStep } from './useServiceProAssignmentStep';
+export { useServiceProAssignmentScheduleTime } from './useServiceProAssignmentScheduleTime';
+export { useServiceProAssignmentContactInformation } from './useServiceProAssignmentContactInformation';
+export { useServiceProAssignmentServiceFee } from './useServiceProAssignmentServiceFee';
+export { ServiceProAssignmentHeader } from './ServiceProAssignmentHeader';
+export { ServiceProAssignmentScheduleTime } from './ServiceProAssignmentScheduleTime';
+export { ServiceProAssignmentContactInformation } from './ServiceProAssignmentContactInformation';
+export { ServiceProAssignmentServiceFee } from './ServiceProAssignmentServiceFee';
+export { appointmentsWithSections, generateScheduleOptionLabel } from './schedule';
