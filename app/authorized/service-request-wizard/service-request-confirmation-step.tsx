@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceRequestConfirmationStep } from '@/src/components/service-request-wizard/confirmation-step';
 
-export default function ServiceRequestConfirmationStepRoute() {
-  return <PlaceholderScreen title="Request submitted" />;
-}
+export default ServiceRequestConfirmationStep;
