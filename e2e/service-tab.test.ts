@@ -52,7 +52,7 @@ const switchProperty = async (page: Page, from: string, to: string) => {
 };
 
 describe('the service tab in the browser', () => {
-  it('lists Active and History, follows the property and opens the wizard', async () => {
+  it('lists Active and History, offers the follow-up, follows the property and opens the wizard', async () => {
     const page = await openServiceTab();
     await tile(page, 'D-7700101').waitFor();
     await tile(page, 'D-7700102').waitFor();
@@ -72,18 +72,37 @@ describe('the service tab in the browser', () => {
     await snapshot(page, '2-history');
     expect(await seriousViolations(page)).toEqual([]);
 
+    await tile(page, 'D-7600044').click();
+    await visible(page, 'Workmanship Guarantee');
+    await snapshot(page, '3-follow-up-offer');
+    await page.getByText('View Service Request', { exact: true }).click();
+    await page.waitForURL(
+      (url) => url.pathname.endsWith('/service-status-summary/summary') && url.searchParams.get('dispatchID') === 'D-7600044',
+    );
+    await snapshot(page, '4-summary');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/service-requests/dashboard'));
+    await tile(page, 'D-7600045').click();
+    await page.waitForURL(
+      (url) => url.pathname.endsWith('/service-status-summary/summary') && url.searchParams.get('dispatchID') === 'D-7600045',
+    );
+    expect(await page.getByText('Workmanship Guarantee', { exact: true }).count()).toBe(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/service-requests/dashboard'));
+
     await segment(page, 'Active').click();
     await switchProperty(page, FIRST_PROPERTY, EXPIRED_PROPERTY);
     await visible(page, EMPTY_ACTIVE);
     await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') === 'true', BUTTON);
-    await snapshot(page, '3-expired-property');
+    await snapshot(page, '5-expired-property');
 
     await switchProperty(page, EXPIRED_PROPERTY, FIRST_PROPERTY);
     await tile(page, 'D-7700101').waitFor();
     await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', BUTTON);
     await page.getByText('Start a New Request', { exact: true }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/authorized/service-request-wizard'));
-    await snapshot(page, '4-wizard');
+    await snapshot(page, '6-wizard');
   });
 
   it('a 500 on the active list shows the Active empty text and the tab stays usable', async () => {

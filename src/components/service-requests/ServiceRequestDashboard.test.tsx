@@ -41,7 +41,7 @@ const line = (description: string, status = 'Open') => ({ item: { id: '1', descr
 const dispatch = (dispatchID: string, description: string) => ({ dispatchID, details: [line(description)] });
 const reply = (dispatches: unknown[]) => ({ data: { dispatches }, status: 200 });
 const ACTIVE = [dispatch('D-1', 'Refrigerator'), dispatch('D-2', 'Furnace')];
-const HISTORY = [dispatch('D-9', 'Water heater')];
+const HISTORY = [dispatch('D-9', 'Water Heater')];
 
 const select = (contract: Record<string, unknown>) =>
   act(() => {
@@ -101,7 +101,7 @@ describe('ServiceRequestDashboard', () => {
     fireEvent.press(screen.getByText('Start a New Request'));
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('History'));
-    expect(await screen.findByText('Water heater')).toBeTruthy();
+    expect(await screen.findByText('Water Heater')).toBeTruthy();
     expect(screen.queryByText('Start a New Request')).toBeNull();
   });
 
@@ -110,7 +110,7 @@ describe('ServiceRequestDashboard', () => {
     draw();
     await screen.findByText('Refrigerator');
     fireEvent.press(screen.getByText('History'));
-    expect(await screen.findByText('Water heater')).toBeTruthy();
+    expect(await screen.findByText('Water Heater')).toBeTruthy();
     expect(screen.queryByText('Refrigerator')).toBeNull();
     expect(historyArgs()).toEqual([['C1', false]]);
 
@@ -135,7 +135,7 @@ describe('ServiceRequestDashboard', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     fireEvent.press(screen.getByText('History'));
-    await screen.findByText('Water heater');
+    await screen.findByText('Water Heater');
     refocus();
     await waitFor(() => expect(historyArgs()).toHaveLength(2));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -146,7 +146,7 @@ describe('ServiceRequestDashboard', () => {
     select({});
     draw();
     fireEvent.press(screen.getByText('History'));
-    await screen.findByText('Water heater');
+    await screen.findByText('Water Heater');
     select({ contractID: 'C2' });
     await waitFor(() => expect(historyArgs()).toEqual([['C1', false], ['C2', false]]));
   });
@@ -157,6 +157,7 @@ describe('ServiceRequestDashboard', () => {
     await screen.findByText('Refrigerator');
     getActiveServiceRequests.mockImplementation(() => new Promise(() => undefined));
     refocus();
+    await waitFor(() => expect(getActiveServiceRequests).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('Refrigerator')).toBeNull());
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText(/No active requests/)).toBeNull();
@@ -200,7 +201,7 @@ describe('notices', () => {
     expect(screen.getByText('New Purchase')).toBeTruthy();
     expect(screen.queryByText(/No active requests/)).toBeNull();
     fireEvent.press(screen.getByText('History'));
-    expect(await screen.findByText('Water heater')).toBeTruthy();
+    expect(await screen.findByText('Water Heater')).toBeTruthy();
     expect(screen.queryByText(DTC_TEXT)).toBeNull();
   });
 
@@ -231,7 +232,7 @@ describe('notices', () => {
     fireEvent.press(screen.getByText('Start a New Request'));
     expect(navigate).toHaveBeenCalled();
     fireEvent.press(screen.getByText('History'));
-    await screen.findByText('Water heater');
+    await screen.findByText('Water Heater');
     expect(screen.queryByText(ESCROW_TEXT)).toBeNull();
   });
 

@@ -11,7 +11,7 @@ import { DtcNotServiceableListing } from './DtcNotServiceableListing';
 import { EscrowWindowDisclaimer } from './EscrowWindowDisclaimer';
 import { ServiceRequestEmptyList } from './ServiceRequestEmptyList';
 import { ServiceRequestListHeader } from './ServiceRequestListHeader';
-import { ServiceRequestListTile } from './ServiceRequestListTile';
+import { ServiceRequestTile } from './ServiceRequestTile';
 import { useServiceRequestDashboard } from './useServiceRequestDashboard';
 
 const testID = createTestID('ServiceRequestDashboard');
@@ -54,7 +54,12 @@ export const ServiceRequestDashboard = () => {
         data={isLoading ? [] : serviceRequestList}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <ServiceRequestListTile details={item} isActive={isActiveTabVisible} testID={testID(`Tile:${index}`)} />
+          <ServiceRequestTile
+            details={item}
+            isDetailed={false}
+            isActive={isActiveTabVisible}
+            testID={createTestID(`ServiceRequestDashboard:Tile:${index}`)}
+          />
         )}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
