@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ServiceProAssignmentContactInformationScreen } from '@/src/components/service-request-wizard/contact-information';
 
-export default function ServiceProAssignmentContactInformationScreenRoute() {
-  return <PlaceholderScreen title="Contact information" />;
-}
+export default ServiceProAssignmentContactInformationScreen;

@@ -1,0 +1,2 @@
+export { ServiceProAssignmentContactInformationScreen } from './ServiceProAssignmentContactInformationScreen';
+export { useServiceProAssignmentContactInformationScreen } from './useServiceProAssignmentContactInformationScreen';
