@@ -21,11 +21,6 @@ const ARTEFACTS = path.resolve(__dirname, 'results', 'articles-help');
 
 type TestWindow = Window & { __opened: string[] };
 
-// The seeded pictures name the media host, which is not reachable here: a plain picture stands in.
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#9ec5e8"/></svg>';
-beforeEach(async () => {
-  await app.context.route(`${appSettings.contentMediaHost}/**`, (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
-});
 
 const snapshot = async (page: Page, name: string) => {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -53,12 +48,14 @@ const applyFilter = async (page: Page) => {
   await byLabel(page, 'ArticlesFilterSheet:Button:ApplyFilter').waitFor({ state: 'hidden' });
 };
 
-/** Signed out, the list's address is kept through the login and opened after it. */
+/** From the dashboard: the knowledge hub's "See All". */
 const openList = async () => {
-  const page = await app.open(LIST_PATH);
+  const page = await app.open('/');
   await visible(page, 'Log In');
   await signIn(page);
   await overlayGone(page);
+  await visible(page, 'The Knowledge Hub');
+  await byLabel(page, 'DashboardScreen:MaintenanceCarouselSection:ButtonSeeAll').click();
   await visible(page, 'Maintenance Articles');
   return page;
 };
