@@ -129,7 +129,7 @@ describe('building', () => {
     expect(new Set(stacks.map((stack) => stack.customTokenHandlingHttpClient.httpClient)).size).toBe(3);
     expect(new Set(stacks.map((stack) => stack.defaults)).size).toBe(3);
     expect(stacks.map((stack) => stack.customTokenHandlingHttpClient.isLoggerClient)).toEqual([true, false, false]);
-    expect(Object.keys(aggregator.services)).toEqual(['hlkMobileBffClient', 'nestoryClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger']);
+    expect(Object.keys(aggregator.services)).toEqual(['hlkMobileBffClient', 'nestoryClient', 'maRenewalsClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger']);
     expect(aggregator.isAggregatorInitialized).toBe(true);
     expect(aggregator.getCurrentAccessToken()).toBe(developmentAccessToken);
   });

@@ -1,4 +1,5 @@
 import { CscPaymentsClient } from '@/libs/clients/csc-payments';
+import { MyaccountrenewalsClient } from '@/libs/clients/myaccountrenewals';
 import { NestoryClient } from '@/libs/clients/nestory';
 import type { ProtoCallClient } from '@/libs/clients/operations';
 import { CustomTokenHandlingRetryingHttpClient, type SessionBindings } from '@/libs/clients/session';
@@ -30,6 +31,7 @@ const stackRetryConfig = (): RetryConfig => ({
 export interface ProtoClientServices {
   hlkMobileBffClient?: HLKBffWithoutLogger;
   nestoryClient?: NestoryClient;
+  maRenewalsClient?: MyaccountrenewalsClient;
   termsacceptanceClient?: TermsacceptanceClient;
   cscPaymentsClient?: CscPaymentsClient;
   hlkLogger?: HLKBffLoggerOperations;
@@ -110,7 +112,7 @@ export class ProtoClientAggregator {
     services.hlkMobileBffClient = new HLKBffWithoutLogger(baseUrl, proto);
     // The wallet client takes its place here.
     services.nestoryClient = new NestoryClient(baseUrl, proto);
-    // The renewals client takes its place here.
+    services.maRenewalsClient = new MyaccountrenewalsClient(baseUrl, proto);
     services.termsacceptanceClient = new TermsacceptanceClient(baseUrl, proto);
     services.cscPaymentsClient = new CscPaymentsClient(baseUrl, jsonHttpClient);
     // The payment-method coordinator client takes its place here.
