@@ -18,14 +18,14 @@ describe('links into the app', () => {
   });
 
   it('keeps a service-request link through sign-in and opens it afterwards', async () => {
-    const page = await app.open('/dispatch/12345/anything');
+    const page = await app.open('/dispatch/D-7700101/anything');
     // Signed out, the signed-in area's check fails and shows the login screen, keeping the link.
     await visible(page, 'Log In');
     await signIn(page);
-    await visible(page, 'Service request status');
+    await visible(page, 'Service Request Details');
     const url = new URL(page.url());
     expect(url.pathname).toBe('/authorized/service-status-summary/summary');
-    expect(url.searchParams.get('dispatchID')).toBe('12345');
+    expect(url.searchParams.get('dispatchID')).toBe('D-7700101');
   });
 
   it('sends a link that matches no route to the entry and then to the login screen', async () => {

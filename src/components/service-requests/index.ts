@@ -8,8 +8,8 @@ export {
   ServiceRequestDetailsScreen,
   ServiceRequestProgressScreen,
   ServiceStatusOrderDetailsScreen,
-  ServiceStatusSummaryScreen,
 } from './tracking-screens';
+export { ServiceStatusSummaryScreen } from './status-summary';
 export { ServiceRequestListHeader, type ServiceRequestListHeaderProps } from './ServiceRequestListHeader';
 export { EscrowWindowDisclaimer } from './EscrowWindowDisclaimer';
 export { DtcNotServiceableListing } from './DtcNotServiceableListing';

@@ -11,3 +11,12 @@ export {
   type ProData,
   type ServiceAppointmentDetailsData,
 } from './status-summary-logic';
+export { ServiceStatusSummaryScreen } from './ServiceStatusSummaryScreen';
+export { ServiceStatusSummarySection } from './ServiceStatusSummarySection';
+export { StatusActionSection } from './StatusActionSection';
+export {
+  ServiceRequestProAppointmentSection,
+  ServiceRequestTileAppointmentSection,
+  ServiceRequestTileProSection,
+} from './ServiceRequestProAppointmentSection';
+export { ServiceStatusSummaryFooter } from './ServiceStatusSummaryFooter';

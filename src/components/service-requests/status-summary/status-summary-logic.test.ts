@@ -7,6 +7,7 @@ import type { DispatchRecord } from '@/src/store/services/contract/service-reque
 import {
   buildAppointments,
   buildHeaderContent,
+  FALLBACK_ITEM_ICON,
   getCilFlags,
   getCurrentStatus,
   getOfferedCashoutDetails,
@@ -103,8 +104,8 @@ describe('header content', () => {
     expect(derive(record({ details: undefined })).header).toEqual({});
     const known = line('Known', { item: { id: '1', description: 'Known' } });
     const { icons } = derive(record({ details: [known, line('Unknown')] })).header;
-    expect(icons?.[1]).toBe(DishwasherIcon);
-    expect(icons?.[0]).toBe(getServiceItemIcon(known) ?? DishwasherIcon);
+    expect(icons?.[1]?.local.svg).toBe(DishwasherIcon);
+    expect(icons?.[0]).toBe(getServiceItemIcon(known) ?? FALLBACK_ITEM_ICON);
   });
 
   it('dates the update from the current status in MM/DD/YYYY and hides it without a time stamp', () => {

@@ -14,6 +14,7 @@ import {
   DISPATCH_NCC_REJECTED_STAR_STATUS_CODE,
 } from '@/src/store/services/contract/star-status-codes';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
+import type { ThemeIcon } from '@/src/core/theme/icons';
 import type { SERVICE_REQUEST } from '@/src/core/texts/sections/service-request';
 
 export type DispatchLine = NonNullable<DispatchRecord['details']>[number];
@@ -21,7 +22,14 @@ export type DispatchStatusRecord = NonNullable<DispatchRecord['dispatchStatus']>
 export type CashOutDetailsRecord = NonNullable<DispatchLine['cashOutRecords']>[number];
 export type PartRequestRecord = NonNullable<DispatchLine['partRequests']>[number];
 export type SummaryTexts = typeof SERVICE_REQUEST.SERVICE_STATUS_SUMMARY.SUMMARY;
-export type SummaryIcon = NonNullable<ReturnType<typeof getServiceItemIcon>> | typeof DishwasherIcon;
+
+export const FALLBACK_ITEM_ICON: ThemeIcon = { description: 'Dishwasher', local: { svg: DishwasherIcon } };
+
+const isThemeIcon = (value: unknown): value is ThemeIcon => typeof value === 'object' && value !== null && 'local' in value;
+const itemIconOf = (line: DispatchLine): ThemeIcon => {
+  const icon = getServiceItemIcon(line);
+  return isThemeIcon(icon) ? icon : FALLBACK_ITEM_ICON;
+};
 
 export enum StatusAction {
   None = 0,
@@ -114,7 +122,7 @@ export type DetailsHeaderContent = {
   updatedAt?: string;
   badgeText?: string;
   badgeType?: 'Error' | 'Primary';
-  icons?: SummaryIcon[];
+  icons?: ThemeIcon[];
   isCilOffered?: boolean;
   isNCCAvailable?: boolean;
   isNCCAvailableCAorGA?: boolean;
@@ -168,7 +176,7 @@ export const buildHeaderContent = (
     updatedAt: seconds ? `${texts.UPDATED}${formatUnixTimeToDate(seconds)}` : undefined,
     badgeText: badgeTextOf(input, texts),
     badgeType: input.isCancelledServiceRequest ? 'Error' : 'Primary',
-    icons: shown.map((line) => (getServiceItemIcon(line) as SummaryIcon | undefined) ?? DishwasherIcon),
+    icons: shown.map(itemIconOf),
     isCilOffered: input.isCilOffered,
     isNCCAvailable,
     isNCCAvailableCAorGA:
