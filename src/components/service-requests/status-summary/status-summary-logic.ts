@@ -14,6 +14,7 @@ import {
   DISPATCH_NCC_REJECTED_STAR_STATUS_CODE,
 } from '@/src/store/services/contract/star-status-codes';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
+import { WorkOrderLineStatus } from '@/src/components/service-requests/status';
 import type { ThemeIcon } from '@/src/core/theme/icons';
 import type { SERVICE_REQUEST } from '@/src/core/texts/sections/service-request';
 
@@ -38,7 +39,7 @@ export enum StatusAction {
   ShowAlert = 3,
 }
 
-export const WORK_ORDER_LINE_CANCELLED = 'Cancelled';
+export const WORK_ORDER_LINE_CANCELLED = WorkOrderLineStatus.CANCELLED;
 const CA_OR_GA = ['CA', 'GA'];
 const NCC_STAR_CODES: readonly string[] = [
   DISPATCH_NCC_PARTIALLY_APPROVED_STAR_STATUS_CODE,
