@@ -11,10 +11,13 @@ import { ListItem } from '@/src/components/list-item';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { theme, themeColors } from '@/src/core/theme';
 import { sortAlphabetically } from '@/src/core/utils/formatters';
+import { createTestID } from '@/src/core/utils/test-id';
 
 import { logAnalytics } from '../item-step/useItemStepHandlers';
 import type { ItemDetailsInput } from '../types';
-import { fieldName } from './fields';
+import { fieldName, TEST_ID } from './fields';
+
+const testID = createTestID(TEST_ID);
 
 type Brand = myaccountpb.IBrand;
 
@@ -49,7 +52,7 @@ export const BrandsSection = ({ brands, uniqueFormId, control }: BrandsSectionPr
           const chosen = value as Brand | null | undefined;
           if (chosen)
             return (
-              <ListItem
+              <ListItem testID={testID} testIDSuffix={uniqueFormId}
                 variant="radio"
                 text={chosen.name ?? ''}
                 isSelected
@@ -68,7 +71,7 @@ export const BrandsSection = ({ brands, uniqueFormId, control }: BrandsSectionPr
                 onFocus={() => logAnalytics(GA_SERVICE_REQUEST_EVENTS.FLD_SEARCH_MANUFACTURERS_START())}
               />
               {results.map((brand) => (
-                <ListItem key={`${brand.ID ?? ''}-${brand.name ?? ''}`} variant="radio" text={brand.name ?? ''} onPress={() => onChange(asChoice(brand))} />
+                <ListItem testID={testID} testIDSuffix={uniqueFormId} key={`${brand.ID ?? ''}-${brand.name ?? ''}`} variant="radio" text={brand.name ?? ''} onPress={() => onChange(asChoice(brand))} />
               ))}
               <Pressable
                 accessibilityRole="link"

@@ -9,11 +9,14 @@ import { Accordion } from '@/src/components/kit';
 import { ListItem } from '@/src/components/list-item';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { themeColors } from '@/src/core/theme';
+import { createTestID } from '@/src/core/utils/test-id';
 
 import { logAnalytics } from '../item-step/useItemStepHandlers';
 import type { ItemAnswers, ItemDetailsInput } from '../types';
-import { fieldName } from './fields';
+import { fieldName, TEST_ID } from './fields';
 import { isOtherSymptom, sortAlphabeticallyWithOtherAsLastOne, symptomRowText } from './symptoms';
+
+const testID = createTestID(TEST_ID);
 
 export type SymptomsSectionProps = {
   isCollapsible: boolean;
@@ -71,6 +74,8 @@ export const SymptomsSection = ({
                 };
                 return (
                   <ListItem
+                    testID={testID}
+                    testIDSuffix={uniqueFormId}
                     key={id}
                     text={symptomRowText(symptom, selected)}
                     isSelected={!!selected}
