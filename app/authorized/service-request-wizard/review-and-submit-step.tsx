@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { ReviewAndSubmitStep } from '@/src/components/service-request-wizard/review-and-submit-step';
 
-export default function ReviewAndSubmitStepRoute() {
-  return <PlaceholderScreen title="Review and submit" />;
-}
+export default ReviewAndSubmitStep;

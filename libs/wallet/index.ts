@@ -1,0 +1,3 @@
+export { AchTermsContent, type AchTermsContentProps } from './AchTermsContent';
+export { WALLET_ERROR_TEXT, WalletMicroFrontend } from './WalletMicroFrontend';
+export { PaymentMethodType, type SavedPaymentMethod, type WalletMicroFrontendHandle, type WalletMicroFrontendProps } from './types';

@@ -1,0 +1,56 @@
+import { useSelector } from '@xstate/react';
+import { useCallback, useRef } from 'react';
+
+import { myaccountpb } from '@/libs/clients/hlkmobilebff';
+import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
+import { navigate, Routes } from '@/src/core/navigation';
+import { useAppSelector } from '@/src/store/hooks';
+
+import { logAnalytics } from '../item-step/useItemStepHandlers';
+import { ServiceRequestMachineEventType as E } from '../machine-types';
+import { useServiceRequestWizardService } from '../ServiceRequestWizardProvider';
+import { idAsNumber, paymentTypeName } from './wallet-settings';
+
+const WIZARD_ROUTES = Routes.Authorized.ServiceRequestWizard;
+
+export const useSavedPaymentMethods = () => {
+  const service = useServiceRequestWizardService();
+  const walletRef = useRef<WalletMicroFrontendHandle>(null);
+  const isAchPaymentMethodSelected = useSelector(
+    service,
+    (snapshot) => snapshot.context.serviceRequestData.paymentMethod.type === myaccountpb.MethodType.ACH,
+  );
+  const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
+  const contractID = idAsNumber(selectedContract?.contractID);
+  const customerID = idAsNumber(selectedContract?.customerID, true);
+
+  const handleAddPaymentMethodAction = useCallback(() => {
+    navigate(WIZARD_ROUTES.AddPaymentMethodDashboard, { rootStackRoute: WIZARD_ROUTES.Root });
+  }, []);
+
+  const handleSelectPaymentMethod = useCallback(
+    (method?: SavedPaymentMethod) => {
+      if (!method) {
+        // The method stored before stays: a re-read without a default must not undo the customer's choice.
+        logAnalytics(GA_SERVICE_REQUEST_EVENTS.CLK_PAYMENT_SELECT({ selected: 'unselected' }));
+        return;
+      }
+      logAnalytics(GA_SERVICE_REQUEST_EVENTS.CLK_PAYMENT_SELECT({ type: paymentTypeName(method.details?.type), selected: 'selected' }));
+      service.send({ type: E.SET_PAYMENT_METHOD, paymentMethod: method.genericPaymentMethod ?? {} });
+    },
+    [service],
+  );
+
+  const refreshWalletPaymentMethodList = useCallback(() => walletRef.current?.refreshPaymentMethodList(), []);
+
+  return {
+    isAchPaymentMethodSelected,
+    walletRef,
+    contractID,
+    customerID,
+    handleAddPaymentMethodAction,
+    handleSelectPaymentMethod,
+    refreshWalletPaymentMethodList,
+  };
+};
