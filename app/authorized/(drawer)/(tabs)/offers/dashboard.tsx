@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { OffersDashboardScreen } from '@/src/components/offers';
 
-export default function OffersDashboardScreenRoute() {
-  return <PlaceholderScreen title="Offers" />;
-}
+export default OffersDashboardScreen;
