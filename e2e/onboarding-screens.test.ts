@@ -137,7 +137,10 @@ describe('push-permission screen', () => {
   const eventsFromContinue = async (page: Page) => {
     const events = await sentDataIds(page);
     // Page views of the routes that follow are not the screen's own.
-    return events.slice(events.indexOf('CLK_profile_turn_on_notifications_continue')).filter((id) => !id?.startsWith('PV_'));
+    const fromContinue = events.slice(events.indexOf('CLK_profile_turn_on_notifications_continue')).filter((id) => !id?.startsWith('PV_'));
+    // The dashboard asks once more on arrival and logs its own answer; the screen's events end with the first answer.
+    const answer = fromContinue.findIndex((id) => id?.startsWith('CLK_modal_allow_notifications_'));
+    return answer < 0 ? fromContinue : fromContinue.slice(0, answer + 1);
   };
 
   it('with notifications granted logs the allow event, sends YES for both kinds with the session and opens the dashboard', async () => {
