@@ -101,7 +101,11 @@ describe('token refresh', () => {
 
     // Past the token's first half, the next call refreshes first.
     await sleep(2500);
-    await page.getByText('Service', { exact: true }).first().click();
+    // The dashboard's own later reads may already have asked for the refresh; otherwise a tab change does.
+    const ended = page.getByText('Your session has ended. Please sign in again.', { exact: true });
+    if (!(await ended.isVisible())) {
+      await page.getByText('Service', { exact: true }).first().click({ timeout: 5000 }).catch(() => undefined);
+    }
     await visible(page, 'Your session has ended. Please sign in again.', 20000);
     await page.getByText('OK', { exact: true }).click();
     await visible(page, 'Log In');
