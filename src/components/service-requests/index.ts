@@ -2,14 +2,14 @@
 export { ServiceRequestDashboard } from './ServiceRequestDashboard';
 export { useServiceRequestDashboard } from './useServiceRequestDashboard';
 export {
-  CILDetailsScreen,
-  NccDetailsScreen,
   ServiceRequestAppointmentDetailsScreen,
   ServiceRequestDetailsScreen,
   ServiceRequestProgressScreen,
   ServiceStatusOrderDetailsScreen,
 } from './tracking-screens';
 export { ServiceStatusSummaryScreen } from './status-summary';
+export { NccDetailsScreen } from './ncc-details';
+export { CILDetailsScreen } from './cil-details';
 export { ServiceRequestListHeader, type ServiceRequestListHeaderProps } from './ServiceRequestListHeader';
 export { EscrowWindowDisclaimer } from './EscrowWindowDisclaimer';
 export { DtcNotServiceableListing } from './DtcNotServiceableListing';

@@ -1,8 +1,6 @@
 import { PlaceholderScreen } from '@/src/components/placeholder';
 
 // The screens of one request stand here until each is built; their routes already present them.
-export const NccDetailsScreen = () => <PlaceholderScreen title="Non-covered costs" />;
-export const CILDetailsScreen = () => <PlaceholderScreen title="Cash offer details" />;
 export const ServiceRequestAppointmentDetailsScreen = () => <PlaceholderScreen title="Appointment details" />;
 export const ServiceRequestProgressScreen = () => <PlaceholderScreen title="Progress" />;
 export const ServiceRequestDetailsScreen = () => <PlaceholderScreen title="Service request details" />;

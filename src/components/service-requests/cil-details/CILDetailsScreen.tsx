@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseHLKFooter } from '@/src/components/footer';
+import { ScreenCommon } from '@/src/components/screen/frames';
+import { theme } from '@/src/core/theme';
+import { createTestID } from '@/src/core/utils/test-id';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import { AddDisbursementMethodAlert } from './AddDisbursementMethodAlert';
+import { CilCta } from './CilCta';
+import { CILDetails } from './CILDetails';
+import { CILSummary } from './CILSummary';
+import { DeclineNotification } from './DeclineNotification';
+import { DispatchHeader } from './DispatchHeader';
+import { Faqs } from './Faqs';
+import { HowCILWorks } from './HowCILWorks';
+import { useCilDetailsScreen } from './useCilDetailsScreen';
+import { WhatHappensNow } from './WhatHappensNow';
+
+const testID = createTestID('CILDetailsScreen');
+
+export const CILDetailsScreen = () => {
+  const texts = useTranslations().SERVICE_STATUS_SUMMARY.CIL_DETAILS;
+  const model = useCilDetailsScreen();
+  const { cashoutDetails, dispatchID } = model;
+  return (
+    <ScreenCommon
+      scrollable
+      isLoading={model.serviceRequestLoading}
+      innerFooter={<BaseHLKFooter testID={testID} />}
+      screenContentProps={{ headerProps: { title: texts.SCREEN_HEADER, isDefaultTopLeftElementVisible: true } }}
+    >
+      <View style={styles.content} testID={testID('Content')}>
+        {model.isCashOutAccepted && (
+          <AddDisbursementMethodAlert
+            handleNavigateToAddDisbursementDashboard={model.handleNavigateToAddDisbursementDashboard}
+            testID={testID}
+          />
+        )}
+        {model.isCashOutDeclined ? (
+          <>
+            <DeclineNotification cashoutDetails={cashoutDetails} testID={testID} />
+            {model.isServiceHasNcc && (
+              <WhatHappensNow
+                handleNavigateToNCCDetails={model.handleNavigateToNCCDetails}
+                vendorName={model.serviceRequest?.nonCoveredCharges?.vendorName}
+                testID={testID}
+              />
+            )}
+          </>
+        ) : (
+          <>
+            {!!dispatchID && <DispatchHeader dispatchId={dispatchID} testID={testID} />}
+            {!!model.serviceItemDescription && <CILSummary serviceItemDescription={model.serviceItemDescription} testID={testID} />}
+            {!!cashoutDetails && !!model.selectedContract && (
+              <CILDetails cashoutDetails={cashoutDetails} contract={model.selectedContract} profile={model.profileInformation} testID={testID} />
+            )}
+            <CilCta
+              cashoutDetails={cashoutDetails}
+              dispatchID={dispatchID}
+              isCashOutOffered={model.isCashOutOffered}
+              isCashoutDoneByCheck={model.isCashoutDoneByCheck}
+              rootStackRoute={model.rootStackRoute}
+              testID={testID}
+            />
+            <HowCILWorks testID={testID} />
+          </>
+        )}
+        <Faqs testID={testID} />
+      </View>
+    </ScreenCommon>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { rowGap: theme.spacing(4), paddingVertical: theme.spacing(4) },
+});

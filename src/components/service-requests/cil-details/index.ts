@@ -1,0 +1,13 @@
+export { CILDetailsScreen } from './CILDetailsScreen';
+export { useCilDetailsScreen, type CilDetailsScreenModel } from './useCilDetailsScreen';
+export { useCliCta } from './useCliCta';
+export { generateCILDetails, findCashoutDetails, getCilDetailsFlags, showDeclineCTA } from './cil-details-logic';
+export { AddDisbursementMethodAlert } from './AddDisbursementMethodAlert';
+export { DeclineNotification } from './DeclineNotification';
+export { WhatHappensNow } from './WhatHappensNow';
+export { DispatchHeader } from './DispatchHeader';
+export { CILSummary } from './CILSummary';
+export { CILDetails } from './CILDetails';
+export { CilCta } from './CilCta';
+export { HowCILWorks, steps } from './HowCILWorks';
+export { Faqs } from './Faqs';

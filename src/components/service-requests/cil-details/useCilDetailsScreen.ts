@@ -1,0 +1,69 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
+import { useGaPageViewEvents } from '@/src/core/analytics/screen-views';
+import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navigation';
+import { useAppSelector } from '@/src/store/hooks';
+import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
+import type { RootState } from '@/src/store/store';
+
+import { disbursementDashboardOf, findCashoutDetails, getCilDetailsFlags } from './cil-details-logic';
+
+type CilParams = { dispatchID?: string | string[]; cashOutId?: string | string[]; rootStack?: string | string[] };
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+const selectSelectedContract = (state: RootState) => state.contractData.selectedContract;
+const selectProfile = (state: RootState) => state.userData.profileInformation;
+
+export const useCilDetailsScreen = () => {
+  const params = useLocalSearchParams<CilParams>();
+  const dispatchID = firstParam(params.dispatchID);
+  const cashOutId = firstParam(params.cashOutId);
+  const rootStackRoute = firstParam(params.rootStack);
+
+  const selectedContract = useAppSelector(selectSelectedContract);
+  const profileInformation = useAppSelector(selectProfile);
+  const { data: serviceRequest, isFetching: serviceRequestLoading, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
+
+  const cashoutDetails = useMemo(() => findCashoutDetails(serviceRequest?.details, cashOutId), [serviceRequest?.details, cashOutId]);
+  const flags = useMemo(() => getCilDetailsFlags(cashoutDetails, serviceRequest), [cashoutDetails, serviceRequest]);
+
+  // Coming back from the payout screens: the offer may have moved on.
+  const reread = useCallback(() => void refetch(), [refetch]);
+  useFocusEffectSkipFirstRender(reread);
+  useGaPageViewEvents(flags.isCashOutDeclined ? undefined : GA_CIL_OFFERS_EVENTS.REQUEST_SERVICE_CASH_OFFER_PAGE_VIEW());
+
+  const handleNavigateToNCCDetails = useCallback(() => {
+    navigate(Routes.Authorized.ServiceStatusSummary.NccDetailsScreen, { dispatchID });
+  }, [dispatchID]);
+
+  const handleNavigateToAddDisbursementDashboard = useCallback(() => {
+    const route = disbursementDashboardOf(rootStackRoute);
+    if (!route) return;
+    const record = cashoutDetails?.cashOutRecord;
+    navigate(route, {
+      dispatchID,
+      rootStackRoute,
+      cashOutID: record?.cashOutId ?? '',
+      customerDisbursementInvoiceID: record?.customerDisbursementInvoiceId ?? '',
+      workOrderLineId: record?.workOrderLineId ?? '',
+    });
+  }, [rootStackRoute, cashoutDetails, dispatchID]);
+
+  return {
+    dispatchID,
+    cashoutDetails,
+    serviceRequest,
+    selectedContract,
+    profileInformation,
+    ...flags,
+    serviceRequestLoading,
+    rootStackRoute,
+    serviceItemDescription: cashoutDetails?.serviceItem?.description ?? '',
+    handleNavigateToNCCDetails,
+    handleNavigateToAddDisbursementDashboard,
+  };
+};
+
+export type CilDetailsScreenModel = ReturnType<typeof useCilDetailsScreen>;

@@ -1,0 +1,74 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
+import type { NccAcceptedSheetPayload } from '@/src/components/action-sheet/sheets/ncc-accepted-sheet/useNccAcceptedSheet';
+import { ActionSheetTypes } from '@/src/components/action-sheet/types';
+import { contractDataSelector } from '@/src/components/service-requests/selectors';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
+import { showPdf } from '@/src/core/utils/links';
+import { useAppSelector } from '@/src/store/hooks';
+import { useGetContractDetailsQuery } from '@/src/store/services/contract/contract-details';
+import { useAcceptNccMutation } from '@/src/store/services/contract/payment-mutations';
+import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
+
+import { getTotalAmount, initialNccStatus, isAcceptSuccess, NccAcceptanceStatus, type NccStatus } from './ncc-details-logic';
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export const useNccDetails = () => {
+  const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
+  const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);
+  const contractID = selectedContract?.contractID ?? '';
+
+  const { data: serviceRequest, isFetching: serviceRequestLoading } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: contractDetails } = useGetContractDetailsQuery(contractID, { skip: !contractID });
+  const [acceptNcc, { isLoading }] = useAcceptNccMutation();
+
+  // Taken once from the first record: later re-reads while accepting must not move it back.
+  const [taken, setTaken] = useState<{ status?: NccStatus } | null>(null);
+  if (taken === null && serviceRequest) setTaken({ status: initialNccStatus(serviceRequest) });
+  const status = taken?.status;
+
+  const nccDetails = serviceRequest?.nonCoveredCharges;
+  const totalAmount = useMemo(() => getTotalAmount(nccDetails), [nccDetails]);
+
+  const onAcceptNcc = useCallback(async () => {
+    if (!dispatchID) return;
+    const result = await acceptNcc({ dispatchID, contractID });
+    if (isAcceptSuccess(result)) {
+      setTaken({ status: NccAcceptanceStatus.ACCEPTED });
+    }
+  }, [acceptNcc, dispatchID, contractID]);
+
+  const onCallWithSheet = useCallback(() => {
+    const payload: NccAcceptedSheetPayload = { vendorName: nccDetails?.vendorName, vendorPhoneNumber: nccDetails?.vendorPhone };
+    void ActionSheets.show(ActionSheetTypes.NCC_ACCEPTED_SHEET, { payload });
+  }, [nccDetails?.vendorName, nccDetails?.vendorPhone]);
+
+  const contractDownloadLink = contractDetails?.contractDownloadLink;
+  const viewPlanData = useMemo(
+    () => ({
+      isViewPlanButtonVisible: !!contractDownloadLink && !isInListingState,
+      onPress: () => {
+        void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.CLK_NCC_DETAILS_VIEW_PLAN());
+        showPdf(contractDownloadLink);
+      },
+    }),
+    [contractDownloadLink, isInListingState],
+  );
+
+  return {
+    serviceRequest,
+    serviceRequestLoading,
+    status,
+    totalAmount,
+    isLoading,
+    onCallWithSheet,
+    onAcceptNcc,
+    viewPlanData,
+  };
+};
+
+export type NccDetailsModel = ReturnType<typeof useNccDetails>;
