@@ -52,16 +52,34 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   const withoutMarks = ({ $merged, ...record }) => record;
 
-  function cashOffer(ctx, cashOutID) {
+  // The cash-out entry (record and the profile's right to act on it) of that id.
+  function cashOfferEntry(ctx, cashOutID) {
     for (const [dispatchID] of Object.entries(data.get('bff/service-request-details'))) {
       const record = details(ctx, dispatchID);
       for (const line of record?.details ?? []) {
         for (const entry of line.cashOutRecords ?? []) {
-          if (entry.cashOutRecord && entry.cashOutRecord.cashOutId === cashOutID) return entry.cashOutRecord;
+          if (entry.cashOutRecord && entry.cashOutRecord.cashOutId === cashOutID) return entry;
         }
       }
     }
     return undefined;
+  }
+
+  const cashOffer = (ctx, cashOutID) => cashOfferEntry(ctx, cashOutID)?.cashOutRecord;
+
+  // As the BFF does: only a profile authorised on the offer may answer it.
+  const forbidden = (ctx, cashOutID) => errorReply(ctx.headers, 403, [{ code: 'PERMISSION_DENIED', message: `Cash offer ${cashOutID} is not yours to answer` }]);
+
+  // Settles an offered entry (accept or decline); anything else is the refusal to answer.
+  function answerOffer(ctx, status) {
+    const entry = cashOfferEntry(ctx, ctx.params.cashOutID);
+    const offer = entry?.cashOutRecord;
+    if (!offer) return { refusal: notFound(ctx, `Cash offer ${ctx.params.cashOutID}`) };
+    if (entry.isUserAuthorized !== true) return { refusal: forbidden(ctx, offer.cashOutId) };
+    if (offer.cashOutStatus !== CASH_OUT.OFFERED) return { refusal: conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`) };
+    offer.cashOutStatus = status;
+    offer.cashOutUpdatedOn = { seconds: Math.floor(Date.now() / 1000) };
+    return { offer };
   }
 
   bff.get('/v1/service-requests/:dispatchID', (ctx) => {
@@ -84,21 +102,16 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
 
   bff.post('/v1/service-requests/cash-offers/:cashOutID/accept', (ctx) => {
     ctx.decode(google.protobuf.Empty);
-    const offer = cashOffer(ctx, ctx.params.cashOutID);
-    if (!offer) return notFound(ctx, `Cash offer ${ctx.params.cashOutID}`);
-    if (offer.cashOutStatus !== CASH_OUT.OFFERED) return conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`);
-    offer.cashOutStatus = CASH_OUT.ACCEPTED;
+    const { offer, refusal } = answerOffer(ctx, CASH_OUT.ACCEPTED);
+    if (refusal) return refusal;
     offer.customerDisbursementInvoiceId = `CDI-${offer.cashOutId}`;
     return protobuf(hlkmobilebffpb.AcceptCashOfferResponse, { customerDisbursementInvoiceID: offer.customerDisbursementInvoiceId });
   });
 
   bff.post('/v1/service-requests/cash-offers/:cashOutID/decline', (ctx) => {
     ctx.decode(google.protobuf.Empty);
-    const offer = cashOffer(ctx, ctx.params.cashOutID);
-    if (!offer) return notFound(ctx, `Cash offer ${ctx.params.cashOutID}`);
-    if (offer.cashOutStatus !== CASH_OUT.OFFERED) return conflict(ctx, `Cash offer ${offer.cashOutId} is no longer offered`);
-    offer.cashOutStatus = CASH_OUT.DECLINED;
-    return empty();
+    const { refusal } = answerOffer(ctx, CASH_OUT.DECLINED);
+    return refusal ?? empty();
   });
 
   bff.post('/v1/service-requests/cash-offers/disbursement', (ctx) => {

@@ -70,6 +70,44 @@ describe('BFF service-request, payment and contact routes', () => {
     expect((await post('/v1/service-requests/cash-offers/CO-0000/decline')).status).toBe(404);
   });
 
+  it('answers an offer with its change time, and refuses with 403 an offer the profile may not answer', async () => {
+    const before = Math.floor(Date.now() / 1000);
+    expect((await post('/v1/service-requests/cash-offers/CO-4503/accept')).status).toBe(200);
+    expect((await post('/v1/service-requests/cash-offers/CO-4506/decline')).status).toBe(200);
+    const record = async (dispatchID) => (await details(dispatchID)).details[0].cashOutRecords[0].cashOutRecord;
+    const accepted = await record('D-7704503');
+    expect([accepted.cashOutStatus, accepted.customerDisbursementInvoiceId]).toEqual([8, 'CDI-CO-4503']);
+    expect(Number(accepted.cashOutUpdatedOn.seconds)).toBeGreaterThanOrEqual(before);
+    const declined = await record('D-7704506');
+    expect(declined.cashOutStatus).toBe(9);
+    expect(Number(declined.cashOutUpdatedOn.seconds)).toBeGreaterThanOrEqual(before);
+
+    for (const answer of ['accept', 'decline']) {
+      const refused = await post(`/v1/service-requests/cash-offers/CO-4510/${answer}`);
+      expect(refused.status).toBe(403);
+      expect(await errorCode(refused)).toBe('PERMISSION_DENIED');
+    }
+    const untouched = await record('D-7704509');
+    expect([untouched.cashOutStatus, untouched.cashOutUpdatedOn]).toEqual([7, null]);
+  });
+
+  it('seeds the estimates and offers of every layout', async () => {
+    const estimate = (await details('D-7704501')).nonCoveredCharges;
+    expect(estimate.lineItems).toHaveLength(2);
+    const components = estimate.lineItems.flatMap((item) => item.components);
+    expect(new Set(components.map((component) => component.kindOfJob)).size).toBeGreaterThan(2);
+    expect(components.some((component) => component.totalCost === 0)).toBe(true);
+    expect(estimate.vendorPhone).not.toBe('');
+    expect((await details('D-7704502')).dispatchStatus.starStatusCode).toBe('510');
+    const statuses = {};
+    for (const dispatchID of ['D-7704503', 'D-7704504', 'D-7704505', 'D-7704507', 'D-7704508']) {
+      for (const line of (await details(dispatchID)).details) {
+        for (const { cashOutRecord } of line.cashOutRecords) statuses[cashOutRecord.cashOutId] = cashOutRecord.cashOutStatus;
+      }
+    }
+    expect(statuses).toEqual({ 'CO-4503': 7, 'CO-4504': 7, 'CO-4505': 8, 'CO-4507': 9, 'CO-4508': 10, 'CO-4509': 2 });
+  });
+
   it('a payment lowers the past-due amounts; paid in full, the dashboard shows the contract serviceable', async () => {
     standin.data.get('bff/payment-activity')['310001'].pastDueAmounts = { premium: 100, serviceFee: 15, other: 5 };
     standin.data.get('bff/customer').contracts[0].serviceable = false;
