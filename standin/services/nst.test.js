@@ -54,6 +54,19 @@ describe('home-content service', () => {
     expect(details.reply.content.serviceDetails).toMatchObject({ serviceID: '1081', title: 'Water Heater Flush' });
     const unknown = await get('/v1/service-details', nestorypb.ServiceDetailsRequest, { ...contract, serviceID: 'nope' }, nestorypb.ServiceDetailsResponse);
     expect(unknown.reply.content).toBeNull();
+
+    // Every seeded offer has its details: a thumbnail and five sections, some of them empty; one has no provider code.
+    const { services } = (await get('/v1/special-offers', nestorypb.SpecialOffersRequest, { ...contract, favorites: false }, nestorypb.SpecialOffersResponse)).reply.content;
+    const allDetails = await Promise.all(
+      services.map(async ({ serviceID }) =>
+        (await get('/v1/service-details', nestorypb.ServiceDetailsRequest, { ...contract, serviceID }, nestorypb.ServiceDetailsResponse)).reply.content.serviceDetails),
+    );
+    for (const service of allDetails) {
+      expect(service.thumbnailImage).toMatch(/^https:\/\//);
+      expect([1, 2, 3, 4, 5].some((n) => service.description[`section${n}`])).toBe(true);
+    }
+    expect(allDetails.some((service) => !service.description.section2)).toBe(true);
+    expect(allDetails.filter((service) => !service.provider.providerUrl).map((service) => service.serviceID)).toEqual(['2011']);
     expect(unknown.reply.errors[0].code).toBe('NOT_FOUND');
 
     const eligibility = (serviceID, zipCode) =>

@@ -49,6 +49,7 @@ describe('notices and plan-state seeds', () => {
     ['pending', { status: 'L', serviceable: false, salesChannel: 'RE' }],
     ['renewal', { renewalInfo: { expirationDetails: { IsExpiring: true, DaysToExpiration: 12, Renewable: true, OnlineRenewal: true } } }],
     ['past-cutoff', { renewalInfo: { expirationDetails: { IsExpired: true, ExpirationPastCutoff: true } } }],
+    ['expired-autopay', { renewalInfo: { expirationDetails: { IsExpired: true, AutoPay: true, ExpirationPastCutoff: false } } }],
     ['upgrade', { renewalInfo: { upgradeDetails: { showUpgradeBanner: true, nextContractID: '310001-UP' } } }],
   ])('seed %s', async (seed, expected) => {
     await reset(seed);

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { OfferDetailsScreen } from '@/src/components/offers';
 
-export default function OfferDetailsScreenRoute() {
-  return <PlaceholderScreen title="Offer details" />;
-}
+export default OfferDetailsScreen;

@@ -6,3 +6,6 @@ export { RenewCard, type RenewCardProps } from './RenewCard';
 export { getExpiredNotRenewableURL } from './renew';
 export { collectCategories, filterOffers, pickRecommendedOffer, useOfferDashboard } from './useOfferDashboard';
 export { useOffersDashboardScreen, useRenewCardAnalytics } from './useOffersDashboardScreen';
+export { OfferDetailsScreen } from './details/OfferDetailsScreen';
+export { OfferSection, type OfferSectionItem, type OfferSectionProps } from './details/OfferSection';
+export { useOfferDetailsScreen, type OpenCTAArgs } from './details/useOfferDetailsScreen';

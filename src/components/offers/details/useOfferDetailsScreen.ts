@@ -1,0 +1,67 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openCallToAction } from '@/src/components/dashboard/open-link';
+import { modal, ModalResolutionTypes } from '@/src/core/modal';
+import { goBack, navigate, Routes } from '@/src/core/navigation';
+import { getServiceCTAURL, useBookNowCTAForPreSelectedItemIds } from '@/src/core/utils';
+import { useAppSelector } from '@/src/store/hooks';
+import { useGetServiceDetailsQuery } from '@/src/store/services/nestory-services/service';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+export type OpenCTAArgs = { ctaURL?: string; serviceID?: string; contractID?: string; zipCode?: string; provider?: string };
+
+const ROUTE_PATH = '/authorized/offers-details/details';
+
+const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export const useOfferDetailsScreen = () => {
+  const { ERROR_MODAL } = useTranslations();
+  const params = useLocalSearchParams<{ serviceID?: string }>();
+  const serviceID = textOf(params.serviceID);
+  const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
+  const contractsLoaded = useAppSelector((state) => state.contractData.availableContracts.length > 0);
+  const contractID = selectedContract?.contractID ?? '';
+  const zipCode = selectedContract?.contractProperty?.zip ?? '';
+  const intercept = useBookNowCTAForPreSelectedItemIds();
+
+  const query = useGetServiceDetailsQuery({ serviceID, contractID, zipCode });
+  const isError = query.isError;
+  const isLoading = query.isLoading || !contractsLoaded;
+
+  const [isModalDisplayed, setIsModalDisplayed] = useState(false);
+  // State draws the screen; the ref keeps a second effect run from showing the modal twice.
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (!isError || isLoading || shown.current) return;
+    shown.current = true;
+    setIsModalDisplayed(true);
+    void modal
+      .show({
+        titleText: ERROR_MODAL.TITLE,
+        bodyText: ERROR_MODAL.BODY,
+        rightButtonText: ERROR_MODAL.OKAY_BTN,
+        isSingleButton: true,
+        hideClose: true,
+      })
+      .then((resolution) => {
+        if (resolution === ModalResolutionTypes.SUCCESS) goBack();
+      });
+  }, [isError, isLoading, ERROR_MODAL]);
+
+  // Wherever the screen was opened from, its back control lands on the offers tab.
+  const onBackPress = useCallback(() => navigate(Routes.Authorized.Offers.Dashboard), []);
+
+  const openCTA = useCallback(
+    ({ ctaURL, serviceID: id, contractID: contract, zipCode: zip, provider }: OpenCTAArgs) => {
+      if (!ctaURL || !id || !contract || !zip || !provider) return;
+      const url = getServiceCTAURL({ ctaURL, serviceID: id, zipCode: zip, contractID: contract, provider });
+      if (intercept(id)) return;
+      void openCallToAction(url, 'OfferDetails.openBrowser', ROUTE_PATH);
+    },
+    [intercept],
+  );
+
+  return { onBackPress, openCTA, zipCode, serviceID, contractID, isLoading, data: query.data, isError, isModalDisplayed };
+};
