@@ -1,34 +1,33 @@
-import fs from 'fs';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations } from './support/session';
+import {
+  byLabel,
+  chooseAction,
+  decodedCalls,
+  type Decoded,
+  itemContinue as continueButton,
+  itemRow as row,
+  onStep as onPath,
+  openPlumbing,
+  openWizard as openWizardFor,
+  plusOf as plus,
+  REQUEST_SERVICE,
+  snapshots,
+  tradeTile as tile,
+  visible,
+} from './support/wizard';
 
 const app = setupApp();
 
-const ARTEFACTS = path.resolve(__dirname, 'results', 'wizard-items');
-const REQUEST_SERVICE = '/hlk-mobile-bff/v1/request-service';
+const snapshot = snapshots('wizard-items');
 const FEE = `${REQUEST_SERVICE}/service-fee`;
-const WIZARD = '/authorized/service-request-wizard';
 
-type Decoded = { decodedBody?: Record<string, unknown>; path: string };
 type FeeItem = Record<string, unknown>;
 
-const snapshot = async (page: Page, name: string) => {
-  fs.mkdirSync(ARTEFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
-};
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-// Screens under the top one keep their headers in the page, hidden: only what is shown counts.
-const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
-const row = (page: Page, text: string) => page.locator(`[aria-label^="ItemStep:ListItem:Pressable:Container:${text}:"]`).first();
-const plus = (page: Page, id: number) => page.locator(`[data-testid="InputStepper:Pressable:PlusContainer:ItemStep:InputStepper:${id}"]`);
-const tile = (page: Page, name: string) => byLabel(page, `TradeSelectionStep:TradeItemTile:${name}`);
-const continueButton = (page: Page) => byLabel(page, 'ItemStep:Button:Continue');
 const back = (page: Page) => byLabel(page, 'ServiceRequestWizardHeader:Pressable:Back');
 const close = (page: Page) => byLabel(page, 'ServiceRequestWizardHeader:Pressable:Close');
-const onPath = (page: Page, step: string) => page.waitForURL((url) => url.pathname === `${WIZARD}/${step}`);
 
 const inViewport = (page: Page, label: string) =>
   byLabel(page, label).evaluate((node) => {
@@ -36,36 +35,8 @@ const inViewport = (page: Page, label: string) =>
     return box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
   });
 
-const feeCalls = async () =>
-  ((await app.standin.requests({ path: FEE })) as unknown as Decoded[]).map((request) => request.decodedBody ?? {});
-
-/** Signed in, on the Service tab, then "Start a New Request". */
-const openWizard = async () => {
-  const page = await app.open('/');
-  await signIn(page);
-  await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
-  await visible(page, '1420 W Fulton St');
-  await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
-  await page.getByText('Service', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname.includes('/service-requests'));
-  await page.getByText('Start a New Request', { exact: true }).click();
-  await onPath(page, 'trade-selection-step');
-  await tile(page, 'Plumbing').waitFor({ state: 'visible' });
-  return page;
-};
-
-const openPlumbing = async (page: Page) => {
-  await tile(page, 'Plumbing').click();
-  await onPath(page, 'item-step');
-  await visible(page, 'Select an Item');
-};
-
-/** The choose-action sheet's option, then its Continue. */
-const chooseAction = async (page: Page, option: string) => {
-  await visible(page, 'What Are You Looking To Do?');
-  await page.getByText(option, { exact: true }).click();
-  await byLabel(page, 'RecallFlowChooseActionSheet:CloseAction').click();
-};
+const feeCalls = () => decodedCalls(app, FEE);
+const openWizard = () => openWizardFor(app);
 
 describe('wizard trade and item steps in the browser', () => {
   it('trade grid, plumbing items with a quantity, back to the grid, Continue to item details', async () => {

@@ -1,41 +1,25 @@
-import fs from 'fs';
-import path from 'path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import customer from '../standin/data/bff/customer.json';
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { openServiceTab, REQUEST_SERVICE, snapshots, visible, type Decoded } from './support/wizard';
 
 const app = setupApp();
 
-const ARTEFACTS = path.resolve(__dirname, 'results', 'wizard-start');
-const REQUEST_SERVICE = '/hlk-mobile-bff/v1/request-service';
+const snapshot = snapshots('wizard-start');
 // The wizard's own header carries the same title, so the overlay is told by its test id.
 const OVERLAY = '[data-testid="InitialRecallLoader"]';
 
 type Hook = { show(id: string, payload?: unknown): Promise<unknown> };
-type Decoded = { decodedBody?: unknown; path: string };
 
-const snapshot = async (page: Page, name: string) => {
-  fs.mkdirSync(ARTEFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
-};
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).first();
 const overlayShown = (page: Page) => page.locator(OVERLAY).waitFor({ state: 'visible' });
 const overlayGone = (page: Page) => page.locator(OVERLAY).waitFor({ state: 'detached' });
 
 // The Service tab, from which the wizard is opened.
 const onServiceTab = async () => {
-  const page = await app.open('/');
-  await signIn(page);
-  await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
-  await visible(page, '1420 W Fulton St');
-  await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
-  await page.getByText('Service', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname.includes('/service-requests'));
-  await visible(page, 'Service Requests');
+  const page = await openServiceTab(app);
   await page.waitForFunction(() => Boolean((window as unknown as { __hlkSheets?: Hook }).__hlkSheets));
   return page;
 };

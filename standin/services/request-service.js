@@ -102,13 +102,21 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
     return [window(1, 13, 17), window(1, 8, 12), window(2, 12, 16), window(2, 12, 17), window(3, 9, 13)];
   };
 
+  // The reply's variant comes from data/bff/request-service/pro.json, which a test may replace.
+  const PRO_VARIANTS = {
+    default: (contractor) => ({ contractorOptions: [contractor], scheduleOptions: windows() }),
+    'no-contractor': () => ({ contractorOptions: [], scheduleOptions: windows() }),
+    'contractor-id-0': (contractor) => ({ contractorOptions: [{ ...contractor, id: 0 }], scheduleOptions: windows() }),
+    'no-schedule-options': (contractor) => ({ contractorOptions: [contractor], scheduleOptions: [] }),
+  };
+
   bff.post('/v1/request-service/pro', (ctx) => {
     const { contractID } = ctx.decode(hlkmobilebffpb.RequestServiceProRequest);
     if (!findContract(ctx, contractID)) return notFound(ctx, `Contract ${contractID}`);
-    return protobuf(hlkmobilebffpb.RequestServiceProResponse, {
-      contractorOptions: [pricing().contractor],
-      scheduleOptions: windows(),
-    });
+    const { variant = 'default' } = data.get('bff/request-service/pro');
+    const build = PRO_VARIANTS[variant];
+    if (!build) return errorReply(ctx.headers, 500, [{ code: 'INTERNAL', message: `Unknown pro variant ${variant}` }]);
+    return protobuf(hlkmobilebffpb.RequestServiceProResponse, build(pricing().contractor));
   });
 
   const isInEscrowWindow = (contract) => {

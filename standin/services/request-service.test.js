@@ -73,13 +73,32 @@ describe('BFF request-service routes', () => {
       '/request-service/covered-item-details',
       hlkmobilebffpb.RequestServiceCoveredItemDetailsRequest,
       hlkmobilebffpb.RequestServiceCoveredItemDetailsResponse,
-      { contractID: '310001', sessionUUID: 'S', serviceItems: [item(301), item(301), item(309)] },
+      { contractID: '310001', sessionUUID: 'S', serviceItems: [item(305), item(305), item(309), item(301), item(332), item(103)] },
     );
-    expect(reply.coveredItemDetails).toHaveLength(2);
-    const [toilet, valve] = reply.coveredItemDetails;
-    expect(toilet.symptoms.map((symptom) => symptom.description.toLowerCase())).toEqual(expect.arrayContaining(['other', '']));
-    expect(toilet.brands.length).toBeGreaterThan(0);
+    expect(reply.coveredItemDetails).toHaveLength(5);
+    const [sink, valve, toilet, heater, oven] = reply.coveredItemDetails;
+    expect(sink.symptoms.map((symptom) => symptom.description.toLowerCase())).toEqual(expect.arrayContaining(['other', '']));
+    expect(sink.brands.length).toBeGreaterThan(0);
     expect(valve.symptoms).toEqual([]);
+    expect(toilet.symptoms.map((symptom) => symptom.description)).toContain('Other');
+    expect(heater.symptoms.length).toBeGreaterThan(0);
+    expect(oven.brands.map((brand) => brand.name)).toEqual(expect.arrayContaining(['GE', 'KitchenAid']));
+  });
+
+  it.each([
+    ['default', 'Loop Plumbing Co', 4411, true],
+    ['no-contractor', undefined, undefined, true],
+    ['contractor-id-0', 'Loop Plumbing Co', 0, true],
+    ['no-schedule-options', 'Loop Plumbing Co', 4411, false],
+  ])('the pro reply variant %s, chosen through the pro document', async (variant, name, id, hasWindows) => {
+    await control('/data/bff/request-service/pro', 'PUT', { variant });
+    const reply = await call('/request-service/pro', hlkmobilebffpb.RequestServiceProRequest, hlkmobilebffpb.RequestServiceProResponse, {
+      contractID: '310001',
+      sessionUUID: 'S',
+    });
+    const [contractor] = reply.contractorOptions;
+    expect([contractor?.name, contractor && Number(contractor.id)]).toEqual([name, id]);
+    expect(reply.scheduleOptions.length > 0).toBe(hasWindows);
   });
 
   it('the pro offers windows on the next three days; the first is not the earliest and one day has two ends', async () => {

@@ -3,6 +3,8 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { themeColors, themeFonts } from '@/src/core/theme';
 
+import { CalendarHeader } from './CalendarHeader';
+
 export type CalendarMarkedDates = MarkedDates;
 
 export type CalendarElementProps = {
@@ -33,6 +35,9 @@ export const CalendarElement = ({ current, markedDates, onDayPress, disableUnmar
     current={current}
     markedDates={markedDates}
     disabledByDefault={disableUnmarkedDates}
+    customHeader={CalendarHeader}
+    // Days of the neighbouring months would be drawn faint but pressable.
+    hideExtraDays
     onDayPress={(day: DateData) => onDayPress?.(day.dateString)}
     theme={calendarTheme}
     testID={testID}

@@ -3,7 +3,7 @@ import { appointmentsWithSections, arrivalListOf, generateScheduleOptionLabel } 
 const at = (iso: string) => Date.parse(iso) / 1000;
 const offsetHours = new Date('2024-06-21T12:00:00Z').getTimezoneOffset() / 60;
 
-describe('schedule windows', () => {
+describe(`schedule windows, ${offsetHours} hours behind UTC`, () => {
   test.each([
     [at('2024-06-21T09:00:00Z'), at('2024-06-21T13:00:00Z'), '9:00am - 1:00pm'],
     [at('2024-06-21T00:30:00Z'), at('2024-06-21T12:05:00Z'), '12:30am - 12:05pm'],
