@@ -13,6 +13,8 @@ const { customerOf } = require('../customers');
 const CASH_OUT = { OFFERED: 7, ACCEPTED: 8, DECLINED: 9 };
 const NCC_ACCEPTED = 2;
 const NCC_APPROVED_STAR_STATUS_CODE = '510';
+const CANCELLED_STAR_STATUS_CODE = '40';
+const LINE_CANCELLED = 'Cancelled';
 
 module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }) {
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
@@ -126,6 +128,48 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
     if (!paymentMethodID) return badRequest(ctx, 'paymentMethodID is required');
     offer.paymentMethodId = paymentMethodID;
     return empty();
+  });
+
+  // Cancels the named lines of a request. With no line left open the request itself turns cancelled
+  // (star code "40", a new status time) and moves from the contract's active list to its history.
+  bff.post('/v1/service-requests/cancel', (ctx) => {
+    const { contractID, dispatchID, workOrderLineIDs } = ctx.decode(hlkmobilebffpb.ServiceRequestCancelRequest);
+    const record = dispatchID ? details(ctx, dispatchID) : undefined;
+    if (!record || record.$error) return notFound(ctx, `Service request ${dispatchID || '(none)'}`);
+    if (record.contractID !== contractID) {
+      return badRequest(ctx, `Service request ${dispatchID} does not belong to contract ${contractID || '(none)'}`);
+    }
+    const lines = record.details ?? [];
+    if (!workOrderLineIDs.length) return badRequest(ctx, 'workOrderLineIDs is required');
+    const strangers = workOrderLineIDs.filter((id) => !id || !lines.some((line) => line.workOrderLineID === id));
+    if (strangers.length) {
+      return errorReply(
+        ctx.headers,
+        400,
+        strangers.map((id) => ({ code: 'INVALID_ARGUMENT', message: `Line ${id || '(none)'} is not a line of service request ${dispatchID}` })),
+      );
+    }
+    record.details = lines.map((line) =>
+      workOrderLineIDs.includes(line.workOrderLineID) ? { ...line, workOrderLineStatus: LINE_CANCELLED } : line,
+    );
+    // The Service tab's tiles read the listed entry: it shows the same lines.
+    const listed = listedDispatch(ctx, dispatchID);
+    if (listed && listed !== record) listed.details = record.details;
+    const wholeRequest = record.details.every((line) => line.workOrderLineStatus === LINE_CANCELLED);
+    if (wholeRequest) {
+      record.dispatchStatus = {
+        ...record.dispatchStatus,
+        statusID: '90',
+        statusDescription: 'Cancelled',
+        starStatusCode: CANCELLED_STAR_STATUS_CODE,
+        statusTimestamp: Math.floor(Date.now() / 1000),
+      };
+      record.isCancellable = { value: false };
+      const lists = (customer(ctx).serviceRequests[record.contractID] ??= {});
+      lists.active = (lists.active ?? []).filter((dispatch) => dispatch.dispatchID !== dispatchID);
+      lists.history = [withoutMarks(record), ...(lists.history ?? []).filter((dispatch) => dispatch.dispatchID !== dispatchID)];
+    }
+    return protobuf(hlkmobilebffpb.ServiceRequestCancelResponse, { hasRefund: wholeRequest && Number(record.serviceFeeAmount) > 0 });
   });
 
   bff.post('/v1/contract/:contractID/one-time-payment', (ctx) => {

@@ -108,6 +108,51 @@ describe('BFF service-request, payment and contact routes', () => {
     expect(statuses).toEqual({ 'CO-4503': 7, 'CO-4504': 7, 'CO-4505': 8, 'CO-4507': 9, 'CO-4508': 10, 'CO-4509': 2 });
   });
 
+  describe('cancelling lines', () => {
+    const cancel = (message) => post('/v1/service-requests/cancel', hlkmobilebffpb.ServiceRequestCancelRequest, message);
+    const listed = async (list) =>
+      (await decode(hlkmobilebffpb.ServiceRequestResponse, await bff(`/v1/service-requests/${list}/310001`))).dispatches.map(
+        (dispatch) => dispatch.dispatchID,
+      );
+
+    it('one of three lines: only that line turns cancelled and the request stays open', async () => {
+      const res = await cancel({ contractID: '310001', dispatchID: 'D-7704202', workOrderLineIDs: ['WOL-4211'] });
+      expect(res.status).toBe(200);
+      expect((await decode(hlkmobilebffpb.ServiceRequestCancelResponse, res)).hasRefund).toBe(false);
+      const after = await details('D-7704202');
+      expect(after.details.map((line) => line.workOrderLineStatus)).toEqual(['Cancelled', 'Cancelled', 'Open']);
+      expect(after.dispatchStatus.starStatusCode).toBe('20');
+      const recorded = await (await fetch(new URL('/__standin/requests?path=/hlk-mobile-bff/v1/service-requests/cancel', base))).json();
+      expect(recorded.at(-1).decodedBody).toEqual({ contractID: '310001', dispatchID: 'D-7704202', workOrderLineIDs: ['WOL-4211'] });
+    });
+
+    it('the last open line turns the request cancelled with a new time, and moves it from active to history', async () => {
+      const before = Math.floor(Date.now() / 1000);
+      expect((await cancel({ contractID: '310001', dispatchID: 'D-7700101', workOrderLineIDs: ['WOL-1'] })).status).toBe(200);
+      const after = await details('D-7700101');
+      expect(after.dispatchStatus.starStatusCode).toBe('40');
+      expect(Number(after.dispatchStatus.statusTimestamp)).toBeGreaterThanOrEqual(before);
+      expect(await listed('active')).not.toContain('D-7700101');
+      expect((await listed('history'))[0]).toBe('D-7700101');
+      // A request seen only in details joins the history too.
+      await cancel({ contractID: '310001', dispatchID: 'D-7704201', workOrderLineIDs: ['WOL-4201'] });
+      expect((await listed('history'))[0]).toBe('D-7704201');
+    });
+
+    it.each([
+      ['a line of another request', { contractID: '310001', dispatchID: 'D-7704202', workOrderLineIDs: ['WOL-4201'] }, 400],
+      ['a line without an id', { contractID: '310001', dispatchID: 'D-7700401', workOrderLineIDs: [''] }, 400],
+      ['no lines', { contractID: '310001', dispatchID: 'D-7704202', workOrderLineIDs: [] }, 400],
+      ['another contract', { contractID: '290417', dispatchID: 'D-7704202', workOrderLineIDs: ['WOL-4211'] }, 400],
+      ['an unknown request', { contractID: '310001', dispatchID: 'D-nope', workOrderLineIDs: ['WOL-1'] }, 404],
+    ])('refuses %s and changes nothing', async (_name, message, status) => {
+      const res = await cancel(message);
+      expect(res.status).toBe(status);
+      expect((await decode(common.ErrorResponse, res)).errors.length).toBeGreaterThan(0);
+      expect((await details('D-7704202')).details.map((line) => line.workOrderLineStatus)).toEqual(['Open', 'Cancelled', 'Open']);
+    });
+  });
+
   it('a payment lowers the past-due amounts; paid in full, the dashboard shows the contract serviceable', async () => {
     standin.data.get('bff/payment-activity')['310001'].pastDueAmounts = { premium: 100, serviceFee: 15, other: 5 };
     standin.data.get('bff/customer').contracts[0].serviceable = false;

@@ -3,13 +3,13 @@ export { ServiceRequestDashboard } from './ServiceRequestDashboard';
 export { useServiceRequestDashboard } from './useServiceRequestDashboard';
 export {
   ServiceRequestAppointmentDetailsScreen,
-  ServiceRequestDetailsScreen,
   ServiceRequestProgressScreen,
   ServiceStatusOrderDetailsScreen,
 } from './tracking-screens';
 export { ServiceStatusSummaryScreen } from './status-summary';
 export { NccDetailsScreen } from './ncc-details';
 export { CILDetailsScreen } from './cil-details';
+export { ServiceRequestDetailsScreen } from './request-details';
 export { ServiceRequestListHeader, type ServiceRequestListHeaderProps } from './ServiceRequestListHeader';
 export { EscrowWindowDisclaimer } from './EscrowWindowDisclaimer';
 export { DtcNotServiceableListing } from './DtcNotServiceableListing';

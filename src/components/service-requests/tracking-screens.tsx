@@ -3,5 +3,4 @@ import { PlaceholderScreen } from '@/src/components/placeholder';
 // The screens of one request stand here until each is built; their routes already present them.
 export const ServiceRequestAppointmentDetailsScreen = () => <PlaceholderScreen title="Appointment details" />;
 export const ServiceRequestProgressScreen = () => <PlaceholderScreen title="Progress" />;
-export const ServiceRequestDetailsScreen = () => <PlaceholderScreen title="Service request details" />;
 export const ServiceStatusOrderDetailsScreen = () => <PlaceholderScreen title="Order details" />;

@@ -10,16 +10,12 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navigation';
 import { openBrowser } from '@/src/core/utils/external-links';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/hooks';
 import { DISPATCH_NCC_APPROVED_STAR_STATUS_CODE } from '@/src/store/services/contract/star-status-codes';
-import {
-  useGetServiceRequestDetailsQuery,
-  useLazyGetActiveServiceRequestsQuery,
-  type DispatchRecord,
-} from '@/src/store/services/contract/service-requests';
+import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 import { selectIsAuthCheckLoading } from '@/src/store/slices/auth-data/selectors';
-import { setSelectedContractData } from '@/src/store/slices/contract-data';
-import type { RootState } from '@/src/store/store';
+
+import { useChangeSelectedContract } from '../useChangeSelectedContract';
 
 import {
   getCurrentStatus,
@@ -33,19 +29,13 @@ import { useServiceStatusSummaryAppointments } from './useServiceStatusSummaryAp
 import { useServiceStatusSummaryCil } from './useServiceStatusSummaryCil';
 import { useServiceStatusSummaryHeaderContent } from './useServiceStatusSummaryHeaderContent';
 
-const SERVICEABLE_CONTRACT_STATUS = 'A';
-const selectContracts = (state: RootState) => state.contractData;
-
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export const useServiceStatusSummary = () => {
   const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
-  const appDispatch = useAppDispatch();
-  const { availableContracts, selectedContract } = useAppSelector(selectContracts);
   const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
 
   const { data: dispatch, isFetching, isError, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
-  const [readActiveRequests] = useLazyGetActiveServiceRequestsQuery();
 
   const allLines = dispatch?.details;
   const isCancelledServiceRequest = isCancelledRequest(dispatch);
@@ -68,22 +58,7 @@ export const useServiceStatusSummary = () => {
     [dispatch, offeredCashoutDetails, isCilOffered, isCilShowViewOfferShouldBeVisible],
   );
 
-  const handleChangeSelectedContract = useCallback(
-    async (record: DispatchRecord | undefined) => {
-      const contractID = record?.contractID;
-      if (!contractID || contractID === selectedContract?.contractID) return;
-      const contract = availableContracts.find((candidate) => candidate.contractID === contractID);
-      if (!contract) return;
-      let dispatches = contract.dispatches ?? [];
-      if (!dispatches.length) {
-        const reply = await readActiveRequests(contractID);
-        dispatches = reply.data ?? [];
-      }
-      const serviceable = contract.status === SERVICEABLE_CONTRACT_STATUS ? true : contract.serviceable;
-      appDispatch(setSelectedContractData({ ...contract, serviceable, dispatches }));
-    },
-    [availableContracts, selectedContract?.contractID, readActiveRequests, appDispatch],
-  );
+  const handleChangeSelectedContract = useChangeSelectedContract();
 
   const onBackPress = useCallback(async () => {
     await handleChangeSelectedContract(dispatch);

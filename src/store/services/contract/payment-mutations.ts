@@ -8,7 +8,7 @@ import type { ContractRecord } from '@/src/store/slices/contract-data/serialize'
 
 import { contractQueryService } from './api';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
-import { contractServiceRequestApi, type DispatchRecord } from './service-requests';
+import { contractServiceRequestApi, rereadServiceRequestDetails } from './service-requests';
 import type { CilOfferError } from './shared';
 
 export type { CilOfferError };
@@ -103,37 +103,23 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
         if (accepted.error !== undefined) return { error: accepted.error };
 
         // The backend shows the acceptance with a delay: read the details until their status is newer.
-        try {
-          await retry(
-            async () => {
-              const result = await dispatch(
-                contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID ?? '', {
-                  forceRefetch: true,
-                  subscribe: false,
-                }),
-              );
-              if (result.error !== undefined) throw new Error(String(result.error));
-              return result.data;
-            },
-            {
-              ...PAYMENT_REREADS.DISPATCH_STATUS,
-              until: (details: DispatchRecord | undefined) => Number(details?.dispatchStatus?.statusTimestamp ?? 0) > requestTime,
-            },
-          );
+        const updated = await rereadServiceRequestDetails(
+          dispatch,
+          dispatchID ?? '',
+          PAYMENT_REREADS.DISPATCH_STATUS,
+          (details) => Number(details?.dispatchStatus?.statusTimestamp ?? 0) > requestTime,
+          {
+            message: 'Dispatch status was not updated after 3 refreshes',
+            referenceId: 'contractPaymentMutationsApi.acceptNccThunk',
+            route_path: ROUTE_PATH,
+          },
+        );
+        if (updated) {
           void dispatch(
             contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate(contractID ?? '', {
               forceRefetch: true,
               subscribe: false,
             }),
-          );
-        } catch (error) {
-          logQueryError(
-            {
-              message: 'Dispatch status was not updated after 3 refreshes',
-              referenceId: 'contractPaymentMutationsApi.acceptNccThunk',
-              route_path: ROUTE_PATH,
-            },
-            error,
           );
         }
         return { data: { status, dispatchID } };

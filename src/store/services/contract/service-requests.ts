@@ -1,6 +1,8 @@
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
-import { bffQuery, logQueryError, type PlainRecord } from '@/src/store/services/backend-query';
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { bffQuery, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 
 import { contractQueryService } from './api';
@@ -81,44 +83,57 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
         if (cancelled.error !== undefined) return cancelled;
 
         // The backend turns the request cancelled with a delay: read the details until it shows.
-        const plan = isServiceRequestShouldChangeMainStatus ? CANCEL_REREAD.WHOLE_REQUEST : CANCEL_REREAD.SOME_LINES;
-        try {
-          await retry(
-            async () => {
-              const result = await dispatch(
-                contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID ?? '', {
-                  forceRefetch: true,
-                  subscribe: false,
-                }),
-              );
-              if (result.error) throw new Error(String(result.error));
-              return result.data;
-            },
-            { ...plan, until: (details) => details?.dispatchStatus?.starStatusCode === DISPATCH_CANCELLED_STAR_STATUS_CODE },
-          );
-        } catch (error) {
-          logQueryError(
-            {
-              message: 'Dispatch status was not updated after 3 refreshes',
-              referenceId: 'cancelServiceRequest.refetchDispatchesUntilStatusIsUpdated',
-              route_path: ROUTE_PATH,
-            },
-            error,
-          );
-        }
+        await rereadServiceRequestDetails(
+          dispatch,
+          dispatchID ?? '',
+          isServiceRequestShouldChangeMainStatus ? CANCEL_REREAD.WHOLE_REQUEST : CANCEL_REREAD.SOME_LINES,
+          (details) => details?.dispatchStatus?.starStatusCode === DISPATCH_CANCELLED_STAR_STATUS_CODE,
+          {
+            message: 'Dispatch status was not updated after 3 refreshes',
+            referenceId: 'cancelServiceRequest.refetchDispatchesUntilStatusIsUpdated',
+            route_path: ROUTE_PATH,
+          },
+        );
         return cancelled;
       },
-      invalidatesTags: (_result, error, arg) =>
-        error
-          ? []
-          : [
-              { type: ACTIVE_SR, id: arg?.contractID ?? '' },
-              { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
-              { type: SR, id: arg?.dispatchID ?? '' },
-            ],
+      // A failed cancel is stale too: the screen then shows the lines as the backend has them.
+      invalidatesTags: (_result, _error, arg) => [
+        { type: ACTIVE_SR, id: arg?.contractID ?? '' },
+        { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
+        { type: SR, id: arg?.dispatchID ?? '' },
+      ],
     }),
   }),
 });
+
+/**
+ * Reads a request's details past the cache until `until` holds: the first try at once, then at
+ * most `retries` more, `delay` ms apart. Running out is only logged; the answer says whether it held.
+ */
+export async function rereadServiceRequestDetails(
+  dispatch: BaseQueryApi['dispatch'],
+  dispatchID: string,
+  plan: { retries: number; delay: number },
+  until: (details: DispatchRecord | undefined) => boolean,
+  exhausted: QueryFailure,
+): Promise<boolean> {
+  try {
+    await retry(
+      async () => {
+        const result = await dispatch(
+          contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID, { forceRefetch: true, subscribe: false }),
+        );
+        if (result.error !== undefined) throw new Error(String(result.error));
+        return result.data;
+      },
+      { ...plan, until },
+    );
+    return true;
+  } catch (error) {
+    logQueryError(exhausted, error);
+    return false;
+  }
+}
 
 export const {
   useGetServiceRequestDetailsQuery,

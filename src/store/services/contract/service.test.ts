@@ -266,4 +266,21 @@ describe('cancelServiceRequest', () => {
     const cached = contractServiceRequestApi.endpoints.getServiceRequestDetails.select('D1')(store.getState());
     expect(cached.data?.dispatchStatus?.starStatusCode).toBe('40');
   });
+
+  it('a refused cancel sends no re-read of its own but still marks the held details stale', async () => {
+    const store = createAppStore();
+    const held = store.dispatch(contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate('D1'));
+    await held;
+    client.getServiceRequestDetails.mockClear();
+    client.postServiceRequestCancel.mockImplementation(() => fail(500));
+    const result = await run<{ error?: unknown }>(
+      store,
+      contractServiceRequestApi.endpoints.cancelServiceRequest.initiate({ dispatchID: 'D1', contractID: 'C1', workOrderLineIDs: ['L1'] }),
+    );
+    expect(result.error).toBe('There was an error occurred by postServiceRequestCancel');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(store.dispatch(contractServiceRequestApi.util.getRunningQueriesThunk()));
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(1);
+    held.unsubscribe();
+  });
 });

@@ -1,0 +1,10 @@
+export { ServiceRequestDetailsScreen } from './ServiceRequestDetailsScreen';
+export { useServiceRequestDetails } from './useServiceRequestDetails';
+export { useCardFooter } from './useCardFooter';
+export { DispatchNumberCard } from './DispatchNumberCard';
+export { ServiceItemCard } from './ServiceItemCard';
+export { CardHeader } from './CardHeader';
+export { CardFooter } from './CardFooter';
+export { PaymentInfoCard } from './PaymentInfoCard';
+export { ContactCard } from './ContactCard';
+export { sortSymptoms, type ServiceRequestDetailsItem } from './request-details-logic';

@@ -1,0 +1,136 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { getPlanIcon } from '@/src/components/plan-icon';
+import { modal, ModalResolutionTypes } from '@/src/core/modal';
+import { navigate, Routes } from '@/src/core/navigation';
+import { formatUnixTimeToDate } from '@/src/core/utils/dates';
+import { formatPhoneNumber } from '@/src/core/utils/formatters';
+import { showPdf } from '@/src/core/utils/links';
+import { useAppSelector } from '@/src/store/hooks';
+import { useGetContractDetailsQuery } from '@/src/store/services/contract/contract-details';
+import {
+  useCancelServiceRequestMutation,
+  useGetServiceRequestDetailsQuery,
+  useLazyGetHistoryServiceRequestsQuery,
+} from '@/src/store/services/contract/service-requests';
+import type { RootState } from '@/src/store/store';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import { contractDataSelector } from '../selectors';
+import { toSeconds } from '../status-summary/status-summary-logic';
+import { useChangeSelectedContract } from '../useChangeSelectedContract';
+import { buildServiceItems, feeTexts, isLastOpenLine, type ServiceRequestDetailsItem } from './request-details-logic';
+
+const PLAN_ICON_SIZE = 32;
+const selectAvailableContracts = (state: RootState) => state.contractData.availableContracts;
+const selectFullName = (state: RootState) => state.userData.profileInformation?.fullName ?? '';
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export const useServiceRequestDetails = () => {
+  const texts = useTranslations();
+  const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
+  const availableContracts = useAppSelector(selectAvailableContracts);
+  const fullName = useAppSelector(selectFullName);
+  const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);
+  const selectedContractID = selectedContract?.contractID ?? '';
+
+  const { data: serviceRequest, isFetching, isError } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: contractDetails, isFetching: contractDataLoading } = useGetContractDetailsQuery(selectedContractID || skipToken);
+  const [cancelServiceRequest, { isLoading: isCancelServiceRequestLoading }] = useCancelServiceRequestMutation();
+  const [readHistory, { isLoading: isHistoryFirstLoad }] = useLazyGetHistoryServiceRequestsQuery();
+  const handleChangeSelectedContract = useChangeSelectedContract();
+
+  const lines = serviceRequest?.details;
+  const serviceItems = useMemo(() => buildServiceItems(lines, dispatchID), [lines, dispatchID]);
+  const isServiceRequestShouldChangeMainStatus = isLastOpenLine(lines);
+  const isLoading = isServiceRequestShouldChangeMainStatus
+    ? isFetching || isCancelServiceRequestLoading || isHistoryFirstLoad
+    : isFetching;
+
+  const { FREE } = texts.SERVICE_REQUEST.SERVICE_REQUEST_SUMMARY;
+  const fees = useMemo(() => feeTexts(serviceRequest, { FREE }), [serviceRequest, FREE]);
+
+  const requestContractID = serviceRequest?.contractID;
+  const showPersonalInfo = !!requestContractID && availableContracts.some((contract) => contract.contractID === requestContractID);
+
+  const userContactInfo = useMemo(
+    () => ({ name: fullName, phone: formatPhoneNumber(serviceRequest?.dispatchText), email: serviceRequest?.dispatchEmail ?? '' }),
+    [fullName, serviceRequest?.dispatchText, serviceRequest?.dispatchEmail],
+  );
+
+  const planName = selectedContract?.planName ?? undefined;
+  const planContent = useMemo(
+    () => ({
+      planName,
+      planIcon: getPlanIcon({ planName, size: PLAN_ICON_SIZE }),
+      planID: selectedContractID ? `ID: ${selectedContractID}` : undefined,
+    }),
+    [planName, selectedContractID],
+  );
+
+  const contractDownloadLink = contractDetails?.contractDownloadLink ?? '';
+  const viewPlanData = useMemo(
+    () => ({
+      isViewPlanButtonVisible: !!contractDownloadLink && !isInListingState,
+      onPress: () => showPdf(contractDownloadLink),
+    }),
+    [contractDownloadLink, isInListingState],
+  );
+
+  const DETAILS = texts.SERVICE_REQUEST_DETAILS;
+  const onHandleCancelPress = useCallback(
+    async (serviceItem: ServiceRequestDetailsItem) => {
+      const resolution = await modal.show({
+        titleText: DETAILS.CANCEL_MODAL_TITLE,
+        bodyText: DETAILS.CANCEL_MODAL_CONTENT,
+        hideClose: true,
+        leftButtonText: DETAILS.CANCEL_MODAL_ACCEPT,
+        rightButtonText: DETAILS.CANCEL_MODAL_DECLINE,
+        rightButtonProps: { variant: 'Destructive' },
+      });
+      if (resolution !== ModalResolutionTypes.SUCCESS || !serviceItem.workOrderLineID) return;
+      // The reply's ids name the request; the ids travel only in the body of the operation.
+      await cancelServiceRequest({
+        dispatchID: serviceRequest?.dispatchID ?? undefined,
+        contractID: serviceRequest?.contractID ?? undefined,
+        workOrderLineIDs: [serviceItem.workOrderLineID],
+        isServiceRequestShouldChangeMainStatus,
+      });
+      // Whatever the outcome: the history shows the request once the backend has moved it.
+      await readHistory({ contractID: selectedContractID, noCache: true });
+    },
+    [DETAILS, cancelServiceRequest, serviceRequest?.dispatchID, serviceRequest?.contractID, isServiceRequestShouldChangeMainStatus, readHistory, selectedContractID],
+  );
+
+  const onBackPress = useCallback(async () => {
+    await handleChangeSelectedContract(serviceRequest);
+    navigate(Routes.Authorized.ServiceRequestScreen);
+  }, [handleChangeSelectedContract, serviceRequest]);
+
+  const onClosePress = useCallback(async () => {
+    await handleChangeSelectedContract(serviceRequest);
+    navigate(Routes.Authorized.DashboardScreen);
+  }, [handleChangeSelectedContract, serviceRequest]);
+
+  return {
+    isLoading,
+    serviceRequestError: isError,
+    serviceRequest,
+    formattedRequestDate: formatUnixTimeToDate(toSeconds(serviceRequest?.dispatchDate)),
+    userContactInfo,
+    serviceItems,
+    viewPlanData,
+    ...fees,
+    planContent,
+    showPersonalInfo,
+    contractDataLoading,
+    isCancelServiceRequestLoading,
+    isInListingState,
+    onHandleCancelPress,
+    onBackPress,
+    onClosePress,
+  };
+};
