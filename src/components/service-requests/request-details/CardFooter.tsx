@@ -46,6 +46,7 @@ export const CardFooter = ({
             <Button
               variant="Secondary"
               size="S"
+              enableFullWidth={false}
               text={texts.CANCEL_REQUEST}
               onPress={handleCancelPress}
               disabled={busy}
@@ -62,6 +63,7 @@ export const CardFooter = ({
             <Button
               variant="Secondary"
               size="S"
+              enableFullWidth={false}
               text={texts.VIEW_OFFER}
               onPress={handleOnViewOfferPress}
               disabled={busy}

@@ -32,17 +32,18 @@ export const PaymentInfoCard = ({ serviceFee, tax, total, viewPlanData, planCont
             </Typography>
           )}
         </View>
+        {viewPlanData.isViewPlanButtonVisible && (
+          <Button
+            variant="Secondary"
+            size="S"
+            enableFullWidth={false}
+            text={texts.VIEW_MY_PLAN}
+            startIcon={<DocTextIcon />}
+            onPress={viewPlanData.onPress}
+            testID={testID('ViewMyPlan')}
+          />
+        )}
       </View>
-      {viewPlanData.isViewPlanButtonVisible && (
-        <Button
-          variant="Secondary"
-          size="S"
-          text={texts.VIEW_MY_PLAN}
-          startIcon={<DocTextIcon />}
-          onPress={viewPlanData.onPress}
-          testID={testID('ViewMyPlan')}
-        />
-      )}
       <Divider style={styles.rule} />
       <View style={styles.columns}>
         <View style={styles.column}>
