@@ -22,9 +22,11 @@ module.exports = function registerTermsAcceptance({ gateway, data, reply }) {
     errorReply(ctx.headers, 404, [{ code: 'NOT_FOUND', message: `Terms and conditions ${id || '(none)'} were not found` }]);
 
   terms.get('/v1/termsandconditions/search', (ctx) => {
-    const { program, role } = ctx.decode(termsacceptancepb.SearchTermsAndConditionsRequest);
+    const { program, role, state } = ctx.decode(termsacceptancepb.SearchTermsAndConditionsRequest);
     const found = store()
-      .documents.filter((document) => document.program === program && document.role === role)
+      .documents.filter(
+        (document) => document.program === program && document.role === role && (document.state === undefined || document.state === state),
+      )
       .map(({ id, content }) => ({ id, content }));
     return protobuf(termsacceptancepb.SearchTermsAndConditionsResponse, {
       status: SUCCESS,

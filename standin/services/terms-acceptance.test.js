@@ -62,6 +62,23 @@ describe('terms-acceptance service', () => {
     expect((await decode(common.ErrorResponse, again)).errors[0].code).toBe('ALREADY_EXISTS');
   });
 
+  it("finds the maintenance terms only for the seeded property's state number; the accepted seed holds the contract's answer", async () => {
+    const searchIn = async (state) =>
+      decode(
+        termsacceptancepb.SearchTermsAndConditionsResponse,
+        await get('/v1/termsandconditions/search', termsacceptancepb.SearchTermsAndConditionsRequest, { tenantId: 2, program: 4, role: CUSTOMER, state }),
+      );
+    const [found] = (await searchIn(24)).termsAndConditions;
+    expect(found.id).toBe('5f1c2a9e-0d4b-4c1e-9a57-maint0000001');
+    expect((await searchIn(0)).termsAndConditions).toHaveLength(0);
+    expect((await searchIn(72)).termsAndConditions).toHaveLength(0);
+    expect((await decode(termsacceptancepb.TermsAndConditionStatusResponse, await status(found.id, '310001'))).statuses).toHaveLength(0);
+
+    await fetch(new URL('/__standin/reset', base), { method: 'POST', body: JSON.stringify({ seed: 'maintenance-terms-accepted' }) });
+    const seeded = await decode(termsacceptancepb.TermsAndConditionStatusResponse, await status(found.id, '310001'));
+    expect(seeded.statuses.map((entry) => entry.acceptanceStatus)).toEqual([1]);
+  });
+
   it('answers unknown or missing terms ids with a 404 error response', async () => {
     for (const res of [await status('nope', 'fa-1'), await status('', 'fa-1'), await respond({ termsAndConditionsId: 'nope', entityId: 'x' })]) {
       expect(res.status).toBe(404);

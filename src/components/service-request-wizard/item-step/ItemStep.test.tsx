@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { ActionSheets } from '@/src/components/action-sheet';
 import { RecallFlowOptionType } from '@/src/components/action-sheet/sheets/recall-flow-sheets/recall-flow';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { linkingOpen } from '@/src/core/utils/external-links';
+import { createAppStore } from '@/src/store';
 
 import { ServiceRequestMachineEventType as E, ServiceRequestMachineState as S } from '../machine-types';
 import { createWizardHarness } from '../testing/wizard-harness';
@@ -50,7 +53,13 @@ const log = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const openItemStep = async (tradeName = 'Plumbing') => {
   const harness = createWizardHarness();
   const send = jest.spyOn(harness.service, 'send');
-  render(<ItemStep />, { wrapper: harness.Wrapper });
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <harness.Wrapper>{children}</harness.Wrapper>
+    </Provider>
+  );
+  render(<ItemStep />, { wrapper });
   await harness.start(categories);
   act(() => harness.service.send({ type: E.TRADE_SELECTED, tradeName }));
   log.mockClear();

@@ -5,7 +5,7 @@ import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import type { ServiceItemCategory } from '../types';
-import { useTermsAndConditionsProps } from './additional-services';
+import { TermsAgreeRow, useTermsAndConditionsProps } from './additional-services';
 import type { ServiceItem } from './item-sections';
 import { isAdditionalServicesTrade } from './ServiceItemList';
 
@@ -28,9 +28,10 @@ export const ServiceItemListFooter = ({ continueText, onContinue, disabled, isLo
   });
   return (
     <View style={styles.panel}>
+      <TermsAgreeRow {...terms} />
       <Button
         text={continueText}
-        onPress={terms.onContinue}
+        onPress={() => void terms.onContinue()}
         disabled={selectedItems.length === 0 || disabled || terms.termsContinueDisabled}
         isLoading={isLoading || terms.termsLoading || terms.acceptanceUpdateLoading}
         testID={testID('Button:Continue')}
@@ -43,6 +44,7 @@ const styles = StyleSheet.create({
   panel: {
     paddingHorizontal: theme.spacing(4),
     paddingTop: theme.spacing(3),
+    rowGap: theme.spacing(3),
     backgroundColor: themeColors.semantics.surface.primerWhite,
     shadowColor: themeColors.primitives.primerBlack,
     shadowOpacity: 0.1,
