@@ -1,11 +1,13 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider } from 'react-redux';
 import { fromPromise } from 'xstate';
 
 import WizardIndex from '@/app/authorized/service-request-wizard/index';
 import ItemStepRoute from '@/app/authorized/service-request-wizard/item-step';
 import TradeSelectionStepRoute from '@/app/authorized/service-request-wizard/trade-selection-step';
 import WizardLayout from '@/app/authorized/service-request-wizard/_layout';
+import { createAppStore } from '@/src/store';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -32,9 +34,14 @@ jest.mock('./machine-actors', () => {
 });
 
 test('the wizard root opens the trade step under the wizard header; a trade leads to its items', async () => {
+  const store = createAppStore();
   renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: () => (
+        <Provider store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
       'authorized/service-request-wizard/_layout': WizardLayout,
       'authorized/service-request-wizard/index': WizardIndex,
       'authorized/service-request-wizard/trade-selection-step': TradeSelectionStepRoute,
