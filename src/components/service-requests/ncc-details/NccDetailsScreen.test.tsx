@@ -32,6 +32,7 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(u
 const getServiceRequestDetails = jest.fn();
 const getContractDetails = jest.fn();
 const acceptNonCoveredCosts = jest.fn();
+const getActiveServiceRequests = jest.fn(async (_contractID: string) => ({ data: { dispatches: [] }, status: 200 }));
 let store: AppStore;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -78,7 +79,7 @@ beforeEach(() => {
   getContractDetails.mockResolvedValue({ data: { contractDownloadLink: 'https://x/plan.pdf' }, status: 200 });
   jest
     .mocked(getHlkMobileBffClient)
-    .mockReturnValue({ getServiceRequestDetails, getContractDetails, acceptNonCoveredCosts } as unknown as HlkmobilebffClient);
+    .mockReturnValue({ getServiceRequestDetails, getContractDetails, acceptNonCoveredCosts, getActiveServiceRequests } as unknown as HlkmobilebffClient);
   store = createAppStore();
 });
 
@@ -121,6 +122,8 @@ describe('NccDetailsScreen', () => {
     fireEvent.press(screen.getByText('Accept Non-Covered Costs'));
     await waitFor(() => expect(screen.getByText('Accepted')).toBeTruthy());
     expect(acceptNonCoveredCosts).toHaveBeenCalledWith({}, 'D-1');
+    // The selected contract's active list is re-read once the status has moved.
+    await waitFor(() => expect(getActiveServiceRequests.mock.calls[0]?.[0]).toBe('C-1'));
     expect(screen.queryByText('Accept Non-Covered Costs')).toBeNull();
     expect(screen.queryByText('5')).toBeNull();
     expect(screen.getByText('You have acknowledged that the estimated non-covered costs will be paid directly to your Service Pro')).toBeTruthy();
