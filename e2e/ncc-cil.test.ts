@@ -56,7 +56,7 @@ const openSummary = async (dispatchID: string) => {
 
 const requestsTo = async (pathname: string) => app.standin.requests({ path: pathname, method: 'POST' });
 
-/** The cash-offer sheet as the request details' "View Your Offer" shows it, then its Skip. */
+/** The cash-offer sheet as a screen's "View Your Offer" shows it, then its Skip. */
 const openOfferThroughSheet = async (page: Page, cashOutId: string, dispatchID: string, rootStack: string, workOrderLineId: string) => {
   await showSheet(page, 'cil-sheet', { cashOutId, dispatchID, cliRoute: `${rootStack}/cil-details`, rootStack, workOrderLineId });
   await visible(page, 'How Cash-In-Lieu Works');
@@ -159,7 +159,13 @@ describe('non-covered costs and cash offers in the browser', () => {
 
   it('from the request details, the same path reaches the request-details payout route', async () => {
     const page = await signedIn();
-    await openOfferThroughSheet(page, 'CO-4503', 'D-7704503', DETAILS, 'WOL-4503');
+    await goInApp(page, `${DETAILS}/details`, { dispatchID: 'D-7704503' });
+    await onPath(page, `${DETAILS}/details`);
+    await press(page, 'View Your Offer');
+    await visible(page, 'How Cash-In-Lieu Works');
+    await press(page, 'Skip');
+    await onPath(page, `${DETAILS}/cil-details`);
+    await visible(page, '$1,250.00');
     await press(page, 'Accept Offer');
     await press(page, 'Accept & Continue');
     await onPath(page, `${DETAILS}/add-disbursement-method-dashboard`);
