@@ -1,11 +1,8 @@
 // The tracking screens, which the tracking routes present, and the tab's parts and selectors.
 export { ServiceRequestDashboard } from './ServiceRequestDashboard';
 export { useServiceRequestDashboard } from './useServiceRequestDashboard';
-export {
-  ServiceRequestAppointmentDetailsScreen,
-  ServiceRequestProgressScreen,
-  ServiceStatusOrderDetailsScreen,
-} from './tracking-screens';
+export { ServiceRequestAppointmentDetailsScreen, ServiceRequestProgressScreen } from './appointment-progress';
+export { ServiceStatusOrderDetailsScreen } from './order-details';
 export { ServiceStatusSummaryScreen } from './status-summary';
 export { NccDetailsScreen } from './ncc-details';
 export { CILDetailsScreen } from './cil-details';

@@ -11,6 +11,9 @@ import { getCurrentRoute } from './router-ref';
 const BROWSER_PROTOCOLS = new Set(['http:', 'https:']);
 const SYSTEM_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
 
+// A leading scheme of another kind ("ftp://…", "mailto:…"); a host with a port ("localhost:8080") is none.
+const OTHER_SCHEME = /^(?!https?:)[a-z][a-z\d+-]*:(?!\d+(?:[/?#]|$))/i;
+
 const parseUrl = (text: string): URL | undefined => {
   try {
     return new URL(text);
@@ -36,6 +39,10 @@ const logLinkFailure = (url: string, error: unknown) => {
 export const openBrowser = async (url?: string | null) => {
   if (!url) return undefined;
   const trimmed = url.trim();
+  if (OTHER_SCHEME.test(trimmed)) {
+    logLinkFailure(trimmed, new Error('Refused a link that is not a web address'));
+    return undefined;
+  }
   const withScheme = /https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
   const parsed = parseUrl(withScheme);
   if (!parsed || !BROWSER_PROTOCOLS.has(parsed.protocol)) {

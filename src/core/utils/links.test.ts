@@ -21,12 +21,13 @@ describe('links', () => {
     ['example.com/plan', 'https://example.com/plan'],
     ['  https://example.com/a  ', 'https://example.com/a'],
     ['HTTPS://EXAMPLE.COM/A', 'https://example.com/A'],
+    ['localhost:8080/track', 'https://localhost:8080/track'],
   ])('openBrowser(%p) opens %p', async (input, expected) => {
     await openBrowser(input);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expected);
   });
 
-  test.each(['javascript:alert(1)//https://x', 'file:///etc/passwd?https://x'])(
+  test.each(['javascript:alert(1)//https://x', 'file:///etc/passwd?https://x', 'ftp://files.example.com/a', 'mailto:help@example.com'])(
     'openBrowser refuses %p',
     async (input) => {
       await expect(openBrowser(input)).resolves.toBeUndefined();

@@ -215,6 +215,17 @@ describe('useServiceStatusSummary back, close and lifecycle', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it("an error cached by an earlier visit does not send a new visit back before the new visit's own read", async () => {
+    getServiceRequestDetails.mockRejectedValue(Object.assign(new Error('boom'), { status: 500 }));
+    const first = renderHook(() => useServiceStatusSummary(), { wrapper });
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    first.unmount();
+    answer(record());
+    const { result } = renderHook(() => useServiceStatusSummary(), { wrapper });
+    await waitFor(() => expect(result.current.dispatch?.dispatchID).toBe('D-1'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('refetches on every later focus, not the first', async () => {
     await mount();
     expect(getServiceRequestDetails).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import type { OrderDetailsSelectorSheetPayload } from '@/src/components/action-sheet/sheets/item-list-sheets/useOrderDetailsSelectorSheet';
@@ -35,7 +35,9 @@ export const useServiceStatusSummary = () => {
   const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
   const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
 
-  const { data: dispatch, isFetching, isError, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: dispatch, isFetching, isError, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);
+  // The read whose result was cached before this screen came up (an earlier visit's).
+  const [earlierRequestId] = useState(requestId);
 
   const allLines = dispatch?.details;
   const isCancelledServiceRequest = isCancelledRequest(dispatch);
@@ -78,9 +80,11 @@ export const useServiceStatusSummary = () => {
       return;
     }
     if (isFetching || isAuthCheckLoading || leftOnError.current) return;
+    // An error cached by an earlier visit is no read of this screen: its own read follows.
+    if (earlierRequestId !== undefined && requestId === earlierRequestId) return;
     leftOnError.current = true;
     void onBackPress();
-  }, [isError, isFetching, isAuthCheckLoading, onBackPress]);
+  }, [isError, isFetching, isAuthCheckLoading, onBackPress, requestId, earlierRequestId]);
 
   useFocusEffectSkipFirstRender(
     useCallback(() => {

@@ -1,0 +1,2 @@
+export { ServiceRequestAppointmentDetailsScreen } from './ServiceRequestAppointmentDetailsScreen';
+export { ServiceRequestProgressScreen } from './ServiceRequestProgressScreen';
