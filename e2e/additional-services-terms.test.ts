@@ -32,8 +32,27 @@ const continueButton = (page: Page) => byLabel(page, 'ItemStep:Button:Continue')
 const onPath = (page: Page, step: string) => page.waitForURL((url) => url.pathname === `${WIZARD}/${step}`);
 const recorded = async (requestPath: string) => (await app.standin.requests({ path: requestPath })) as unknown as Decoded[];
 
+const inViewport = (page: Page, label: string) =>
+  byLabel(page, label).evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+  });
+
+/** Every address the page hands to window.open (the in-app browser ends there on web). */
+const recordOpenedWindows = (page: Page) =>
+  page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 /** Signed in, the wizard open on the additional-services trade. */
 const openAdditionalServices = async () => {
+  await recordOpenedWindows(app.page);
   const page = await app.open('/');
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
@@ -89,6 +108,19 @@ describe('additional services and the terms gate in the browser', () => {
     await snapshot(page, 'terms-sheet');
     await page.getByLabel('Button:Close', { exact: true }).click();
     await page.locator(FRAME).waitFor({ state: 'detached' });
+
+    // The privacy policy opens in the in-app browser, on the public site's host.
+    await page.getByText('privacy policy', { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length >= 1);
+    expect(await openedWindows(page)).toEqual(['https://www.hollisk.com/privacy-policy/']);
+
+    for (const size of [
+      { width: 360, height: 740 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(size);
+      expect([await inViewport(page, 'ItemStep:CheckBox:TermsAgree'), await inViewport(page, 'ItemStep:Button:Continue')]).toEqual([true, true]);
+    }
 
     await termsBox(page).click();
     expect(await termsBox(page).getAttribute('aria-checked')).toBe('true');
