@@ -63,7 +63,7 @@ describe('dashboard', () => {
     await visible(page, 'Save thousands* on HVAC upgrade');
     await visible(page, 'Your Exclusive Home Savings');
     await visible(page, 'Water Heater Flush');
-    expect(await dispatchOrder(page)).toEqual(['D-7700102', 'D-7700101', 'D-7700103']);
+    expect(await dispatchOrder(page)).toEqual(['D-7700102', 'D-7700101', 'D-7700104', 'D-7700103']);
     for (const dropped of ['Pest Control Visit', 'Gutter Cleaning', 'Roof Inspection', 'Window Washing']) {
       expect(await page.getByText(dropped, { exact: true }).count()).toBe(0);
     }

@@ -66,14 +66,14 @@ describe('API gateway and BFF routes', () => {
       const profile = await decode(hlkmobilebffpb.CustomerProfile, res);
       expect(profile.contracts.map((c) => [c.contractID, c.status, c.dispatches.length])).toEqual([
         ['290417', 'X', 0],
-        ['310001', 'A', 3],
+        ['310001', 'A', 4],
       ]);
       expect((await requests())[0].decodedBody).toEqual({ contractID: '290417' });
     });
 
     it.each([
-      ['/v1/service-requests/active/310001', 3],
-      ['/v1/service-requests/history/310001', 2],
+      ['/v1/service-requests/active/310001', 4],
+      ['/v1/service-requests/history/310001', 3],
       ['/v1/service-requests/history/290417', 1],
     ])('%s lists %i requests', async (p, count) => {
       expect((await decode(hlkmobilebffpb.ServiceRequestResponse, await bff(p))).dispatches).toHaveLength(count);

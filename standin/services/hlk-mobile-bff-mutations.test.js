@@ -44,6 +44,23 @@ describe('BFF service-request, payment and contact routes', () => {
     expect(await errorCode(missing)).toBe('NOT_FOUND');
   });
 
+  it('overlays a listed request with its journey and UTC times, and keeps the tracking records apart', async () => {
+    const scheduled = await details('D-7700101');
+    expect(scheduled.statusJourney.find((step) => step.statusID === scheduled.dispatchStatus.statusID).starStatusCode).toBe('30');
+    expect(Number(scheduled.appointmentStartTimeUTC)).toBe(Number(scheduled.appointmentStartTime));
+    expect((await details('D-7700102')).details[0].partRequests).toHaveLength(2);
+    expect((await details('D-7700104')).details.map((line) => line.workOrderLineStatus)).toEqual(['Open', 'Open', 'Cancelled']);
+    const stars = {};
+    for (const id of ['D-7700303', 'D-7700304', 'D-7700305', 'D-7700402', 'D-7700403', 'D-7600045']) {
+      stars[id] = (await details(id)).dispatchStatus.starStatusCode;
+    }
+    expect(stars).toEqual({ 'D-7700303': '370', 'D-7700304': '510', 'D-7700305': '520', 'D-7700402': '320', 'D-7700403': '320', 'D-7600045': '40' });
+    expect((await details('D-7700303')).nonCoveredCharges.state).toBe('CA');
+    const authorised = async (id) => (await details(id)).details[0].cashOutRecords.map((entry) => entry.isUserAuthorized);
+    expect([await authorised('D-7700402'), await authorised('D-7700403')]).toEqual([[true], [false]]);
+    expect((await details('D-7100012')).contractID).toBe('290417');
+  });
+
   it('accepting non-covered charges moves the status time past the request', async () => {
     const before = Date.now() / 1000;
     const res = await post('/v1/service-requests/ncc/D-7700301/accept', hlkmobilebffpb.AcceptNCCRequest, {});

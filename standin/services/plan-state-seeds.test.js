@@ -56,6 +56,13 @@ describe('notices and plan-state seeds', () => {
     expect(await firstContract()).toMatchObject(expected);
   });
 
+  it('the dtc-waiting seed lists no active requests', async () => {
+    await reset('dtc-waiting');
+    expect((await firstContract()).dispatches).toEqual([]);
+    const active = await decode(hlkmobilebffpb.ServiceRequestResponse, await bff('/v1/service-requests/active/310001'));
+    expect(active.dispatches).toEqual([]);
+  });
+
   it('the past-due seed owes non-zero amounts on the first contract only', async () => {
     await reset('past-due');
     const activity = await decode(hlkmobilebffpb.GetPaymentActivityResponse, await bff('/v1/contract/310001/payments/activity'));
