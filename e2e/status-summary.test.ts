@@ -22,9 +22,13 @@ const snapshot = async (page: Page, name: string) => {
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).last().waitFor({ state: 'visible', timeout: 20000 });
 const byTestId = (page: Page, testID: string) => page.locator(`[aria-label="${testID}"], [data-testid="${testID}"]`).last();
-// Not the dashboard's tiles, which stay mounted behind the tab.
+// Not the dashboard's tiles, which stay mounted behind the tab, nor those of an earlier tab screen.
 const tile = (page: Page, dispatchID: string) =>
-  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).first();
+  page
+    .getByText(new RegExp(dispatchID))
+    .and(page.locator(':not([aria-label^="DashboardScreen:"])'))
+    .filter({ visible: true })
+    .first();
 const atRoute = (page: Page, pathname: string, params: Record<string, string> = {}) =>
   page.waitForURL(
     (url) => url.pathname === pathname && Object.entries(params).every(([key, value]) => url.searchParams.get(key) === value),
@@ -76,7 +80,7 @@ describe('the service-request status summary in the browser', () => {
     await tile(page, 'D-7700101').click();
     await summaryOf(page, 'D-7700101');
     expect(await byTestId(page, `${ID}:Title`).textContent()).toBe('Refrigerator');
-    expect(await byTestId(page, `${ID}:Badge`).textContent()).toContain('Scheduled: Appointment Set');
+    await visible(page, 'Scheduled: Appointment Set');
     await visible(page, /^Northside Appliance Pros will contact you at/);
     const phone = byTestId(page, `${ID}:StatusInfo`).getByRole('link', { name: '(773) 555-0188' });
     expect(await phone.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('underline');
@@ -117,9 +121,11 @@ describe('the service-request status summary in the browser', () => {
     await sheet.getByText('Dryer', { exact: true }).waitFor();
     expect(await sheet.getByText('Microwave', { exact: true }).count()).toBe(0);
     await snapshot(page, '6-shop-replacements');
+    await page.keyboard.press('Escape');
+    await page.getByText('Order Replacement').waitFor({ state: 'hidden' });
 
     await openSummary(page, 'D-7700102');
-    expect(await byTestId(page, `${ID}:Badge`).textContent()).toContain('Repair: Parts Ordered');
+    await visible(page, 'Repair: Parts Ordered');
     await visible(page, 'Unscheduled');
     await snapshot(page, '7-parts-ordered');
     await page.getByText('View Order Details', { exact: true }).click();
@@ -132,7 +138,7 @@ describe('the service-request status summary in the browser', () => {
     await openSummary(page, 'D-7700303');
     await visible(page, 'You have 3 estimated non-covered costs associated with your service estimate.');
     await visible(page, /^The estimate for your repair is partially approved\./);
-    expect(await byTestId(page, `${ID}:StatusInfo`).count()).toBe(0);
+    expect(await byTestId(page, `${ID}:StatusInfo`).filter({ visible: true }).count()).toBe(0);
     await snapshot(page, '9-ncc-ca');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('View Non-Covered Costs', { exact: true }).click();
@@ -151,16 +157,18 @@ describe('the service-request status summary in the browser', () => {
 
     await openSummary(page, 'D-7700403');
     await visible(page, 'Your account profile is not a Contract Holder');
-    expect(await page.getByText('View Your Offer', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('View Your Offer', { exact: true }).filter({ visible: true }).count()).toBe(0);
     await snapshot(page, '12-not-contract-holder');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByText('Get Help', { exact: true }).click();
+    // The drawer menu has a "Get Help" entry too.
+    await page.getByRole('button', { name: 'Get Help', exact: true }).click();
     await atRoute(page, '/authorized/help');
 
     await openSummary(page, 'D-7600045');
-    expect(await byTestId(page, `${ID}:Badge`).textContent()).toContain('Canceled');
+    await visible(page, 'Canceled');
     await visible(page, 'You canceled this service request.');
-    expect(await page.getByText('View Progress', { exact: true }).count()).toBe(0);
+    // Summaries opened earlier stay mounted under this one.
+    expect(await page.getByText('View Progress', { exact: true }).filter({ visible: true }).count()).toBe(0);
     await snapshot(page, '13-cancelled');
     expect(await seriousViolations(page)).toEqual([]);
   });

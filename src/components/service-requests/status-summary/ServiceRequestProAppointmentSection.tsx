@@ -52,8 +52,9 @@ export const ServiceRequestTileAppointmentSection = ({
   const texts = useTranslations().SERVICE_STATUS_SUMMARY.SUMMARY;
   const unscheduled = !!appointmentData.unscheduled;
   return (
-    <Pressable style={styles.card} onPress={onPressNavToAppointmentScreen} accessibilityRole="button" testID={testID('ServiceAppointmentCard')}>
-      <View style={styles.row}>
+    // The call button sits beside the pressable row, not inside it: nested controls are not announced.
+    <View style={styles.card}>
+      <Pressable style={styles.row} onPress={onPressNavToAppointmentScreen} accessibilityRole="button" testID={testID('ServiceAppointmentCard')}>
         <ServiceCalendar width={40} height={40} />
         <View style={styles.body}>
           <Typography variant="label">{texts.SERVICE_APPOINTMENT}</Typography>
@@ -67,7 +68,7 @@ export const ServiceRequestTileAppointmentSection = ({
           )}
         </View>
         {!unscheduled && <ChevronRightIcon />}
-      </View>
+      </Pressable>
       {appointmentAction && (
         <View style={styles.action}>
           <View style={styles.divider} />
@@ -85,7 +86,7 @@ export const ServiceRequestTileAppointmentSection = ({
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 };
 

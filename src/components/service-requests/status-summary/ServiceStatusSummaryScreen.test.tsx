@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -77,6 +77,15 @@ describe('ServiceStatusSummaryScreen', () => {
     expect(screen.getByText('Unscheduled')).toBeTruthy();
     expect(screen.getByText('Call Ace Repair')).toBeTruthy();
     expect(screen.getByText('View Progress')).toBeTruthy();
+  });
+
+  it('the call button of an unscheduled appointment sits beside the card, not inside its pressable row', async () => {
+    await draw(record({ contractorName: 'Ace Repair', contractorPhone: '5551234567' }));
+    const card = screen.getByTestId('ServiceStatusSummaryScreen:ServiceAppointmentCard');
+    expect(within(card).queryByText('Call to Schedule')).toBeNull();
+    fireEvent.press(screen.getByText('Call to Schedule'));
+    expect(linkingOpen).toHaveBeenCalledWith('tel:5551234567');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
