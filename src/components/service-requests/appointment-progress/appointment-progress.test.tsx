@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,8 @@ import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
-import { createAppStore } from '@/src/store/store';
+import { contractServiceRequestApi, type DispatchRecord } from '@/src/store/services/contract/service-requests';
+import { createAppStore, type AppStore } from '@/src/store/store';
 
 import { ServiceRequestAppointmentDetailsScreen, ServiceRequestProgressScreen } from '.';
 import { activeIndexOf, stepStyleOf } from './progress-steps';
@@ -24,6 +25,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const getServiceRequestDetails = jest.fn();
+let store: AppStore;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const STEPS = ['Submitted', 'Repair', 'Follow-up', 'Completed'];
 
@@ -44,7 +46,7 @@ const record = (current: Record<string, unknown>, extra: Record<string, unknown>
 
 const draw = async (screenElement: React.ReactElement, details: unknown, ready: string) => {
   getServiceRequestDetails.mockResolvedValue({ data: { details }, status: 200 });
-  const store = createAppStore();
+  store = createAppStore();
   store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -98,6 +100,20 @@ describe('ServiceRequestProgressScreen', () => {
     fireEvent(screen.getByText('Repair').parent!.parent!, 'layout', { nativeEvent: { layout: { height: 30 } } });
     expect(styleOf('Connector:1').height).toBe(40);
     expect([styleOf('Connector:0').height, styleOf('Connector:2').height]).toEqual([10, 10]);
+  });
+
+  it('a later status without sub-status text keeps the measured connector height', async () => {
+    await draw(<ServiceRequestProgressScreen />, record(status('Repair', { subStatusDescription: 'Parts Ordered' })), 'Completed');
+    fireEvent(screen.getByText('Repair').parent!.parent!, 'layout', { nativeEvent: { layout: { height: 30 } } });
+    // The store tells subscribers of a cache change a moment later (batched), hence the short wait.
+    await act(async () => {
+      store.dispatch(
+        contractServiceRequestApi.util.updateQueryData('getServiceRequestDetails', 'D-1', () => record(status('Repair')) as DispatchRecord),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Parts Ordered')).toBeNull();
+    expect(styleOf('Connector:1').height).toBe(40);
   });
 
   it('without sub-status text: no badge, and a laid-out active row leaves its connector at 14', async () => {
