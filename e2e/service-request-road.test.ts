@@ -332,6 +332,7 @@ describe('the service-request road in the browser', () => {
     // 11. Request details: three cards, the symptoms with "other" last, the fee lines.
     await page.waitForURL((url) => url.pathname.endsWith('/service-request-details/details') && url.searchParams.get('dispatchID') === NEW_ID);
     await shownText(page, `Dispatch #${NEW_ID}`);
+    await shownText(page, `Date Requested: ${localDate(Date.now() / 1000).replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1')}`);
     await card(page, 2).getByText('Water Heater', { exact: true }).waitFor();
     expect(await card(page, 0).getByText('Toilet', { exact: true }).count()).toBe(1);
     expect(await card(page, 1).getByText('Toilet', { exact: true }).count()).toBe(1);

@@ -158,6 +158,7 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
       serviceFeeAmount: serviceFee + tax,
       taxAmount: tax,
       workOrderCreatedAt: created,
+      dispatchDate: created,
       appointmentStartTime: start,
       appointmentEndTime: end,
       appointmentStartTimeUTC: start,

@@ -116,7 +116,7 @@ describe('BFF request-service routes', () => {
     expect(new Set(secondDay.map((option) => Number(option.endTimestamp))).size).toBe(2);
   });
 
-  it('a submit lists the new request as active, one line per copy, with its window and the fee with tax; details serve it', async () => {
+  it('a submit lists the new request as active and dated, one line per copy, with its window and the fee with tax; details serve it', async () => {
     const window = { vendorId: 'V-4411', startTimestamp: 1900000000, endTimestamp: 1900014400, scheduleType: 'WINDOW' };
     const first = await submit({ contractID: '310001', serviceItems: [item(301, 'Toilet'), item(301, 'Toilet')], scheduleOption: window, sessionUUID: 'S' });
     const second = await submit({ contractID: '310001', serviceItems: [item(305, 'Kitchen Sink')], sessionUUID: 'S' });
@@ -130,6 +130,8 @@ describe('BFF request-service routes', () => {
     expect(scheduled.details.map((line) => line.item.description)).toEqual(['Toilet', 'Toilet']);
     expect(Number(scheduled.appointmentStartTimeUTC)).toBe(1900000000);
     expect(scheduled.serviceFeeAmount).toBeCloseTo(107.5);
+    // The request's date, which the details screen shows as "Date Requested".
+    expect(Math.abs(Number(scheduled.dispatchDate) - Date.now() / 1000)).toBeLessThan(60);
     const details = await bffGet(`/service-requests/${first.dispatchID}`);
     expect(details.status).toBe(200);
   });
