@@ -1,4 +1,4 @@
-import { ProtoClientAggregator } from '@/libs/clients/aggregator';
+import type { ProtoClientAggregator, ProtoClientServices } from '@/libs/clients/aggregator';
 import type { SessionBindings, SessionRequestHook } from '@/libs/clients/session';
 import { resolveHost, settings } from '@/src/core/config';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
@@ -35,11 +35,73 @@ export const appSession: SessionBindings = {
 /** The gateway host setting, where empty means the page's origin. */
 export const apiGatewayBaseUrl = () => resolveHost(settings.apiGatewayBaseUrl);
 
-/** The process's one aggregator: empty until start-up builds its stacks and clients. */
-export const protoClientAggregatorReference = new ProtoClientAggregator({
-  apiBaseUrl: apiGatewayBaseUrl,
-  session: appSession,
-});
+type ServiceKey = keyof ProtoClientServices;
+const SERVICE_KEYS: readonly ServiceKey[] = ['hlkMobileBffClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger'];
+
+/**
+ * The process's one aggregator, as start-up sees it. Start-up only records how to build the
+ * stacks and clients: the generated clients (with their wire code) load and are built on the first
+ * call of any client, and every client under `services` forwards its calls to them.
+ */
+class LazyProtoClientAggregator {
+  services: ProtoClientServices = {};
+  isAggregatorInitialized = false;
+  private tenant: string | undefined;
+  private built: Promise<ProtoClientAggregator> | undefined;
+
+  getProtoClientAggregatorServicesApiUrl(): string {
+    return apiGatewayBaseUrl();
+  }
+
+  initializeBaseClients({ tenant }: { tenant: string }): void {
+    this.tenant = tenant;
+  }
+
+  /** Fills `services` with the clients by key; without the base clients it does nothing. */
+  initializeProtoClients(): void {
+    if (this.tenant === undefined) return;
+    const services: ProtoClientServices = {};
+    for (const key of SERVICE_KEYS) Object.assign(services, { [key]: this.forwardingClient(key) });
+    this.services = services;
+    this.isAggregatorInitialized = true;
+  }
+
+  private build(): Promise<ProtoClientAggregator> {
+    const tenant = this.tenant ?? '';
+    this.built ??= import('@/src/store/wire-code').then(
+      ({ ProtoClientAggregator: Aggregator }) => {
+        const aggregator = new Aggregator({ apiBaseUrl: apiGatewayBaseUrl, session: appSession });
+        aggregator.initializeBaseClients({ tenant });
+        aggregator.initializeProtoClients();
+        return aggregator;
+      },
+      (error: unknown) => {
+        this.built = undefined;
+        throw error;
+      },
+    );
+    return this.built;
+  }
+
+  // Every operation of a client returns a promise, so a call can wait for the client to be built.
+  private forwardingClient<Key extends ServiceKey>(key: Key): NonNullable<ProtoClientServices[Key]> {
+    const build = () => this.build();
+    return new Proxy({} as NonNullable<ProtoClientServices[Key]>, {
+      get: (_target, operation) =>
+        typeof operation !== 'string' || operation === 'then'
+          ? undefined
+          : (...args: unknown[]) =>
+              build().then((aggregator) => {
+                const client = aggregator.services[key] as Record<string, (...callArgs: unknown[]) => unknown> | undefined;
+                const call = client?.[operation];
+                if (typeof call !== 'function') throw new Error(`${key} has no operation ${operation}`);
+                return call.apply(client, args);
+              }),
+    });
+  }
+}
+
+export const protoClientAggregatorReference = new LazyProtoClientAggregator();
 
 /** The BFF client, or nothing while start-up has not built the backend clients. */
 export const getHlkMobileBffClient = () => protoClientAggregatorReference.services.hlkMobileBffClient;

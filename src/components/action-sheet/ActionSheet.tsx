@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import HostSheet, { type ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
+import type { ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
 import { ActivityIndicator } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
+import { sheetHost } from './sheet-host';
 import type { ActionSheetType } from './types';
 
 export type ActionSheetProps = Omit<HostSheetProps, 'id' | 'children'> & {
@@ -44,6 +45,7 @@ export const ActionSheet = ({
 }: ActionSheetProps) => {
   const contentRef = useRef<View>(null);
   const nameDialog = useDialogName(contentRef, accessibleName);
+  const { HostSheet } = sheetHost();
   return (
     <HostSheet
       id={sheetId}

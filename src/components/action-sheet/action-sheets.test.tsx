@@ -7,11 +7,14 @@ import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets
 import { ActionSheet } from './ActionSheet';
 import type { DevelopmentSheetHook } from './development-hook';
 import { makePlaceholderSheet } from './placeholder-sheet';
+import { loadSheetHost } from './sheet-host';
 import * as host from './testing/fake-sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
+
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

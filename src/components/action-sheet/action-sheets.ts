@@ -1,9 +1,10 @@
-import { SheetManager } from 'react-native-actions-sheet';
+import type { SheetManager } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { setSheetOpener } from '@/src/core/sheets';
 
 import { analyticsEvents } from './analytics-events';
+import { loadSheetHost, readySheetHost, type SheetHostLibrary } from './sheet-host';
 import type { ActionSheetOptions, ActionSheetType } from './types';
 
 // One event or none per call; it is started and not awaited, so analytics can neither delay nor
@@ -17,6 +18,14 @@ const sendAnalytics = (event: AnalyticsEvent | undefined) => {
   }
 };
 
+// Once the host is there a call goes to it at once; before, it waits for the host to load. A host
+// that cannot load opens nothing: the caller goes on as if the sheet was dismissed.
+const withHost = <Result>(call: (host: SheetHostLibrary) => Promise<Result>): Promise<Result | undefined> => {
+  const ready = readySheetHost();
+  if (ready) return call(ready);
+  return loadSheetHost().then(call, () => undefined);
+};
+
 // The host's own options type names every sheet's payload; ours are checked by each sheet.
 type HostOptions = Parameters<typeof SheetManager.show>[1];
 
@@ -24,13 +33,16 @@ export const ActionSheets = {
   /** Opens a sheet; resolves with the `payload` of the `hide` that closes it, else with nothing. */
   show<Result = unknown>(id: ActionSheetType, options?: ActionSheetOptions): Promise<Result | undefined> {
     sendAnalytics(options?.customAnalytics ?? analyticsEvents.show[id]);
-    return SheetManager.show(id, options as HostOptions) as Promise<Result | undefined>;
+    return withHost((host) => host.SheetManager.show(id, options as HostOptions) as Promise<Result | undefined>);
   },
 
   /** Closes the open sheet of an id; its `payload` becomes the pending `show`'s result. */
   hide<Result = unknown>(id: ActionSheetType, options?: ActionSheetOptions): Promise<Result | undefined> {
     sendAnalytics(options?.customAnalytics ?? analyticsEvents.hide[id]);
-    return SheetManager.hide(id, options as Parameters<typeof SheetManager.hide>[1]) as Promise<Result | undefined>;
+    return withHost(
+      (host) =>
+        host.SheetManager.hide(id, options as Parameters<typeof SheetManager.hide>[1]) as Promise<Result | undefined>,
+    );
   },
 } as const;
 

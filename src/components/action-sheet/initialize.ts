@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { registerSheet } from 'react-native-actions-sheet';
 
 import { exposeSheetHook } from './development-hook';
+import { registerSheets } from './sheet-host';
 import * as sheets from './sheets';
 import { CilSelectorSheet } from './sheets/item-list-sheets';
 import { ActionSheetTypes as T, type ActionSheetType } from './types';
@@ -45,11 +45,12 @@ export const sheetComponents: Readonly<Partial<Record<ActionSheetType, Component
 
 /**
  * Registers every sheet with the host under its id. Runs from the ready root view's layout event,
- * so it may run again: a repeated registration replaces the entry with the same component.
+ * so it may run again: a repeated registration replaces the entry with the same component. The
+ * host library receives them when it loads.
  */
 export const initializeActionSheets = (): void => {
-  for (const [id, component] of Object.entries(sheetComponents)) {
-    if (component) registerSheet(id, component);
-  }
+  registerSheets(
+    Object.entries(sheetComponents).filter((entry): entry is [string, ComponentType] => Boolean(entry[1])),
+  );
   exposeSheetHook();
 };

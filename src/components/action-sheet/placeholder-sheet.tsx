@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { developmentTestID } from '@/src/core/utils/test-id';
 
 import { ActionSheet } from './ActionSheet';
+import { sheetHost } from './sheet-host';
 import type { ActionSheetType } from './types';
 
 /**
@@ -19,7 +19,7 @@ export const makePlaceholderSheet = (sheetId: ActionSheetType, name: string) => 
     const closeOnce = () => {
       if (closing.current) return;
       closing.current = true;
-      void SheetManager.hide(sheetId);
+      void sheetHost().SheetManager.hide(sheetId);
     };
     return (
       <ActionSheet sheetId={sheetId}>

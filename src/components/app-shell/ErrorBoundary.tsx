@@ -1,4 +1,4 @@
-import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
+import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext';
 import { useContext, useEffect } from 'react';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';

@@ -1,23 +1,23 @@
 import { Stack, ThemeProvider } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/src/components/action-sheet';
 import { ConnectionStatusBanner } from '@/src/components/connection-status-banner';
 import { ModalPortal } from '@/src/components/modal';
 import { toastConfig } from '@/src/components/toast';
 import { store } from '@/src/store';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
+import { GestureRoot } from './gesture-root';
 import { NavigationTheme } from './navigation-theme';
 import { QueryClientProvider, client } from './query-client';
 import { useRootLayout } from './useRootLayout';
 
 export const RootLayoutInner = () => {
-  const { accessToken, isAppReady, onReadyLayout } = useRootLayout();
+  const { accessToken, isAppReady, onReadyLayout, isFirstScreenShown } = useRootLayout();
 
   if (!isAppReady) return null;
 
@@ -28,26 +28,25 @@ export const RootLayoutInner = () => {
         {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
         <Stack.Screen name="development" options={{ animation: 'fade' }} />
       </Stack>
+      <SheetHost load={isFirstScreenShown} />
       <Toast config={toastConfig} />
     </View>
   );
 };
 
 export const RootLayout = () => (
-  <GestureHandlerRootView style={styles.fill}>
+  <GestureRoot style={styles.fill}>
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <ThemeProvider value={NavigationTheme}>
-          <SheetProvider>
-            <SafeAreaProvider>
-              <RootLayoutInner />
-              <ConnectionStatusBanner />
-            </SafeAreaProvider>
-          </SheetProvider>
+          <SafeAreaProvider>
+            <RootLayoutInner />
+            <ConnectionStatusBanner />
+          </SafeAreaProvider>
         </ThemeProvider>
       </QueryClientProvider>
     </Provider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

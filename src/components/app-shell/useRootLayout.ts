@@ -1,5 +1,5 @@
 import { SplashScreen, useGlobalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
 import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/service';
@@ -84,5 +84,9 @@ export const useRootLayout = () => {
     void hideSplash();
   }, []);
 
-  return { accessToken, isAppReady, onReadyLayout };
+  // The splash is not the screen the sheets wait for: the one after it (or a launch without it) is.
+  const [launchedOnSplash] = useState(() => pathname === '/' && !getInitialWebLink());
+  const isFirstScreenShown = isAppReady && (loadingAnimationComplete || !!accessToken || !launchedOnSplash);
+
+  return { accessToken, isAppReady, onReadyLayout, isFirstScreenShown };
 };

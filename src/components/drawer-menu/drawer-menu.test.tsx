@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useDrawerStatus } from 'expo-router/drawer';
+import { useDrawerStatus } from 'expo-router/build/react-navigation/drawer/utils/useDrawerStatus';
 import { Provider } from 'react-redux';
 
 import { termsAndConditionsApi } from '@/services/terms-and-conditions';
@@ -16,7 +16,9 @@ import { DrawerMenuItems } from './menu-items';
 import { useDrawerMenu } from './useDrawerMenu';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
-jest.mock('expo-router/drawer', () => ({ useDrawerStatus: jest.fn(() => 'closed') }));
+jest.mock('expo-router/build/react-navigation/drawer/utils/useDrawerStatus', () => ({
+  useDrawerStatus: jest.fn(() => 'closed'),
+}));
 // The slices still react to the real phases; only the dispatch itself is recorded.
 jest.mock('@/src/store/slices/auth-data/thunks/log-out', () => {
   const { logOutThunk: actual } = jest.requireActual('@/src/store/slices/auth-data/thunks/log-out');

@@ -1,4 +1,5 @@
-import { useDrawerStatus } from 'expo-router/drawer';
+// The hook alone, not the drawer: the menu module stays light.
+import { useDrawerStatus } from 'expo-router/build/react-navigation/drawer/utils/useDrawerStatus';
 import { useCallback, useEffect } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';

@@ -9,9 +9,9 @@ describe('phoneNumberRules', () => {
     ['4155552671', false, true],
     ['(555) 123-4567', true, 'Please enter a valid phone number'],
     ['', false, 'Please enter a valid phone number'],
-  ])('%j: pattern %s, validate %s', (text, shaped, validated) => {
+  ])('%j: pattern %s, validate %s', async (text, shaped, validated) => {
     expect(patternOf(phoneNumberRules).test(text)).toBe(shaped);
-    expect(phoneNumberRules.validate?.(text)).toBe(validated);
+    await expect(phoneNumberRules.validate?.(text)).resolves.toBe(validated);
   });
 
   it('is required and carries the deck message on the pattern', () => {

@@ -1,4 +1,3 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
 import type { TextInputProps } from 'react-native';
 
 import { settings } from '@/src/core/config';
@@ -11,15 +10,26 @@ import { emailRegex, phoneNumberFormattedRegex, zipCodeRegex } from './patterns'
 export type FieldRules = {
   required?: boolean | string;
   pattern?: RegExp | { value: RegExp; message: string };
-  validate?: (value: string | undefined) => true | string;
+  validate?: (value: string | undefined) => true | string | Promise<true | string>;
 };
 
 // Read once: the published translations never change validation messages.
 const PHONE_MESSAGE = LOCAL_TEXT.ADD_PROPERTY.SEARCH_PROPERTY.PHONE_NUMBER_INLINE_ERROR;
 const ZIP_MESSAGE = LOCAL_TEXT.ADD_PROPERTY.SEARCH_PROPERTY.ZIP_CODE_INLINE_ERROR;
 
-export const isValidUSPhoneNumber = (text: string): boolean => {
+// The parser's metadata weighs more than the rest of a form: it loads when a number is first checked.
+let phoneParser: Promise<typeof import('awesome-phonenumber')> | undefined;
+const loadPhoneParser = () => {
+  phoneParser ??= import('awesome-phonenumber').catch((error: unknown) => {
+    phoneParser = undefined;
+    throw error;
+  });
+  return phoneParser;
+};
+
+export const isValidUSPhoneNumber = async (text: string): Promise<boolean> => {
   try {
+    const { parsePhoneNumber } = await loadPhoneParser();
     return parsePhoneNumber(text, { regionCode: 'US' }).valid;
   } catch {
     return false;
@@ -33,7 +43,7 @@ export const waterHeaterRules: FieldRules = { required: true };
 export const phoneNumberRules: FieldRules = {
   required: true,
   pattern: { value: phoneNumberFormattedRegex, message: PHONE_MESSAGE },
-  validate: (value) => isValidUSPhoneNumber(value ?? '') || PHONE_MESSAGE,
+  validate: async (value) => (await isValidUSPhoneNumber(value ?? '')) || PHONE_MESSAGE,
 };
 
 export const zipRules: FieldRules = {

@@ -1,13 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { createTestIdProp } from '@/src/core/utils/test-id';
@@ -15,15 +7,29 @@ import { createTestIdProp } from '@/src/core/utils/test-id';
 import { Typography, type TypographyProps } from '../typography';
 import { indicatorStyleVariants, type IndicatorStyleVariantName } from './styles';
 
-/** A rotation that turns once per `duration` ms without end, driven by the animation runtime. */
+/**
+ * A rotation that turns once per `duration` ms without end, driven by the platform's animation
+ * facility (the native driver on devices), so the spinner needs no animation library.
+ */
 export const useCircleIndicator = ({ duration }: { duration: number }) => {
-  const rotation = useSharedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    rotation.value = 0;
-    rotation.value = withRepeat(withTiming(360, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(rotation);
+    rotation.setValue(0);
+    const turning = Animated.loop(
+      Animated.timing(rotation, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    turning.start();
+    return () => turning.stop();
   }, [duration, rotation]);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const animatedStyle = useMemo(
+    () => ({ transform: [{ rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }),
+    [rotation],
+  );
   return { animatedStyle };
 };
 

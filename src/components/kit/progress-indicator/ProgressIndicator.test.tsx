@@ -1,5 +1,5 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { ProgressIndicator, useCircleProgress } from '@/src/components/kit';
 
@@ -14,10 +14,13 @@ test.each([
   [-1, C],
   [Number.NaN, C],
 ])('value %p animates the dash offset to %p over the duration (a clamped fraction of the ring)', (value, offset) => {
-  const withTiming = jest.spyOn(Reanimated, 'withTiming');
+  const timing = jest.spyOn(Animated, 'timing');
   const { result } = renderHook(() => useCircleProgress({ radius: R, duration: 300, value }));
   expect(result.current.circumference).toBeCloseTo(C);
-  expect(withTiming).toHaveBeenLastCalledWith(expect.closeTo(offset), { duration: 300 });
+  expect(timing).toHaveBeenLastCalledWith(
+    result.current.animatedProps.strokeDashoffset,
+    expect.objectContaining({ toValue: expect.closeTo(offset), duration: 300 }),
+  );
 });
 
 test('the ring shows its label and takes the test id as its accessibility label', () => {

@@ -1,5 +1,4 @@
-import { PixelRatio, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, PixelRatio, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { createTestIdProp } from '@/src/core/utils/test-id';
@@ -66,7 +65,7 @@ export const ProgressIndicator = ({
           strokeWidth={geometry.strokeWidth}
           strokeLinecap="square"
           strokeDasharray={circumference}
-          animatedProps={animatedProps}
+          {...animatedProps}
         />
       </Svg>
     </View>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
@@ -73,13 +74,19 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
   const count = Math.max(segments.length, 1);
   const segmentWidth = Math.max(0, (trackWidth - 2 * padding) / count);
   const step = trackMoveLength === undefined ? segmentWidth : trackMoveLength / Math.max(segments.length - 1, 1);
-  const offset = useSharedValue(selectedIndex * step);
+  const [offset] = useState(() => new Animated.Value(selectedIndex * step));
 
   useEffect(() => {
-    offset.value = withTiming(selectedIndex * step, { duration: animationDuration });
+    const slide = Animated.timing(offset, {
+      toValue: selectedIndex * step,
+      duration: animationDuration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
   }, [animationDuration, offset, selectedIndex, step]);
 
-  const thumbPosition = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const thumbPosition = { transform: [{ translateX: offset }] };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const flat = StyleSheet.flatten(trackStyle) ?? {};

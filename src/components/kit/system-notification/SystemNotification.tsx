@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { openBrowser } from '@/src/core/utils/external-links';
 
@@ -28,6 +28,9 @@ const onLinkPress = (url: string): boolean => {
   return false;
 };
 
+// The Markdown renderer (and its parser) loads with the first notice, not with the kit.
+const Markdown = lazy(() => import('react-native-markdown-display'));
+
 export const SystemNotification = ({ level, title, message }: SystemNotificationProps) => {
   if (!level) return null;
   const backgroundColor = BACKGROUNDS.get(level);
@@ -35,8 +38,10 @@ export const SystemNotification = ({ level, title, message }: SystemNotification
     <View style={[styles.box, backgroundColor ? { backgroundColor } : null]}>
       <Text>X</Text>
       <ScrollView style={styles.scroll}>
-        <Markdown onLinkPress={onLinkPress}>{title ?? ''}</Markdown>
-        <Markdown onLinkPress={onLinkPress}>{message ?? ''}</Markdown>
+        <Suspense fallback={null}>
+          <Markdown onLinkPress={onLinkPress}>{title ?? ''}</Markdown>
+          <Markdown onLinkPress={onLinkPress}>{message ?? ''}</Markdown>
+        </Suspense>
       </ScrollView>
     </View>
   );

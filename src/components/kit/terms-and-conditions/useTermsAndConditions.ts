@@ -1,12 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { common, termsacceptancepb } from '@/libs/clients/termsacceptance';
+import type { termsacceptancepb } from '@/libs/clients/termsacceptance';
 
 import type { TermsContent, UseTermsAndConditionsProps } from './types';
 
-const { ACCEPTED, NOT_ACCEPTED } = termsacceptancepb.TermsAndConditionsStatus;
-// Accept and decline are recorded under this tenant whatever the view was loaded for.
-const RESPONSE_TENANT = common.Tenant.QYMK;
+// The wire code (and its enums) loads with the first terms call, not with the kit.
+const wire = async () => {
+  const { termsCommon: common, termsWire: terms } = await import('@/src/store/wire-code');
+  // Accept and decline are recorded under this tenant whatever the view was loaded for.
+  return { statuses: terms.TermsAndConditionsStatus, responseTenant: common.Tenant.QYMK };
+};
+type Answer = 'ACCEPTED' | 'NOT_ACCEPTED';
 
 export const useTermsAndConditions = (props: UseTermsAndConditionsProps) => {
   const { userID, tenantId, programId, role, zipCode, termsAcceptanceClient: client } = props;
@@ -38,7 +42,8 @@ export const useTermsAndConditions = (props: UseTermsAndConditionsProps) => {
           entityId: userID,
           termsAndConditionsId: first ? (first.id ?? '') : undefined,
         });
-        const accepted = status.data.statuses?.[0]?.acceptanceStatus === ACCEPTED;
+        const { statuses } = await wire();
+        const accepted = status.data.statuses?.[0]?.acceptanceStatus === statuses.ACCEPTED;
         if (accepted) callbacks.current.onAccepted();
         setIsAccepted(accepted);
       } catch (error) {
@@ -49,25 +54,27 @@ export const useTermsAndConditions = (props: UseTermsAndConditionsProps) => {
     })();
   }, [client, userID, tenantId, programId, role, zipCode, hasContentProp]);
 
-  const respond = async (status: termsacceptancepb.TermsAndConditionsStatus) => {
+  const respond = async (answer: Answer) => {
     if (!client || !userID) return;
     setIsSubmitting(true);
     try {
+      const { statuses, responseTenant } = await wire();
+      const status: termsacceptancepb.TermsAndConditionsStatus = statuses[answer];
       await client.acceptTermsAndConditions({
-        tenantId: RESPONSE_TENANT,
+        tenantId: responseTenant,
         // Terms given up front have no id of their own.
         termsAndConditionsId: hasContentProp ? undefined : termsId.current,
         entityId: userID,
         status,
       });
-      if (status === ACCEPTED) {
+      if (answer === 'ACCEPTED') {
         callbacks.current.onAccepted();
         setIsAccepted(true);
       } else {
         callbacks.current.onDeclined();
       }
     } catch (error) {
-      if (status === ACCEPTED) callbacks.current.onAcceptanceFailure(error);
+      if (answer === 'ACCEPTED') callbacks.current.onAcceptanceFailure(error);
       else callbacks.current.onDeclineFailure(error);
     } finally {
       setIsSubmitting(false);
@@ -79,7 +86,7 @@ export const useTermsAndConditions = (props: UseTermsAndConditionsProps) => {
     isLoaded: hasContentProp || loaded,
     isAccepted,
     isSubmitting,
-    onPressAccept: () => void respond(ACCEPTED),
-    onPressDecline: () => void respond(NOT_ACCEPTED),
+    onPressAccept: () => void respond('ACCEPTED'),
+    onPressDecline: () => void respond('NOT_ACCEPTED'),
   };
 };

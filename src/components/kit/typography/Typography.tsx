@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { theme, type TextColorName, type TypographyVariant } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
@@ -30,6 +29,7 @@ export const Typography = ({
 }: TypographyProps) => {
   const resolvedColor = useMemo(() => getDefaultColor(variant, color), [variant, color]);
   const resolvedStyle = useMemo(() => getTextStyle(variant, resolvedColor, style), [variant, resolvedColor, style]);
+  // The platform's own animated text: plain text never loads an animation library.
   const TextElement = useMemo(() => (isAnimated ? Animated.Text : Text), [isAnimated]);
 
   return (

@@ -10,6 +10,7 @@ import { navigate } from '@/src/core/navigation';
 import { showToast } from '@/src/core/toast';
 import { changeSelectedPropertyThunk } from '@/src/store/slices/contract-data';
 
+import { loadSheetHost } from '../../sheet-host';
 import { PropertySelectorSheet } from './PropertySelectorSheet';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
@@ -51,6 +52,9 @@ const renderSheet = (contractData: { selectedContract: Contract | null; availabl
 
 const sentDataIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const rowLabel = (id: string) => `PropertySelectorSheet::PropertySelector:Pressable:PropertyItem:${id}`;
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,5 @@
 import { usePathname } from 'expo-router';
 import { useCallback } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues';
@@ -11,6 +10,8 @@ import { getTranslations } from '@/services/deraz-hlk/lookup';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { useAppDispatch, useAppSelector } from '@/src/store';
 import { changeSelectedPropertyThunk, type ContractRecord } from '@/src/store/slices/contract-data';
+
+import { useSheetRef } from '../../sheet-host';
 
 const NO_CONTRACTS: ContractRecord[] = [];
 const NO_CONTRACT: ContractRecord = {};

@@ -1,4 +1,3 @@
-import { common, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { getDeviceId } from '@/src/core/device';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { pushPlatform } from '@/src/core/push';
@@ -34,6 +33,8 @@ export const setCustomerPushNotifications = async (): Promise<void> => {
   try {
     const identity = await deviceIdentity();
     if (!identity) return;
+    // The wire enums come with the client's code, loaded on first use.
+    const { common, myaccountpb } = await import('@/src/store/wire-code');
     const permitted = (await pushPlatform.getPermissionStatus()) === 'granted';
     const pushToken = permitted ? await pushPlatform.getDevicePushToken() : undefined;
     const preference = permitted

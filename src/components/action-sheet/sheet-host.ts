@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+
+import { deferredLibraries, loadDeferredLibraries, useDeferredLibraries, type DeferredLibraries } from '../deferred';
+
+export type SheetHostLibrary = DeferredLibraries;
+
+// The sheet library loads after the first screen is shown (or when a sheet is first asked for);
+// the sheets registered before that are handed to it as it arrives.
+const registry = new Map<string, ComponentType>();
+let handedOver = false;
+
+const handOver = (library: SheetHostLibrary) => {
+  for (const [id, component] of registry) library.registerSheet(id, component);
+};
+
+/** Registers sheets by id; a later registration under an id replaces the earlier one. */
+export const registerSheets = (entries: Iterable<[string, ComponentType]>): void => {
+  for (const [id, component] of entries) registry.set(id, component);
+  const loaded = deferredLibraries();
+  if (loaded) handOver(loaded);
+};
+
+/** Loads the sheet library once (again after a failed load) and hands it the registered sheets. */
+export const loadSheetHost = async (): Promise<SheetHostLibrary> => {
+  const library = await loadDeferredLibraries();
+  if (!handedOver) {
+    handedOver = true;
+    handOver(library);
+  }
+  return library;
+};
+
+/** The sheet library once loaded with the sheets handed over, else nothing. */
+export const readySheetHost = (): SheetHostLibrary | undefined => (handedOver ? deferredLibraries() : undefined);
+
+/** The loaded sheet library, or nothing before it has loaded. */
+export const useSheetHost = (): SheetHostLibrary | undefined => useDeferredLibraries();
+
+/** The sheet library inside a sheet: sheets are drawn only by the loaded host. */
+export const sheetHost = (): SheetHostLibrary => {
+  const loaded = deferredLibraries();
+  if (!loaded) throw new Error('A sheet was drawn before the sheet host loaded');
+  return loaded;
+};
+
+/** The open sheet's handle, inside a sheet. */
+export const useSheetRef = () => sheetHost().useSheetRef();

@@ -1,0 +1,10 @@
+// Loaded on demand, as one chunk: the sheet library and the drawer share the gesture and animation
+// libraries, which the first screen does not need.
+export {
+  default as HostSheet,
+  SheetManager,
+  SheetProvider,
+  registerSheet,
+  useSheetRef,
+} from 'react-native-actions-sheet';
+export { Drawer } from 'expo-router/drawer';

@@ -1,0 +1,6 @@
+// The generated clients and their wire code, loaded on first use. Everything that loads wire code
+// on demand loads this one module, so the bundler keeps it in one chunk of its own (code shared by
+// several on-demand chunks would be moved into the start-up bundle).
+export { ProtoClientAggregator } from '@/libs/clients/aggregator';
+export { common, myaccountpb, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
+export { common as termsCommon, termsacceptancepb as termsWire } from '@/libs/clients/termsacceptance';
