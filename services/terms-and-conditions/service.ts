@@ -1,6 +1,6 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { common, termsacceptancepb } from '@/libs/clients/termsacceptance';
+import type { termsacceptancepb } from '@/libs/clients/termsacceptance';
 import { toLogSafeError } from '@/src/core/logger';
 import { getTermsacceptanceClient } from '@/src/store/backend';
 import { logQueryError, termsQuery, type PlainRecord, type QueryFailure, type QueryOutcome } from '@/src/store/services/backend-query';
@@ -53,14 +53,21 @@ const withErrorText = async <Result>(outcome: Promise<QueryOutcome<Result>>, err
 // A 409 means this document was already answered for this entity.
 const isAlreadyAnswered = (error: unknown) => toLogSafeError(error).status === 409;
 
+// The wire enums come with the client code, which loads on the first call.
+const wire = async () => {
+  const { termsCommon, termsWire } = await import('@/libs/clients/on-demand');
+  return { common: termsCommon, termsacceptancepb: termsWire };
+};
+
 export const termsAndConditionsApi = createApi({
   reducerPath: 'termsAndConditionsApi',
   baseQuery: fakeBaseQuery<string>(),
   tagTypes: tcServiceTags,
   endpoints: (build) => ({
     getTermsAndConditionsContent: build.query<TermsAndConditionsDocument, TermsContentArgs>({
-      queryFn: ({ program, userRole, zipcode, state, effectiveDate = 0 }) =>
-        withErrorText(
+      queryFn: async ({ program, userRole, zipcode, state, effectiveDate = 0 }) => {
+        const { common } = await wire();
+        return withErrorText(
           termsQuery(
             (client) =>
               client.searchTermsAndConditions({
@@ -79,13 +86,15 @@ export const termsAndConditionsApi = createApi({
             (reply): TermsAndConditionsDocument => reply.termsAndConditions?.[0] ?? {},
           ),
           TERMS_ERRORS.CONTENT,
-        ),
+        );
+      },
       keepUnusedDataFor: API_CACHE_DURATION.TERMS.CONTENT,
       providesTags: [CONTENT],
     }),
     getTermsAndConditionsAcceptance: build.query<TermsAcceptance, TermsAcceptanceArgs>({
-      queryFn: ({ acceptOnce, termsAndConditionsId, entityId }) => {
+      queryFn: async ({ acceptOnce, termsAndConditionsId, entityId }) => {
         if (!acceptOnce) return { data: { accepted: false } };
+        const { common, termsacceptancepb } = await wire();
         return withErrorText(
           termsQuery(
             (client) =>
@@ -114,6 +123,7 @@ export const termsAndConditionsApi = createApi({
         };
         try {
           if (!termsAndConditionsId || !entityId) throw new Error(TERMS_ERRORS.MISSING_PARAMETERS);
+          const { common, termsacceptancepb } = await wire();
           const client = getTermsacceptanceClient();
           const reply = client
             ? await client.acceptTermsAndConditions({

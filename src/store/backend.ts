@@ -68,7 +68,7 @@ class LazyProtoClientAggregator {
 
   private build(): Promise<ProtoClientAggregator> {
     const tenant = this.tenant ?? '';
-    this.built ??= import('@/src/store/wire-code').then(
+    this.built ??= import('@/libs/clients/on-demand').then(
       ({ ProtoClientAggregator: Aggregator }) => {
         const aggregator = new Aggregator({ apiBaseUrl: apiGatewayBaseUrl, session: appSession });
         aggregator.initializeBaseClients({ tenant });

@@ -1,5 +1,6 @@
 // A stand-in for react-native-actions-sheet in jest (its own hide fails under Reanimated's mock).
 // Use: jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
+// A test that draws a sheet loads the host first: beforeAll(() => loadSheetHost()) (from sheet-host).
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 

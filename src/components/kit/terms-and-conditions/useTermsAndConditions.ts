@@ -6,7 +6,7 @@ import type { TermsContent, UseTermsAndConditionsProps } from './types';
 
 // The wire code (and its enums) loads with the first terms call, not with the kit.
 const wire = async () => {
-  const { termsCommon: common, termsWire: terms } = await import('@/src/store/wire-code');
+  const { termsCommon: common, termsWire: terms } = await import('@/libs/clients/on-demand');
   // Accept and decline are recorded under this tenant whatever the view was loaded for.
   return { statuses: terms.TermsAndConditionsStatus, responseTenant: common.Tenant.QYMK };
 };

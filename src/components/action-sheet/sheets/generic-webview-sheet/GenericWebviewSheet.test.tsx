@@ -6,6 +6,7 @@ import { WebView } from 'react-native-webview';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
+import { loadSheetHost } from '../../sheet-host';
 import { GenericWebviewSheet } from './GenericWebviewSheet';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
@@ -14,6 +15,9 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 let openURL: jest.SpyInstance;
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { openBrowser } from '@/src/core/utils/external-links';
+
+import { useSheetRef } from '../../sheet-host';
 
 export type GenericWebviewSheetPayload = { content?: { uri?: string; html?: string } };
 

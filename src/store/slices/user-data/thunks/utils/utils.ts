@@ -34,7 +34,7 @@ export const setCustomerPushNotifications = async (): Promise<void> => {
     const identity = await deviceIdentity();
     if (!identity) return;
     // The wire enums come with the client's code, loaded on first use.
-    const { common, myaccountpb } = await import('@/src/store/wire-code');
+    const { common, myaccountpb } = await import('@/libs/clients/on-demand');
     const permitted = (await pushPlatform.getPermissionStatus()) === 'granted';
     const pushToken = permitted ? await pushPlatform.getDevicePushToken() : undefined;
     const preference = permitted
