@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { Button } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
@@ -8,6 +7,7 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { ActionSheetTypes } from '../../types';
 import { NoticeSheetLayout } from './NoticeSheetLayout';
+import { useSheetRef } from '../../sheet-host';
 
 const testID = createTestID('PendingContractSheet');
 

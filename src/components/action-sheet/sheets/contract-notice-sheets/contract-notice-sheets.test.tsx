@@ -7,6 +7,7 @@ import { navigate } from '@/src/core/navigation';
 import { ActionSheets } from '../../action-sheets';
 import { ActionSheetTypes } from '../../types';
 import { PastDuePaymentSheet, PendingContractSheet } from '.';
+import { loadSheetHost } from '../../sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
@@ -14,6 +15,9 @@ jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.re
 
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const sentDataIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

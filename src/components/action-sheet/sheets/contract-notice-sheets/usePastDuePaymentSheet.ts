@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
 import { navigate, Routes } from '@/src/core/navigation';
 
 import { PaymentsVariant } from './payments-variant';
+import { useSheetRef } from '../../sheet-host';
 
 export const usePastDuePaymentSheet = () => {
   const sheetRef = useSheetRef();
