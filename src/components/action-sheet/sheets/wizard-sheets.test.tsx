@@ -10,6 +10,7 @@ import { RateExperienceSheet } from './rate-experience-sheet';
 import { ServiceFeeSheet } from './service-fee-sheet';
 import { ServiceScheduleYourAppointmentSheet } from './service-schedule-your-appointment-sheet';
 import { WaterHeaterSheet } from './water-heater-sheet';
+import { loadSheetHost } from '../sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -19,6 +20,9 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(u
 const sentDataIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   jest.clearAllMocks();

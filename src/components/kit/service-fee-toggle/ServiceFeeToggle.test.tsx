@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ServiceFeeToggle } from '@/src/components/kit';
 
@@ -18,9 +18,11 @@ describe('ServiceFeeToggle', () => {
   });
 
   test('the thumb of the last fee stops at the end of the track', () => {
+    // The thumb slides with the platform's animation: where it is sent is what counts here.
+    const timing = jest.spyOn(Animated, 'timing');
     render(<ServiceFeeToggle fees={[50, 75, 100]} selectedFee={100} testID="Fees" />);
     act(() => fireEvent(track(), 'layout', layout(300)));
-    expect(StyleSheet.flatten(thumb()).transform).toEqual([{ translateX: 200 }]);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 200 }));
   });
 
   test('a press is only reported: the thumb follows the caller’s selectedFee', () => {

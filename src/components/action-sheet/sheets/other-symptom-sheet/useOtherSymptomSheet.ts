@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
 import { OTHER_SYMPTOM_MAX_LENGTH } from '@/src/core/service-request-wizard';
+import { useSheetRef } from '../../sheet-host';
 
 export type OtherSymptomSheetPayload = {
   /** The text saved before: the sheet edits an existing symptom. */

@@ -1,10 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useState } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { useSheetRef } from '../../sheet-host';
 
 export enum SelectedRateExperienceAction {
   THUMBS_UP = 'THUMBS_UP',

@@ -6,6 +6,7 @@ import { navigate } from '@/src/core/navigation';
 import { RecallFlowOptionType } from './recall-flow';
 import { RecallFlowChooseActionSheet } from './RecallFlowChooseActionSheet';
 import { RecallFlowConfirmationSheet } from './RecallFlowConfirmationSheet';
+import { loadSheetHost } from '../../sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -15,6 +16,9 @@ const hostClose = (view: ReturnType<typeof render>) =>
   act(() => (view.UNSAFE_getByType(host.default).props as { onClose: () => void }).onClose());
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -13,6 +12,7 @@ import {
   transformSelectedItems,
   type RecallFlowConfirmationSheetPayload,
 } from './recall-flow';
+import { useSheetRef } from '../../sheet-host';
 
 type Form = { itemIDs: string[]; isItemSelectionVisible: boolean };
 

@@ -1,5 +1,3 @@
-import { useSheetRef } from 'react-native-actions-sheet';
-
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
@@ -7,6 +5,7 @@ import { createTestID } from '@/src/core/utils/test-id';
 
 import { ActionSheetTypes } from '../../types';
 import { InformationSheet } from '../information-sheet';
+import { useSheetRef } from '../../sheet-host';
 
 export type ServiceScheduleYourAppointmentSheetPayload = { contractorName?: string };
 

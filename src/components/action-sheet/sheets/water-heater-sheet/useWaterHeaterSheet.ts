@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
+import { useSheetRef } from '../../sheet-host';
 
 // Fixed texts: this sheet is not in the copy deck.
 export const WATER_HEATER_TEXTS = {
