@@ -3,6 +3,7 @@
 export {
   default as HostSheet,
   SheetManager,
+  ScrollView,
   SheetProvider,
   registerSheet,
   useSheetRef,

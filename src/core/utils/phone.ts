@@ -1,12 +1,23 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
-
 /** Length of a number in the full shape (ddd) ddd-dddd. */
 export const FORMATTED_PHONE_NUMBER_MAX_LENGTH = 14;
+
+// The parser's metadata weighs more than the rest of a form: it loads when a number is first read.
+let phoneParser: Promise<typeof import('awesome-phonenumber')> | undefined;
+
+/** The phone-number parser, loaded once (again after a failed load). */
+export const loadPhoneParser = (): Promise<typeof import('awesome-phonenumber')> => {
+  phoneParser ??= import('awesome-phonenumber').catch((error: unknown) => {
+    phoneParser = undefined;
+    throw error;
+  });
+  return phoneParser;
+};
 
 export type ParsedUsPhoneNumber = { isValid: boolean; nationalNumber: string };
 
 /** Reads a text as a US phone number: whether it is valid and its digits without the country code. */
-export const parseUsPhoneNumber = (text?: string | null): ParsedUsPhoneNumber => {
+export const parseUsPhoneNumber = async (text?: string | null): Promise<ParsedUsPhoneNumber> => {
+  const { parsePhoneNumber } = await loadPhoneParser();
   const parsed = parsePhoneNumber(text ?? '', { regionCode: 'US' });
   if (!parsed.valid) return { isValid: false, nationalNumber: '' };
   return { isValid: true, nationalNumber: parsed.number.significant };

@@ -2,7 +2,7 @@ import type { TextInputProps } from 'react-native';
 
 import { settings } from '@/src/core/config';
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
-import { FORMATTED_PHONE_NUMBER_MAX_LENGTH } from '@/src/core/utils/phone';
+import { FORMATTED_PHONE_NUMBER_MAX_LENGTH, loadPhoneParser } from '@/src/core/utils/phone';
 
 import { emailRegex, phoneNumberFormattedRegex, zipCodeRegex } from './patterns';
 
@@ -16,16 +16,6 @@ export type FieldRules = {
 // Read once: the published translations never change validation messages.
 const PHONE_MESSAGE = LOCAL_TEXT.ADD_PROPERTY.SEARCH_PROPERTY.PHONE_NUMBER_INLINE_ERROR;
 const ZIP_MESSAGE = LOCAL_TEXT.ADD_PROPERTY.SEARCH_PROPERTY.ZIP_CODE_INLINE_ERROR;
-
-// The parser's metadata weighs more than the rest of a form: it loads when a number is first checked.
-let phoneParser: Promise<typeof import('awesome-phonenumber')> | undefined;
-const loadPhoneParser = () => {
-  phoneParser ??= import('awesome-phonenumber').catch((error: unknown) => {
-    phoneParser = undefined;
-    throw error;
-  });
-  return phoneParser;
-};
 
 export const isValidUSPhoneNumber = async (text: string): Promise<boolean> => {
   try {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { ListItem } from '@/src/components/list-item';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -24,6 +25,9 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(u
 const errorSpy = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
 const detailsQuery = jest.mocked(useGetServiceRequestDetailsQuery);
 const labels = () => logSpy.mock.calls.map(([event]) => event?.event_label);
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -86,9 +90,10 @@ describe('accepted-estimate sheet', () => {
     ['123', undefined],
     ['1-650-253-0000', '6502530000'],
     ['', undefined],
-  ])('%s: dials %s or logs the press error, and closes', (phone, dialled) => {
+  ])('%s: dials %s or logs the press error, and closes', async (phone, dialled) => {
     render(<NccAcceptedSheet payload={{ vendorName: 'Acme Repairs', vendorPhoneNumber: phone }} />);
     fireEvent.press(screen.getByLabelText('NccAcceptedSheet:Button:Call'));
+    await waitFor(() => expect(host.sheetRef.current.hide).toHaveBeenCalled());
     if (dialled) {
       expect(linkingOpen).toHaveBeenCalledWith(`tel:${dialled}`);
       expect(errorSpy).not.toHaveBeenCalled();

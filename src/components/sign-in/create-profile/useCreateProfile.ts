@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
+import type { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets, ActionSheetTypes, type GenericWebviewSheetPayload } from '@/src/components/action-sheet';
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
@@ -32,7 +33,12 @@ import { TERMS_CONDITION_EVENTS } from './terms-condition-events';
 
 export type ProfileForm = { firstName: string; lastName: string; phoneNumber: string };
 
-const APP_TERMS = { program: termsacceptancepb.Program.HLK_APP, userRole: common.UserRole.CUSTOMER };
+type AppTerms = { program: termsacceptancepb.Program; userRole: common.UserRole };
+// The wire enums load with the client code, not with the screen.
+const loadAppTerms = async (): Promise<AppTerms> => {
+  const { common: shared, termsacceptancepb: terms } = await import('@/libs/clients/on-demand');
+  return { program: terms.Program.HLK_APP, userRole: shared.UserRole.CUSTOMER };
+};
 // The modals speak the built-in deck, whatever the published translations say.
 const ERROR_TEXT = LOCAL_TEXT.REGISTRATION.ERROR;
 const PROFILE_EVENTS = GA_PROFILE_CREATION_PAGE_EVENTS;
@@ -53,7 +59,18 @@ export const useCreateProfile = () => {
   const { apple } = readMarkers();
 
   const userQuery = useGetUserQuery(undefined, { refetchOnMountOrArgChange: true, skip: !isSignedIn });
-  const termsQuery = useGetTermsAndConditionsContentQuery(APP_TERMS, { skip: !isSignedIn });
+  const [appTerms, setAppTerms] = useState<AppTerms>();
+  useEffect(() => {
+    let current = true;
+    void loadAppTerms().then(
+      (loaded) => current && setAppTerms(loaded),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  const termsQuery = useGetTermsAndConditionsContentQuery(appTerms ?? skipToken, { skip: !isSignedIn });
   const [updateAcceptance, acceptance] = useUpdateTermsAndConditionsAcceptanceMutation();
   const [verifyUser] = useVerifyUserByVerificationIdMutation();
   const [updateUser] = useUpdateUserMutation();

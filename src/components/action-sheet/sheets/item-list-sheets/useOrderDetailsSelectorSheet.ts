@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { DishwasherIcon } from '@/src/components/icons';
 import { navigate, Routes } from '@/src/core/navigation';
@@ -7,6 +6,7 @@ import type { ThemeIcon } from '@/src/core/theme';
 import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract';
 
 import { lineIcon, NO_LINES } from './line-types';
+import { useSheetRef } from '../../sheet-host';
 
 export type OrderDetailsSelectorSheetPayload = { dispatchID?: string };
 

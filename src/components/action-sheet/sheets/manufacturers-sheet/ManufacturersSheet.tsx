@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Typography } from '@/src/components/kit';
@@ -10,6 +9,7 @@ import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { ActionSheet } from '../../ActionSheet';
+import { sheetHost } from '../../sheet-host';
 import { ActionSheetTypes } from '../../types';
 import { useManufacturersSheet, type Brand, type ManufacturersSheetPayload } from './useManufacturersSheet';
 
@@ -46,6 +46,7 @@ const BrandRows = ({
 /** Every manufacturer of one appliance as radio rows; the choice goes back through the payload's `onSave`. */
 export const ManufacturersSheet = ({ payload }: { payload?: ManufacturersSheetPayload }) => {
   const { brands, control, isValid, onBrandPress, onSubmit } = useManufacturersSheet(payload);
+  const { ScrollView } = sheetHost();
   const { top } = useSafeAreaInsets();
   const height = useMemo(() => Dimensions.get('screen').height - theme.spacing(12) - top, [top]);
 

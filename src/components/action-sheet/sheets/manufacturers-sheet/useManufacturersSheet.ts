@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { useSheetRef } from '../../sheet-host';
 
 export type Brand = myaccountpb.IBrand;
 export type ManufacturersSheetPayload = { manufacturers?: Brand[]; onSave?: (brand: Brand) => void };

@@ -1,7 +1,6 @@
-import { useSheetRef } from 'react-native-actions-sheet';
-
 import { settings } from '@/src/core/config';
 import { linkingOpen, openBrowser } from '@/src/core/utils/external-links';
+import { useSheetRef } from '../../sheet-host';
 
 const useCloseOwnSheet = () => {
   const sheetRef = useSheetRef();

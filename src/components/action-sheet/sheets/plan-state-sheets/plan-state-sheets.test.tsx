@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { settings } from '@/src/core/config';
@@ -14,6 +15,9 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.r
 
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

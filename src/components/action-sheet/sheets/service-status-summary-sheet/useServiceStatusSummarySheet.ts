@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { navigate, type RouteParamsInput } from '@/src/core/navigation';
+import { useSheetRef } from '../../sheet-host';
 
 export type Slide = { icon: React.ComponentType<{ width?: number; height?: number; fill?: string }>; body: string };
 export type CarouselEvents = {
