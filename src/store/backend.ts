@@ -36,7 +36,7 @@ export const appSession: SessionBindings = {
 export const apiGatewayBaseUrl = () => resolveHost(settings.apiGatewayBaseUrl);
 
 type ServiceKey = keyof ProtoClientServices;
-const SERVICE_KEYS: readonly ServiceKey[] = ['hlkMobileBffClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger'];
+const SERVICE_KEYS: readonly ServiceKey[] = ['hlkMobileBffClient', 'nestoryClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger'];
 
 /**
  * The process's one aggregator, as start-up sees it. Start-up only records how to build the

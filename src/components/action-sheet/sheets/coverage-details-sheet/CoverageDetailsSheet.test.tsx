@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { useGetDerazCoverageDetailsQuery, type CoverageDetailsContent } from '@/services/deraz-renewals/service';
@@ -42,6 +43,9 @@ const full: CoverageDetailsContent = {
   finalSection: '<p>Final text</p>',
   disclaimer: '<p>Disclaimer text</p>',
 };
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

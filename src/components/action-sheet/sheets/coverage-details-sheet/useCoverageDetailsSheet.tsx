@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { CustomHTMLView, coverageDetailsRenderNode } from '@/src/components/html-content';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues';
 import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
+import { useSheetRef } from '../../sheet-host';
 
 export type CoverageDetailsSheetPayload = { uuID: string; title: string };
 
