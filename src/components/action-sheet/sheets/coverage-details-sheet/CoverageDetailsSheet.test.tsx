@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
@@ -18,6 +19,12 @@ const answer = (state: QueryState) =>
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const sent = () => logSpy.mock.calls.map(([event]) => ({ id: event?.data_id, label: event?.event_label }));
 const payload = { uuID: 'u-1', title: 'Air Conditioning' };
+// The sections' HTML view loads with the first sheet.
+const draw = async (element: ReactElement) => {
+  const view = render(element);
+  await act(async () => undefined);
+  return view;
+};
 const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onClose: () => void }).onClose();
 
 type Tree = ReturnType<typeof screen.toJSON>;
@@ -54,8 +61,8 @@ beforeEach(() => {
 });
 
 describe('CoverageDetailsSheet', () => {
-  it('draws the sections in order, with the default "Covered" title and no empty cost part', () => {
-    render(<CoverageDetailsSheet payload={payload} />);
+  it('draws the sections in order, with the default "Covered" title and no empty cost part', async () => {
+    await draw(<CoverageDetailsSheet payload={payload} />);
     expect(useGetDerazCoverageDetailsQuery).toHaveBeenCalledWith('u-1');
     expect(screen.getByText("What's covered for Air Conditioning?")).toBeTruthy();
     const order = [
@@ -68,9 +75,9 @@ describe('CoverageDetailsSheet', () => {
     expect(screen.getAllByText('•  ')).toHaveLength(3);
   });
 
-  it('an empty document shows only the separator between title and Close', () => {
+  it('an empty document shows only the separator between title and Close', async () => {
     answer({ data: {} });
-    render(<CoverageDetailsSheet payload={payload} />);
+    await draw(<CoverageDetailsSheet payload={payload} />);
     expect(screen.getByTestId('CoverageDetailsSheet:Separator')).toBeTruthy();
     expect(screen.queryByText('Covered')).toBeNull();
     expect(screen.getByText('Close')).toBeTruthy();
@@ -79,24 +86,24 @@ describe('CoverageDetailsSheet', () => {
   it.each([
     ['fetching', { isFetching: true }, 'CoverageDetailsSheet:Loading'],
     ['failed', { isError: true }, 'CoverageDetailsSheet:Failure'],
-  ])('%s: title, its body and Close only', (_name, state, bodyID) => {
+  ])('%s: title, its body and Close only', async (_name, state, bodyID) => {
     answer(state);
-    render(<CoverageDetailsSheet payload={payload} />);
+    await draw(<CoverageDetailsSheet payload={payload} />);
     expect(screen.getByTestId(bodyID)).toBeTruthy();
     expect(screen.queryByTestId('CoverageDetailsSheet:Content')).toBeNull();
     expect(screen.getByText('Close')).toBeTruthy();
     expect(screen.queryByText('Something went wrong while fetching coverage details.') !== null).toBe(_name === 'failed');
   });
 
-  it('sends the show event at creation and again when the title changes', () => {
-    const view = render(<CoverageDetailsSheet payload={payload} />);
+  it('sends the show event at creation and again when the title changes', async () => {
+    const view = await draw(<CoverageDetailsSheet payload={payload} />);
     expect(sent()).toEqual([{ id: 'MOD_coverage_details_air_conditioning', label: 'Covered for Air Conditioning' }]);
     view.rerender(<CoverageDetailsSheet payload={{ ...payload, title: 'Water Heater' }} />);
     expect(sent()[1]).toEqual({ id: 'MOD_coverage_details_water_heater', label: 'Covered for Water Heater' });
   });
 
-  it('Close: one close event, hidden once', () => {
-    render(<CoverageDetailsSheet payload={payload} />);
+  it('Close: one close event, hidden once', async () => {
+    await draw(<CoverageDetailsSheet payload={payload} />);
     logSpy.mockClear();
     fireEvent.press(screen.getByText('Close'));
     act(() => hostOnClose());
@@ -104,8 +111,8 @@ describe('CoverageDetailsSheet', () => {
     expect(host.sheetRef.current.hide).toHaveBeenCalledTimes(1);
   });
 
-  it('a drag: one swipe-close event', () => {
-    render(<CoverageDetailsSheet payload={payload} />);
+  it('a drag: one swipe-close event', async () => {
+    await draw(<CoverageDetailsSheet payload={payload} />);
     logSpy.mockClear();
     act(() => hostOnClose());
     expect(sent()).toEqual([{ id: 'CLK_modal_coverage_details_swipe_close_air_conditioning', label: 'Swipe Close' }]);

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CustomHTMLView, coverageDetailsRenderNode } from '@/src/components/html-content';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues';
 import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
@@ -8,19 +7,35 @@ import { useSheetRef } from '../../sheet-host';
 
 export type CoverageDetailsSheetPayload = { uuID: string; title: string };
 
+type CoverageHtmlView = typeof import('./coverage-html').CoverageHtml;
+
+// The HTML parser and its entity tables load with the first coverage sheet, not at start-up.
+const useCoverageHtmlView = (): CoverageHtmlView | undefined => {
+  const [view, setView] = useState<{ View: CoverageHtmlView }>();
+  useEffect(() => {
+    let current = true;
+    void import('./coverage-html').then(
+      ({ CoverageHtml }) => current && setView({ View: CoverageHtml }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return view?.View;
+};
+
 export const useCoverageDetailsSheet = (uuID: string, coverageName: string) => {
   const sheetRef = useSheetRef();
   const closedByButton = useRef(false);
   const { isFetching, isError, data } = useGetDerazCoverageDetailsQuery(uuID);
+  const HtmlView = useCoverageHtmlView();
 
   useEffect(() => {
     void firebaseAnalyticsLoggerApp.log(GA_SALES_FLOW_EVENTS.COVERAGE_DETAILS_MODAL_SHOW(coverageName));
   }, [coverageName]);
 
-  const renderHTML = useCallback(
-    (html?: string) => <CustomHTMLView htmlContent={html} customRenderNode={coverageDetailsRenderNode} />,
-    [],
-  );
+  const renderHTML = useCallback((html?: string) => (HtmlView ? <HtmlView html={html} /> : null), [HtmlView]);
 
   const onCloseButtonPress = () => {
     closedByButton.current = true;
