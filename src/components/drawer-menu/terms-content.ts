@@ -10,7 +10,7 @@ type AppTermsArgument = { program: termsacceptancepb.Program; userRole: common.U
 
 /** The app's terms argument; the wire enums load with the client code, not with the menu. */
 export const loadAppTermsArgument = async (): Promise<AppTermsArgument> => {
-  const { common: shared, termsacceptancepb: terms } = await import('@/src/store/wire-code');
+  const { common: shared, termsacceptancepb: terms } = await import('@/libs/clients/on-demand');
   return { program: terms.Program.HLK_APP, userRole: shared.UserRole.CUSTOMER };
 };
 
