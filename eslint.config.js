@@ -43,6 +43,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Start-up draws the first screen only: these libraries load on demand. Sheets take their handle
+    // from action-sheet/sheet-host; the rest comes through src/components/deferred or import().
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/components/deferred/**', 'src/components/app-shell/gesture-root.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'awesome-phonenumber', 'expo-router/drawer'].map(
+            (name) => ({ name, allowTypeImports: true, message: 'Loaded on demand, not at start-up (see src/components/deferred).' }),
+          ),
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
   },
 ]);

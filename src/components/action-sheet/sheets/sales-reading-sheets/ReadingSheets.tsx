@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -11,6 +10,7 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { ActionSheetTypes } from '../../types';
 import { ReadingSheetFrame } from './ReadingSheetFrame';
+import { useSheetRef } from '../../sheet-host';
 
 export type DisclosureSheetPayload = {
   disclosureTitle: string;

@@ -4,6 +4,7 @@ import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
 import { AuthorizationTermsSheet, ConfirmationDisclosureSheet, DisclosureSheet, ServiceFeeLearnMoreSheet } from '.';
+import { loadSheetHost } from '../../sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -11,6 +12,9 @@ jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const sentIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onClose: () => void }).onClose();
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();
