@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography } from '@/src/components/kit';
+import { Typography } from '@/src/components/kit/typography';
 
 import type { HtmlElementNode, HtmlNode } from './html-nodes';
 

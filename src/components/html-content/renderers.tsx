@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { HtmlWebView, Typography } from '@/src/components/kit';
+import { HtmlWebView } from '@/src/components/kit/html-web-view';
+import { Typography } from '@/src/components/kit/typography';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { openBrowser } from '@/src/core/utils/external-links';

@@ -29,7 +29,7 @@ const onLinkPress = (url: string): boolean => {
 };
 
 // The Markdown renderer (and its parser) loads with the first notice, not with the kit.
-const Markdown = lazy(() => import('react-native-markdown-display'));
+const Markdown = lazy(() => import('@/src/components/deferred/rich-text').then(({ Markdown: View }) => ({ default: View })));
 
 export const SystemNotification = ({ level, title, message }: SystemNotificationProps) => {
   if (!level) return null;

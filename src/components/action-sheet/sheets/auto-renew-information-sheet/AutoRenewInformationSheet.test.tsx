@@ -7,6 +7,7 @@ import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 import { useGetDerazTranslationsQuery } from '@/services/deraz-my-account/service';
 
 import { AutoRenewInformationSheet } from '.';
+import { loadSheetHost } from '../../sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -23,6 +24,9 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const sent = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onClose: () => void }).onClose();
 const body = () => screen.queryByLabelText('AutoRenewInformationSheet:Body');
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

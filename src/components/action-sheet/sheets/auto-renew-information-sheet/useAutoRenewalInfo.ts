@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useGetDerazTranslationsQuery } from '@/services/deraz-my-account/service';
+import { useSheetRef } from '../../sheet-host';
 
 const CONTENT_KEY = 'MEMBERSHIP_INFO.AUTO_RENEW_LEARN_MORE_POPUP_CONTENT';
 

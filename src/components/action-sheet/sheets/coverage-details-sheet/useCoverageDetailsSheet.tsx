@@ -7,14 +7,14 @@ import { useSheetRef } from '../../sheet-host';
 
 export type CoverageDetailsSheetPayload = { uuID: string; title: string };
 
-type CoverageHtmlView = typeof import('./coverage-html').CoverageHtml;
+type CoverageHtmlView = typeof import('@/src/components/deferred/rich-text').CoverageHtml;
 
 // The HTML parser and its entity tables load with the first coverage sheet, not at start-up.
 const useCoverageHtmlView = (): CoverageHtmlView | undefined => {
   const [view, setView] = useState<{ View: CoverageHtmlView }>();
   useEffect(() => {
     let current = true;
-    void import('./coverage-html').then(
+    void import('@/src/components/deferred/rich-text').then(
       ({ CoverageHtml }) => current && setView({ View: CoverageHtml }),
       () => undefined,
     );

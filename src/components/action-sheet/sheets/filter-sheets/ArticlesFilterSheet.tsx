@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-actions-sheet';
 
 import { XIcon } from '@/src/components/icons';
 import { Button, Radio, Typography } from '@/src/components/kit';
@@ -11,6 +10,7 @@ import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { ActionSheet } from '../../ActionSheet';
+import { sheetHost } from '../../sheet-host';
 import { ActionSheetTypes } from '../../types';
 import { filterSheetStyles } from './OffersFilterSheet';
 import { type ArticlesFilterSheetPayload, useArticlesFilterSheet } from './useFilterSheets';
@@ -20,6 +20,7 @@ const RADIO_SIZE = 22;
 
 /** Narrows the maintenance articles to one category or all of them; the result goes back through `setFilter`. */
 export const ArticlesFilterSheet = ({ payload }: { payload?: ArticlesFilterSheetPayload }) => {
+  const { ScrollView } = sheetHost();
   const texts = useTranslations();
   const T = texts.ARTICLES_FILTER;
   const { articleCategories, choice, onAllPress, onCategoryPress, onApplyPress, onClosePress } = useArticlesFilterSheet(

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-actions-sheet';
 
 import { Check, XIcon } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
@@ -9,6 +8,7 @@ import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { ActionSheet } from '../../ActionSheet';
+import { sheetHost } from '../../sheet-host';
 import { ActionSheetTypes } from '../../types';
 import { type OffersFilterSheetPayload, useOffersFilterSheet } from './useFilterSheets';
 
@@ -17,6 +17,7 @@ const BRAND = themeColors.semantics.text.brandPrimary;
 
 /** Narrows the offers tab to any number of service categories; the result goes back through `updateFilter`. */
 export const OffersFilterSheet = ({ payload }: { payload?: OffersFilterSheetPayload }) => {
+  const { ScrollView } = sheetHost();
   const texts = useTranslations();
   const T = texts.OFFERS.FILTER;
   const { categories, selection, onCategoryPress, onApplyPress, onClearPress, onClosePress } = useOffersFilterSheet(payload);

@@ -4,6 +4,7 @@ import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
 import { ArticlesFilterSheet, OffersFilterSheet } from '.';
+import { loadSheetHost } from '../../sheet-host';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -17,6 +18,9 @@ const CATEGORIES = [
   { categoryTitle: 'plumbing', categoryCode: 'B' },
   { categoryTitle: 'no code', categoryCode: '' },
 ];
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

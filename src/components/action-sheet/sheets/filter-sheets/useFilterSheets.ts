@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import type { nestorypb } from '@/libs/clients/nestory';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -8,6 +7,7 @@ import {
   GA_MAINTENANCE_PAGE_EVENTS,
   GA_OFFERS_PAGE_EVENTS,
 } from '@/src/core/analytics/catalogues';
+import { useSheetRef } from '../../sheet-host';
 
 export type FilterCategory = nestorypb.ICategory;
 

@@ -6,7 +6,8 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { theme } from '@/src/core/theme';
 
 import { LimitationsAndExclusionsSheet } from '.';
-import { classesStyles, tagsStyles } from './LimitationsAndExclusionsSheet';
+import { loadSheetHost } from '../../sheet-host';
+import { classesStyles, tagsStyles } from './limitations-html';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -18,6 +19,9 @@ const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onCl
 
 const DOCUMENT =
   '<p class="mb-1">First rule.</p><p class="mb-4">Second rule.</p><p>See <a href="https://example.com/terms">the terms</a>.</p>';
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   host.resetFakeSheetHost();

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues';
+import { useSheetRef } from '../../sheet-host';
 
 /** The service-plan screen's flow: "RENEWAL" or "CHANGE_COVERAGE". */
 export type LimitationsAndExclusionsSheetPayload = { content?: string; flowType?: string };
