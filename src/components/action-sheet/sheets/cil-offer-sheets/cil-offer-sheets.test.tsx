@@ -12,6 +12,7 @@ import { protoClientAggregatorReference } from '@/src/store/backend';
 
 import { AcceptCILSheet } from './AcceptCILSheet';
 import { DeclineCILSheet } from './DeclineCILSheet';
+import { loadSheetHost } from '../../sheet-host';
 
 // The frame's host props tell whether the customer can close the sheet.
 const hostProps: Record<string, unknown>[] = [];
@@ -71,6 +72,9 @@ const acceptPayload = {
   workOrderLineId: 'W1',
   rootStackRoute: '/authorized/service-request-details',
 };
+
+// Sheets are drawn only by the loaded host.
+beforeAll(() => loadSheetHost());
 
 beforeEach(() => {
   jest.useFakeTimers();

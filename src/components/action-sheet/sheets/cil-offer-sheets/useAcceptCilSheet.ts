@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
@@ -9,6 +8,7 @@ import { useAppSelector } from '@/src/store';
 import { useAcceptCilOfferMutation, useLazyGetServiceRequestDetailsQuery } from '@/src/store/services/contract';
 
 import { runAcceptCil, type AcceptCILSheetPayload } from './procedures';
+import { useSheetRef } from '../../sheet-host';
 
 export const useAcceptCilSheet = (payload?: AcceptCILSheetPayload) => {
   const sheetRef = useSheetRef();

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useSheetRef } from 'react-native-actions-sheet';
 
 import { showGenericErrorModal } from '@/src/core/utils';
 import { useAppSelector } from '@/src/store';
@@ -10,6 +9,7 @@ import {
 } from '@/src/store/services/contract';
 
 import { runDeclineCil, type DeclineCILSheetPayload } from './procedures';
+import { useSheetRef } from '../../sheet-host';
 
 export const useDeclineCilSheet = (payload?: DeclineCILSheetPayload) => {
   const sheetRef = useSheetRef();
