@@ -53,6 +53,12 @@ module.exports = defineConfig([
         {
           paths: ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'awesome-phonenumber', 'expo-router/drawer'].map(
             (name) => ({ name, allowTypeImports: true, message: 'Loaded on demand, not at start-up (see src/components/deferred).' }),
+          ).concat(
+            ['@/src/components/action-sheet', '@/src/components/action-sheet/sheets'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: "The sheets load with the sheet library: import from '@/src/components/action-sheet/api'.",
+            })),
           ),
         },
       ],

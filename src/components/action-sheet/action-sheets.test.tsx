@@ -86,10 +86,12 @@ describe('ActionSheets', () => {
 });
 
 describe('initializeActionSheets', () => {
-  it('registers the 33 sheets once per id, also when run again', () => {
+  it('registers the 33 sheets once per id, also when run again', async () => {
     initializeActionSheets();
+    await loadSheetHost();
     const first = new Map(host.sheetsRegistry);
     initializeActionSheets();
+    await loadSheetHost();
     expect(host.sheetsRegistry.size).toBe(33);
     expect(host.sheetsRegistry.has(ActionSheetTypes.ITEM_INFORMATION_SHEET)).toBe(false);
     expect(host.sheetsRegistry.get(ActionSheetTypes.PROPERTY_SELECTOR_SHEET)).toBe(sheetComponents['property-selector-sheet']);

@@ -5,24 +5,61 @@ import { deferredLibraries, loadDeferredLibraries, useDeferredLibraries, type De
 export type SheetHostLibrary = DeferredLibraries;
 
 // The sheet library loads after the first screen is shown (or when a sheet is first asked for);
-// the sheets registered before that are handed to it as it arrives.
+// the sheets registered before that are handed to it as it arrives. The sheets themselves load
+// with it, through the loader that start-up registers.
 const registry = new Map<string, ComponentType>();
 let handedOver = false;
+
+type SheetEntries = Iterable<[string, ComponentType]>;
+let sheetLoader: (() => Promise<SheetEntries>) | undefined;
+let sheetsLoading: Promise<void> | undefined;
+let sheetsLoaded = true;
 
 const handOver = (library: SheetHostLibrary) => {
   for (const [id, component] of registry) library.registerSheet(id, component);
 };
 
 /** Registers sheets by id; a later registration under an id replaces the earlier one. */
-export const registerSheets = (entries: Iterable<[string, ComponentType]>): void => {
+export const registerSheets = (entries: SheetEntries): void => {
   for (const [id, component] of entries) registry.set(id, component);
   const loaded = deferredLibraries();
   if (loaded) handOver(loaded);
 };
 
-/** Loads the sheet library once (again after a failed load) and hands it the registered sheets. */
+const loadSheets = (): Promise<void> => {
+  const load = sheetLoader;
+  if (!load) return Promise.resolve();
+  sheetsLoading ??= load().then(
+    (entries) => {
+      registerSheets(entries);
+      if (sheetLoader === load) sheetsLoaded = true;
+    },
+    (error: unknown) => {
+      sheetsLoading = undefined;
+      throw error;
+    },
+  );
+  return sheetsLoading;
+};
+
+/**
+ * Registers the loader of the sheets, which runs with the sheet library. Registering the same
+ * loader again changes nothing.
+ */
+export const registerSheetLoader = (load: () => Promise<SheetEntries>): void => {
+  if (sheetLoader === load) return;
+  sheetLoader = load;
+  sheetsLoading = undefined;
+  sheetsLoaded = false;
+  if (handedOver) void loadSheets().catch(() => undefined);
+};
+
+/**
+ * Loads the sheet library and the sheets once (again after a failed load) and hands the library
+ * the registered sheets.
+ */
 export const loadSheetHost = async (): Promise<SheetHostLibrary> => {
-  const library = await loadDeferredLibraries();
+  const [library] = await Promise.all([loadDeferredLibraries(), loadSheets()]);
   if (!handedOver) {
     handedOver = true;
     handOver(library);
@@ -31,7 +68,8 @@ export const loadSheetHost = async (): Promise<SheetHostLibrary> => {
 };
 
 /** The sheet library once loaded with the sheets handed over, else nothing. */
-export const readySheetHost = (): SheetHostLibrary | undefined => (handedOver ? deferredLibraries() : undefined);
+export const readySheetHost = (): SheetHostLibrary | undefined =>
+  handedOver && sheetsLoaded ? deferredLibraries() : undefined;
 
 /** The loaded sheet library, or nothing before it has loaded. */
 export const useSheetHost = (): SheetHostLibrary | undefined => useDeferredLibraries();

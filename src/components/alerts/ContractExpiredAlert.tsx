@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { Alert, AlertStyleVariant } from '@/src/components/kit';
 import { createTestID } from '@/src/core/utils';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

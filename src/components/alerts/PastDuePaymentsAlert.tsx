@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, Alert, AlertStyleVariant } from '@/src/components/kit';
-import { PaymentsVariant } from '@/src/components/action-sheet';
+import { PaymentsVariant } from '@/src/components/action-sheet/sheets/contract-notice-sheets/payments-variant';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
 import { navigate, Routes } from '@/src/core/navigation';

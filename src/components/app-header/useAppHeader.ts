@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';

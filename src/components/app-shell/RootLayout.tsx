@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { SheetHost } from '@/src/components/action-sheet';
+import { SheetHost } from '@/src/components/action-sheet/api';
 import { ConnectionStatusBanner } from '@/src/components/connection-status-banner';
 import { ModalPortal } from '@/src/components/modal';
 import { toastConfig } from '@/src/components/toast';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetHLKDerazTranslationsQuery } from '@/services/deraz-hlk/service';
 import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/service';
-import { initializeActionSheets } from '@/src/components/action-sheet';
+import { initializeActionSheets } from '@/src/components/action-sheet/api';
 import { useScreenFocusChange } from '@/src/core/analytics';
 import { initializeAppStateListener } from '@/src/components/app-shell/listeners';
 import { replace } from '@/src/core/navigation/navigation';

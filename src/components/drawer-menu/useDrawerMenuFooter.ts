@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { ActionSheets, ActionSheetTypes, type GenericWebviewSheetPayload } from '@/src/components/action-sheet';
+import type { GenericWebviewSheetPayload } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { settings } from '@/src/core/config';

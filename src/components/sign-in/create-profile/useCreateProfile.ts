@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import type { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
-import { ActionSheets, ActionSheetTypes, type GenericWebviewSheetPayload } from '@/src/components/action-sheet';
+import type { GenericWebviewSheetPayload } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_PROFILE_CREATION_PAGE_EVENTS, GA_TERMS_AND_CONDITIONS_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
