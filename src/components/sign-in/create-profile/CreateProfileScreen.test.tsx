@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLocalSearchParams } from 'expo-router';
 import { Provider } from 'react-redux';
 
-import { ActionSheets } from '@/src/components/action-sheet';
+import { ActionSheets } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { getGuestToken } from '@/src/core/guest-token';
 import { logger } from '@/src/core/logger';
@@ -28,7 +28,7 @@ jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/
 jest.mock('@/src/core/guest-token', () => ({ getGuestToken: jest.fn() }));
 jest.mock('@/src/core/modal', () => ({ ...jest.requireActual('@/src/core/modal'), modal: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
-jest.mock('@/src/components/action-sheet', () => ({ ...jest.requireActual('@/src/components/action-sheet'), ActionSheets: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/src/components/action-sheet/api', () => ({ ...jest.requireActual('@/src/components/action-sheet/api'), ActionSheets: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/services/terms-and-conditions', () => ({
   useGetTermsAndConditionsContentQuery: jest.fn(),
   useUpdateTermsAndConditionsAcceptanceMutation: jest.fn(),
