@@ -1,15 +1,11 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { lazy, Suspense } from 'react';
 
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 import { readWizardRouteInput } from '@/src/components/service-request-wizard/route-input';
-import { ServiceRequestWizardHeader } from '@/src/components/service-request-wizard/components';
 
-// The wizard's machine and the state-machine library load when the wizard opens, not at start-up.
-const ServiceRequestWizardProvider = lazy(() =>
-  import('@/src/components/service-request-wizard/ServiceRequestWizardProvider').then(
-    ({ ServiceRequestWizardProvider: Provider }) => ({ default: Provider }),
-  ),
-);
+// The wizard (its machine, the state-machine library, its header and steps) loads when it opens.
+const ServiceRequestWizardProvider = onDemandPart('ServiceRequestWizardProvider');
+const ServiceRequestWizardHeader = onDemandPart('ServiceRequestWizardHeader');
 
 const SERVICE_REQUEST_TITLE = 'Service Request';
 const CONTACT_INFORMATION_TITLE = 'Contact Information';
@@ -20,22 +16,20 @@ const ownHeader = { headerShown: false };
 export default function ServiceRequestWizardLayout() {
   const input = readWizardRouteInput(useLocalSearchParams());
   return (
-    <Suspense fallback={null}>
-      <ServiceRequestWizardProvider {...input}>
-        <Stack screenOptions={{ gestureEnabled: false, header: (props) => <ServiceRequestWizardHeader {...props} /> }}>
-          <Stack.Screen name="trade-selection-step" options={titled(SERVICE_REQUEST_TITLE)} />
-          <Stack.Screen name="item-step" options={titled(SERVICE_REQUEST_TITLE)} />
-          <Stack.Screen name="item-details-step" options={titled(SERVICE_REQUEST_TITLE)} />
-          <Stack.Screen name="service-pro-assignment-step" options={titled(SERVICE_REQUEST_TITLE)} />
-          <Stack.Screen name="service-pro-assignment-step-contact-information" options={titled(CONTACT_INFORMATION_TITLE)} />
-          <Stack.Screen name="review-and-submit-step" options={titled(SERVICE_REQUEST_TITLE)} />
-          <Stack.Screen name="add-payment-method-dashboard" options={ownHeader} />
-          <Stack.Screen name="add-payment-method-bank" options={ownHeader} />
-          <Stack.Screen name="add-payment-method-card" options={ownHeader} />
-          <Stack.Screen name="add-payment-method-paypal" options={ownHeader} />
-          <Stack.Screen name="service-request-confirmation-step" options={titled(SERVICE_REQUEST_TITLE)} />
-        </Stack>
-      </ServiceRequestWizardProvider>
-    </Suspense>
+    <ServiceRequestWizardProvider {...input}>
+      <Stack screenOptions={{ gestureEnabled: false, header: (props) => <ServiceRequestWizardHeader {...props} /> }}>
+        <Stack.Screen name="trade-selection-step" options={titled(SERVICE_REQUEST_TITLE)} />
+        <Stack.Screen name="item-step" options={titled(SERVICE_REQUEST_TITLE)} />
+        <Stack.Screen name="item-details-step" options={titled(SERVICE_REQUEST_TITLE)} />
+        <Stack.Screen name="service-pro-assignment-step" options={titled(SERVICE_REQUEST_TITLE)} />
+        <Stack.Screen name="service-pro-assignment-step-contact-information" options={titled(CONTACT_INFORMATION_TITLE)} />
+        <Stack.Screen name="review-and-submit-step" options={titled(SERVICE_REQUEST_TITLE)} />
+        <Stack.Screen name="add-payment-method-dashboard" options={ownHeader} />
+        <Stack.Screen name="add-payment-method-bank" options={ownHeader} />
+        <Stack.Screen name="add-payment-method-card" options={ownHeader} />
+        <Stack.Screen name="add-payment-method-paypal" options={ownHeader} />
+        <Stack.Screen name="service-request-confirmation-step" options={titled(SERVICE_REQUEST_TITLE)} />
+      </Stack>
+    </ServiceRequestWizardProvider>
   );
 }

@@ -1,3 +1,3 @@
-import { ItemStep } from '@/src/components/service-request-wizard/item-step';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default ItemStep;
+export default onDemandPart('ItemStep');

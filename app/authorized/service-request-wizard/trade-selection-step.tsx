@@ -1,3 +1,3 @@
-import { TradeSelectionStep } from '@/src/components/service-request-wizard/trade-selection-step';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default TradeSelectionStep;
+export default onDemandPart('TradeSelectionStep');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ActionSheets } from '@/src/components/action-sheet';
+import { ActionSheets } from '@/src/components/action-sheet/api';
 import { RecallFlowOptionType } from '@/src/components/action-sheet/sheets/recall-flow-sheets/recall-flow';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { linkingOpen } from '@/src/core/utils/external-links';
@@ -15,8 +15,8 @@ import type { ServiceItem } from './item-sections';
 import { ItemStep } from './ItemStep';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
-jest.mock('@/src/components/action-sheet', () => ({
-  ...jest.requireActual('@/src/components/action-sheet'),
+jest.mock('@/src/components/action-sheet/api', () => ({
+  ...jest.requireActual('@/src/components/action-sheet/api'),
   ActionSheets: { show: jest.fn(() => Promise.resolve()), hide: jest.fn() },
 }));
 jest.mock('@/src/core/utils/external-links', () => ({ linkingOpen: jest.fn(() => Promise.resolve()) }));

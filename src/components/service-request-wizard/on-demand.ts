@@ -1,0 +1,6 @@
+// The wizard's drawn parts, loaded on demand as one chunk when the wizard opens: the machine and
+// the state-machine library come with them. Route files take them through `onDemandPart`.
+export { ServiceRequestWizardProvider } from './ServiceRequestWizardProvider';
+export { ServiceRequestWizardHeader } from './components/ServiceRequestWizardHeader';
+export { ItemStep } from './item-step/ItemStep';
+export { TradeSelectionStep } from './trade-selection-step/TradeSelectionStep';
