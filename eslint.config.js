@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Modules that load on demand: start-up code imports them only through import().
+const onDemandPaths = [
+  ...['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'awesome-phonenumber', 'expo-router/drawer'].map(
+    (name) => ({ name, allowTypeImports: true, message: 'Loaded on demand, not at start-up (see src/components/deferred).' }),
+  ),
+  ...['@/src/components/action-sheet', '@/src/components/action-sheet/sheets'].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: "The sheets load with the sheet library: import from '@/src/components/action-sheet/api'.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,15 +63,26 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'awesome-phonenumber', 'expo-router/drawer'].map(
-            (name) => ({ name, allowTypeImports: true, message: 'Loaded on demand, not at start-up (see src/components/deferred).' }),
-          ).concat(
-            ['@/src/components/action-sheet', '@/src/components/action-sheet/sheets'].map((name) => ({
-              name,
+          paths: onDemandPaths,
+        },
+      ],
+    },
+  },
+  {
+    // The wizard loads as one chunk when it opens: its route files take its parts through onDemandPart.
+    files: ['app/authorized/service-request-wizard/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: onDemandPaths,
+          patterns: [
+            {
+              regex: '^@/src/components/service-request-wizard(?!/(on-demand-part|route-input)$)',
               allowTypeImports: true,
-              message: "The sheets load with the sheet library: import from '@/src/components/action-sheet/api'.",
-            })),
-          ),
+              message: "Take the wizard's screens through onDemandPart('…') (see service-request-wizard/on-demand.ts).",
+            },
+          ],
         },
       ],
     },

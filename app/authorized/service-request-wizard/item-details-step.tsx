@@ -1,3 +1,3 @@
-import { ItemDetailsStep } from '@/src/components/service-request-wizard/item-details-step';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default ItemDetailsStep;
+export default onDemandPart('ItemDetailsStep');

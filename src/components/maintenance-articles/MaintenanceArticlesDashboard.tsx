@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ActionSheets, ActionSheetTypes, type ArticlesFilterSheetPayload } from '@/src/components/action-sheet';
+import type { ArticlesFilterSheetPayload } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { ScreenCommon } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues';

@@ -3,4 +3,5 @@
 export { ServiceRequestWizardProvider } from './ServiceRequestWizardProvider';
 export { ServiceRequestWizardHeader } from './components/ServiceRequestWizardHeader';
 export { ItemStep } from './item-step/ItemStep';
+export { ItemDetailsStep } from './item-details-step/ItemDetailsStep';
 export { TradeSelectionStep } from './trade-selection-step/TradeSelectionStep';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { ActionSheets, ActionSheetTypes, type RecallFlowConfirmationSheetPayload } from '@/src/components/action-sheet';
+import type { RecallFlowConfirmationSheetPayload } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { PatternText, ReadMoreText } from '@/src/components/kit';
 import { navigate, Routes } from '@/src/core/navigation';
 import { INITIAL_RECALL_SET } from '@/src/core/service-request-wizard';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { CloseCircleIcon, SearchIcon } from '@/src/components/icons';
 import { Input, Typography } from '@/src/components/kit';
 import { ListItem } from '@/src/components/list-item';

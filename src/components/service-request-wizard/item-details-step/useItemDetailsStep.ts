@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { ActionTypes, logger } from '@/src/core/logger';
 
