@@ -13,6 +13,32 @@ const onDemandPaths = [
   })),
 ];
 
+// The HTML engine and the wire code load on demand too: screens draw HTML through
+// html-content/on-demand and read wire enums from @/libs/clients/on-demand (or loaded-wire).
+const richTextAndWirePaths = [
+  ...['@/src/components/html-content', '@/src/components/html-content/CustomHTMLView', '@/src/components/html-content/HTMLView'].map(
+    (name) => ({ name, allowTypeImports: true, message: "The HTML engine loads on demand: import from '@/src/components/html-content/on-demand'." }),
+  ),
+  ...['react-native-render-html', 'react-native-markdown-display', 'htmlparser2'].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'Loaded on demand, not at start-up (see src/components/deferred/rich-text.ts).',
+  })),
+  ...['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments'].map((client) => ({
+    name: `@/libs/clients/${client}`,
+    allowTypeImports: true,
+    message: "The wire code loads on first use: import('@/libs/clients/on-demand'), or loadedWireCode() once it has loaded.",
+  })),
+];
+
+// Modules that belong to the on-demand chunks themselves.
+const richTextAndWireOwners = [
+  'libs/clients/**/*.{ts,tsx}',
+  'src/components/html-content/**/*.{ts,tsx}',
+  'src/components/action-sheet/sheets/coverage-details-sheet/coverage-html.tsx',
+  'src/components/action-sheet/sheets/limitations-and-exclusions-sheet/limitations-html.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,7 +89,38 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [...onDemandPaths, ...richTextAndWirePaths],
+        },
+      ],
+    },
+  },
+  {
+    files: richTextAndWireOwners,
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
           paths: onDemandPaths,
+        },
+      ],
+    },
+  },
+  {
+    // The signed-in screens load as one chunk: route files take them through onDemandScreen.
+    files: ['app/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [...onDemandPaths, ...richTextAndWirePaths],
+          patterns: [
+            {
+              regex: '^@/src/components/(dashboard|offers|service-requests|help|maintenance-articles|onboarding|account/change-password|development)(/(?!HelpStackLayout$|MaintenanceArticlesLayout$|DevelopmentLayout$|DevelopmentOnly$)|$)',
+              allowTypeImports: true,
+              message: "Take the signed-in screens through onDemandScreen('…') (see src/components/signed-in-screens/screens.ts).",
+            },
+          ],
         },
       ],
     },
@@ -75,7 +132,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: onDemandPaths,
+          paths: [...onDemandPaths, ...richTextAndWirePaths],
           patterns: [
             {
               regex: '^@/src/components/service-request-wizard(?!/(on-demand-part|route-input)$)',

@@ -1,1 +1,1 @@
-export { DevelopmentLayout as default } from '@/src/components/development';
+export { DevelopmentLayout as default } from '@/src/components/development/DevelopmentLayout';

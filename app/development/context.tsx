@@ -1,5 +1,3 @@
-import { ContextScreen } from '@/src/components/development';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function ContextRoute() {
-  return <ContextScreen />;
-}
+export default onDemandScreen('ContextScreen');

@@ -2,15 +2,19 @@ import Constants from 'expo-constants';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { myaccountpb } from '@/libs/clients/hlkmobilebff';
+import { loadedWireCode } from '@/libs/clients/loaded-wire';
 
 import { PaymentMethodType, type SavedPaymentMethod, type WalletMicroFrontendHandle, type WalletMicroFrontendProps } from './types';
 
 export const WALLET_ERROR_TEXT = 'Oops, something went wrong. Please try again. Contact support if the issue persists.';
 const ADD_PAYMENT_METHOD = 'Add Payment Method';
 
-// Stand-in until the real wallet lands: a fixed list, no backend call.
-const FIXED_METHODS: readonly SavedPaymentMethod[] = [
+// Stand-in until the real wallet lands: a fixed list, no backend call. Built on first draw, when
+// the wire code has loaded with the screen that shows the wallet.
+let fixedMethods: readonly SavedPaymentMethod[] | undefined;
+const fixedMethodList = (): readonly SavedPaymentMethod[] => (fixedMethods ??= buildFixedMethods(loadedWireCode().myaccountpb));
+
+const buildFixedMethods = (myaccountpb: ReturnType<typeof loadedWireCode>['myaccountpb']): readonly SavedPaymentMethod[] => [
   {
     details: { type: PaymentMethodType.CreditCard, description: 'Visa ending in 4242, expires 12/2030', isDefault: true },
     genericPaymentMethod: {
@@ -65,6 +69,7 @@ export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletM
   ref,
 ) {
   // A production build never shows or reports the stand-in list.
+  const FIXED_METHODS = fixedMethodList();
   const hasIds = (customerId !== undefined || contractId !== undefined) && !isProductionBuild();
   const [activeId, setActiveId] = useState<string | undefined>();
   const [loads, setLoads] = useState(0);

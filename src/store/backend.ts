@@ -36,7 +36,16 @@ export const appSession: SessionBindings = {
 export const apiGatewayBaseUrl = () => resolveHost(settings.apiGatewayBaseUrl);
 
 type ServiceKey = keyof ProtoClientServices;
-const SERVICE_KEYS: readonly ServiceKey[] = ['hlkMobileBffClient', 'nestoryClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger'];
+// Keyed by every client, so a client added to the aggregator without a forwarder fails typecheck.
+const SERVICES_FORWARDED: Record<ServiceKey, true> = {
+  hlkMobileBffClient: true,
+  nestoryClient: true,
+  maRenewalsClient: true,
+  termsacceptanceClient: true,
+  cscPaymentsClient: true,
+  hlkLogger: true,
+};
+const SERVICE_KEYS = Object.keys(SERVICES_FORWARDED) as ServiceKey[];
 
 /**
  * The process's one aggregator, as start-up sees it. Start-up only records how to build the

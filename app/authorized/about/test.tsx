@@ -1,5 +1,3 @@
-import { TestScreen } from '@/src/components/development';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function AboutTestRoute() {
-  return <TestScreen />;
-}
+export default onDemandScreen('TestScreen');

@@ -1,5 +1,3 @@
-import { Password } from '@/src/components/account/change-password';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function PasswordRoute() {
-  return <Password />;
-}
+export default onDemandScreen('Password');

@@ -1,4 +1,7 @@
-import { AccountTestScreen, DevelopmentOnly } from '@/src/components/development';
+import { DevelopmentOnly } from '@/src/components/development/DevelopmentOnly';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
+
+const AccountTestScreen = onDemandScreen('AccountTestScreen');
 
 // A developer screen: production builds show the not-found screen.
 export default function AccountTestRoute() {

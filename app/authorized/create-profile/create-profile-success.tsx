@@ -1,5 +1,3 @@
-import { CreateProfileSuccessScreen } from '@/src/components/onboarding';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function CreateProfileSuccessScreenRoute() {
-  return <CreateProfileSuccessScreen />;
-}
+export default onDemandScreen('CreateProfileSuccessScreen');

@@ -1,5 +1,3 @@
-import { PushNotificationPermissionScreen } from '@/src/components/onboarding';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function PushNotificationPermissionScreenRoute() {
-  return <PushNotificationPermissionScreen />;
-}
+export default onDemandScreen('PushNotificationPermissionScreen');

@@ -1,1 +1,1 @@
-export { HelpStackLayout as default } from '@/src/components/help';
+export { HelpStackLayout as default } from '@/src/components/help/HelpStackLayout';

@@ -1,1 +1,3 @@
-export { HelpScreen as default } from '@/src/components/help';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
+
+export default onDemandScreen('HelpScreen');

@@ -1,1 +1,1 @@
-export { MaintenanceArticlesLayout as default } from '@/src/components/maintenance-articles';
+export { MaintenanceArticlesLayout as default } from '@/src/components/maintenance-articles/MaintenanceArticlesLayout';

@@ -1,1 +1,3 @@
-export { MaintenanceArticleDetailsScreen as default } from '@/src/components/maintenance-articles';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
+
+export default onDemandScreen('MaintenanceArticleDetailsScreen');

@@ -1,3 +1,3 @@
-import { ServiceRequestDetailsScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default ServiceRequestDetailsScreen;
+export default onDemandScreen('ServiceRequestDetailsScreen');

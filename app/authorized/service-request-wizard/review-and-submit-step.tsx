@@ -1,3 +1,3 @@
-import { ReviewAndSubmitStep } from '@/src/components/service-request-wizard/review-and-submit-step';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default ReviewAndSubmitStep;
+export default onDemandPart('ReviewAndSubmitStep');

@@ -1,3 +1,3 @@
-import { ServiceProAssignmentContactInformationScreen } from '@/src/components/service-request-wizard/contact-information';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default ServiceProAssignmentContactInformationScreen;
+export default onDemandPart('ServiceProAssignmentContactInformationScreen');

@@ -1,3 +1,3 @@
-import { ServiceProAssignmentStep } from '@/src/components/service-request-wizard/service-pro-assignment-step';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default ServiceProAssignmentStep;
+export default onDemandPart('ServiceProAssignmentStep');

@@ -1,3 +1,3 @@
-import { ServiceRequestConfirmationStep } from '@/src/components/service-request-wizard/confirmation-step';
+import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
 
-export default ServiceRequestConfirmationStep;
+export default onDemandPart('ServiceRequestConfirmationStep');

@@ -1,3 +1,3 @@
-import { ServiceRequestAppointmentDetailsScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default ServiceRequestAppointmentDetailsScreen;
+export default onDemandScreen('ServiceRequestAppointmentDetailsScreen');

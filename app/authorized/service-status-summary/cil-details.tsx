@@ -1,3 +1,3 @@
-import { CILDetailsScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default CILDetailsScreen;
+export default onDemandScreen('CILDetailsScreen');

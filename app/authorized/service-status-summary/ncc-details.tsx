@@ -1,3 +1,3 @@
-import { NccDetailsScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default NccDetailsScreen;
+export default onDemandScreen('NccDetailsScreen');

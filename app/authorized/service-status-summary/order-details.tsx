@@ -1,3 +1,3 @@
-import { ServiceStatusOrderDetailsScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default ServiceStatusOrderDetailsScreen;
+export default onDemandScreen('ServiceStatusOrderDetailsScreen');

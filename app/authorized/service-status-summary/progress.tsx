@@ -1,3 +1,3 @@
-import { ServiceRequestProgressScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default ServiceRequestProgressScreen;
+export default onDemandScreen('ServiceRequestProgressScreen');

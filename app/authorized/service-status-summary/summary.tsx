@@ -1,3 +1,3 @@
-import { ServiceStatusSummaryScreen } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default ServiceStatusSummaryScreen;
+export default onDemandScreen('ServiceStatusSummaryScreen');

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomHTMLView } from '@/src/components/html-content/CustomHTMLView';
+import { CustomHTMLView } from '@/src/components/html-content/on-demand';
 import { carouselCardItemRenderNode } from '@/src/components/html-content/renderers';
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Button, buttonTextStyleVariants, Card, Typography } from '@/src/components/kit';

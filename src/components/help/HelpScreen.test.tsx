@@ -111,7 +111,7 @@ describe('help screen', () => {
     expect(screen.getByText('Message Us For Help')).toBeTruthy();
   });
 
-  test('FAQs: headings in order, accordions numbered within their category, every header press logged', () => {
+  test('FAQs: headings in order, accordions numbered within their category, every header press logged', async () => {
     drawAt(CLOSED);
     expect(screen.getByText('Using the app')).toBeTruthy();
     expect(screen.getByText('Payments')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('help screen', () => {
 
     const first = screen.getAllByLabelText('HelpScreen:Accordion:0')[0];
     fireEvent.press(first);
-    expect(screen.getByText('Open the Service tab.')).toBeTruthy();
+    expect(await screen.findByText('Open the Service tab.')).toBeTruthy();
     fireEvent.press(first);
     expect(screen.queryByText('Open the Service tab.')).toBeNull();
     expect(mockOrder).toEqual(['log CLK_get_help_faq', 'log CLK_get_help_faq']);

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HTMLView } from '@/src/components/html-content';
+import { HTMLView } from '@/src/components/html-content/on-demand';
 import { CustomerServiceIcon } from '@/src/components/icons';
 import { Accordion, Button, Typography } from '@/src/components/kit';
 import { Divider } from '@/src/components/kit/divider';

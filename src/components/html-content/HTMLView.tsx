@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import RenderHtml, { type CustomBlockRenderer, type MixedStyleRecord, type RenderHTMLProps } from 'react-native-render-html';
 
-import { HtmlWebView } from '@/src/components/kit';
+import { HtmlWebView } from '@/src/components/kit/html-web-view';
 import { theme } from '@/src/core/theme';
 
 import { prepareFullHtml } from './prepare';

@@ -29,6 +29,3 @@ export const parseHtml = (html?: string | null): HtmlNode[] => {
   const document = parseDocument(html, { decodeEntities: true }) as unknown as DomLike;
   return (document.children ?? []).map((child) => convert(child)).filter((child): child is HtmlNode => !!child);
 };
-
-export const hasClass = (node: HtmlElementNode | undefined, name: string): boolean =>
-  (node?.attribs.class ?? '').split(/\s+/).some((entry) => entry.toLowerCase().includes(name));

@@ -8,13 +8,17 @@ import { createTestID } from '@/src/core/utils/test-id';
 import { openBrowser } from '@/src/core/utils/external-links';
 
 import type { DefaultRenderer, TagRenderer } from './engine';
-import { hasClass, type HtmlElementNode, type HtmlNode } from './html-nodes';
+import type { HtmlElementNode, HtmlNode } from './html-nodes';
 
 // Read once, when the renderers are first loaded.
 const WINDOW = Dimensions.get('window');
 const THEME_LINE_HEIGHT = 27.2;
 const testID = createTestID('HTMLContent');
 const SYSTEM_ITALIC = Platform.select({ ios: 'System', android: 'sans-serif', default: undefined });
+
+// Screens hand these renderers to the on-demand HTML views, so this module stays off the parser.
+const hasClass = (node: HtmlElementNode | undefined, name: string): boolean =>
+  (node?.attribs.class ?? '').split(/\s+/).some((entry) => entry.toLowerCase().includes(name));
 
 /** The href without its first "&nbsp;" (decoded or not). */
 export const linkTarget = (href: string | undefined): string | undefined => {

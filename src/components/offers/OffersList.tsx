@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ActionSheets, ActionSheetTypes, type OffersFilterSheetPayload } from '@/src/components/action-sheet';
+import type { OffersFilterSheetPayload } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { openCallToAction } from '@/src/components/dashboard/open-link';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues';

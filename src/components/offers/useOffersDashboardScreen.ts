@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { openCallToAction } from '@/src/components/dashboard/open-link';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues';

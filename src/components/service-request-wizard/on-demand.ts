@@ -5,3 +5,7 @@ export { ServiceRequestWizardHeader } from './components/ServiceRequestWizardHea
 export { ItemStep } from './item-step/ItemStep';
 export { ItemDetailsStep } from './item-details-step/ItemDetailsStep';
 export { TradeSelectionStep } from './trade-selection-step/TradeSelectionStep';
+export { ServiceProAssignmentStep } from './service-pro-assignment-step/ServiceProAssignmentStep';
+export { ServiceProAssignmentContactInformationScreen } from './contact-information/ServiceProAssignmentContactInformationScreen';
+export { ReviewAndSubmitStep } from './review-and-submit-step/ReviewAndSubmitStep';
+export { ServiceRequestConfirmationStep } from './confirmation-step/ServiceRequestConfirmationStep';

@@ -1,3 +1,3 @@
-import { Dashboard } from '@/src/components/dashboard';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default Dashboard;
+export default onDemandScreen('Dashboard');

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomHTMLView } from '@/src/components/html-content/CustomHTMLView';
+import { CustomHTMLView } from '@/src/components/html-content/on-demand';
 import { Button, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

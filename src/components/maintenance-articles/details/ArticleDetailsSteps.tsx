@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomHTMLView } from '@/src/components/html-content';
+import { CustomHTMLView } from '@/src/components/html-content/on-demand';
 import { Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -51,8 +51,8 @@ test.each([
   ['123', { isValid: false, nationalNumber: '' }],
   ['', { isValid: false, nationalNumber: '' }],
   [undefined, { isValid: false, nationalNumber: '' }],
-])('the US phone reading of %p', (text, parsed) => {
-  expect(parseUsPhoneNumber(text)).toEqual(parsed);
+])('the US phone reading of %p', async (text, parsed) => {
+  await expect(parseUsPhoneNumber(text)).resolves.toEqual(parsed);
 });
 
 describe('ServiceRequestConfirmationStepAppointment', () => {
@@ -81,11 +81,12 @@ describe('ServiceRequestConfirmationStepPro', () => {
     ['ten digits', '3125550142', '(312) 555-0142', 'tel:3125550142'],
     ['123', '123', '(123', undefined],
     ['none', undefined, '', undefined],
-  ])('phone %s', (_, phoneNumber, shown, dialled) => {
+  ])('phone %s', async (_, phoneNumber, shown, dialled) => {
     render(<ServiceRequestConfirmationStepPro contractorDetails={{ name: 'Ace Plumbing', phoneNumber }} />);
     expect(screen.getByText('Ace Plumbing')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ServiceRequestConfirmationStep:Pressable:ProPhone'));
+    await waitFor(() => expect(jest.mocked(linkingOpen).mock.calls.length + jest.mocked(logger.error).mock.calls.length).toBe(1));
     const clicks = jest.mocked(firebaseAnalyticsLoggerApp.log).mock.calls.map(([event]) => event?.data_id);
     if (dialled) {
       expect(linkingOpen).toHaveBeenCalledWith(dialled);

@@ -10,8 +10,8 @@ import { logAnalytics } from '../item-step/useItemStepHandlers';
 
 export const useServiceRequestConfirmationStepPro = ({ contractorDetails }: { contractorDetails?: myaccountpb.IContractorOptions | null }) => {
   const phoneNumber = contractorDetails?.phoneNumber ?? '';
-  const handlePressPhone = useCallback(() => {
-    const { isValid, nationalNumber } = parseUsPhoneNumber(phoneNumber);
+  const handlePressPhone = useCallback(async () => {
+    const { isValid, nationalNumber } = await parseUsPhoneNumber(phoneNumber);
     if (!isValid) {
       void logger.error({
         type: ErrorLogTypes.PRESS,

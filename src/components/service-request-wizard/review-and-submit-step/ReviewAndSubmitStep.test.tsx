@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFocusEffect } from 'expo-router';
 
 import { myaccountpb } from '@/libs/clients/hlkmobilebff';
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { navigate } from '@/src/core/navigation';
 
@@ -42,6 +43,9 @@ const submit = () => screen.getByRole('button', { name: 'Submit Request' });
 const clicks = () => jest.mocked(firebaseAnalyticsLoggerApp.log).mock.calls.map(([event]) => [event?.data_id, event?.event_label]);
 const paymentMethod = (service: ReturnType<typeof renderStep>['service']) => service.getSnapshot().context.serviceRequestData.paymentMethod;
 const focusAgain = () => act(() => mockFocusCallbacks.forEach((callback) => callback()));
+
+// The wizard's loader brings the wire code before the step draws.
+beforeAll(() => loadWireCode());
 
 beforeEach(() => {
   jest.clearAllMocks();

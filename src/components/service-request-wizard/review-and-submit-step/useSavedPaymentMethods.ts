@@ -1,7 +1,7 @@
 import { useSelector } from '@xstate/react';
 import { useCallback, useRef } from 'react';
 
-import { myaccountpb } from '@/libs/clients/hlkmobilebff';
+import { loadedWireCode } from '@/libs/clients/loaded-wire';
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { navigate, Routes } from '@/src/core/navigation';
@@ -19,7 +19,7 @@ export const useSavedPaymentMethods = () => {
   const walletRef = useRef<WalletMicroFrontendHandle>(null);
   const isAchPaymentMethodSelected = useSelector(
     service,
-    (snapshot) => snapshot.context.serviceRequestData.paymentMethod.type === myaccountpb.MethodType.ACH,
+    (snapshot) => snapshot.context.serviceRequestData.paymentMethod.type === loadedWireCode().myaccountpb.MethodType.ACH,
   );
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
   const contractID = idAsNumber(selectedContract?.contractID);

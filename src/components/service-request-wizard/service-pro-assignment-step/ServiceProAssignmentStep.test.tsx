@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { createAppStore } from '@/src/store/store';
 
@@ -19,8 +19,8 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('@/src/components/action-sheet', () => ({
-  ...jest.requireActual('@/src/components/action-sheet'),
+jest.mock('@/src/components/action-sheet/api', () => ({
+  ...jest.requireActual('@/src/components/action-sheet/api'),
   ActionSheets: { show: jest.fn(() => Promise.resolve()), hide: jest.fn() },
 }));
 

@@ -3,7 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useWatch } from 'react-hook-form';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import type { CalendarMarkedDates } from '@/src/components/kit/calendar';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { NONE_OF_THESE_TIMES_SELECTED } from '@/src/core/service-request-wizard';

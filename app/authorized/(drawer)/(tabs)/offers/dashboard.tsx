@@ -1,3 +1,3 @@
-import { OffersDashboardScreen } from '@/src/components/offers';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default OffersDashboardScreen;
+export default onDemandScreen('OffersDashboardScreen');

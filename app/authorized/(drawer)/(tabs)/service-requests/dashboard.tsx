@@ -1,3 +1,3 @@
-import { ServiceRequestDashboard } from '@/src/components/service-requests';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default ServiceRequestDashboard;
+export default onDemandScreen('ServiceRequestDashboard');

@@ -1,3 +1,4 @@
+// Loaded only inside the rich-text chunk.
 import { CustomHTMLView } from '@/src/components/html-content/CustomHTMLView';
 import { coverageDetailsRenderNode } from '@/src/components/html-content/renderers';
 

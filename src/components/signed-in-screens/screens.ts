@@ -1,0 +1,23 @@
+// Screens of the signed-in area (and the developer screens), loaded on demand as one chunk with the
+// first of them drawn. Route files take them through `onDemandScreen`.
+export { Dashboard } from '@/src/components/dashboard/Dashboard';
+export { OffersDashboardScreen } from '@/src/components/offers/OffersDashboardScreen';
+export { ServiceRequestDashboard } from '@/src/components/service-requests/ServiceRequestDashboard';
+export { ServiceStatusSummaryScreen } from '@/src/components/service-requests/status-summary/ServiceStatusSummaryScreen';
+export {
+  CILDetailsScreen,
+  NccDetailsScreen,
+  ServiceRequestAppointmentDetailsScreen,
+  ServiceRequestDetailsScreen,
+  ServiceRequestProgressScreen,
+  ServiceStatusOrderDetailsScreen,
+} from '@/src/components/service-requests/tracking-screens';
+export { HelpScreen } from '@/src/components/help/HelpScreen';
+export { MaintenanceArticlesDashboard } from '@/src/components/maintenance-articles/MaintenanceArticlesDashboard';
+export { MaintenanceArticleDetailsScreen } from '@/src/components/maintenance-articles/details/MaintenanceArticleDetailsScreen';
+export { Password } from '@/src/components/account/change-password/Password';
+export { CreateProfileSuccessScreen } from '@/src/components/onboarding/CreateProfileSuccessScreen';
+export { PushNotificationPermissionScreen } from '@/src/components/onboarding/PushNotificationPermissionScreen';
+export { AccountTestScreen } from '@/src/components/development/AccountTestScreen';
+export { ContextScreen } from '@/src/components/development/ContextScreen';
+export { TestScreen } from '@/src/components/development/TestScreen';
