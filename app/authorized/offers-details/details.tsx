@@ -1,3 +1,3 @@
-import { OfferDetailsScreen } from '@/src/components/offers';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default OfferDetailsScreen;
+export default onDemandScreen('OfferDetailsScreen');

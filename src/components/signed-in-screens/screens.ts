@@ -1,17 +1,18 @@
 // Screens of the signed-in area (and the developer screens), loaded on demand as one chunk with the
-// first of them drawn. Route files take them through `onDemandScreen`.
+// first of them drawn. Route files take them through `onDemandScreen`: a new screen of these areas
+// is exported here.
 export { Dashboard } from '@/src/components/dashboard/Dashboard';
-export { OffersDashboardScreen } from '@/src/components/offers/OffersDashboardScreen';
-export { ServiceRequestDashboard } from '@/src/components/service-requests/ServiceRequestDashboard';
-export { ServiceStatusSummaryScreen } from '@/src/components/service-requests/status-summary/ServiceStatusSummaryScreen';
+export { OfferDetailsScreen, OffersDashboardScreen } from '@/src/components/offers';
 export {
   CILDetailsScreen,
   NccDetailsScreen,
   ServiceRequestAppointmentDetailsScreen,
+  ServiceRequestDashboard,
   ServiceRequestDetailsScreen,
   ServiceRequestProgressScreen,
   ServiceStatusOrderDetailsScreen,
-} from '@/src/components/service-requests/tracking-screens';
+  ServiceStatusSummaryScreen,
+} from '@/src/components/service-requests';
 export { HelpScreen } from '@/src/components/help/HelpScreen';
 export { MaintenanceArticlesDashboard } from '@/src/components/maintenance-articles/MaintenanceArticlesDashboard';
 export { MaintenanceArticleDetailsScreen } from '@/src/components/maintenance-articles/details/MaintenanceArticleDetailsScreen';

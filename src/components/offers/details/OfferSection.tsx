@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HTMLView } from '@/src/components/html-content';
+import { HTMLView } from '@/src/components/html-content/on-demand';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 

@@ -202,7 +202,7 @@ describe('CILDetailsScreen', () => {
     await draw(requestWith(offer()));
     expect(screen.queryByText('What is a Cash-In-Lieu payment?')).toBeNull();
     fireEvent.press(screen.getByText('Q from CMS?'));
-    expect(screen.getByText(/Answer/)).toBeTruthy();
+    expect(await screen.findByText(/Answer/)).toBeTruthy();
 
     jest.mocked(useGetHLKDerazCILFAQsQuery).mockReturnValue({ data: { category_key: 'CIL', name: 'Cash', faqs: [] }, isFetching: false } as never);
     screen.rerender(

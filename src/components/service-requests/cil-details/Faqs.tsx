@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { CustomHTMLView, renderNode, type TagRenderer } from '@/src/components/html-content';
+import type { TagRenderer } from '@/src/components/html-content/engine';
+import { CustomHTMLView } from '@/src/components/html-content/on-demand';
+import { renderNode } from '@/src/components/html-content/renderers';
 import { Accordion, Typography } from '@/src/components/kit';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { CIL_FAQ_KEY, useGetHLKDerazCILFAQsQuery, type FaqEntry } from '@/services/deraz-hlk/service';
