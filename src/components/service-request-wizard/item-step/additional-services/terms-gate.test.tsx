@@ -7,7 +7,7 @@ import {
   useGetTermsAndConditionsContentQuery,
   useUpdateTermsAndConditionsAcceptanceMutation,
 } from '@/services/terms-and-conditions';
-import { ActionSheets } from '@/src/components/action-sheet';
+import { ActionSheets } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { USStateValueMap } from '@/src/core/validation/us-states';
 
@@ -23,7 +23,7 @@ jest.mock('@/services/terms-and-conditions', () => ({
   useGetTermsAndConditionsAcceptanceQuery: jest.fn(),
   useUpdateTermsAndConditionsAcceptanceMutation: jest.fn(),
 }));
-jest.mock('@/src/components/action-sheet', () => ({
+jest.mock('@/src/components/action-sheet/api', () => ({
   ActionSheetTypes: { GENERIC_WEBVIEW: 'generic-webview-sheet' },
   ActionSheets: { show: jest.fn(() => Promise.resolve()) },
 }));

@@ -7,7 +7,8 @@ import {
   useGetTermsAndConditionsContentQuery,
   useUpdateTermsAndConditionsAcceptanceMutation,
 } from '@/services/terms-and-conditions';
-import { ActionSheets, ActionSheetTypes, type GenericWebviewSheetPayload } from '@/src/components/action-sheet';
+import type { GenericWebviewSheetPayload } from '@/src/components/action-sheet';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { useAppSelector } from '@/src/store/hooks';
 
