@@ -1,18 +1,16 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { XIcon } from '@/src/components/icons';
-import { Button, Radio, Typography } from '@/src/components/kit';
+import { Button, Radio } from '@/src/components/kit';
 import { Divider } from '@/src/components/kit/divider';
 import { theme, themeColors } from '@/src/core/theme';
 import { capitalize } from '@/src/core/utils/formatters';
-import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
+import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
-import { ActionSheet } from '../../ActionSheet';
 import { sheetHost } from '../../sheet-host';
 import { ActionSheetTypes } from '../../types';
-import { filterSheetStyles } from './OffersFilterSheet';
+import { FilterSheetFrame } from './FilterSheetFrame';
 import { type ArticlesFilterSheetPayload, useArticlesFilterSheet } from './useFilterSheets';
 
 const testID = createTestID('ArticlesFilterSheet');
@@ -28,32 +26,14 @@ export const ArticlesFilterSheet = ({ payload }: { payload?: ArticlesFilterSheet
     T.ALL_ARTICLES,
   );
   return (
-    <ActionSheet
+    <FilterSheetFrame
       sheetId={ActionSheetTypes.ARTICLES_FILTER_SHEET}
-      accessibleName={T.TITLE}
-      gestureEnabled
+      title={T.TITLE}
+      subtitle={T.SUBTITLE}
+      onClosePress={onClosePress}
+      testIDPrefix="ArticlesFilterSheet"
       enableGesturesInScrollView
-      containerStyle={filterSheetStyles.surface}
-      containerStyles={filterSheetStyles.content}
     >
-      <View style={filterSheetStyles.header}>
-        <Typography variant="headline.size20" accessibilityRole="header" testID={testID('Typography:Title')}>
-          {T.TITLE}
-        </Typography>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.RATE_EXPERIENCE_SHEET.CLOSE}
-          onPress={onClosePress}
-          hitSlop={theme.spacing(2)}
-          style={filterSheetStyles.close}
-          {...createTestIdProp(testID('Pressable:CloseIcon'))}
-        >
-          <XIcon fill={themeColors.semantics.text.brandPrimary} />
-        </Pressable>
-      </View>
-      <Typography variant="headline.size16" testID={testID('Typography:Subtitle')}>
-        {T.SUBTITLE}
-      </Typography>
       <ScrollView style={styles.list}>
         {articleCategories ? (
           <>
@@ -83,7 +63,7 @@ export const ArticlesFilterSheet = ({ payload }: { payload?: ArticlesFilterSheet
         ) : null}
       </ScrollView>
       <Button text={texts.BUTTONS.APPLY} size="M" enableFullWidth onPress={onApplyPress} testID={testID('Button:ApplyFilter')} />
-    </ActionSheet>
+    </FilterSheetFrame>
   );
 };
 
