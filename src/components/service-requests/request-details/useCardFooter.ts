@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import type { CilSheetPayload } from '@/src/components/action-sheet/sheets/service-status-summary-sheet/CilSheet';
-import { ActionSheetTypes } from '@/src/components/action-sheet/types';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
 import { Routes } from '@/src/core/navigation';
