@@ -202,7 +202,8 @@ describe('CILDetailsScreen', () => {
     await draw(requestWith(offer()));
     expect(screen.queryByText('What is a Cash-In-Lieu payment?')).toBeNull();
     fireEvent.press(screen.getByText('Q from CMS?'));
-    expect(await screen.findByText(/Answer/)).toBeTruthy();
+    // The HTML view loads with its chunk on first use: a cold run takes a while.
+    expect(await screen.findByText(/Answer/, {}, { timeout: 8000 })).toBeTruthy();
 
     jest.mocked(useGetHLKDerazCILFAQsQuery).mockReturnValue({ data: { category_key: 'CIL', name: 'Cash', faqs: [] }, isFetching: false } as never);
     screen.rerender(

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import type { AcceptCILSheetPayload, DeclineCILSheetPayload } from '@/src/components/action-sheet/sheets/cil-offer-sheets/procedures';
-import { ActionSheetTypes } from '@/src/components/action-sheet/types';
 import { getAmountText } from '@/src/components/payments';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import type { NccAcceptedSheetPayload } from '@/src/components/action-sheet/sheets/ncc-accepted-sheet/useNccAcceptedSheet';
-import { ActionSheetTypes } from '@/src/components/action-sheet/types';
 import { contractDataSelector } from '@/src/components/service-requests/selectors';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
