@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { openCallToAction } from '@/src/components/dashboard/open-link';
-import { modal, ModalResolutionTypes } from '@/src/core/modal';
-import { goBack, navigate, Routes } from '@/src/core/navigation';
+import { useErrorModalOnce } from '@/src/components/modal/use-error-modal-once';
+import { navigate, Routes } from '@/src/core/navigation';
 import { getServiceCTAURL, useBookNowCTAForPreSelectedItemIds } from '@/src/core/utils';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetServiceDetailsQuery } from '@/src/store/services/nestory-services/service';
@@ -29,26 +29,7 @@ export const useOfferDetailsScreen = () => {
   const isError = query.isError;
   const isLoading = query.isLoading || !contractsLoaded;
 
-  const [isModalDisplayed, setIsModalDisplayed] = useState(false);
-  // State draws the screen; the ref keeps a second effect run from showing the modal twice.
-  const shown = useRef(false);
-
-  useEffect(() => {
-    if (!isError || isLoading || shown.current) return;
-    shown.current = true;
-    setIsModalDisplayed(true);
-    void modal
-      .show({
-        titleText: ERROR_MODAL.TITLE,
-        bodyText: ERROR_MODAL.BODY,
-        rightButtonText: ERROR_MODAL.OKAY_BTN,
-        isSingleButton: true,
-        hideClose: true,
-      })
-      .then((resolution) => {
-        if (resolution === ModalResolutionTypes.SUCCESS) goBack();
-      });
-  }, [isError, isLoading, ERROR_MODAL]);
+  const isModalDisplayed = useErrorModalOnce(isError, isLoading, ERROR_MODAL);
 
   // Wherever the screen was opened from, its back control lands on the offers tab.
   const onBackPress = useCallback(() => navigate(Routes.Authorized.Offers.Dashboard), []);
