@@ -120,6 +120,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Take the signed-in screens through onDemandScreen('…') (see src/components/signed-in-screens/screens.ts).",
             },
+            {
+              regex: '^@/src/components/sign-in/(create-account|forgot-password|create-profile|email-verification)(/|$)',
+              allowTypeImports: true,
+              message: "Take the screens past the login screen through onDemandScreen('…') (signed-out-screens or signed-in-screens).",
+            },
           ],
         },
       ],

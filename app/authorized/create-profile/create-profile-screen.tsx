@@ -1,5 +1,3 @@
-import { CreateProfileScreen } from '@/src/components/sign-in/create-profile';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function CreateProfileScreenRoute() {
-  return <CreateProfileScreen />;
-}
+export default onDemandScreen('CreateProfileScreen');

@@ -1,5 +1,3 @@
-import { ResentVerifyEmailScreen } from '@/src/components/sign-in/email-verification';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function ResentVerifyEmailScreenRoute() {
-  return <ResentVerifyEmailScreen />;
-}
+export default onDemandScreen('ResentVerifyEmailScreen');

@@ -1,5 +1,3 @@
-import { VerifyEmailScreen } from '@/src/components/sign-in/email-verification';
+import { onDemandScreen } from '@/src/components/signed-in-screens';
 
-export default function VerifyEmailScreenRoute() {
-  return <VerifyEmailScreen />;
-}
+export default onDemandScreen('VerifyEmailScreen');

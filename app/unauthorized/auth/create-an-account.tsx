@@ -1,3 +1,3 @@
-import { CreateAnAccountScreen } from '@/src/components/sign-in';
+import { onDemandScreen } from '@/src/components/signed-out-screens';
 
-export default CreateAnAccountScreen;
+export default onDemandScreen('CreateAnAccountScreen');

@@ -1,3 +1,3 @@
-import { ForgotPasswordChangeScreen } from '@/src/components/sign-in/forgot-password';
+import { onDemandScreen } from '@/src/components/signed-out-screens';
 
-export default ForgotPasswordChangeScreen;
+export default onDemandScreen('ForgotPasswordChangeScreen');

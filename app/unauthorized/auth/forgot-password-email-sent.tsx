@@ -1,3 +1,3 @@
-import { ForgotPasswordEmailSentScreen } from '@/src/components/sign-in';
+import { onDemandScreen } from '@/src/components/signed-out-screens';
 
-export default ForgotPasswordEmailSentScreen;
+export default onDemandScreen('ForgotPasswordEmailSentScreen');

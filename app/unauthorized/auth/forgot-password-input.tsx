@@ -1,3 +1,3 @@
-import { ForgotPasswordInputScreen } from '@/src/components/sign-in';
+import { onDemandScreen } from '@/src/components/signed-out-screens';
 
-export default ForgotPasswordInputScreen;
+export default onDemandScreen('ForgotPasswordInputScreen');

@@ -1,3 +1,3 @@
-import { ForgotPasswordSuccessScreen } from '@/src/components/sign-in/forgot-password';
+import { onDemandScreen } from '@/src/components/signed-out-screens';
 
-export default ForgotPasswordSuccessScreen;
+export default onDemandScreen('ForgotPasswordSuccessScreen');

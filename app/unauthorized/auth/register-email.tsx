@@ -1,3 +1,3 @@
-import { RegisterEmailScreen } from '@/src/components/sign-in';
+import { onDemandScreen } from '@/src/components/signed-out-screens';
 
-export default RegisterEmailScreen;
+export default onDemandScreen('RegisterEmailScreen');

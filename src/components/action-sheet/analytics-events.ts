@@ -1,10 +1,8 @@
 import type { AnalyticsEvent } from '@/src/core/analytics';
-import {
-  GA_CIL_OFFERS_EVENTS,
-  GA_SALES_FLOW_EVENTS,
-  GA_SERVICE_REQUEST_EVENTS,
-  MY_SERVICE_PLAN,
-} from '@/src/core/analytics/catalogues';
+import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
+import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues/my-service-plan';
+import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 
 import { ActionSheetTypes, type ActionSheetType } from './types';
 

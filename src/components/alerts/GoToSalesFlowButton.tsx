@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { navigate, Routes } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Alert, AlertStyleVariant } from '@/src/components/kit';
 import { PaymentsVariant } from '@/src/components/action-sheet/sheets/contract-notice-sheets/payments-variant';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { navigate, Routes } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { developmentTestID, getFormattedPrice } from '@/src/core/utils';

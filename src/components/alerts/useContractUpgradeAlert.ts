@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { navigate, Routes } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 

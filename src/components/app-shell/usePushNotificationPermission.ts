@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
-import { GA_PROFILE_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_PROFILE_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/profile-creation';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { navigate, Routes } from '@/src/core/navigation';
 import { pushPlatform } from '@/src/core/push';

@@ -7,7 +7,7 @@ import { ActivityIndicator } from '@/src/components/kit';
 import { ScreenCommon } from '@/src/components/screen';
 import { ServiceRequestTilePreviews } from '@/src/components/service-requests';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { theme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectIsTokenVerified } from '@/src/store/slices/auth-data/selectors';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Carousel } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS, GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
+import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
 import { navigate, Routes } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 

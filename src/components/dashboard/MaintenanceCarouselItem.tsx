@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Button, Card, Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { theme, themeColors } from '@/src/core/theme';
 import type { ArticlesContent } from '@/src/store/services/nestory-services/service';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Carousel } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { theme } from '@/src/core/theme';
 import type { ServiceRecord } from '@/src/store/services/nestory-services/service';
 

@@ -6,7 +6,7 @@ import { carouselCardItemRenderNode } from '@/src/components/html-content/render
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Button, buttonTextStyleVariants, Card, Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { push, Routes } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { formatExternalURL, useBookNowCTAForPreSelectedItemIds } from '@/src/core/utils';

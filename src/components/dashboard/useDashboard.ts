@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { usePushNotificationPermission } from '@/src/components/app-shell/usePushNotificationPermission';
 import { firebaseAnalyticsLoggerApp, useGaPageViewEvents } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { navigate, Routes } from '@/src/core/navigation';
 import { formatUnixTimeToDate, isContractExpired } from '@/src/core/utils';
 import { useAppSelector } from '@/src/store/hooks';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_GET_HELP_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_GET_HELP_EVENTS } from '@/src/core/analytics/catalogues/get-help';
 import { settings } from '@/src/core/config';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { useGetHLKDerazAppFAQsQuery } from '@/services/deraz-hlk';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChevronRightIcon, HVACUpgrade } from '@/src/components/icons';
 import { Button, Card, Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { optimizelyDecisionSelector } from '@/src/core/feature-flags';
 import { OptimizelyKeys } from '@/src/core/feature-flags/keys';
 import { push, Routes } from '@/src/core/navigation';

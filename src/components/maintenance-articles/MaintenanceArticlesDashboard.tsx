@@ -5,7 +5,7 @@ import type { ArticlesFilterSheetPayload } from '@/src/components/action-sheet';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { ScreenCommon } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
 import { theme } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
 import { navigate, Routes } from '@/src/core/navigation';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';

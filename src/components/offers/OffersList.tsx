@@ -5,7 +5,7 @@ import type { OffersFilterSheetPayload } from '@/src/components/action-sheet';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { openCallToAction } from '@/src/components/dashboard/open-link';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues/offers';
 import { push, Routes } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { getServiceCTAURL, useBookNowCTAForPreSelectedItemIds } from '@/src/core/utils';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { openCallToAction } from '@/src/components/dashboard/open-link';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues/offers';
 import { navigate, Routes } from '@/src/core/navigation';
 import { isContractCancelled, isContractExpiredNotRenewable } from '@/src/core/utils';
 import { useAppSelector } from '@/src/store/hooks';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_PROFILE_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_PROFILE_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/profile-creation';
 import { navigate, Routes } from '@/src/core/navigation';
 import { useAppDispatch } from '@/src/store';
 import { logOutThunk } from '@/src/store/slices/auth-data';

@@ -1,7 +1,5 @@
-// The sign-in screens. The other signed-out screens join here as they are built.
+// The login screen and its parts; the other signed-out screens load on demand (signed-out-screens).
 export { LoginScreen } from './LoginScreen';
-export { CreateAnAccountScreen, RegisterEmailScreen } from './create-account';
-export { ForgotPasswordEmailSentScreen, ForgotPasswordInputScreen } from './forgot-password';
 export { CredentialLogin, SocialSignOn } from './components';
 export { useBioLogin } from './useBioLogin';
 export { useSocialSignOn } from './useSocialSignOn';

@@ -3,7 +3,8 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_CREATION_PAGE_EVENTS, GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues/account-creation';
+import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { OptimizelyKeys, optimizelyDecisionSelector } from '@/src/core/feature-flags';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { appleAuthentication } from '@/src/core/sign-in/apple-authentication';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { BioFaceIdIcon, BioTouchIdIcon } from '@/src/components/icons';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { getBioAuthContent, initializeBioAuth, type BioAuthIconName } from '@/src/core/sign-in/bio-auth';
 import { localAuthentication } from '@/src/core/sign-in/local-authentication';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { Routes, navigate } from '@/src/core/navigation';
 
 export const useLoginScreen = () => {

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_CREATION_PAGE_EVENTS, GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues/account-creation';
+import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { Routes, goBack, navigate, replace } from '@/src/core/navigation';
 
 import { getSSOLoading } from './sso-loading';

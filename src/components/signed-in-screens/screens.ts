@@ -19,6 +19,8 @@ export { MaintenanceArticleDetailsScreen } from '@/src/components/maintenance-ar
 export { Password } from '@/src/components/account/change-password/Password';
 export { CreateProfileSuccessScreen } from '@/src/components/onboarding/CreateProfileSuccessScreen';
 export { PushNotificationPermissionScreen } from '@/src/components/onboarding/PushNotificationPermissionScreen';
+export { CreateProfileScreen } from '@/src/components/sign-in/create-profile';
+export { ResentVerifyEmailScreen, VerifyEmailScreen } from '@/src/components/sign-in/email-verification';
 export { AccountTestScreen } from '@/src/components/development/AccountTestScreen';
 export { ContextScreen } from '@/src/components/development/ContextScreen';
 export { TestScreen } from '@/src/components/development/TestScreen';

@@ -1,16 +1,14 @@
-import {
-  GA_ACCOUNT_CREATION_PAGE_EVENTS,
-  GA_ACCOUNT_MANAGEMENT_EVENTS,
-  GA_CIL_OFFERS_EVENTS,
-  GA_FORGOT_PASSWORD_PAGE_EVENTS,
-  GA_GET_HELP_EVENTS,
-  GA_MAINTENANCE_PAGE_EVENTS,
-  GA_OFFERS_PAGE_EVENTS,
-  GA_PROFILE_CREATION_PAGE_EVENTS,
-  GA_SALES_FLOW_EVENTS,
-  GA_SERVICE_REQUEST_EVENTS,
-  GA_SIGN_IN_PAGE_EVENTS,
-} from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues/account-creation';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
+import { GA_FORGOT_PASSWORD_PAGE_EVENTS } from '@/src/core/analytics/catalogues/forgot-password';
+import { GA_GET_HELP_EVENTS } from '@/src/core/analytics/catalogues/get-help';
+import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
+import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues/offers';
+import { GA_PROFILE_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues/profile-creation';
+import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
+import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import type { AnalyticsEvent } from '@/src/core/analytics/types';
 import { Routes } from '@/src/core/navigation/routes';
 

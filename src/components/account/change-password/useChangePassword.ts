@@ -4,7 +4,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { CheckListItem } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import {
   changePasswordValidation,
   passwordCharacterLengthRegex,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { logger } from '@/src/core/logger';
 import { ActionTypes } from '@/src/core/logger/log-types';
 import { modal } from '@/src/core/modal';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Typography } from '@/src/components/kit';
 import { ScreenCommon } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { useAppSelector } from '@/src/store/hooks';

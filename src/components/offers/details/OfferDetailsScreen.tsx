@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Typography } from '@/src/components/kit';
 import { ScreenCommon } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, useGaPageViewEvents } from '@/src/core/analytics';
-import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues/offers';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import type { ServiceRecord } from '@/src/store/services/nestory-services/service';

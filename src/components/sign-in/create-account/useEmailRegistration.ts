@@ -5,7 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from '@/src/core/analytics/catalogues/account-creation';
 import { Routes, navigate, replace } from '@/src/core/navigation';
 import { getBioAuthContent, initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { setAuthTokens } from '@/src/store/sign-in/session-tokens';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
-import { GA_ACCOUNT_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-creation';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
 import { navigate, Routes } from '@/src/core/navigation';

@@ -5,7 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
-import { GA_FORGOT_PASSWORD_PAGE_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_FORGOT_PASSWORD_PAGE_EVENTS } from '@/src/core/analytics/catalogues/forgot-password';
 import { getGuestToken } from '@/src/core/guest-token';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';

@@ -1,17 +1,30 @@
-import * as catalogues from './index';
-import {
-  GA_ACCOUNT_CREATION_PAGE_EVENTS,
-  GA_ACCOUNT_MANAGEMENT_EVENTS,
-  GA_CIL_OFFERS_EVENTS,
-  GA_DASHBOARD_EVENTS,
-  GA_MAINTENANCE_PAGE_EVENT_GENERATOR,
-  GA_MAINTENANCE_PAGE_EVENTS,
-  GA_OFFERS_PAGE_EVENTS,
-  GA_PROFILE_CREATION_PAGE_EVENTS,
-  GA_SERVICE_REQUEST_EVENTS,
-} from './index';
+import * as accountCreation from './account-creation';
+import * as accountManagement from './account-management';
+import * as appHeader from './app-header';
+import * as cilOffers from './cil-offers';
+import * as dashboard from './dashboard';
+import * as errors from './errors';
+import * as formFields from './form-fields';
+import * as forgotPassword from './forgot-password';
+import * as getHelp from './get-help';
+import * as maintenance from './maintenance';
+import * as myServicePlan from './my-service-plan';
+import * as offers from './offers';
+import * as profileCreation from './profile-creation';
+import * as salesFlow from './sales-flow';
+import * as serviceRequest from './service-request';
+import * as signIn from './sign-in';
+import * as termsAndConditions from './terms-and-conditions';
+import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from './account-creation';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from './account-management';
+import { GA_CIL_OFFERS_EVENTS } from './cil-offers';
+import { GA_DASHBOARD_EVENTS } from './dashboard';
+import { GA_MAINTENANCE_PAGE_EVENT_GENERATOR, GA_MAINTENANCE_PAGE_EVENTS } from './maintenance';
+import { GA_OFFERS_PAGE_EVENTS } from './offers';
+import { GA_PROFILE_CREATION_PAGE_EVENTS } from './profile-creation';
+import { GA_SERVICE_REQUEST_EVENTS } from './service-request';
 
-const ALL: Record<string, unknown> = { ...catalogues };
+const ALL: Record<string, unknown> = { ...accountCreation, ...accountManagement, ...appHeader, ...cilOffers, ...dashboard, ...errors, ...formFields, ...forgotPassword, ...getHelp, ...maintenance, ...myServicePlan, ...offers, ...profileCreation, ...salesFlow, ...serviceRequest, ...signIn, ...termsAndConditions };
 
 test.each([
   ['GA_ACCOUNT_CREATION_PAGE_EVENTS', 21],

@@ -1,5 +1,5 @@
 import type { ActionSheetType } from '@/src/components/action-sheet/types';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { ActionTypes, logger } from '@/src/core/logger';
 import { openSheet } from '@/src/core/sheets';
 import { ContractSalesChannelTypes, ContractStatusTypes } from '@/src/core/utils/contract-status';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues';
+import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues/my-service-plan';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useGetDerazTranslationsQuery } from '@/services/deraz-my-account/service';

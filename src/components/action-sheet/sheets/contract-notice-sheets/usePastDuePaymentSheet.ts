@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { navigate, Routes } from '@/src/core/navigation';
 
 import { PaymentsVariant } from './payments-variant';

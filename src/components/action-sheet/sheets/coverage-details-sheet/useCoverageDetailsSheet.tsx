@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
 import { useSheetRef } from '../../sheet-host';
 

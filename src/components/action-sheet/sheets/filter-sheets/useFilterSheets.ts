@@ -2,11 +2,8 @@ import { useState } from 'react';
 
 import type { nestorypb } from '@/libs/clients/nestory';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import {
-  GA_MAINTENANCE_PAGE_EVENT_GENERATOR,
-  GA_MAINTENANCE_PAGE_EVENTS,
-  GA_OFFERS_PAGE_EVENTS,
-} from '@/src/core/analytics/catalogues';
+import { GA_MAINTENANCE_PAGE_EVENT_GENERATOR, GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
+import { GA_OFFERS_PAGE_EVENTS } from '@/src/core/analytics/catalogues/offers';
 import { useSheetRef } from '../../sheet-host';
 
 export type FilterCategory = nestorypb.ICategory;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues';
+import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues/my-service-plan';
 import { useSheetRef } from '../../sheet-host';
 
 /** The service-plan screen's flow: "RENEWAL" or "CHANGE_COVERAGE". */

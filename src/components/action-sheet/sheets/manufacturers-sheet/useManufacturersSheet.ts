@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { useSheetRef } from '../../sheet-host';
 
 export type Brand = myaccountpb.IBrand;

@@ -3,7 +3,7 @@ import { useController, useForm } from 'react-hook-form';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { OTHER_SYMPTOM_MAX_LENGTH } from '@/src/core/service-request-wizard';
 import { useSheetRef } from '../../sheet-host';
 

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { navigate, Routes } from '@/src/core/navigation';
 import { fillText } from '@/src/core/texts/fill-text';

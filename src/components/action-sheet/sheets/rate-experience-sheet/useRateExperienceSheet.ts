@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { useSheetRef } from '../../sheet-host';
 
 export enum SelectedRateExperienceAction {

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Typography } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

@@ -1,6 +1,6 @@
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { ActionSheetTypes } from '../../types';

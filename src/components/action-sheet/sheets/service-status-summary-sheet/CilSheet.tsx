@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CheckmarkIcon, CilIcon, CreditCardIcon, DollarIcon } from '@/src/components/icons';
-import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
 import { Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

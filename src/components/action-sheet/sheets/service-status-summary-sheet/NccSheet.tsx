@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CheckmarkIcon, DollarIcon, NccIcon, PhoneIcon } from '@/src/components/icons';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues';
+import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
