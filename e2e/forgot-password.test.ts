@@ -2,7 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { CUSTOMER, seriousViolations, submitLogin } from './support/session';
-import type { RecordedRequest } from './support/standin';
+import { baseUrl, type RecordedRequest } from './support/standin';
 
 const app = setupApp();
 
@@ -42,7 +42,7 @@ const requestLink = async (page: Page, email: string) => {
 };
 
 const resetLinks = async (): Promise<{ id: string; email: string }[]> =>
-  (await (await fetch(new URL('/__standin/identity/links', process.env.E2E_BASE_URL))).json()).passwordResets;
+  (await (await fetch(new URL('/__standin/identity/links', baseUrl()))).json()).passwordResets;
 
 const setNewPassword = async (page: Page) => {
   await byLabel(page, 'ForgotPasswordChangeScreen:NewPasswordInput').fill(NEW_PASSWORD);

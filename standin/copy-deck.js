@@ -65,7 +65,8 @@ let cached;
 function copyDeckTexts() {
   if (!cached) {
     const ts = require(require.resolve('typescript', { paths: [ROOT] }));
-    cached = flatten(loadTypeScript(ENTRY, new Map(), ts).LOCAL_TEXT);
+    // Frozen: every stand-in in the process shares it.
+    cached = Object.freeze(flatten(loadTypeScript(ENTRY, new Map(), ts).LOCAL_TEXT));
   }
   return cached;
 }

@@ -88,6 +88,15 @@ function createStandin({
   const auth = createAuth(settings);
   const faults = createFaults();
   const delays = new Set();
+  // What one service module offers the others (a token verifier, a test signer), kept per
+  // stand-in so that several in one process never reach each other's state.
+  const offered = new Map();
+
+  function provide(name, value) {
+    if (offered.has(name)) throw new Error(`"${name}" is already provided`);
+    offered.set(name, value);
+  }
+  const provided = (name) => offered.get(name);
 
   const at = (prefix) => {
     const first = prefix.split('/').filter(Boolean)[0];
@@ -110,6 +119,8 @@ function createStandin({
     reply,
     // Services that receive credentials blank them out of the recordings.
     recorder: { addRedactor: recorder.addRedactor },
+    provide,
+    provided,
   };
 
   const control = scoped(router, CONTROL_PREFIX);
@@ -292,7 +303,7 @@ function createStandin({
     });
   }
 
-  return { server, listen, close, router, recorder, data, api, auth, faults, settings };
+  return { server, listen, close, router, recorder, data, api, auth, faults, settings, provided };
 }
 
 module.exports = { createStandin, BACKEND_AREAS };

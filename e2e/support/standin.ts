@@ -16,9 +16,10 @@ export type RecordedRequest = {
 
 export type RequestFilter = { path?: string; method?: string };
 
+/** This worker's stand-in, or the one E2E_BASE_URL names (then run with one worker). */
 export const baseUrl = (): string => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser suite with `npm run e2e`.');
+  const url = process.env.E2E_BASE_URL || process.env.E2E_WORKER_BASE_URL;
+  if (!url) throw new Error('No stand-in for this worker: run the browser suite with `npm run e2e`.');
   return url;
 };
 

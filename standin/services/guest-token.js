@@ -15,14 +15,6 @@ const DEFAULTS = {
   tokenLifetimeSeconds: num('STANDIN_GUEST_TOKEN_LIFETIME_SECONDS', 300),
 };
 
-// The signing key lives for the process; everything else until the next reset.
-const signingKey = crypto.randomBytes(32);
-const state = {
-  ...DEFAULTS,
-  used: new Set(), // challenges already traded
-  tokens: new Map(), // token -> expiry (ms)
-};
-
 const sha256Hex = (text) => crypto.createHash('sha256').update(text, 'utf8').digest('hex');
 
 const leadingZeroBits = (hex) => {
@@ -38,8 +30,8 @@ const leadingZeroBits = (hex) => {
   return bits;
 };
 
-const signatureOf = ({ challenge, difficulty, issuedAt, expiresAt }) =>
-  crypto.createHmac('sha256', signingKey).update(`${challenge}.${difficulty}.${issuedAt}.${expiresAt}`).digest('base64url');
+const signatureOf = (key, { challenge, difficulty, issuedAt, expiresAt }) =>
+  crypto.createHmac('sha256', key).update(`${challenge}.${difficulty}.${issuedAt}.${expiresAt}`).digest('base64url');
 
 const sameText = (a, b) => {
   if (typeof a !== 'string' || typeof b !== 'string') return false;
@@ -48,26 +40,35 @@ const sameText = (a, b) => {
   return left.length === right.length && crypto.timingSafeEqual(left, right);
 };
 
-/** Whether `token` is an unexpired guest token this service issued. */
-function verifyGuestToken(token) {
-  if (typeof token !== 'string' || !token) return false;
-  const expiry = state.tokens.get(token);
-  if (expiry === undefined) return false;
-  if (expiry <= Date.now()) {
-    state.tokens.delete(token);
-    return false;
+module.exports = function registerGuestToken({ guestToken, at, data, reply, settings, provide }) {
+  // The signing key lives as long as this stand-in; everything else until the next reset.
+  const signingKey = crypto.randomBytes(32);
+  const state = {
+    ...DEFAULTS,
+    used: new Set(), // challenges already traded
+    tokens: new Map(), // token -> expiry (ms)
+  };
+
+  /** Whether `token` is an unexpired guest token this stand-in issued. */
+  function verifyGuestToken(token) {
+    if (typeof token !== 'string' || !token) return false;
+    const expiry = state.tokens.get(token);
+    if (expiry === undefined) return false;
+    if (expiry <= Date.now()) {
+      state.tokens.delete(token);
+      return false;
+    }
+    return true;
   }
-  return true;
-}
 
-function reset() {
-  Object.assign(state, DEFAULTS);
-  state.used.clear();
-  state.tokens.clear();
-}
+  data.onReset(() => {
+    Object.assign(state, DEFAULTS);
+    state.used.clear();
+    state.tokens.clear();
+  });
+  // The registration API (identity.js) takes these tokens as the bearer of its guest calls.
+  if (provide) provide('guest-token', { verifyGuestToken });
 
-module.exports = function registerGuestToken({ guestToken, at, data, reply, settings }) {
-  data.onReset(reset);
   const refuse = (status, code, message) => reply.error(status, code, message);
 
   guestToken.get(PATH, () => {
@@ -79,7 +80,7 @@ module.exports = function registerGuestToken({ guestToken, at, data, reply, sett
       issuedAt,
       expiresAt: issuedAt + state.challengeLifetimeSeconds * 1000,
     };
-    return reply.json(200, { challenge: { ...record, signature: signatureOf(record) } });
+    return reply.json(200, { challenge: { ...record, signature: signatureOf(signingKey, record) } });
   });
 
   guestToken.post(`${PATH}/:challenge`, (ctx) => {
@@ -87,7 +88,7 @@ module.exports = function registerGuestToken({ guestToken, at, data, reply, sett
     const record = result && result.challenge;
     if (!record || typeof record !== 'object') return refuse(400, 'bad_request', '"result.challenge" is required');
     if (record.challenge !== ctx.params.challenge) return refuse(400, 'bad_request', 'The path names another challenge');
-    if (!sameText(record.signature, signatureOf(record))) return refuse(401, 'unknown_challenge', 'The challenge was not issued here');
+    if (!sameText(record.signature, signatureOf(signingKey, record))) return refuse(401, 'unknown_challenge', 'The challenge was not issued here');
     if (record.expiresAt <= Date.now()) return refuse(401, 'expired_challenge', 'The challenge has expired');
     if (state.used.has(record.challenge)) return refuse(401, 'used_challenge', 'The challenge was already used');
     const { hash, nonce } = result;
@@ -133,7 +134,6 @@ module.exports = function registerGuestToken({ guestToken, at, data, reply, sett
   }
 };
 
-module.exports.verifyGuestToken = verifyGuestToken;
 module.exports.leadingZeroBits = leadingZeroBits;
 module.exports.GUEST_PATH = PATH;
 module.exports.DEFAULT_DIFFICULTY = DEFAULTS.difficulty;

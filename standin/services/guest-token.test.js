@@ -23,6 +23,7 @@ describe('guest-token stand-in', () => {
     return { challenge: rec, hash, nonce };
   };
   const submit = (result, name = result.challenge.challenge) => post(`${GUEST}/${encodeURIComponent(name)}`, { result });
+  const verifyGuestToken = (token) => standin.provided('guest-token').verifyGuestToken(token);
   const newToken = async () => (await (await submit(await solved())).json()).data.token;
 
   beforeAll(async () => {
@@ -43,7 +44,7 @@ describe('guest-token stand-in', () => {
     const first = await submit(result);
     expect(first.status).toBe(200);
     const { data } = await first.json();
-    expect(guestToken.verifyGuestToken(data.token)).toBe(true);
+    expect(verifyGuestToken(data.token)).toBe(true);
 
     const again = await submit(result);
     expect(again.status).toBe(401);
@@ -82,7 +83,7 @@ describe('guest-token stand-in', () => {
 
     await control('/guest-token/settings', 'PUT', { challengeLifetimeSeconds: 60, tokenLifetimeSeconds: 0 });
     const token = await newToken();
-    expect(guestToken.verifyGuestToken(token)).toBe(false);
+    expect(verifyGuestToken(token)).toBe(false);
   });
 
   describe('registration calls that take a guest token', () => {

@@ -4,7 +4,6 @@ const crypto = require('crypto');
 
 const appSettings = require('../../config/settings.development.json');
 const standinSettings = require('../settings.json');
-const { verifyGuestToken } = require('./guest-token');
 
 // The identity server (FusionAuth's REST interface as the app uses it) and the customer-identity
 // registration API under /cip/v2, over the seeded users in data/identity/users.json.
@@ -28,18 +27,6 @@ const ids = {
   tenantId: appSettings.identityServerTenantId,
   googleProviderId: appSettings.googleIdentityProviderId,
   appleProviderId: appSettings.appleIdentityProviderId,
-};
-
-// Signing keys live for the process; state lives until the next reset.
-const signingKey = crypto.randomBytes(32);
-const providerKey = crypto.randomBytes(32);
-
-const state = {
-  lifetimeSeconds: DEFAULT_LIFETIME_SECONDS,
-  refreshTokens: new Map(), // token -> userId
-  verifications: new Map(), // verification id -> userId
-  passwordResets: new Map(), // change-password id -> userId
-  passwords: new Map(), // userId -> scrypt hash
 };
 
 const b64url = (value) => Buffer.from(value).toString('base64url');
@@ -74,18 +61,6 @@ const peekIssuer = (token) => {
     return undefined;
   }
 };
-
-/**
- * The gateway's verifier for this stand-in's access tokens: null for a token that is not ours,
- * else { valid: true, subject } or { valid: false, reason }.
- */
-function verifyAccessToken(token) {
-  if (peekIssuer(token) !== ISSUER) return null;
-  const payload = readJwt(token, signingKey);
-  if (!payload) return { valid: false, reason: 'invalid' };
-  if (typeof payload.exp !== 'number' || payload.exp <= now()) return { valid: false, reason: 'expired' };
-  return { valid: true, subject: payload.sub };
-}
 
 // Passwords: salted scrypt, compared in constant time.
 function hashPassword(password) {
@@ -137,7 +112,41 @@ function redactEntry(entry, body) {
   }
 }
 
-module.exports = function registerIdentity({ identity, registration, at, data, reply, auth, settings, recorder }) {
+module.exports = function registerIdentity({
+  identity,
+  registration,
+  at,
+  data,
+  reply,
+  auth,
+  settings,
+  recorder,
+  provide,
+  provided,
+}) {
+  // Signing keys live as long as this stand-in; state lives until the next reset.
+  const signingKey = crypto.randomBytes(32);
+  const providerKey = crypto.randomBytes(32);
+  const state = {
+    lifetimeSeconds: DEFAULT_LIFETIME_SECONDS,
+    refreshTokens: new Map(), // token -> userId
+    verifications: new Map(), // verification id -> userId
+    passwordResets: new Map(), // change-password id -> userId
+    passwords: new Map(), // userId -> scrypt hash
+  };
+
+  /**
+   * The gateway's verifier for this stand-in's access tokens: null for a token that is not ours,
+   * else { valid: true, subject } or { valid: false, reason }.
+   */
+  function verifyAccessToken(token) {
+    if (peekIssuer(token) !== ISSUER) return null;
+    const payload = readJwt(token, signingKey);
+    if (!payload) return { valid: false, reason: 'invalid' };
+    if (typeof payload.exp !== 'number' || payload.exp <= now()) return { valid: false, reason: 'expired' };
+    return { valid: true, subject: payload.sub };
+  }
+
   const users = () => data.get(USERS).users;
   const byEmail = (email) =>
     users().find((user) => typeof email === 'string' && user.email.toLowerCase() === email.trim().toLowerCase());
@@ -158,6 +167,8 @@ module.exports = function registerIdentity({ identity, registration, at, data, r
 
   if (auth && typeof auth.addVerifier === 'function') auth.addVerifier(verifyAccessToken);
   if (recorder && typeof recorder.addRedactor === 'function') recorder.addRedactor(redactEntry);
+  // Tests sign in through the providers with id tokens of their own making.
+  if (provide) provide('identity', { verifyAccessToken, signProviderToken: (claims) => sign(claims, providerKey) });
 
   const accessTokenFor = (user) => {
     const issuedAt = now();
@@ -307,8 +318,12 @@ module.exports = function registerIdentity({ identity, registration, at, data, r
     return user ? { user } : { refusal: message(401, 'unauthorized') };
   };
 
-  // Only unexpired tokens of the guest-token service (guest-token.js) pass.
-  const hasGuestToken = (ctx) => verifyGuestToken(bearerOf(ctx));
+  // Only unexpired tokens of this stand-in's guest-token service (guest-token.js) pass; asked per
+  // call, since that module may register after this one, or not at all.
+  const hasGuestToken = (ctx) => {
+    const guestTokens = provided && provided('guest-token');
+    return Boolean(guestTokens) && guestTokens.verifyGuestToken(bearerOf(ctx));
+  };
 
   const withInstance = (ctx, source) => {
     const instance = source === 'query' ? ctx.query.instance : (ctx.json() || {}).instance;
@@ -427,7 +442,5 @@ module.exports = function registerIdentity({ identity, registration, at, data, r
   }
 };
 
-module.exports.verifyAccessToken = verifyAccessToken;
 module.exports.redactEntry = redactEntry;
-module.exports.signProviderToken = (claims) => sign(claims, providerKey);
 module.exports.ISSUERS = { identity: ISSUER, google: GOOGLE_ISSUER, apple: APPLE_ISSUER };

@@ -22,6 +22,7 @@ describe('identity stand-in', () => {
   const login = (loginId, password) =>
     client.login({ loginId, password, applicationId: appSettings.identityServerApplicationId });
   const claimsOf = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  const verifyAccessToken = (token) => standin.provided('identity').verifyAccessToken(token);
 
   beforeAll(async () => {
     standin = createStandin({ services: [identity, require('./hlk-mobile-bff')] });
@@ -82,15 +83,15 @@ describe('identity stand-in', () => {
       const { exp, iat } = claimsOf(response.token);
       expect(exp - iat).toBe(2);
 
-      expect(identity.verifyAccessToken(response.token)).toEqual({ valid: true, subject: '00000000-0000-4000-8000-0000000c0001' });
+      expect(verifyAccessToken(response.token)).toEqual({ valid: true, subject: '00000000-0000-4000-8000-0000000c0001' });
       const profile = await call('/hlk-mobile-bff/v1/screens/account/login', { headers: { authorization: `Bearer ${response.token}` } });
       expect(profile.status).toBe(200);
 
       const [head, body] = response.token.split('.');
-      expect(identity.verifyAccessToken(`${head}.${body}.${'A'.repeat(43)}`)).toEqual({ valid: false, reason: 'invalid' });
-      expect(identity.verifyAccessToken(standinSettings.developmentAccessToken)).toBeNull();
+      expect(verifyAccessToken(`${head}.${body}.${'A'.repeat(43)}`)).toEqual({ valid: false, reason: 'invalid' });
+      expect(verifyAccessToken(standinSettings.developmentAccessToken)).toBeNull();
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, exp * 1000 - Date.now() + 10)));
-      expect(identity.verifyAccessToken(response.token)).toEqual({ valid: false, reason: 'expired' });
+      expect(verifyAccessToken(response.token)).toEqual({ valid: false, reason: 'expired' });
     });
 
     it('keeps no password or token in its recordings, also for a faulted login', async () => {
@@ -137,7 +138,7 @@ describe('identity stand-in', () => {
 
     it('holds an Apple id token to the SHA-256 of the raw nonce', async () => {
       const raw = crypto.randomBytes(16).toString('hex');
-      const token = identity.signProviderToken({
+      const token = standin.provided('identity').signProviderToken({
         iss: 'standin-apple',
         email: 'new.apple@example.com',
         email_verified: true,
