@@ -17,12 +17,21 @@ export const VARIANT_SETTINGS: Record<AppVariant, Settings> = {
 
 type Environment = Record<string, string | undefined>;
 
+// A number setting (a time-out) must stay a number: a typo fails the build instead of reaching the app.
+const numberOverride = (key: string, value: string): number => {
+  const parsed = Number(value);
+  if (value.trim() === '' || !Number.isFinite(parsed)) {
+    throw new Error(`HLK_SETTING_${key} must be a number, like the setting it overrides (got "${value}").`);
+  }
+  return parsed;
+};
+
 /** Any setting can be overridden at build time with HLK_SETTING_<name>. */
 export function withEnvironmentOverrides(base: Settings, env: Environment): Settings {
-  const result: Record<string, string> = { ...base };
-  for (const key of Object.keys(base)) {
+  const result: Record<string, string | number> = { ...base };
+  for (const [key, current] of Object.entries(base)) {
     const value = env[`HLK_SETTING_${key}`];
-    if (value !== undefined) result[key] = value;
+    if (value !== undefined) result[key] = typeof current === 'number' ? numberOverride(key, value) : value;
   }
   return result as Settings;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import appSettings from '../config/settings.development.json';
+import e2eBuildSettings from '../scripts/lib/e2e-build-settings';
 import { setupApp } from './support/app';
 import { CUSTOMER, emailInput, passwordInput, seriousViolations, submitLogin as submit } from './support/session';
 import type { RecordedRequest } from './support/standin';
@@ -9,6 +10,9 @@ const app = setupApp();
 
 const LOG_EVENTS_PATH = '/hlk-mobile-bff/v1/actions/logging/log-events';
 const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';
+// The build's sign-in give-up, and room for the error to show on a busy machine.
+const IDENTITY_TIMEOUT_MS = Number(e2eBuildSettings.HLK_SETTING_identityTimeoutMs);
+const GIVE_UP_SLACK_MS = 10000;
 
 const dismissLoginFailed = async (page: Page) => {
   await page.getByText('Login Failed', { exact: true }).waitFor({ state: 'visible' });
@@ -115,15 +119,17 @@ describe('sign-in with e-mail and password', () => {
   });
 
   it('gives up on an identity server that does not answer in time, with the generic error', async () => {
-    await app.standin.addFault({ method: 'POST', path: '/api/login', delayMs: 45000 });
+    // The reply would come only after the test has looked.
+    await app.standin.addFault({ method: 'POST', path: '/api/login', delayMs: IDENTITY_TIMEOUT_MS + GIVE_UP_SLACK_MS + 5000 });
     const page = await app.open('/');
     const started = Date.now();
 
     await submit(page, CUSTOMER.email, CUSTOMER.password);
-    await dismissGenericError(page, 30000);
-    expect(Date.now() - started).toBeLessThan(30000);
+    await dismissGenericError(page, IDENTITY_TIMEOUT_MS + GIVE_UP_SLACK_MS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(IDENTITY_TIMEOUT_MS);
+    expect(Date.now() - started).toBeLessThan(IDENTITY_TIMEOUT_MS + GIVE_UP_SLACK_MS);
     expect(new URL(page.url()).pathname.startsWith('/authorized')).toBe(false);
-  }, 90000);
+  }, IDENTITY_TIMEOUT_MS * 2 + 60000);
 });
 
 describe('the login screen', () => {

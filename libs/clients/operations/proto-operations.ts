@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import type { Reader, Writer } from 'protobufjs/minimal';
 
 import { REQUEST_CONFIG_NAMESPACE, type HttpResponse, type MicroService, type RequestConfig } from '@/libs/http-client';
@@ -5,7 +6,18 @@ import { retry, RetryExhaustedError } from '@/libs/retry';
 
 import { fillPath, InvalidPathParameterError, pathParameterNames } from './path';
 
-export const DEFAULT_OPERATION_TIMEOUT = 60000;
+/** The build's `operationTimeoutMs` setting: how long a call may take when its caller names no limit. */
+const operationTimeoutFromAppConfig = (): number => {
+  const settings = Constants.expoConfig?.extra?.settings as { operationTimeoutMs?: unknown } | undefined;
+  const timeout = settings?.operationTimeoutMs;
+  // Without a limit a hung call would hold its screen for good: refuse to start instead.
+  if (typeof timeout !== 'number' || !(timeout > 0)) {
+    throw new Error('The app config holds no operationTimeoutMs setting: build the app through app.config.ts.');
+  }
+  return timeout;
+};
+
+export const DEFAULT_OPERATION_TIMEOUT = operationTimeoutFromAppConfig();
 
 /** A generated message class as the operations use it. */
 export interface MessageType<Properties = never, Message = unknown> {
