@@ -1,0 +1,48 @@
+import { setupApp } from './support/app';
+import {
+  OFFERS_TAB,
+  SERVICE_DETAILS,
+  SPECIAL_OFFERS,
+  byId,
+  learnMore,
+  listedIds,
+  offersHelpers,
+  shownCount,
+  snapshotsIn,
+  visible,
+} from './offers.helpers';
+
+const app = setupApp({ context: { viewport: { width: 390, height: 844 } } });
+
+const { openOffersTab } = offersHelpers(app);
+const snapshot = snapshotsIn('offers-faults');
+
+describe('the offers tab: faults on the details and the offers', () => {
+  it('a 500 on the details: the error modal once, "Okay" goes back to the tab', async () => {
+    app.allowErrors(/Failed to load resource|status of 500/);
+    const page = await openOffersTab({ before: () => app.standin.addFault({ path: SERVICE_DETAILS, method: 'GET', status: 500, once: false }) });
+    await learnMore(page, '107979', true);
+    await visible(page, 'Something went wrong');
+    await visible(page, 'Sorry, something went wrong. It may be something on our end. Please try again.');
+    expect(await shownCount(page, 'Something went wrong')).toBe(1);
+    expect(await shownCount(page, 'Offer Details')).toBe(0);
+    await snapshot(page, '12-details-error');
+    await page.getByText('Okay', { exact: true }).filter({ visible: true }).click();
+    await page.waitForURL((url) => url.pathname === OFFERS_TAB);
+    await byId(page, 'OfferCard:ContainerRecommended:107979').waitFor();
+    await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1000);
+    expect(await shownCount(page, 'Something went wrong')).toBe(0);
+    expect((await app.standin.requests({ path: SERVICE_DETAILS })).length).toBeGreaterThan(0);
+  });
+
+  it('garbage bytes on the offers: "No offers available." and no header', async () => {
+    app.allowErrors(/Failed to load resource/);
+    const page = await openOffersTab({ before: () => app.standin.addFault({ path: SPECIAL_OFFERS, method: 'GET', garbage: true, once: false }) });
+    await visible(page, 'No offers available.');
+    expect(await shownCount(page, 'Filter')).toBe(0);
+    expect(await shownCount(page, 'Get discount rates with our carefully selected maintenance providers.')).toBe(0);
+    expect(await listedIds(page)).toEqual([]);
+    await snapshot(page, '13-garbage-offers');
+  });
+});
