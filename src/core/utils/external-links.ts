@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 
@@ -52,6 +52,13 @@ export const openBrowser = async (url?: string | null) => {
   return WebBrowser.openBrowserAsync(parsed.href);
 };
 
+// On web, the platform's Linking sends tel: links through the page's own location: the document
+// starts to unload, the browser hands the number to the system, and from then on the router's
+// presses no longer move the page. A new browsing context leaves the app's document alone.
+const openInNewContext = (href: string) => {
+  window.open(href, '_blank', 'noopener,noreferrer');
+};
+
 /** Hands tel:, mailto:, sms: and web links to the system; never throws. */
 export const linkingOpen = async (url?: string | null): Promise<void> => {
   if (!url) return;
@@ -61,7 +68,8 @@ export const linkingOpen = async (url?: string | null): Promise<void> => {
     return;
   }
   try {
-    await Linking.openURL(url.trim());
+    if (Platform.OS === 'web' && !BROWSER_PROTOCOLS.has(parsed.protocol)) openInNewContext(url.trim());
+    else await Linking.openURL(url.trim());
   } catch (error) {
     logLinkFailure(url, error);
   }

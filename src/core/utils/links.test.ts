@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { logger } from '@/src/core/logger';
 
@@ -43,6 +43,39 @@ describe('links', () => {
       expect(openURL).toHaveBeenCalledWith(url);
     },
   );
+
+  describe('on web', () => {
+    const os = Platform.OS;
+    // The native test environment has no window.open of its own.
+    const open = jest.fn();
+    beforeEach(() => {
+      Platform.OS = 'web';
+      Object.assign(window, { open });
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      Reflect.deleteProperty(window, 'open');
+    });
+
+    test.each(['tel:8005550100', 'mailto:help@example.com', 'sms:8005550100'])(
+      'linkingOpen opens %p in a new browsing context, never through the page location',
+      async (url) => {
+        await linkingOpen(url);
+        expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
+
+    it('linkingOpen still hands web pages to the platform, and logs a refused window', async () => {
+      await linkingOpen('https://example.com');
+      expect(openURL).toHaveBeenCalledWith('https://example.com');
+      open.mockImplementationOnce(() => {
+        throw new Error('blocked');
+      });
+      await expect(linkingOpen('tel:1')).resolves.toBeUndefined();
+      expect(errorSpy).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('linkingOpen refuses other schemes and logs a failure without throwing', async () => {
     await linkingOpen('intent://evil');
