@@ -1,33 +1,31 @@
-// Date code must be exercised off UTC.
+// Date code must be exercised off UTC. Files that also run at UTC select jest/utc-environment.js in
+// their docblock: one project, so both zones share one transform cache.
 process.env.TZ = 'America/Chicago';
-
-const app = {
-  displayName: 'app',
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/$1',
-    // The icon library's per-glyph modules resolve to ES modules here; its CommonJS build needs no transform.
-    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-  },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [
-    // Generated protobuf modules are plain CommonJS already; transforming them is the slow part.
-    '/libs/clients/[^/]+/generated/',
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-.*|@fusionauth/.*|immer|reselect|redux|@reduxjs/.*|react-redux|xstate|@xstate/.*|axios|uuid|jwt-decode|@optimizely/.*|awesome-phonenumber|standard-navigation))',
-  ],
-};
 
 module.exports = {
   projects: [
-    app,
-    // The schedule's dates follow the device's zone: its tests also run at UTC.
     {
-      ...app,
-      displayName: 'app (UTC)',
-      testEnvironment: '<rootDir>/jest/utc-environment.js',
-      testMatch: ['<rootDir>/src/components/service-request-wizard/service-pro-assignment-step/**/*.test.[jt]s?(x)'],
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts', '<rootDir>/jest/print-elements.ts'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        // The icon library's per-glyph modules resolve to ES modules here; its CommonJS build needs no transform.
+        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+        // Files that draw also load React Native's common view modules before their tests.
+        '^@testing-library/react-native$': '<rootDir>/jest/testing-library.js',
+      },
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      transformIgnorePatterns: [
+        // Generated protobuf modules are plain CommonJS already; transforming them is the slow part.
+        '/libs/clients/[^/]+/generated/',
+        // Prebuilt CommonJS bundles (so are the phone parser's and the flag SDK's, left out of the
+        // list below): each takes seconds to transform on a cold cache, inside the test that loads it.
+        '/node_modules/react-native/Libraries/Renderer/implementations/',
+        '/node_modules/expo/virtual/streams\\.js$',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@react-native-.*|@fusionauth/.*|immer|reselect|redux|@reduxjs/.*|react-redux|xstate|@xstate/.*|axios|uuid|jwt-decode|standard-navigation))',
+      ],
     },
     {
       displayName: 'standin',

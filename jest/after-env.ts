@@ -1,9 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
-// On a busy machine a screen's on-demand modules can take seconds to load on first use.
-jest.setTimeout(30_000);
-configure({ asyncUtilTimeout: 5_000 });
-
 // Timers a test file leaves behind (a query cache keeps unused data for a minute, the store
 // batches notifications on the next frame) must not outlive the file: they would fire into a
 // torn-down environment and keep the worker from exiting. Each file's pending timers are

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { GuestTokenSolver, meetsDifficulty, sha256Hex } from '.';
+import { GuestTokenSolver, meetsDifficulty, sha256Hex, SLICE_MS } from '.';
 
 const nodeSha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -30,14 +30,23 @@ describe('solve', () => {
   });
 
   it('rejects when the budget runs out, and lets timers run while it works', async () => {
+    // A clock that moves a millisecond per reading: how many slices fit the budget no longer
+    // depends on how much of the processor a loaded machine leaves the test.
+    let now = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
     let ticks = 0;
     const tick = setInterval(() => {
       ticks += 1;
     }, 0);
-    const started = Date.now();
-    await expect(GuestTokenSolver.solve('unreachable', 200, 120)).rejects.toThrow('No solution within 120 ms');
-    clearInterval(tick);
-    expect(Date.now() - started).toBeLessThan(1000);
+    try {
+      await expect(GuestTokenSolver.solve('unreachable', 200, 120)).rejects.toThrow('No solution within 120 ms');
+    } finally {
+      clearInterval(tick);
+      clock.mockRestore();
+    }
+    // It stops at the first slice that starts past the budget.
+    expect(now).toBeGreaterThanOrEqual(120);
+    expect(now).toBeLessThanOrEqual(120 + SLICE_MS + 2);
     expect(ticks).toBeGreaterThan(2);
   });
 

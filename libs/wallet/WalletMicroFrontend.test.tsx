@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { createRef } from 'react';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 
 import { type WalletMicroFrontendHandle, WALLET_ERROR_TEXT, WalletMicroFrontend } from '.';
 
 // The screen that shows the wallet loads the wire code before it draws.
-beforeAll(() => loadWireCode());
+loadBeforeTests(loadWireCode);
 
 const setVariant = (appVariant: string) => Object.assign(Constants.expoConfig ?? {}, { extra: { ...Constants.expoConfig?.extra, appVariant } });
 

@@ -1,3 +1,4 @@
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
 import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
@@ -25,6 +26,7 @@ let client: ReturnType<typeof makeClient>;
 let errorLog: jest.SpyInstance;
 let store: ReturnType<typeof createAppStore>;
 
+loadBeforeTests(onDemand.wireCode);
 beforeEach(() => {
   client = makeClient();
   services.termsacceptanceClient = client;

@@ -5,6 +5,7 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
 import { validateToken } from '@/src/core/sign-in/validate-token';
 import { refreshAccessToken } from '@/src/store/slices/auth-data/thunks/token-check';
+import { getStore } from '@/src/store/store-access';
 import { storeRef } from '@/src/store/store-ref';
 
 // The one place where the backend clients meet the app: the session stacks read the token from
@@ -14,7 +15,7 @@ import { storeRef } from '@/src/store/store-ref';
 export const appSession: SessionBindings = {
   readToken: () => storeRef?.getState().authData?.tokens?.accessToken,
   // The session's one shared refresh, also used by the sign-in check: never two at once.
-  refreshToken: async () => ((await refreshAccessToken()) ? (storeRef.getState().authData.tokens.accessToken ?? '') : ''),
+  refreshToken: async () => ((await refreshAccessToken()) ? (getStore().getState().authData.tokens.accessToken ?? '') : ''),
   requireToken: true,
   isTokenValid: (token) => validateToken(token),
   // Only the log-safe reduction: a failure's config holds the bearer header and the body.

@@ -46,4 +46,15 @@ describe('store', () => {
     injectStore(store);
     expect(storeRef).toBe(store);
   });
+
+  it('getStore names the fault when read before the root layout provided the store', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./store-access') = jest.requireActual('./store-access');
+      const reference: typeof import('./store-ref') = jest.requireActual('./store-ref');
+      expect(() => fresh.getStore()).toThrow(new Error('The store was used before the root layout provided it'));
+      const store = createAppStore();
+      reference.injectStore(store);
+      expect(fresh.getStore()).toBe(store);
+    });
+  });
 });

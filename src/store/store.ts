@@ -21,3 +21,4 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The store for code outside screens; set once by the root layout. */
 export { injectStore, storeRef } from './store-ref';
+export { getStore } from './store-access';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
 import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets, sheetComponents } from '.';
@@ -14,7 +15,7 @@ jest.mock('react-native-actions-sheet', () => require('@/src/components/action-s
 
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   host.resetFakeSheetHost();
@@ -45,14 +46,14 @@ describe('ActionSheets', () => {
   });
 
   it('sends a custom event instead of the table entry and hands the options over unchanged', () => {
-    const options = { customAnalytics: { data_id: 'CUSTOM', type: 'CLICK' }, payload: { a: 1 } };
-    void ActionSheets.show(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, options);
+    const options = { customAnalytics: { data_id: 'CUSTOM', type: 'CLICK' }, payload: { cashOutID: 'C-1' } };
+    void ActionSheets.show(ActionSheetTypes.ACCEPT_CIL_SHEET, options);
     expect(sentDataIds()).toEqual(['CUSTOM']);
-    expect(host.SheetManager.show).toHaveBeenCalledWith(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, options);
+    expect(host.SheetManager.show).toHaveBeenCalledWith(ActionSheetTypes.ACCEPT_CIL_SHEET, options);
   });
 
   it('resolves the pending show with the hide payload, and with nothing when dismissed', async () => {
-    const record = { cashOutId: 'C-1' };
+    const record = { cashOutRecord: { cashOutId: 'C-1' } };
     const chosen = ActionSheets.show(ActionSheetTypes.CIL_SELECTOR_SHEET);
     await expect(ActionSheets.hide(ActionSheetTypes.CIL_SELECTOR_SHEET, { payload: record })).resolves.toBe(record);
     await expect(chosen).resolves.toBe(record);
@@ -70,6 +71,21 @@ describe('ActionSheets', () => {
     expect(host.isSheetOpen(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET)).toBe(true);
     host.dismissSheet(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET);
     await expect(shown).resolves.toBeUndefined();
+  });
+
+  // Checked by typecheck rather than by the run: each call is one the sheet registry must refuse.
+  it('takes only the payload and result each sheet is registered with', () => {
+    const refused = [
+      // @ts-expect-error a page's address and HTML are texts
+      () => ActionSheets.show(ActionSheetTypes.GENERIC_WEBVIEW, { payload: { content: { uri: 42, html: ['<p>'] } } }),
+      // @ts-expect-error a sheet shown without input takes no payload
+      () => ActionSheets.show(ActionSheetTypes.PAST_DUE_PAYMENT_SHEET, { payload: { a: 1 } }),
+      // @ts-expect-error the recall choice needs its items and its answer
+      () => ActionSheets.show(ActionSheetTypes.RECALL_FLOW_CHOOSE_ACTION_SHEET, { payload: { serviceItems: [] } }),
+      // @ts-expect-error the cash-in-lieu selector hands back an offer, not its id
+      () => ActionSheets.hide(ActionSheetTypes.CIL_SELECTOR_SHEET, { payload: 'C-1' }),
+    ];
+    expect(refused).toHaveLength(4);
   });
 
   it('builds the table once from the catalogues', () => {
@@ -110,7 +126,7 @@ describe('initializeActionSheets', () => {
 
   it('a placeholder sheet closes at once with no result', async () => {
     const Placeholder = makePlaceholderSheet(ActionSheetTypes.DECLINE_CIL_SHEET, 'DeclineCILSheet');
-    const shown = ActionSheets.show(ActionSheetTypes.DECLINE_CIL_SHEET, { payload: { x: 1 } });
+    const shown = ActionSheets.show(ActionSheetTypes.DECLINE_CIL_SHEET, { payload: { cashOutID: 'C-1' } });
     render(<Placeholder />);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } };
     fireEvent(screen.getByTestId('ActionSheet:Placeholder'), 'layout', layout);

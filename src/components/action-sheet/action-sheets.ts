@@ -1,11 +1,9 @@
-import type { SheetManager } from 'react-native-actions-sheet';
-
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { setSheetOpener } from '@/src/core/sheets';
 
 import { analyticsEvents } from './analytics-events';
 import { loadSheetHost, readySheetHost, type SheetHostLibrary } from './sheet-host';
-import type { ActionSheetOptions, ActionSheetType } from './types';
+import type { ActionSheetOptions, ActionSheetType, SheetPayload, SheetResult } from './types';
 
 // One event or none per call; it is started and not awaited, so analytics can neither delay nor
 // fail the sheet.
@@ -26,23 +24,17 @@ const withHost = <Result>(call: (host: SheetHostLibrary) => Promise<Result>): Pr
   return loadSheetHost().then(call, () => undefined);
 };
 
-// The host's own options type names every sheet's payload; ours are checked by each sheet.
-type HostOptions = Parameters<typeof SheetManager.show>[1];
-
 export const ActionSheets = {
   /** Opens a sheet; resolves with the `payload` of the `hide` that closes it, else with nothing. */
-  show<Result = unknown>(id: ActionSheetType, options?: ActionSheetOptions): Promise<Result | undefined> {
+  show<Id extends ActionSheetType>(id: Id, options?: ActionSheetOptions<SheetPayload<Id>>): Promise<SheetResult<Id> | undefined> {
     sendAnalytics(options?.customAnalytics ?? analyticsEvents.show[id]);
-    return withHost((host) => host.SheetManager.show(id, options as HostOptions) as Promise<Result | undefined>);
+    return withHost((host) => host.SheetManager.show(id, options));
   },
 
   /** Closes the open sheet of an id; its `payload` becomes the pending `show`'s result. */
-  hide<Result = unknown>(id: ActionSheetType, options?: ActionSheetOptions): Promise<Result | undefined> {
+  hide<Id extends ActionSheetType>(id: Id, options?: ActionSheetOptions<SheetResult<Id>>): Promise<SheetResult<Id> | undefined> {
     sendAnalytics(options?.customAnalytics ?? analyticsEvents.hide[id]);
-    return withHost(
-      (host) =>
-        host.SheetManager.hide(id, options as Parameters<typeof SheetManager.hide>[1]) as Promise<Result | undefined>,
-    );
+    return withHost((host) => host.SheetManager.hide(id, options));
   },
 } as const;
 

@@ -1,7 +1,7 @@
 import { exposeDevelopmentHook } from '@/src/core/config';
 
 import { ActionSheets } from './action-sheets';
-import type { ActionSheetType } from './types';
+import type { ActionSheetType, SheetPayload, SheetResult } from './types';
 
 export type DevelopmentSheetHook = {
   /** Opens a sheet with a payload; resolves with what the sheet's hide hands back. */
@@ -19,12 +19,13 @@ const results: DevelopmentSheetHook['results'] = [];
 
 export const exposeSheetHook = (): void => {
   const hook: DevelopmentSheetHook = {
+    // The browser suite's payloads come from outside the app's types: they are the suite's to get right.
     show: async (id, payload) => {
-      const result = await ActionSheets.show(id, { payload });
+      const result = await ActionSheets.show(id, { payload: payload as SheetPayload<ActionSheetType> });
       results.push({ id, result });
       return result;
     },
-    hide: (id, payload) => ActionSheets.hide(id, { payload }),
+    hide: (id, payload) => ActionSheets.hide(id, { payload: payload as SheetResult<ActionSheetType> }),
     results,
   };
   exposeDevelopmentHook(DEVELOPMENT_SHEET_HOOK, hook);

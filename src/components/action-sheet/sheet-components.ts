@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import * as sheets from './sheets';
 import { CilSelectorSheet } from './sheets/item-list-sheets';
-import { ActionSheetTypes as T, type ActionSheetType } from './types';
+import { ActionSheetTypes as T, type ActionSheetType, type SheetComponentProps } from './types';
 
 // Loaded on demand with the sheet library: nothing here is drawn by the first screen.
 
-/** Every registered sheet by id; the item-information id has no sheet. */
-export const sheetComponents: Readonly<Partial<Record<ActionSheetType, ComponentType>>> = {
+/** Every registered sheet by id, each drawing the payload its id is shown with; the item-information id has no sheet. */
+export const sheetComponents: { readonly [Id in ActionSheetType]?: ComponentType<SheetComponentProps<Id>> } = {
   [T.PROPERTY_SELECTOR_SHEET]: sheets.PropertySelectorSheet,
   [T.SERVICE_FEE]: sheets.ServiceFeeSheet,
   [T.SERVICE_SCHEDULE_YOUR_APPOINTMENT]: sheets.ServiceScheduleYourAppointmentSheet,

@@ -1,3 +1,5 @@
+import type { SheetProps, Sheets } from 'react-native-actions-sheet';
+
 import type { AnalyticsEvent } from '@/src/core/analytics';
 
 /** Every bottom sheet of the app, by key; the ids are what the sheet host knows them by. */
@@ -40,6 +42,14 @@ export const ActionSheetTypes = {
 
 export type ActionSheetKey = keyof typeof ActionSheetTypes;
 export type ActionSheetType = (typeof ActionSheetTypes)[ActionSheetKey];
+
+// Each sheet's entry in the sheet library's registry (see sheet-definitions).
+/** What a sheet is shown with. */
+export type SheetPayload<Id extends ActionSheetType> = Sheets[Id]['payload'];
+/** What a sheet's close hands back to its `show`. */
+export type SheetResult<Id extends ActionSheetType> = Sheets[Id]['returnValue'];
+/** What the host hands a sheet it draws: the payload of its `show`. */
+export type SheetComponentProps<Id extends ActionSheetType> = Pick<SheetProps<Id>, 'payload'>;
 
 /** The second argument of `show` and `hide`; handed to the sheet host unchanged. */
 export type ActionSheetOptions<Payload = unknown> = {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { logger } from '@/src/core/logger';
 import { store } from '@/src/store';
 
@@ -48,6 +49,8 @@ const routes = {
   'unauthorized/_layout': { default: () => null },
   broken: { default: Broken, ErrorBoundary },
 };
+
+loadBeforeTests(onDemand.sheetLibrary, onDemand.nativeModal);
 
 describe('RootLayout', () => {
   it('renders nothing until the app is ready, then the modal host, the stack and the toast host in order', async () => {

@@ -3,7 +3,7 @@ import { addDevMenuItem } from '@/src/core/dev-tools';
 import { InfoLogTypes, logger } from '@/src/core/logger';
 import { navigate } from '@/src/core/navigation';
 import { getRouterRef } from '@/src/core/utils/router-ref';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 import { setIsVerboseLogsEnabled } from '@/src/store/slices/app-configuration';
 
 export const DEVELOPMENT_CONTEXT_ROUTE = '/development/context';
@@ -20,8 +20,8 @@ export const viewContext = (): void => {
 };
 
 export const toggleVerboseLogging = (): void => {
-  const enabled = !storeRef.getState().appConfiguration.applicationSettings.isVerboseLogsEnabled;
-  storeRef.dispatch(setIsVerboseLogsEnabled(enabled));
+  const enabled = !getStore().getState().appConfiguration.applicationSettings.isVerboseLogsEnabled;
+  getStore().dispatch(setIsVerboseLogsEnabled(enabled));
   logger.verbose({
     type: InfoLogTypes.DEV_NOTE,
     message: `Verbose Logs State: ${enabled}`,

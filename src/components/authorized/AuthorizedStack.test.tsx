@@ -79,9 +79,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The first render of the route tree loads the whole signed-in area; on a busy machine that alone can pass 5 s.
-jest.setTimeout(30_000);
-
 describe('AuthorizedStack', () => {
   test('keeps the loader over the stack until 600 ms after the check succeeds', async () => {
     renderGate();

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { storeRef, useAppDispatch, useAppSelector } from '@/src/store';
+import { getStore, useAppDispatch, useAppSelector } from '@/src/store';
 import { logOutThunk, verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data';
 import { selectIsAuthCheckLoading, selectIsTokenVerified } from '@/src/store/slices/auth-data/selectors';
 import { isLogOutInFlight } from '@/src/store/slices/auth-data/session-attempts';
@@ -38,7 +38,7 @@ export const useAuthenticationCheck = () => {
     // A failed check signs out but keeps the pending link for the next sign-in. The log-out puts the
     // flags back to "loading", so one failure gives one log-out.
     if (!storeLoading && !isTokenVerified && !isLogOutInFlight()) {
-      void storeRef.dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
+      void getStore().dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
     }
   }, [storeLoading, isTokenVerified]);
 

@@ -2,15 +2,17 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
+import { settings } from '@/src/core/config';
 import { ModalResolutionTypes, modal } from '@/src/core/modal';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme } from '@/src/core/theme';
-import { storeRef, useAppSelector } from '@/src/store';
+import { getStore, useAppSelector } from '@/src/store';
 import { logOutThunk } from '@/src/store/slices/auth-data';
 
 const { height: WINDOW_HEIGHT, width: WINDOW_WIDTH } = Dimensions.get('window');
 
-export const MESSAGE_PERIOD_MS = 8500;
+// The loader gives up after its last message: MESSAGE_COUNT periods.
+export const MESSAGE_PERIOD_MS = settings.authLoaderMessagePeriodMs;
 export const MESSAGE_COUNT = 6;
 const MESSAGE_FADE_DELAY_MS = 2000;
 const MESSAGE_FADE_MS = 250;
@@ -85,7 +87,7 @@ export const useCheckingAuthorization = () => {
 
   useEffect(() => {
     if (intervalCounter < MESSAGE_COUNT) return;
-    const session = storeRef.getState().authData.tokens.accessToken;
+    const session = getStore().getState().authData.tokens.accessToken;
     void modal
       .show({
         titleText: texts.ERROR.ERROR_GENERIC_TITLE,
@@ -96,9 +98,9 @@ export const useCheckingAuthorization = () => {
       .then(async (resolution) => {
         // Only the button signs out, and only the check it timed out: a modal that replaced this one,
         // a check that has since ended or a newer sign-in leaves the session alone.
-        const { isAuthcheckLoading, tokens } = storeRef.getState().authData;
+        const { isAuthcheckLoading, tokens } = getStore().getState().authData;
         const sameCheck = isAuthcheckLoading && tokens.accessToken === session;
-        if (resolution === ModalResolutionTypes.SUCCESS && sameCheck) await storeRef.dispatch(logOutThunk());
+        if (resolution === ModalResolutionTypes.SUCCESS && sameCheck) await getStore().dispatch(logOutThunk());
       });
     // The texts at the moment of the timeout are the ones shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

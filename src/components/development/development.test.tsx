@@ -7,6 +7,7 @@ import AccountTestRoute from '@/app/authorized/account/test';
 import AboutTestRoute from '@/app/authorized/about/test';
 import DevelopmentLayoutRoute from '@/app/development/_layout';
 import ContextRoute from '@/app/development/context';
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import * as variants from '@/src/core/config/variants';
 import { logger } from '@/src/core/logger';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
@@ -52,6 +53,7 @@ const renderAt = (initialUrl: string) =>
 
 const contextUrl = (route: string) => `/development/context?route=${encodeURIComponent(route)}`;
 
+loadBeforeTests(onDemand.signedInScreens);
 beforeEach(() => {
   jest.restoreAllMocks();
   store = createAppStore();

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { router } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { goBack, navigate, Routes } from '@/src/core/navigation';
@@ -9,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';
 import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
 
-export type AccountTestForm = { accessToken: string; contractId: string };
-
 const schema = yup.object({
   accessToken: yup.string().required(),
   contractId: yup.string().required(),
 });
+
+export type AccountTestForm = yup.InferType<typeof schema>;
 
 export const useAccountTest = () => {
   const dispatch = useAppDispatch();
@@ -23,7 +23,7 @@ export const useAccountTest = () => {
 
   const { control, formState, handleSubmit, reset } = useForm<AccountTestForm>({
     defaultValues: { accessToken, contractId },
-    resolver: yupResolver(schema) as unknown as Resolver<AccountTestForm>,
+    resolver: yupResolver(schema),
     mode: 'onChange',
   });
 

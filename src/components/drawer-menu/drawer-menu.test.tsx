@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useDrawerStatus } from 'expo-router/build/react-navigation/drawer/utils/useDrawerStatus';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { termsAndConditionsApi } from '@/services/terms-and-conditions';
 import { ActionSheets } from '@/src/components/action-sheet';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -30,6 +31,7 @@ let log: jest.SpyInstance;
 let screenView: jest.SpyInstance;
 const events = () => log.mock.calls.map(([event]) => event.data_id);
 
+loadBeforeTests(onDemand.wireCode);
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
@@ -12,6 +13,7 @@ jest.useFakeTimers();
 
 const services = protoClientAggregatorReference.services as Record<string, unknown>;
 
+loadBeforeTests(onDemand.wireCode);
 afterEach(() => {
   delete services.termsacceptanceClient;
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { settings } from '@/src/core/config';
 import { linkingOpen } from '@/src/core/utils/external-links';
@@ -45,6 +46,7 @@ const FAQS: FaqCategory[] = [
 const setFaqs = (data: FaqCategory[] | undefined) =>
   jest.mocked(useGetHLKDerazAppFAQsQuery).mockReturnValue({ data } as unknown as ReturnType<typeof useGetHLKDerazAppFAQsQuery>);
 
+loadBeforeTests(onDemand.richText);
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { nestorypb, type NestoryClient } from '@/libs/clients/nestory';
 import { ActionSheets, type ArticlesFilterSheetPayload } from '@/src/components/action-sheet';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -46,6 +47,7 @@ let searches: { searchQuery: string; deferred: Deferred }[];
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined as never);
 const showSpy = jest.spyOn(ActionSheets, 'show').mockResolvedValue(undefined as never);
 
+loadBeforeTests(onDemand.nativeLists);
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
 
 import { ModalPortal } from './index';
 
 const button = (id: string) => screen.queryByLabelText(`Modal:Button:${id}`);
+
+loadBeforeTests(onDemand.nativeModal);
 
 describe('modal', () => {
   it('completes at once with no value before the host is mounted', async () => {

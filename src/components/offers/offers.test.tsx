@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { ActionSheets } from '@/src/components/action-sheet';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { navigate, push } from '@/src/core/navigation';
@@ -50,6 +51,7 @@ const reply = (state: QueryState) => jest.mocked(useGetNestorySpecialOffersQuery
 
 let store: AppStore;
 const events: string[] = [];
+loadBeforeTests(onDemand.nativeLists);
 beforeEach(() => {
   jest.clearAllMocks();
   events.length = 0;

@@ -4,6 +4,7 @@ import { Stack, router, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { getRouterRef, setRouterRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 import { onServiceDashboardEntryOrPropertyChange } from '@/src/store/slices/contract-data/service-entry-checks';
@@ -123,6 +124,7 @@ const stackOf = (name: string): string[] | undefined => {
 };
 const authorizedStack = () => stackOf('authorized');
 
+loadBeforeTests(onDemand.wizard, onDemand.wireCode);
 beforeEach(() => {
   mockBackHandlers.length = 0;
   for (const name of Object.keys(mockPending)) delete mockPending[name];

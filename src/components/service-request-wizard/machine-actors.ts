@@ -9,6 +9,7 @@ import { getHlkMobileBffClient } from '@/src/store/backend';
 import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
 import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
+import { getStore } from '@/src/store/store-access';
 import { storeRef } from '@/src/store/store-ref';
 
 import {
@@ -197,7 +198,7 @@ const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord) => 
     // Running out of tries changes nothing.
   }
   if (remembered) {
-    storeRef.dispatch(setSelectedContractData({ ...contract, ...(remembered as ContractRecord), serviceable: false }));
+    getStore().dispatch(setSelectedContractData({ ...contract, ...(remembered as ContractRecord), serviceable: false }));
   }
 };
 
@@ -226,7 +227,7 @@ export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceR
   }
   if (contract && getContractSpecialStates(contract).isInEscrowWindow) await markNotServiceableAfterEscrowSubmit(contract);
   if (input.isRecallFlow) {
-    await storeRef
+    await getStore()
       .dispatch(contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: id, noCache: true }, { forceRefetch: true, subscribe: false }))
       .catch(() => undefined);
   }

@@ -7,6 +7,7 @@ import WizardIndex from '@/app/authorized/service-request-wizard/index';
 import ItemStepRoute from '@/app/authorized/service-request-wizard/item-step';
 import TradeSelectionStepRoute from '@/app/authorized/service-request-wizard/trade-selection-step';
 import WizardLayout from '@/app/authorized/service-request-wizard/_layout';
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { createAppStore } from '@/src/store';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -32,6 +33,8 @@ jest.mock('./machine-actors', () => {
     },
   };
 });
+
+loadBeforeTests(onDemand.wizard, onDemand.wireCode, onDemand.nativeModal);
 
 test('the wizard root opens the trade step under the wizard header; a trade leads to its items', async () => {
   const store = createAppStore();

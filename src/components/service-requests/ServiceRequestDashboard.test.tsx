@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets } from '@/src/components/action-sheet';
 import { logger } from '@/src/core/logger';
@@ -60,6 +61,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const historyArgs = () => getServiceRequestHistory.mock.calls.map(([request, id]) => [id, request.noCache]);
 const segmentLogs = () => actionSpy.mock.calls.map(([event]) => event?.data_id).filter((id) => /^CLK_(Active|History)$/.test(String(id)));
 
+loadBeforeTests(onDemand.nativeLists);
 beforeEach(() => {
   jest.clearAllMocks();
   mockFocusEffects.clear();

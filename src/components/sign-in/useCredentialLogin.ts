@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
+import type { InferType } from 'yup';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
@@ -10,13 +11,13 @@ import { logInValidation } from '@/src/core/validation';
 
 import { useBioLogin } from './useBioLogin';
 
-export type CredentialLoginForm = { email: string; password: string };
+// The schema's own type: its fields may be absent, though the defaults give each a text.
+export type CredentialLoginForm = InferType<typeof logInValidation>;
 
 export const useCredentialLogin = () => {
   const { control, handleSubmit, formState, resetField, setFocus } = useForm<CredentialLoginForm>({
     defaultValues: { email: '', password: '' },
-    // The schema's fields are optional in its type; the form always holds both texts.
-    resolver: yupResolver(logInValidation) as unknown as Resolver<CredentialLoginForm>,
+    resolver: yupResolver(logInValidation),
     mode: 'onTouched',
   });
   const { isValid, isSubmitting } = formState;

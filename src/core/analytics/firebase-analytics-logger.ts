@@ -1,3 +1,4 @@
+import type { ApplicationData, DeviceData } from '@/src/store/slices/app-configuration/device-data';
 import { storeRef } from '@/src/store/store-ref';
 
 import { analyticsService } from './analytics-service';
@@ -33,8 +34,8 @@ export class FirebaseAnalyticsLogger {
   async setup(): Promise<void> {
     try {
       const configuration = storeRef?.getState().appConfiguration;
-      const application = configuration?.applicationData ?? {};
-      const device = configuration?.deviceData ?? {};
+      const application: Partial<ApplicationData> = configuration?.applicationData ?? {};
+      const device: Partial<DeviceData> = configuration?.deviceData ?? {};
       this._userProperties = {
         applicationId: asUserPropertyText(application.applicationId),
         applicationVersion: asUserPropertyText(application.applicationVersion),

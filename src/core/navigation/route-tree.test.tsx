@@ -4,6 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { Routes } from '@/src/core/navigation';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { initializeAppThunk, setLoadingAnimationComplete } from '@/src/store/slices/app-configuration';
@@ -47,6 +48,7 @@ const renderApp = (initialUrl: string) =>
     { initialUrl },
   );
 
+loadBeforeTests(onDemand.signedInScreens, onDemand.wizard, onDemand.wireCode, onDemand.sheetLibrary, onDemand.nativeLists);
 beforeEach(() => {
   store = createAppStore();
   injectStore(store);

@@ -18,8 +18,11 @@ export class ThemeManager {
     if (next) this.activeTheme = next;
   }
 
-  /** Layout points for a scale key; an unknown key warns in the developer console and gives 0. */
-  spacing(key: SpacingKey | (number & {}) | (string & {})): number {
+  /**
+   * Layout points for a step of the scale; only its keys compile. A record without the step warns in
+   * the developer console and gives 0.
+   */
+  spacing(key: SpacingKey): number {
     const scale = this.activeTheme?.spacing;
     const name = spacingKeyName(key);
     if (scale && Object.prototype.hasOwnProperty.call(scale, name)) return scale[name];

@@ -41,6 +41,7 @@ describe('spacing', () => {
     ['single', 'Spacing key "single" is not defined in the theme\'s spacing map.'],
     [0.25, 'Spacing key "0.25" is not defined in the theme\'s spacing map.'],
   ] as const)('unknown key %p yields 0 and warns', (key, message) => {
+    // @ts-expect-error a key off the scale does not compile
     expect(theme.spacing(key)).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(message);

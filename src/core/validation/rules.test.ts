@@ -1,7 +1,11 @@
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
+
 import { emailRules, phoneNumberRules, zipRules } from './rules';
 
 const patternOf = (rules: typeof phoneNumberRules) =>
   rules.pattern instanceof RegExp ? rules.pattern : (rules.pattern?.value as RegExp);
+
+loadBeforeTests(onDemand.phoneParser);
 
 describe('phoneNumberRules', () => {
   it.each([

@@ -3,7 +3,7 @@ import { InfoLogTypes, logger } from '@/src/core/logger';
 import { performLogin } from '@/src/store/sign-in/perform-login';
 import { clearStoredItems } from '@/src/core/storage';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data/slice';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 
 import { getDevTestUser } from './dev-test-user';
 
@@ -87,7 +87,7 @@ export const INSPECTOR_COMMANDS: readonly InspectorCommand[] = [
     description: 'Sets accessToken to null in the authData state.',
     // The stored tokens stay: only the running session loses its token.
     command: () => {
-      storeRef.dispatch(setAuthDataTokens({ accessToken: null }));
+      getStore().dispatch(setAuthDataTokens({ accessToken: null }));
     },
   },
 ];

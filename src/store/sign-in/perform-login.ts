@@ -3,7 +3,7 @@ import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { DEFAULT_AUTHORIZED_ROUTE, Routes, replace } from '@/src/core/navigation';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
 import { beginSignInAttempt, isCurrentSignInAttempt, logOutSettled } from '@/src/store/slices/auth-data/session-attempts';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
@@ -31,7 +31,7 @@ const showLoginFailedModal = () => {
 
 /** Asks once per e-mail whether biometric sign-in may be used; skipped when it cannot be offered. */
 export const showAcceptLocalBioAuthUsageModal = async (email: string): Promise<void> => {
-  const { deviceIsBioAuthEnrolled, deviceBioAuthType } = storeRef.getState().appConfiguration.deviceData;
+  const { deviceIsBioAuthEnrolled, deviceBioAuthType } = getStore().getState().appConfiguration.deviceData;
   if (email === getStoredObject<string>(STORAGE_KEYS.bioAuthEmail)) return;
   if (!deviceIsBioAuthEnrolled || deviceBioAuthType === undefined || deviceBioAuthType === null) return;
 
@@ -46,16 +46,16 @@ export const showAcceptLocalBioAuthUsageModal = async (email: string): Promise<v
   // Only an explicit confirm is consent; a displaced question counts as "No thanks".
   const accepted = answer === ModalResolutionTypes.SUCCESS;
   setStoredItem(STORAGE_KEYS.hasAcceptedLocalBioAuthUsage, accepted);
-  storeRef.dispatch(setIsBioAuthEligible(accepted));
+  getStore().dispatch(setIsBioAuthEligible(accepted));
 };
 
 /** Opens the signed-in area: the pending deep link when there is one, else the dashboard. */
 export const handleLoginSuccess = (): void => {
-  const { route, params } = storeRef.getState().deepLinkingData;
+  const { route, params } = getStore().getState().deepLinkingData;
   // A pending signed-out route (create-account, or the login route a "/login" or "/oauth2/" link
   // left) is spent by this sign-in; kept, it would bring every later sign-in back here.
   if (route && (route === Routes.Unauthorized.Auth.CreateAccountScreen || route.startsWith(SIGNED_OUT_AREA))) {
-    storeRef.dispatch(resetRoute());
+    getStore().dispatch(resetRoute());
     replace(DEFAULT_AUTHORIZED_ROUTE);
     return;
   }
@@ -81,7 +81,7 @@ export const performLogin = async (email: string, password: string): Promise<voi
   const body = buildLoginRequest(email, password);
   // The older attempt is abandoned: its late reply neither stores nor clears a token.
   pendingLogin?.abort();
-  const request = storeRef.dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN, body }));
+  const request = getStore().dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.AUTHORIZE_AND_GET_TOKEN, body }));
   pendingLogin = request;
   const result = await request;
   if (pendingLogin === request) pendingLogin = undefined;

@@ -1,6 +1,6 @@
 import { ErrorLogTypes, logger } from '@/src/core/logger';
 import { STORAGE_KEYS, deleteStoredItem, setStoredItem } from '@/src/core/storage';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 import { logOutThunk, setAuthDataTokens } from '@/src/store/slices/auth-data';
 
 export const TOKENS_NOT_SET = 'Tokens not set';
@@ -20,12 +20,12 @@ export const setAuthTokens = ({ accessToken, refreshToken }: SessionTokens): voi
       route_path: '',
       startTime: Date.now(),
     });
-    void storeRef.dispatch(logOutThunk());
+    void getStore().dispatch(logOutThunk());
     throw new Error(TOKENS_NOT_SET);
   }
   setStoredItem(STORAGE_KEYS.accessToken, accessToken);
   setStoredItem(STORAGE_KEYS.refreshToken, refreshToken);
-  storeRef.dispatch(setAuthDataTokens({ accessToken }));
+  getStore().dispatch(setAuthDataTokens({ accessToken }));
 };
 
 /** Deletes the stored tokens only; the state, the markers and the server session stay. */

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import type { InferType } from 'yup';
 
 import type { CheckListItem } from '@/src/components/kit';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -16,7 +17,8 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { usePerformChangePassword } from './usePerformChangePassword';
 
-export type ChangePasswordForm = { currentPassword: string; newPassword: string; reTypeNewPassword: string };
+// The schema's own type: its fields may be absent, though the defaults give each a text.
+export type ChangePasswordForm = InferType<typeof changePasswordValidation>;
 export type ChangePasswordField = keyof ChangePasswordForm;
 
 const EMPTY_FORM: ChangePasswordForm = { currentPassword: '', newPassword: '', reTypeNewPassword: '' };
@@ -27,8 +29,7 @@ export const useChangePassword = () => {
   const performChangePassword = usePerformChangePassword();
   const { control, handleSubmit, formState, reset, trigger } = useForm<ChangePasswordForm>({
     defaultValues: EMPTY_FORM,
-    // The schema's fields are optional in its type; the form always holds the three texts.
-    resolver: yupResolver(changePasswordValidation) as unknown as Resolver<ChangePasswordForm>,
+    resolver: yupResolver(changePasswordValidation),
     mode: 'onTouched',
   });
   const newPassword = useWatch({ control, name: 'newPassword' });

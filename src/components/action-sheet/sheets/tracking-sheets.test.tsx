@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { ListItem } from '@/src/components/list-item';
@@ -27,7 +28,7 @@ const detailsQuery = jest.mocked(useGetServiceRequestDetailsQuery);
 const labels = () => logSpy.mock.calls.map(([event]) => event?.event_label);
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost, onDemand.phoneParser, onDemand.nativeLists);
 
 beforeEach(() => {
   jest.clearAllMocks();

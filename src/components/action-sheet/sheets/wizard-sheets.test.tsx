@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Image } from 'react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
@@ -22,7 +23,7 @@ const press = (label: string) => act(async () => fireEvent.press(screen.getByLab
 const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   jest.clearAllMocks();

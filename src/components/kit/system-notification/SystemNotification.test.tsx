@@ -2,12 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
+
 import { SystemNotification } from './SystemNotification';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const box = () => screen.UNSAFE_getAllByType(View)[0];
 const boxStyle = () => StyleSheet.flatten(box().props.style);
+
+loadBeforeTests(onDemand.richText);
 
 describe('SystemNotification', () => {
   test.each([undefined, ''])('draws nothing without a level (%p)', (level) => {

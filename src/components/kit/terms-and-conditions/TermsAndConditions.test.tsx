@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { termsacceptancepb, TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import { ProtobufHttpClient } from '@/libs/http-client';
 import { createRecordingInstance, type RecordedRequest, type Reply } from '@/libs/http-client/testing/recording-adapter';
@@ -63,6 +64,8 @@ const webView = () => screen.UNSAFE_getByType(WebView);
 const fields = (message: object) =>
   Object.fromEntries(Object.entries(message).filter(([, value]) => !(typeof value === 'object' && value && !Object.keys(value).length)));
 const hex = (data: Uint8Array) => Buffer.from(data).toString('hex');
+
+loadBeforeTests(onDemand.wireCode);
 
 describe('loading', () => {
   test('shows the loader, then searches, asks the status and shows the terms with Decline before Accept', async () => {

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { nestorypb, type NestoryClient } from '@/libs/clients/nestory';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
@@ -45,6 +46,7 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(u
 const answer = (details: Details | null) =>
   Promise.resolve({ data: nestorypb.ArticleDetailsResponse.create(details ? { content: { details } } : {}), status: 200, headers: {} });
 
+loadBeforeTests(onDemand.richText);
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

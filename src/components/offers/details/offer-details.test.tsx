@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { nestorypb, type NestoryClient } from '@/libs/clients/nestory';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
@@ -59,6 +60,7 @@ const loadContracts = (contract: object = CONTRACT) =>
     store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [contract] } });
   });
 
+loadBeforeTests(onDemand.richText, onDemand.nativeLists);
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
@@ -31,6 +32,7 @@ const pro: myaccountpb.IContractorOptions = { id: 1, name: 'Ace Plumbing', phone
 const toilet: WizardServiceItem = { legacyServiceItemID: 41, serviceItemID: 1041, description: 'Toilet', uniqueFormId: '41-0', quantity: 1 };
 const morning: ScheduleOption = { label: '8:00am - 12:00pm' };
 
+loadBeforeTests(onDemand.phoneParser);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);

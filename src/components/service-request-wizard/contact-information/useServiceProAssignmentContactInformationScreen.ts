@@ -1,14 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useSelector } from '@xstate/react';
 import { useCallback, useEffect } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
+import type { InferType } from 'yup';
 
 import { serviceRequestContactInfoValidation } from '@/src/core/validation';
 
 import { ServiceRequestMachineEventType as E } from '../machine-types';
 import { useServiceRequestWizardService } from '../ServiceRequestWizardProvider';
 
-export type ContactInformationForm = { contactPhone: string; contactEmail: string };
+// The schema's own type: its fields may be absent, though the defaults give each a text.
+export type ContactInformationForm = InferType<typeof serviceRequestContactInfoValidation>;
 
 export const useServiceProAssignmentContactInformationScreen = () => {
   const service = useServiceRequestWizardService();
@@ -17,8 +19,7 @@ export const useServiceProAssignmentContactInformationScreen = () => {
 
   const { control, handleSubmit, formState, reset, trigger } = useForm<ContactInformationForm>({
     defaultValues: { contactPhone, contactEmail },
-    // The schema's fields are optional in its type; the form always holds both texts.
-    resolver: yupResolver(serviceRequestContactInfoValidation) as unknown as Resolver<ContactInformationForm>,
+    resolver: yupResolver(serviceRequestContactInfoValidation),
     mode: 'all',
   });
 
@@ -33,7 +34,7 @@ export const useServiceProAssignmentContactInformationScreen = () => {
       handleSubmit((values) => {
         service.send({
           type: E.SAVE_PRO_ASSIGNMENT_CONTACT_INFORMATION,
-          contactInformation: { contactEmail: values.contactEmail.trim(), contactPhone: values.contactPhone },
+          contactInformation: { contactEmail: (values.contactEmail ?? '').trim(), contactPhone: values.contactPhone ?? '' },
         });
       })(),
     [handleSubmit, service],

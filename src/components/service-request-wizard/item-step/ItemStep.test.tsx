@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { ActionSheets } from '@/src/components/action-sheet/api';
 import { RecallFlowOptionType } from '@/src/components/action-sheet/sheets/recall-flow-sheets/recall-flow';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -72,6 +73,8 @@ const stepper = (id: number, part: 'Plus' | 'Minus') => screen.getByTestId(`Inpu
 const stepperValue = (id: number) => screen.getByLabelText(`InputStepper:Typography:Value:ItemStep:InputStepper:${id}`).props.children;
 const continueButton = () => screen.getByLabelText('ItemStep:Button:Continue');
 const events = () => log.mock.calls.map(([event]) => [event?.data_id, event?.event_label]);
+
+loadBeforeTests(onDemand.nativeModal);
 
 describe('ItemStep: choosing items', () => {
   test('a toilet with its stepper up to a full selection, then unticked with every copy', async () => {

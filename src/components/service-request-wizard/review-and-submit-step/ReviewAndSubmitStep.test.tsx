@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFocusEffect } from 'expo-router';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -45,7 +46,7 @@ const paymentMethod = (service: ReturnType<typeof renderStep>['service']) => ser
 const focusAgain = () => act(() => mockFocusCallbacks.forEach((callback) => callback()));
 
 // The wizard's loader brings the wire code before the step draws.
-beforeAll(() => loadWireCode());
+loadBeforeTests(loadWireCode);
 
 beforeEach(() => {
   jest.clearAllMocks();

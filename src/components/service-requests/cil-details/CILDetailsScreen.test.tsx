@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -80,6 +81,7 @@ const draw = async (details: unknown, params: Record<string, string> = {}) => {
   await act(async () => undefined);
 };
 
+loadBeforeTests(onDemand.richText);
 beforeEach(() => {
   jest.clearAllMocks();
   mockFocus.clear();
@@ -202,8 +204,7 @@ describe('CILDetailsScreen', () => {
     await draw(requestWith(offer()));
     expect(screen.queryByText('What is a Cash-In-Lieu payment?')).toBeNull();
     fireEvent.press(screen.getByText('Q from CMS?'));
-    // The HTML view loads with its chunk on first use: a cold run takes a while.
-    expect(await screen.findByText(/Answer/, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(/Answer/)).toBeTruthy();
 
     jest.mocked(useGetHLKDerazCILFAQsQuery).mockReturnValue({ data: { category_key: 'CIL', name: 'Cash', faqs: [] }, isFetching: false } as never);
     screen.rerender(

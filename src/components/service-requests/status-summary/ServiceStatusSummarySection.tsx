@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   cardWithIcons: { marginTop: theme.spacing(12) },
-  icons: { flexDirection: 'row', justifyContent: 'center', marginTop: -theme.spacing(14) },
+  // Raised by the card's own top margin: the discs stand in the room the card leaves them.
+  icons: { flexDirection: 'row', justifyContent: 'center', marginTop: -theme.spacing(12) },
   disc: {
     width: 80,
     height: 80,

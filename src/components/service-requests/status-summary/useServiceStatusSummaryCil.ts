@@ -37,7 +37,7 @@ export const useServiceStatusSummaryCil = ({ details, dispatchID }: ServiceStatu
     if (offeredCashoutDetails.length > 1 && dispatchID) {
       void firebaseAnalyticsLoggerApp.log(GA_CIL_OFFERS_EVENTS.REQUEST_SERVICE_VIEW_CASH_CTA_CLICK());
       const payload: CilSelectorSheetPayload = { dispatchID };
-      const chosen = await ActionSheets.show<CashOutDetailsRecord>(ActionSheetTypes.CIL_SELECTOR_SHEET, { payload });
+      const chosen = await ActionSheets.show(ActionSheetTypes.CIL_SELECTOR_SHEET, { payload });
       if (chosen) openOffer(chosen);
       return;
     }

@@ -5,7 +5,7 @@ import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils';
 import { replyMessageOf, toLogSafeReply } from '@/src/store/services/registration/log-safe-reply';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 
 export const DUPLICATE_ACCOUNT_MESSAGE = 'user with provided email already exists';
 
@@ -31,6 +31,6 @@ export const handleEmailRegistrationError = async (error: unknown, _email: strin
     hideClose: true,
   });
   if (answer !== ModalResolutionTypes.SUCCESS) return;
-  storeRef.dispatch(resetRoute());
+  getStore().dispatch(resetRoute());
   reset();
 };

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import type { InferType } from 'yup';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -21,7 +22,8 @@ import { BIO_AUTH_DRAWINGS } from '../useBioLogin';
 import { handleEmailRegistrationError } from './handle-email-registration-error';
 import { passwordRequirementChecks } from './password-checks';
 
-export type EmailRegistrationForm = { email: string; password: string; confirmPassword: string };
+// The schema's own type: its fields may be absent, though the defaults give each a text.
+export type EmailRegistrationForm = InferType<typeof emailRegistrationValidation>;
 
 const EMPTY_FORM: EmailRegistrationForm = { email: '', password: '', confirmPassword: '' };
 const log = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) => firebaseAnalyticsLoggerApp.log(event);
@@ -36,8 +38,7 @@ export const useEmailRegistration = () => {
 
   const { control, handleSubmit, formState, reset, setFocus } = useForm<EmailRegistrationForm>({
     defaultValues: EMPTY_FORM,
-    // The schema's fields are optional in its type; the form always holds the three texts.
-    resolver: yupResolver(emailRegistrationValidation) as unknown as Resolver<EmailRegistrationForm>,
+    resolver: yupResolver(emailRegistrationValidation),
     mode: 'all',
   });
   const password = useWatch({ control, name: 'password' });

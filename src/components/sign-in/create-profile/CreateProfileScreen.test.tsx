@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLocalSearchParams } from 'expo-router';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { ActionSheets } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { getGuestToken } from '@/src/core/guest-token';
@@ -100,6 +101,7 @@ const pressContinue = async () => {
   await flush();
 };
 
+loadBeforeTests(onDemand.wireCode);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useLocalSearchParams).mockReturnValue({ alreadyVerified: '1' });

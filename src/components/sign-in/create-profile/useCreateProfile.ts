@@ -2,7 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
+import type { InferType } from 'yup';
 
 import type { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
 import type { GenericWebviewSheetPayload } from '@/src/components/action-sheet';
@@ -33,7 +34,8 @@ import { createUserProfileThunk } from '@/src/store/slices/user-data';
 import { cleanName, defaultNames, isNameLocked, type AppleMarker, type GoogleMarker } from './profile-names';
 import { TERMS_CONDITION_EVENTS } from './terms-condition-events';
 
-export type ProfileForm = { firstName: string; lastName: string; phoneNumber: string };
+// The schema's own type: its fields may be absent, though the defaults give each a text.
+export type ProfileForm = InferType<typeof profileCreationValidation>;
 
 type AppTerms = { program: termsacceptancepb.Program; userRole: common.UserRole };
 // The wire enums load with the client code, not with the screen.
@@ -81,7 +83,7 @@ export const useCreateProfile = () => {
   const [initialValues] = useState<ProfileForm>(() => ({ ...defaultNames(apple, profile), phoneNumber: '' }));
   const { control, handleSubmit, formState } = useForm<ProfileForm>({
     defaultValues: initialValues,
-    resolver: yupResolver(profileCreationValidation) as unknown as Resolver<ProfileForm>,
+    resolver: yupResolver(profileCreationValidation),
     mode: 'all',
   });
   const nameIsReadOnly = isNameLocked(apple, profile);
@@ -179,7 +181,7 @@ export const useCreateProfile = () => {
           const reply = await updateUser({
             firstName: cleanName(values.firstName),
             lastName: cleanName(values.lastName),
-            phoneNumber: values.phoneNumber,
+            phoneNumber: values.phoneNumber ?? '',
           });
           user = 'data' in reply ? reply.data?.user : undefined;
           if (!user) {

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import type { InferType } from 'yup';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
@@ -22,8 +23,9 @@ import { resetRoute } from '@/src/store/slices/deep-linking-data';
 import { passwordRequirementChecks } from '../create-account/password-checks';
 import { Screens, type ForgotPasswordScreen } from './screens';
 
-export type ForgotPasswordRequestForm = { email: string };
-export type ResetPasswordForm = { newPassword: string; confirmNewPassword: string };
+// The schema's own type: its fields may be absent, though the defaults give each a text.
+export type ForgotPasswordRequestForm = InferType<typeof forgotPasswordRequestValidation>;
+export type ResetPasswordForm = InferType<typeof resetPasswordValidation>;
 
 const EVENTS = GA_FORGOT_PASSWORD_PAGE_EVENTS;
 const AUTH = Routes.Unauthorized.Auth;
@@ -60,12 +62,12 @@ export const useForgotPassword = (screen: ForgotPasswordScreen) => {
 
   const requestForm = useForm<ForgotPasswordRequestForm>({
     defaultValues: { email: '' },
-    resolver: yupResolver(forgotPasswordRequestValidation) as unknown as Resolver<ForgotPasswordRequestForm>,
+    resolver: yupResolver(forgotPasswordRequestValidation),
     mode: 'all',
   });
   const resetForm = useForm<ResetPasswordForm>({
     defaultValues: { newPassword: '', confirmNewPassword: '' },
-    resolver: yupResolver(resetPasswordValidation) as unknown as Resolver<ResetPasswordForm>,
+    resolver: yupResolver(resetPasswordValidation),
     mode: 'all',
   });
   const newPassword = useWatch({ control: resetForm.control, name: 'newPassword' });
@@ -78,7 +80,7 @@ export const useForgotPassword = (screen: ForgotPasswordScreen) => {
   }, [dispatch]);
 
   const submitEmail = useCallback(
-    async ({ email: typed }: ForgotPasswordRequestForm) => {
+    async ({ email: typed = '' }: ForgotPasswordRequestForm) => {
       const route = AUTH.ForgotPasswordInputScreen;
       track(EVENTS.FORGOT_PASSWORD_CTA_CLICK_REQUEST_RESET_LINK());
       const trimmed = typed.trim();

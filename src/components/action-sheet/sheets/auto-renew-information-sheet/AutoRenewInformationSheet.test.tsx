@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
@@ -26,7 +27,7 @@ const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onCl
 const body = () => screen.queryByLabelText('AutoRenewInformationSheet:Body');
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

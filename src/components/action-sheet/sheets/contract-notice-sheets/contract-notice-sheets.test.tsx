@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { navigate } from '@/src/core/navigation';
@@ -17,7 +18,7 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const sentDataIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

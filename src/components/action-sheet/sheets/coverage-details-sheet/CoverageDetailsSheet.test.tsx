@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -52,7 +53,7 @@ const full: CoverageDetailsContent = {
 };
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost, onDemand.richText);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
@@ -20,7 +21,7 @@ const CATEGORIES = [
 ];
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

@@ -20,21 +20,16 @@ export type ArticlesFilterSheetPayload = {
   setFilter?: (code: string) => void;
 };
 
-// Payloads cross the sheet host unchecked: a wrong field counts as absent.
-const listOf = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
-const functionOf = <F extends (...args: never[]) => void>(value: unknown): F | undefined =>
-  typeof value === 'function' ? (value as F) : undefined;
+const NO_CATEGORIES: FilterCategory[] = [];
 const log = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) => void firebaseAnalyticsLoggerApp.log(event);
 
 /** Any number of categories; "Clear Filters" reaches the tab at once, every other change only through "Apply". */
 export const useOffersFilterSheet = (payload?: OffersFilterSheetPayload) => {
   const sheetRef = useSheetRef();
-  const categories = listOf<FilterCategory>(payload?.categories) ?? [];
-  const updateFilter = functionOf<(codes: string[]) => void>(payload?.updateFilter);
+  const categories = payload?.categories ?? NO_CATEGORIES;
+  const updateFilter = payload?.updateFilter;
   // Taken once, when the sheet is created for a showing.
-  const [selection, setSelection] = useState<string[]>(() =>
-    (listOf<unknown>(payload?.userFilters) ?? []).filter((code): code is string => typeof code === 'string'),
-  );
+  const [selection, setSelection] = useState<string[]>(() => payload?.userFilters ?? []);
 
   const onCategoryPress = (category: FilterCategory) => {
     const code = category.categoryCode;
@@ -72,9 +67,9 @@ export const useOffersFilterSheet = (payload?: OffersFilterSheetPayload) => {
 /** One category or "All" (""); the choice reaches the screen only through "Apply". */
 export const useArticlesFilterSheet = (payload?: ArticlesFilterSheetPayload, allText = '') => {
   const sheetRef = useSheetRef();
-  const articleCategories = listOf<FilterCategory>(payload?.articleCategories);
-  const setFilter = functionOf<(code: string) => void>(payload?.setFilter);
-  const [choice, setChoice] = useState(() => (typeof payload?.userFilter === 'string' ? payload.userFilter : ''));
+  const articleCategories = payload?.articleCategories;
+  const setFilter = payload?.setFilter;
+  const [choice, setChoice] = useState(() => payload?.userFilter ?? '');
 
   const closeFilter = () => sheetRef.current?.hide();
 

@@ -3,11 +3,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
 import { loadSheetHost } from '../../sheet-host';
 import { GenericWebviewSheet } from './GenericWebviewSheet';
+import type { GenericWebviewSheetPayload } from './useGenericWebviewSheet';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -17,7 +19,7 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 let openURL: jest.SpyInstance;
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -29,14 +31,15 @@ afterEach(() => openURL.mockRestore());
 const flush = () => act(async () => undefined);
 
 describe('what the sheet does with its payload', () => {
-  test.each<[string, unknown]>([
+  // Fields that are not texts no longer compile where the sheet is shown (see action-sheets.test).
+  test.each<[string, GenericWebviewSheetPayload | undefined]>([
     ['no payload', undefined],
     ['no content', {}],
     ['content with neither address nor HTML', { content: {} }],
     ['empty HTML', { content: { html: '' } }],
     ['an empty address beside HTML', { content: { uri: '', html: '<p>Terms</p>' } }],
+    // @ts-expect-error content holds an address or HTML, not a bare text
     ['a bare text as content', { content: '<p>Terms</p>' }],
-    ['fields that are not texts', { content: { uri: 42, html: ['<p>'] } }],
   ])('%s: nothing drawn, nothing opened, the show settles', async (_name, payload) => {
     const view = render(<GenericWebviewSheet payload={payload} />);
     await flush();

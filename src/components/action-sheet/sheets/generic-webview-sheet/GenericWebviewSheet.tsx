@@ -7,7 +7,7 @@ import { createTestID } from '@/src/core/utils/test-id';
 
 import { ActionSheet } from '../../ActionSheet';
 import { ActionSheetTypes } from '../../types';
-import { useGenericWebviewSheet } from './useGenericWebviewSheet';
+import { useGenericWebviewSheet, type GenericWebviewSheetPayload } from './useGenericWebviewSheet';
 
 const testID = createTestID('TermsAndConditionsSheet');
 // The same in every build: the close button is how tests and assistive tools find it.
@@ -15,7 +15,7 @@ const CLOSE_BUTTON_ID = 'Button:Close';
 const SHEET_HEIGHT_SHARE = 0.8;
 
 /** A page the app holds as HTML, in a web view; an address goes to the in-app browser instead. */
-export const GenericWebviewSheet = ({ payload }: { payload?: unknown }) => {
+export const GenericWebviewSheet = ({ payload }: { payload?: GenericWebviewSheetPayload }) => {
   const { page, onClose, closeUndrawn } = useGenericWebviewSheet(payload);
   const { height } = useWindowDimensions();
 

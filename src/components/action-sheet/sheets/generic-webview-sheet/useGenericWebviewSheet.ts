@@ -10,18 +10,6 @@ type Content = NonNullable<GenericWebviewSheetPayload['content']>;
 
 const VIEWPORT = '<meta name="viewport" content="initial-scale=0.8" />';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** The payload's content, keeping only texts: the payload reaches the sheet unchecked. */
-export const readContent = (payload: unknown): Content | undefined => {
-  if (!isRecord(payload) || !isRecord(payload.content)) return undefined;
-  const { uri, html } = payload.content;
-  return {
-    ...(typeof uri === 'string' ? { uri } : {}),
-    ...(typeof html === 'string' ? { html } : {}),
-  };
-};
-
 /**
  * What a payload asks for, in this order: nothing without content; nothing for an empty address, even
  * with HTML; the in-app browser for an address; the sheet for non-empty HTML; else nothing.
@@ -32,9 +20,9 @@ export const decideContent = (content: Content | undefined): { browser?: string;
   return content.html ? { page: `${VIEWPORT}${content.html}` } : {};
 };
 
-export const useGenericWebviewSheet = (payload: unknown) => {
+export const useGenericWebviewSheet = (payload?: GenericWebviewSheetPayload) => {
   const sheetRef = useSheetRef();
-  const content = readContent(payload);
+  const content = payload?.content;
   const { browser, page } = decideContent(content);
   const opened = useRef(false);
   const closedUndrawn = useRef(false);

@@ -8,6 +8,8 @@ import { ActionSheetTypes } from '../../types';
 import { lineIcon, NO_LINES, type DispatchLine } from './line-types';
 
 export type CilSelectorSheetPayload = { dispatchID?: string };
+/** The chosen line's offer; a close without a choice gives nothing. */
+export type CilSelectorSheetResult = NonNullable<DispatchLine['cashOutRecords']>[number];
 
 export const useCilSelectorSheet = (payload?: CilSelectorSheetPayload) => {
   const dispatchID = payload?.dispatchID ?? '';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { theme } from '@/src/core/theme';
@@ -21,7 +22,7 @@ const DOCUMENT =
   '<p class="mb-1">First rule.</p><p class="mb-4">Second rule.</p><p>See <a href="https://example.com/terms">the terms</a>.</p>';
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost, onDemand.richText);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

@@ -10,8 +10,8 @@ export type LimitationsAndExclusionsSheetPayload = { content?: string; flowType?
 export const useLimitationsAndExclusionsSheet = (payload?: LimitationsAndExclusionsSheetPayload) => {
   const sheetRef = useSheetRef();
   const wentBack = useRef(false);
-  const flowType = typeof payload?.flowType === 'string' ? payload.flowType : undefined;
-  const content = typeof payload?.content === 'string' ? payload.content : '';
+  const flowType = payload?.flowType;
+  const content = payload?.content ?? '';
 
   useEffect(() => {
     void firebaseAnalyticsLoggerApp.log(MY_SERVICE_PLAN.MOD_LIMITATIONS_AND_EXCLUSIONS(flowType));

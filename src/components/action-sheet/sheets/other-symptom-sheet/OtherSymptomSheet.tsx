@@ -7,12 +7,12 @@ import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
 import { ActionSheet } from '../../ActionSheet';
 import { ActionSheetTypes } from '../../types';
-import { useOtherSymptomSheet } from './useOtherSymptomSheet';
+import { useOtherSymptomSheet, type OtherSymptomSheetPayload } from './useOtherSymptomSheet';
 
 const testID = createTestID('OtherSymptomSheet');
 
 /** Where the customer types or changes the catch-all symptom's text. */
-export const OtherSymptomSheet = ({ payload }: { payload?: unknown }) => {
+export const OtherSymptomSheet = ({ payload }: { payload?: OtherSymptomSheetPayload }) => {
   const sheet = useOtherSymptomSheet(payload);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -15,19 +15,13 @@ export type OtherSymptomSheetPayload = {
 
 type Form = { symptom: string };
 
-/** The payload's text and action; it reaches the sheet unchecked. */
-export const readOtherSymptomPayload = (payload: unknown): OtherSymptomSheetPayload => {
-  const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-  return {
-    customerDescription: typeof record.customerDescription === 'string' ? record.customerDescription : undefined,
-    onSave: typeof record.onSave === 'function' ? (record.onSave as OtherSymptomSheetPayload['onSave']) : () => {},
-  };
-};
+const NO_SAVE: OtherSymptomSheetPayload['onSave'] = () => {};
 
-export const useOtherSymptomSheet = (payload: unknown) => {
+export const useOtherSymptomSheet = (payload?: OtherSymptomSheetPayload) => {
   const { SERVICE_REQUEST } = useTranslations();
   const sheetRef = useSheetRef();
-  const { customerDescription, onSave } = useMemo(() => readOtherSymptomPayload(payload), [payload]);
+  const customerDescription = payload?.customerDescription;
+  const onSave = payload?.onSave ?? NO_SAVE;
   const isEditing = customerDescription !== undefined;
 
   const { control, handleSubmit, formState, trigger } = useForm<Form>({

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -17,7 +18,7 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

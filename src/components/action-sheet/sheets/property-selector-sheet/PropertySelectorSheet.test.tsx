@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { usePathname } from 'expo-router';
 import { Provider } from 'react-redux';
 
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
@@ -54,7 +55,7 @@ const sentDataIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const rowLabel = (id: string) => `PropertySelectorSheet::PropertySelector:Pressable:PropertyItem:${id}`;
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost, onDemand.nativeLists);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,12 +8,13 @@ import { createTestID } from '@/src/core/utils/test-id';
 
 import { ActionSheet } from '../../ActionSheet';
 import { ActionSheetTypes } from '../../types';
+import type { RecallFlowChooseActionSheetPayload } from './recall-flow';
 import { useRecallFlowChooseActionSheet } from './useRecallFlowChooseActionSheet';
 
 const testID = createTestID('RecallFlowChooseActionSheet');
 
 /** Asks whether the recently serviced items need a follow-up, a new request or a status update. */
-export const RecallFlowChooseActionSheet = ({ payload }: { payload?: unknown }) => {
+export const RecallFlowChooseActionSheet = ({ payload }: { payload?: RecallFlowChooseActionSheetPayload }) => {
   const { texts, description, options, selectedOption, onSelectOption, isContinueEnabled, onContinue, onClose } =
     useRecallFlowChooseActionSheet(payload);
 

@@ -6,10 +6,11 @@ import { ActionSheet } from '../../ActionSheet';
 import { ActionSheetTypes } from '../../types';
 import { RecallConfirmationContent } from './RecallConfirmationContent';
 import { RecallItemSelectionContent } from './RecallItemSelectionContent';
+import type { RecallFlowConfirmationSheetPayload } from './recall-flow';
 import { useRecallFlowConfirmationSheet } from './useRecallFlowConfirmationSheet';
 
 /** The workmanship guarantee; in a request's history with several lines, then the choice of lines. */
-export const RecallFlowConfirmationSheet = ({ payload }: { payload?: unknown }) => {
+export const RecallFlowConfirmationSheet = ({ payload }: { payload?: RecallFlowConfirmationSheetPayload }) => {
   const sheet = useRecallFlowConfirmationSheet(payload);
 
   return (

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { navigate } from '@/src/core/navigation';
 
-import { RecallFlowOptionType } from './recall-flow';
+import { RecallFlowOptionType, type RecallFlowConfirmationSheetPayload } from './recall-flow';
 import { RecallFlowChooseActionSheet } from './RecallFlowChooseActionSheet';
 import { RecallFlowConfirmationSheet } from './RecallFlowConfirmationSheet';
 import { loadSheetHost } from '../../sheet-host';
@@ -18,7 +19,7 @@ const press = (label: string) => act(async () => fireEvent.press(screen.getByLab
 const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,7 +68,7 @@ describe('RecallFlowConfirmationSheet', () => {
     item: { id, description, brand, ...(isServiceRecall === undefined ? {} : { isServiceRecall: { value: isServiceRecall } }) },
   });
 
-  const renderSheet = (payload: Record<string, unknown>) => {
+  const renderSheet = (payload: Omit<RecallFlowConfirmationSheetPayload, 'onAccept' | 'onDismiss'>) => {
     const calls: string[] = [];
     const onAccept = jest.fn(() => calls.push('accept'));
     const onDismiss = jest.fn(() => calls.push('dismiss'));
@@ -88,7 +89,7 @@ describe('RecallFlowConfirmationSheet', () => {
   test.each([
     ['wizard', ['dismiss']],
     ['history', []],
-  ])('%s: a swipe gives %j', async (variant, expected) => {
+  ] as const)('%s: a swipe gives %j', async (variant, expected) => {
     const { calls, view } = renderSheet({ variant });
     hostClose(view);
     expect(calls).toEqual(expected);
@@ -98,7 +99,7 @@ describe('RecallFlowConfirmationSheet', () => {
   test.each([
     ['history', 'View Service Request'],
     ['wizard', 'Dismiss'],
-  ])('%s: the dismiss button calls onDismiss once and hides', async (variant, label) => {
+  ] as const)('%s: the dismiss button calls onDismiss once and hides', async (variant, label) => {
     const { calls, view } = renderSheet({ variant });
     fireEvent.press(screen.getByText(label));
     hostClose(view);

@@ -13,25 +13,14 @@ import {
 
 type Form = { selectedOption: RecallFlowOptionType | null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const NO_ITEMS: RecallFlowItem[] = [];
+const NO_SAVE: RecallFlowChooseActionSheetPayload['onSave'] = () => {};
 
-/** The payload's items and action; it reaches the sheet unchecked. */
-export const readChooseActionPayload = (payload: unknown): RecallFlowChooseActionSheetPayload => {
-  const record = isRecord(payload) ? payload : {};
-  const serviceItems = Array.isArray(record.serviceItems) ? record.serviceItems.filter(isRecord) : [];
-  const onSave = typeof record.onSave === 'function' ? (record.onSave as RecallFlowChooseActionSheetPayload['onSave']) : () => {};
-  return {
-    serviceItems: serviceItems.map((item): RecallFlowItem => ({
-      description: typeof item.description === 'string' ? item.description : undefined,
-    })),
-    onSave,
-  };
-};
-
-export const useRecallFlowChooseActionSheet = (payload: unknown) => {
+export const useRecallFlowChooseActionSheet = (payload?: RecallFlowChooseActionSheetPayload) => {
   const { SERVICE_REQUEST } = useTranslations();
   const texts = SERVICE_REQUEST.ITEM_STEP.RECALL_SHEET_CHOOSE_ACTION;
-  const { serviceItems, onSave } = useMemo(() => readChooseActionPayload(payload), [payload]);
+  const serviceItems = payload?.serviceItems ?? NO_ITEMS;
+  const onSave = payload?.onSave ?? NO_SAVE;
   const submitted = useRef(false);
 
   const { control, handleSubmit, formState } = useForm<Form>({ mode: 'onChange', defaultValues: { selectedOption: null } });

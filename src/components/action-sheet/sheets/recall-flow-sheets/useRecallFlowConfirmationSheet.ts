@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
@@ -16,32 +16,17 @@ import { useSheetRef } from '../../sheet-host';
 
 type Form = { itemIDs: string[]; isItemSelectionVisible: boolean };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const action = (value: unknown): (() => void) | undefined =>
-  typeof value === 'function' ? (value as () => void) : undefined;
+const NO_LINES: myaccountpb.IDispatchDetailItem[] = [];
 
-/** The payload's variant, lines and actions; it reaches the sheet unchecked. */
-export const readConfirmationPayload = (payload: unknown): RecallFlowConfirmationSheetPayload => {
-  const record = isRecord(payload) ? payload : {};
-  return {
-    variant: record.variant === 'history' ? 'history' : 'wizard',
-    isMultiItemDispatch: record.isMultiItemDispatch === true,
-    dispatchDetails: Array.isArray(record.dispatchDetails)
-      ? (record.dispatchDetails.filter(isRecord) as myaccountpb.IDispatchDetailItem[])
-      : [],
-    onAccept: action(record.onAccept),
-    onDismiss: action(record.onDismiss),
-  };
-};
-
-export const useRecallFlowConfirmationSheet = (payload: unknown) => {
+export const useRecallFlowConfirmationSheet = (payload?: RecallFlowConfirmationSheetPayload) => {
   const { SERVICE_REQUEST } = useTranslations();
   const texts = SERVICE_REQUEST.RECALL_SHEET_CONFIRMATION;
   const sheetRef = useSheetRef();
-  const { variant, isMultiItemDispatch, dispatchDetails = [], onAccept, onDismiss } = useMemo(
-    () => readConfirmationPayload(payload),
-    [payload],
-  );
+  const variant = payload?.variant ?? 'wizard';
+  const isMultiItemDispatch = payload?.isMultiItemDispatch === true;
+  const dispatchDetails = payload?.dispatchDetails ?? NO_LINES;
+  const onAccept = payload?.onAccept;
+  const onDismiss = payload?.onDismiss;
   const isWizard = variant === 'wizard';
   // The close that follows a button must not run the wizard's dismiss a second time from the host.
   const dismissed = useRef(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadBeforeTests } from '@/jest/on-demand';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
@@ -14,7 +15,7 @@ const sentIds = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onClose: () => void }).onClose();
 
 // Sheets are drawn only by the loaded host.
-beforeAll(() => loadSheetHost());
+loadBeforeTests(loadSheetHost);
 
 beforeEach(() => {
   host.resetFakeSheetHost();

@@ -12,17 +12,13 @@ export type ServiceScheduleYourAppointmentSheetPayload = { contractorName?: stri
 const testID = createTestID('ServiceScheduleYourAppointmentSheet');
 const DEFAULT_CONTRACTOR = 'the service pro';
 
-const readContractorName = (payload: unknown): string | undefined => {
-  const name = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>).contractorName : undefined;
-  return typeof name === 'string' && name ? name : undefined;
-};
-
 /** Who calls when none of the offered times suits. */
-export const ServiceScheduleYourAppointmentSheet = ({ payload }: { payload?: unknown }) => {
+export const ServiceScheduleYourAppointmentSheet = ({ payload }: { payload?: ServiceScheduleYourAppointmentSheetPayload }) => {
   const { SERVICE_REQUEST } = useTranslations();
   const texts = SERVICE_REQUEST.PRO_ASSIGNMENT;
   const sheetRef = useSheetRef();
-  const contractor = readContractorName(payload) ?? DEFAULT_CONTRACTOR;
+  // An empty name reads as none.
+  const contractor = payload?.contractorName || DEFAULT_CONTRACTOR;
   // Closing through the sheet's own handle: the table's hide event belongs to callers' hides only.
   const onGotIt = () => {
     void firebaseAnalyticsLoggerApp.log(GA_SERVICE_REQUEST_EVENTS.CLK_SCHEDULE_APPOINTMENT_GOT_IT());

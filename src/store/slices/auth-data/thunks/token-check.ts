@@ -1,7 +1,7 @@
 import { modal } from '@/src/core/modal';
 import { STORAGE_KEYS, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 
 import { isLogOutInFlight } from '../session-attempts';
 import { TOKEN_VARIANTS } from '../texts';
@@ -15,13 +15,13 @@ let spentRefreshToken: string | undefined;
 
 // The refresh action itself logs out after a reply without tokens; either way the customer is told.
 const endSession = () => {
-  if (!isLogOutInFlight()) void storeRef.dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
+  if (!isLogOutInFlight()) void getStore().dispatch(logOutThunk({ shouldDeleteDeepLinkData: false }));
   const texts = LOCAL_TEXT.LOGIN.SESSION_ENDED;
   void modal.show({ titleText: texts.TITLE, bodyText: texts.BODY, isSingleButton: true, hideClose: true });
 };
 
 const runRefresh = async (refreshToken: string | undefined): Promise<boolean> => {
-  const result = await storeRef.dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.REFRESH_TOKEN }));
+  const result = await getStore().dispatch(getAuthorizationTokenThunk({ variant: TOKEN_VARIANTS.REFRESH_TOKEN }));
   const refreshed = getAuthorizationTokenThunk.fulfilled.match(result);
   if (!refreshed && refreshToken) {
     spentRefreshToken = refreshToken;
@@ -49,6 +49,6 @@ export const refreshAccessToken = (): Promise<boolean> => {
 
 /** The token in the store (not the stored copy) when usable, else one refresh. */
 export const isTokenVerified = async (): Promise<boolean> => {
-  if (validateToken(storeRef.getState().authData.tokens.accessToken)) return true;
+  if (validateToken(getStore().getState().authData.tokens.accessToken)) return true;
   return refreshAccessToken();
 };

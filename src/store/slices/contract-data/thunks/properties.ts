@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
 import { readHistoryServiceRequests, readPaymentActivity } from '../contract-queries';
@@ -72,7 +72,7 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
     });
     // Without a reply the server may still have made the switch: the profile read puts the
     // selection back in step with what it holds.
-    if (toLogSafeError(error).status === undefined) void storeRef.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: false }));
+    if (toLogSafeError(error).status === undefined) void getStore().dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: false }));
     return rejectWithValue({ msg: CHANGE_PROPERTY_ERROR, data: args?.previousContract });
   }
 });
@@ -124,7 +124,7 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
       return rejectWithValue(DELETE_PROPERTY_ERROR);
     }
     // A failed reload does not fail the removal.
-    await storeRef.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    await getStore().dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
     return PROPERTY_DELETED;
   },
 );

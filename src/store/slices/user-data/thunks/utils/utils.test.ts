@@ -1,3 +1,4 @@
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { settings } from '@/src/core/config';
 import * as device from '@/src/core/device';
@@ -22,6 +23,7 @@ const services = protoClientAggregatorReference.services as Record<string, unkno
 let postPushNotificationSettings: jest.Mock;
 let errorLog: jest.SpyInstance;
 
+loadBeforeTests(onDemand.wireCode);
 beforeEach(() => {
   postPushNotificationSettings = jest.fn(async () => ({ data: {}, status: 200 }));
   services.hlkMobileBffClient = { postPushNotificationSettings };

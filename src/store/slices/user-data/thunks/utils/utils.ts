@@ -4,7 +4,7 @@ import { pushPlatform } from '@/src/core/push';
 import { getSwrveUserId, registerForPushNotificationsAsync } from '@/src/core/utils/push-notification-util';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { myAccountServiceApi } from '@/src/store/services/my-account/service';
-import { storeRef } from '@/src/store/store-ref';
+import { getStore } from '@/src/store/store-access';
 
 const ROUTE_PATH = 'src/store/slices/user-data/thunks/utils/utils';
 
@@ -79,7 +79,7 @@ export const registerDeviceWithmyAccount = async (): Promise<void> => {
     const identity = await deviceIdentity();
     if (!identity) return;
     const pushToken = await pushPlatform.getDevicePushToken();
-    const result = await storeRef.dispatch(
+    const result = await getStore().dispatch(
       myAccountServiceApi.endpoints.registerDevice.initiate({
         pushToken,
         deviceID: identity.deviceID,
