@@ -3,6 +3,8 @@
 process.env.TZ = 'America/Chicago';
 
 module.exports = {
+  // In CI the unit run shares the machine with typecheck, lint and two exports (.ci/run).
+  ...(process.env.CI ? { maxWorkers: '50%' } : {}),
   projects: [
     {
       displayName: 'app',

@@ -11,12 +11,13 @@ const { exportWeb } = require('./lib/export-web');
 const developmentSettings = require('../config/settings.development.json');
 const productionSettings = require('../config/settings.production.json');
 
-const productionValues = Object.values(productionSettings);
+// Number settings (time-outs) are compared as the text a bundle would carry.
+const productionValues = Object.values(productionSettings).map(String);
 // Development values a production build has no reason to hold: short or shared ones would match
 // ordinary code.
-const developmentOnly = Object.entries(developmentSettings).filter(
-  ([, value]) => value.length >= 8 && !productionValues.some((production) => production.includes(value)),
-);
+const developmentOnly = Object.entries(developmentSettings)
+  .map(([key, value]) => [key, String(value)])
+  .filter(([, value]) => value.length >= 8 && !productionValues.some((production) => production.includes(value)));
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
