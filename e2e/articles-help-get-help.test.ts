@@ -1,6 +1,6 @@
 import appSettings from '../config/settings.development.json';
 
-import { setupApp } from './support/app';
+import { eventually, setupApp, watchHandOffs } from './support/app';
 import {
   FAQS,
   TIME_ZONE,
@@ -64,16 +64,10 @@ describe('help', () => {
     await snapshot(page, 'help-closed');
     expect(await seriousViolations(page)).toEqual([]);
 
-    // The web build hands tel: to the page's own location: the browser reports the navigation it was asked for.
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    const dialled = new Promise<string>((resolve) =>
-      cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-        if (event.url.startsWith('tel:')) resolve(event.url);
-      }),
-    );
+    const handedOff = await watchHandOffs(page);
     await page.getByText('Call Us', { exact: true }).click();
-    expect(await dialled).toBe(`tel:${appSettings.customerServicePhone}`);
+    await eventually(() => handedOff.length > 0);
+    expect(handedOff).toEqual([`tel:${appSettings.customerServicePhone}`]);
     await visible(page, 'Call Us For Help');
   });
 

@@ -1,4 +1,4 @@
-import { setupApp } from './support/app';
+import { eventually, setupApp } from './support/app';
 import { seriousViolations } from './support/session';
 import { showSheet } from './support/sheets';
 import { TRANSLATIONS_PATH, hidden, peripherySheetHelpers, sentDataIds, sentSince, tapOutside, visible, watchNavigations } from './periphery-sheets.helpers';
@@ -23,7 +23,9 @@ describe('periphery sheets: auto-renewal information', () => {
     await showSheet(page, 'auto-renewal-information-sheet');
     await phone.click();
     await page.waitForTimeout(300);
-    expect(navigations.some((url) => url.startsWith('tel:') && url.includes('(800) 555-0104'))).toBe(true);
+    const dialled = (url: string) => url.startsWith('tel:') && url.includes('(800) 555-0104');
+    await eventually(() => navigations.some(dialled));
+    expect(navigations.some(dialled)).toBe(true);
     await visible(page, 'Auto Renewal');
   });
 

@@ -1,4 +1,4 @@
-import { setupApp } from './support/app';
+import { eventually, setupApp } from './support/app';
 import { seriousViolations } from './support/session';
 import { showSheet } from './support/sheets';
 import { hidden, opened, peripherySheetHelpers, visible, watchNavigations, type TestWindow } from './periphery-sheets.helpers';
@@ -24,6 +24,7 @@ describe('periphery sheets: the expired-plan and electronics-plan hand-offs', ()
     await page.getByText('Call Allstate', { exact: true }).click();
     await page.getByText('Visit Allstate Website', { exact: true }).click();
     await page.waitForFunction(() => (window as unknown as TestWindow).__opened.length >= 2);
+    await eventually(() => navigations.some((url) => url.startsWith('tel:')));
     expect(navigations.some((url) => url.startsWith('tel:'))).toBe(true);
     await visible(page, 'Call Allstate');
   });

@@ -1,6 +1,6 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { AppHarness } from './support/app';
+import { watchHandOffs, type AppHarness } from './support/app';
 import { signIn } from './support/session';
 
 export const COVERAGE_PATH = '/content/coverage_modal.json';
@@ -26,13 +26,10 @@ export const byLabel = (page: Page, label: string) => page.locator(`[aria-label=
 /** Tap outside the sheet: a close that is neither the sheet's button nor a caller's hide. */
 export const tapOutside = (page: Page) => page.mouse.click(20, 20);
 
-/** The web build hands tel: links to the page's location; the browser asks to navigate there. */
+/** Phone links handed to the system, decoded as the customer reads them. */
 export const watchNavigations = async (page: Page) => {
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const urls: string[] = [];
-  await session.send('Page.enable');
-  session.on('Page.frameRequestedNavigation', (event: { url: string }) => urls.push(decodeURIComponent(event.url)));
-  return urls;
+  const urls = await watchHandOffs(page);
+  return { some: (test: (url: string) => boolean) => urls.map((url) => decodeURIComponent(url)).some(test) };
 };
 
 /** Opens a sheet whose payload holds actions; each action records what it was called with. */

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { setupApp } from './support/app';
+import { setupApp, watchHandOffs } from './support/app';
 import { seriousViolations, signIn } from './support/session';
 
 // Appointment, progress and parts-order screens of one request, seen from a device in Chicago: the
@@ -61,14 +61,8 @@ const goInApp = async (page: Page, target: string, params: Record<string, string
   );
 };
 
-/** Navigations the page asks the browser for, tel: included (the web build sets its location to them). */
-const requestedNavigations = async (page: Page) => {
-  const requested: string[] = [];
-  const cdp = await app.context.newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
-  return requested;
-};
+/** Phone links the page hands to the system. */
+const requestedNavigations = (page: Page) => watchHandOffs(page);
 
 const backToSummary = async (page: Page) => {
   await byTestId(page, 'ScreenDefaultHeader:DefaultBackElement').click();
@@ -137,7 +131,7 @@ describe('appointment, progress and parts order of one request', () => {
     await page.waitForFunction(() => (window as unknown as TestWindow).__opened.length > 0);
     expect(await opened(page)).toEqual(['https://track.example.com/1Z4612']);
 
-    // Last: once the page has been asked for a tel: address, the web build moves no further.
+    // Last: the call hand-off.
     await goInApp(page, '/authorized/service-status-summary/appointment-details', { dispatchID: SCHEDULED });
     await press(page, 'Call to Reschedule');
     for (let wait = 0; wait < 50 && requested.length === 0; wait += 1) await page.waitForTimeout(100);

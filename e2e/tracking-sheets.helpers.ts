@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { AppHarness } from './support/app';
+import { watchHandOffs, type AppHarness } from './support/app';
 import { signIn } from './support/session';
 import type { RecordedRequest } from './support/standin';
 
@@ -59,14 +59,8 @@ export const trackingSheetHelpers = (app: AppHarness) => {
       .map((request: RecordedRequest) => `${request.method} ${request.path.replace(`${BFF}/service-requests/`, '')} ${request.status}`)
       .filter((call) => !call.includes('history/'));
 
-  /** Navigations the page asks the browser for, tel: included (the web build sets its location to them). */
-  const requestedNavigations = async (page: Page) => {
-    const requested: string[] = [];
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
-    return requested;
-  };
+  /** Phone links the page hands to the system. */
+  const requestedNavigations = (page: Page) => watchHandOffs(page);
 
   return { signedIn, offerCalls, requestedNavigations };
 };

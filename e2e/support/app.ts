@@ -120,3 +120,37 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
 
   return harness;
 }
+
+/**
+ * Phone and message links the page hands to the system (the web build opens them in a new browsing
+ * context); web pages still open as before. Call before the link is pressed.
+ */
+export const watchHandOffs = async (page: Page): Promise<string[]> => {
+  const urls: string[] = [];
+  await page.exposeFunction('__hlkHandOff', (url: string) => {
+    urls.push(url);
+  });
+  const install = () => {
+    const win = window as unknown as { __hlkHandOffWatched?: boolean; __hlkHandOff(url: string): void; open: typeof window.open };
+    if (win.__hlkHandOffWatched) return;
+    win.__hlkHandOffWatched = true;
+    const original = win.open.bind(window);
+    win.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      const text = String(url ?? '');
+      if (/^(tel|mailto|sms):/i.test(text)) {
+        win.__hlkHandOff(text);
+        return null;
+      }
+      return original(url, ...rest);
+    };
+  };
+  await page.addInitScript(install);
+  await page.evaluate(install);
+  return urls;
+};
+
+/** Waits (up to `timeout`) until `check` holds; the hand-off reaches the test a moment after the press. */
+export const eventually = async (check: () => boolean, timeout = 5000): Promise<void> => {
+  const deadline = Date.now() + timeout;
+  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+};
