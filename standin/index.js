@@ -18,6 +18,7 @@ const { GARBAGE, toRecord } = require('./proto');
 const ROOT = path.resolve(__dirname, '..');
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const CONTROL_PREFIX = '/__standin';
+const CHUNK_PREFIX = '/_expo/static/js/web/';
 
 // First path segments that belong to the backend even before a service module registers a
 // route under them, so an unknown call there is a 404 JSON reply rather than the app's HTML.
@@ -189,7 +190,16 @@ function createStandin({
 
     const found = router.match(method, pathname);
     const backend = Boolean(found) || isBackendPath(pathname) || !['GET', 'HEAD'].includes(method);
-    if (!backend) return { reply: site.serve(pathname, req.headers), entry: null };
+    if (!backend) {
+      // Tests fail a code chunk to see the app survive a dropped download.
+      const chunkFault = pathname.startsWith(CHUNK_PREFIX) ? faults.take(method, pathname) : null;
+      if (chunkFault) {
+        if (chunkFault.delayMs) await sleep(chunkFault.delayMs, delays);
+        const faulted = faultReply(chunkFault, req.headers);
+        if (faulted) return { ...faulted, entry: null };
+      }
+      return { reply: site.serve(pathname, req.headers), entry: null };
+    }
 
     const entry = isControl ? null : recorder.record({ method, url, headers: req.headers, body });
     const fault = isControl ? null : faults.take(method, pathname);

@@ -104,6 +104,44 @@ describe('stand-in server', () => {
       },
     );
 
+    describe('a fault on a code chunk', () => {
+      const addFault = (fault) =>
+        get('/__standin/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+
+      it.each([
+        ['a status', { status: 503 }, 503],
+        ['a bare delay', { delayMs: 1 }, 200],
+      ])('answers %s for the chunk, once, then serves it', async (_, answer, status) => {
+        expect((await addFault({ path: '/_expo/static/js/web/*', ...answer })).status).toBe(201);
+        const faulted = await get('/_expo/static/js/web/entry-abc.js');
+        expect(faulted.status).toBe(status);
+        const served = await get('/_expo/static/js/web/entry-abc.js');
+        expect(served.status).toBe(200);
+        expect(await served.text()).toBe('console.log(1)');
+      });
+
+      it('keeps a lasting fault until it is cleared, and leaves other pages alone', async () => {
+        await addFault({ path: '/_expo/static/js/web/*', status: 500, once: false });
+        expect((await get('/_expo/static/js/web/entry-abc.js')).status).toBe(500);
+        expect((await get('/_expo/static/js/web/entry-abc.js')).status).toBe(500);
+        expect((await get('/authorized/dashboard')).status).toBe(200);
+        await get('/__standin/faults', { method: 'DELETE' });
+        expect((await get('/_expo/static/js/web/entry-abc.js')).status).toBe(200);
+      });
+
+      it('drops the connection when asked', async () => {
+        await addFault({ path: '/_expo/static/js/web/*', drop: true });
+        await expect(get('/_expo/static/js/web/entry-abc.js')).rejects.toThrow();
+        expect((await get('/_expo/static/js/web/entry-abc.js')).status).toBe(200);
+      });
+
+      it('leaves bundle files outside the code chunks alone', async () => {
+        await addFault({ path: '/*', status: 500, once: false });
+        expect((await get('/favicon.ico')).status).toBe(200);
+        expect((await get('/authorized/dashboard')).status).toBe(200);
+      });
+    });
+
     it('does not record bundle requests', async () => {
       await get('/authorized/dashboard');
       expect(await requests()).toEqual([]);

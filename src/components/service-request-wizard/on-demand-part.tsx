@@ -8,4 +8,4 @@ const loadParts = () => Promise.all([import('./on-demand'), loadWireCode()]).the
  * A part of the wizard that loads with the wizard's chunk; nothing is drawn until it has loaded.
  * Route files use this, not the modules themselves, so the wizard stays out of start-up.
  */
-export const onDemandPart = lazyParts(loadParts);
+export const onDemandPart = lazyParts('service-request wizard', loadParts);
