@@ -1,34 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Modules that load on demand: start-up code imports them only through import().
+// Code that loads on demand (through @/libs/on-demand): start-up code imports it as types only and
+// takes it through the one module named in the message.
+const takeThrough = (entry, names) =>
+  names.map((name) => ({ name, allowTypeImports: true, message: `Loaded on demand: take it through ${entry}.` }));
+
 const onDemandPaths = [
-  ...['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'awesome-phonenumber', 'expo-router/drawer'].map(
-    (name) => ({ name, allowTypeImports: true, message: 'Loaded on demand, not at start-up (see src/components/deferred).' }),
-  ),
-  ...['@/src/components/action-sheet', '@/src/components/action-sheet/sheets'].map((name) => ({
-    name,
-    allowTypeImports: true,
-    message: "The sheets load with the sheet library: import from '@/src/components/action-sheet/api'.",
-  })),
+  ...takeThrough("'@/src/components/deferred'", ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'expo-router/drawer']),
+  ...takeThrough("'@/src/core/utils/phone'", ['awesome-phonenumber']),
+  ...takeThrough("'@/src/components/action-sheet/api'", ['@/src/components/action-sheet', '@/src/components/action-sheet/sheets']),
 ];
 
-// The HTML engine and the wire code load on demand too: screens draw HTML through
-// html-content/on-demand and read wire enums from @/libs/clients/on-demand (or loaded-wire).
+// The HTML and Markdown renderers and the wire code; their own chunks (below) may import them.
 const richTextAndWirePaths = [
-  ...['@/src/components/html-content', '@/src/components/html-content/CustomHTMLView', '@/src/components/html-content/HTMLView'].map(
-    (name) => ({ name, allowTypeImports: true, message: "The HTML engine loads on demand: import from '@/src/components/html-content/on-demand'." }),
+  ...takeThrough("'@/src/components/html-content/on-demand'", [
+    '@/src/components/html-content',
+    '@/src/components/html-content/CustomHTMLView',
+    '@/src/components/html-content/HTMLView',
+    'react-native-render-html',
+    'react-native-markdown-display',
+    'htmlparser2',
+  ]),
+  ...takeThrough(
+    "loadWireCode() of '@/libs/clients/loaded-wire'",
+    ['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments', 'on-demand'].map((client) => `@/libs/clients/${client}`),
   ),
-  ...['react-native-render-html', 'react-native-markdown-display', 'htmlparser2'].map((name) => ({
-    name,
-    allowTypeImports: true,
-    message: 'Loaded on demand, not at start-up (see src/components/deferred/rich-text.ts).',
-  })),
-  ...['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments'].map((client) => ({
-    name: `@/libs/clients/${client}`,
-    allowTypeImports: true,
-    message: "The wire code loads on first use: import('@/libs/clients/on-demand'), or loadedWireCode() once it has loaded.",
-  })),
 ];
 
 // Modules that belong to the on-demand chunks themselves.

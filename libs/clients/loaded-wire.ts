@@ -1,25 +1,18 @@
-// Synchronous access to the on-demand wire code for on-demand parts that load it before they draw
-// (the part's loader awaits `loadWireCode`). A static import of a client's index there would put
-// the wire code into a chunk shared with the clients', which the bundler loads at start-up.
-type WireCode = typeof import('./on-demand');
+import { loadOnce } from '@/libs/on-demand';
 
-let loaded: WireCode | undefined;
-let loading: Promise<WireCode> | undefined;
+// The one entry to the wire code (enums, message classes, client classes), loaded on first use.
+// A static import of a client's index would put the wire code into a chunk shared with the
+// clients', which the bundler loads at start-up.
+export type WireCode = typeof import('./on-demand');
+
+const wire = loadOnce<WireCode>('wire code', () => import('./on-demand'));
 
 /** Loads the wire code once (again after a failed load). */
-export const loadWireCode = (): Promise<WireCode> => {
-  loading ??= import('./on-demand').then(
-    (wire) => (loaded = wire),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+export const loadWireCode = (): Promise<WireCode> => wire.load();
 
-/** The wire code, once `loadWireCode` has resolved. */
+/** The wire code, for code that runs only after `loadWireCode` has resolved. */
 export const loadedWireCode = (): WireCode => {
+  const loaded = wire.loaded();
   if (!loaded) throw new Error('The wire code is used before it has loaded');
   return loaded;
 };

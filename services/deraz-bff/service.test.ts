@@ -1,6 +1,6 @@
 import { hlkmobilebffpb, type HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { logger } from '@/src/core/logger';
-import { getHlkMobileBffClient } from '@/src/store/backend';
+import { BackendNotReadyError, getHlkMobileBffClient } from '@/src/store/backend';
 import { createAppStore } from '@/src/store/store';
 
 import { derazBFFApi, mapNotificationBadgeText, mapNotificationLevel } from '.';
@@ -17,7 +17,7 @@ afterAll(() => {
 
 beforeEach(() => {
   getSystemNotifications.mockReset();
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getSystemNotifications } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getSystemNotifications } as unknown as HlkmobilebffClient);
   jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -63,7 +63,7 @@ describe('getDerazNotifications', () => {
   test('an empty reply, or no client yet, gives an empty list', async () => {
     getSystemNotifications.mockResolvedValue({ data: hlkmobilebffpb.SystemNotificationResponse.decode(new Uint8Array()), status: 200 });
     expect((await fetchNotices()).data).toMatchObject({ notifications: [] });
-    jest.mocked(getHlkMobileBffClient).mockReturnValue(undefined);
+    jest.mocked(getHlkMobileBffClient).mockRejectedValue(new BackendNotReadyError('hlkMobileBffClient'));
     expect((await fetchNotices()).data).toEqual({ notifications: [] });
   });
 

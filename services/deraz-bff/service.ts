@@ -33,6 +33,8 @@ export const derazBFFApi = createApi({
             logMessage: 'There was an error fetching Deraz BFF Content: BFF_NOTIFICATIONS.',
             referenceId: 'BFF_NOTIFICATIONS',
             route_path: 'services/deraz/deraz-rtk-client',
+            // The dashboard's notices ask for nothing before start-up: no notices, no error.
+            emptyBeforeStartUp: true,
           },
           // Errors the reply carries are not read: whatever notices it holds are shown.
           (reply) => ({ ...reply, notifications: reply.notifications ?? [] }),

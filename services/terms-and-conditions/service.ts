@@ -1,5 +1,6 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { termsacceptancepb } from '@/libs/clients/termsacceptance';
 import { toLogSafeError } from '@/src/core/logger';
 import { getTermsacceptanceClient } from '@/src/store/backend';
@@ -55,7 +56,7 @@ const isAlreadyAnswered = (error: unknown) => toLogSafeError(error).status === 4
 
 // The wire enums come with the client code, which loads on the first call.
 const wire = async () => {
-  const { termsCommon, termsWire } = await import('@/libs/clients/on-demand');
+  const { termsCommon, termsWire } = await loadWireCode();
   return { common: termsCommon, termsacceptancepb: termsWire };
 };
 
@@ -124,17 +125,15 @@ export const termsAndConditionsApi = createApi({
         try {
           if (!termsAndConditionsId || !entityId) throw new Error(TERMS_ERRORS.MISSING_PARAMETERS);
           const { common, termsacceptancepb } = await wire();
-          const client = getTermsacceptanceClient();
-          const reply = client
-            ? await client.acceptTermsAndConditions({
-                tenantId: common.Tenant.HLK,
-                termsAndConditionsId,
-                entityId,
-                status: accepted
-                  ? termsacceptancepb.TermsAndConditionsStatus.ACCEPTED
-                  : termsacceptancepb.TermsAndConditionsStatus.DECLINED,
-              })
-            : undefined;
+          const client = await getTermsacceptanceClient();
+          const reply = await client.acceptTermsAndConditions({
+            tenantId: common.Tenant.HLK,
+            termsAndConditionsId,
+            entityId,
+            status: accepted
+              ? termsacceptancepb.TermsAndConditionsStatus.ACCEPTED
+              : termsacceptancepb.TermsAndConditionsStatus.DECLINED,
+          });
           if (reply?.data?.status !== common.Status.SUCCESS) throw new Error(TERMS_ERRORS.NOT_SUCCESSFUL);
           return { data: { accepted: true } };
         } catch (error) {

@@ -1,5 +1,7 @@
 import type { ProtoClientAggregator, ProtoClientServices } from '@/libs/clients/aggregator';
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { SessionBindings, SessionRequestHook } from '@/libs/clients/session';
+import { loadOnce } from '@/libs/on-demand';
 import { resolveHost, settings } from '@/src/core/config';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
@@ -37,27 +39,37 @@ export const appSession: SessionBindings = {
 export const apiGatewayBaseUrl = () => resolveHost(settings.apiGatewayBaseUrl);
 
 type ServiceKey = keyof ProtoClientServices;
-// Keyed by every client, so a client added to the aggregator without a forwarder fails typecheck.
-const SERVICES_FORWARDED: Record<ServiceKey, true> = {
-  hlkMobileBffClient: true,
-  nestoryClient: true,
-  maRenewalsClient: true,
-  termsacceptanceClient: true,
-  cscPaymentsClient: true,
-  hlkLogger: true,
-};
-const SERVICE_KEYS = Object.keys(SERVICES_FORWARDED) as ServiceKey[];
+
+/** Every backend client by its aggregator key, as the built aggregator holds it. */
+export type BackendClients = { [Key in ServiceKey]-?: NonNullable<ProtoClientServices[Key]> };
+export type BackendClientKey = keyof BackendClients;
+
+/** A backend client asked for before start-up recorded the tenant: nothing can be sent yet. */
+export class BackendNotReadyError extends Error {
+  constructor(readonly key: BackendClientKey) {
+    super(`${key} was asked for before start-up recorded the tenant`);
+    this.name = 'BackendNotReadyError';
+  }
+}
 
 /**
- * The process's one aggregator, as start-up sees it. Start-up only records how to build the
- * stacks and clients: the generated clients (with their wire code) load and are built on the first
- * call of any client, and every client under `services` forwards its calls to them.
+ * The process's one aggregator, as start-up sees it. Start-up only records the tenant: the
+ * generated clients (with their wire code) load and are built on the first client asked for.
  */
 class LazyProtoClientAggregator {
+  /** The built clients by key; empty until the first client is asked for. */
   services: ProtoClientServices = {};
   isAggregatorInitialized = false;
   private tenant: string | undefined;
-  private built: Promise<ProtoClientAggregator> | undefined;
+  private readonly aggregator = loadOnce<ProtoClientAggregator>('backend clients', () =>
+    loadWireCode().then(({ ProtoClientAggregator: Aggregator }) => {
+      const aggregator = new Aggregator({ apiBaseUrl: apiGatewayBaseUrl, session: appSession });
+      aggregator.initializeBaseClients({ tenant: this.tenant ?? '' });
+      aggregator.initializeProtoClients();
+      this.services = { ...aggregator.services, ...this.services };
+      return aggregator;
+    }),
+  );
 
   getProtoClientAggregatorServicesApiUrl(): string {
     return apiGatewayBaseUrl();
@@ -67,57 +79,38 @@ class LazyProtoClientAggregator {
     this.tenant = tenant;
   }
 
-  /** Fills `services` with the clients by key; without the base clients it does nothing. */
+  /** Marks the clients as ready to be built; without the base clients it does nothing. */
   initializeProtoClients(): void {
     if (this.tenant === undefined) return;
-    const services: ProtoClientServices = {};
-    for (const key of SERVICE_KEYS) Object.assign(services, { [key]: this.forwardingClient(key) });
-    this.services = services;
     this.isAggregatorInitialized = true;
   }
 
-  private build(): Promise<ProtoClientAggregator> {
-    const tenant = this.tenant ?? '';
-    this.built ??= import('@/libs/clients/on-demand').then(
-      ({ ProtoClientAggregator: Aggregator }) => {
-        const aggregator = new Aggregator({ apiBaseUrl: apiGatewayBaseUrl, session: appSession });
-        aggregator.initializeBaseClients({ tenant });
-        aggregator.initializeProtoClients();
-        return aggregator;
-      },
-      (error: unknown) => {
-        this.built = undefined;
-        throw error;
-      },
-    );
-    return this.built;
-  }
-
-  // Every operation of a client returns a promise, so a call can wait for the client to be built.
-  private forwardingClient<Key extends ServiceKey>(key: Key): NonNullable<ProtoClientServices[Key]> {
-    const build = () => this.build();
-    return new Proxy({} as NonNullable<ProtoClientServices[Key]>, {
-      get: (_target, operation) =>
-        typeof operation !== 'string' || operation === 'then'
-          ? undefined
-          : (...args: unknown[]) =>
-              build().then((aggregator) => {
-                const client = aggregator.services[key] as Record<string, (...callArgs: unknown[]) => unknown> | undefined;
-                const call = client?.[operation];
-                if (typeof call !== 'function') throw new Error(`${key} has no operation ${operation}`);
-                return call.apply(client, args);
-              }),
-    });
+  /** The client of a key, built with the others on first use. */
+  async client<Key extends BackendClientKey>(key: Key): Promise<BackendClients[Key]> {
+    const ready = this.services[key];
+    if (ready) return ready as BackendClients[Key];
+    if (!this.isAggregatorInitialized) throw new BackendNotReadyError(key);
+    await this.aggregator.load();
+    const built = this.services[key];
+    if (!built) throw new BackendNotReadyError(key);
+    return built as BackendClients[Key];
   }
 }
 
 export const protoClientAggregatorReference = new LazyProtoClientAggregator();
 
-/** The BFF client, or nothing while start-up has not built the backend clients. */
-export const getHlkMobileBffClient = () => protoClientAggregatorReference.services.hlkMobileBffClient;
+/**
+ * The one way to a backend client: `await backendClient('hlkMobileBffClient')`. It rejects with a
+ * `BackendNotReadyError` when asked before start-up recorded the tenant.
+ */
+export const backendClient = <Key extends BackendClientKey>(key: Key): Promise<BackendClients[Key]> =>
+  protoClientAggregatorReference.client(key);
 
-/** The terms-acceptance client, or nothing while start-up has not built the backend clients. */
-export const getTermsacceptanceClient = () => protoClientAggregatorReference.services.termsacceptanceClient;
+/** The BFF client (`backendClient('hlkMobileBffClient')`). */
+export const getHlkMobileBffClient = () => backendClient('hlkMobileBffClient');
 
-/** The home-content client, or nothing while start-up has not built the backend clients. */
-export const getNestoryClient = () => protoClientAggregatorReference.services.nestoryClient;
+/** The terms-acceptance client (`backendClient('termsacceptanceClient')`). */
+export const getTermsacceptanceClient = () => backendClient('termsacceptanceClient');
+
+/** The home-content client (`backendClient('nestoryClient')`). */
+export const getNestoryClient = () => backendClient('nestoryClient');

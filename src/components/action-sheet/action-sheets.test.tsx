@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadBeforeTests } from '@/jest/on-demand';
@@ -7,7 +7,6 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets, sheetComponents } from '.';
 import { ActionSheet } from './ActionSheet';
 import type { DevelopmentSheetHook } from './development-hook';
-import { makePlaceholderSheet } from './placeholder-sheet';
 import { loadSheetHost } from './sheet-host';
 import * as host from './testing/fake-sheet-host';
 
@@ -122,18 +121,6 @@ describe('initializeActionSheets', () => {
     await hook.hide(ActionSheetTypes.CIL_SELECTOR_SHEET, { cashOutId: 'C1' });
     await expect(shown).resolves.toEqual({ cashOutId: 'C1' });
     expect(hook.results).toContainEqual({ id: 'cil-selector-sheet', result: { cashOutId: 'C1' } });
-  });
-
-  it('a placeholder sheet closes at once with no result', async () => {
-    const Placeholder = makePlaceholderSheet(ActionSheetTypes.DECLINE_CIL_SHEET, 'DeclineCILSheet');
-    const shown = ActionSheets.show(ActionSheetTypes.DECLINE_CIL_SHEET, { payload: { cashOutID: 'C-1' } });
-    render(<Placeholder />);
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } };
-    fireEvent(screen.getByTestId('ActionSheet:Placeholder'), 'layout', layout);
-    fireEvent(screen.getByTestId('ActionSheet:Placeholder'), 'layout', layout);
-    await expect(shown).resolves.toBeUndefined();
-    expect(host.SheetManager.hide).toHaveBeenCalledTimes(1);
-    expect(logSpy).not.toHaveBeenCalled();
   });
 });
 

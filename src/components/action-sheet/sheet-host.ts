@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type Context, type RefObject } from 'react';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
+
+import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
 import { deferredLibraries, loadDeferredLibraries, useDeferredLibraries, type DeferredLibraries } from '../deferred';
 
@@ -12,7 +15,7 @@ let handedOver = false;
 
 type SheetEntries = Iterable<[string, ComponentType]>;
 let sheetLoader: (() => Promise<SheetEntries>) | undefined;
-let sheetsLoading: Promise<void> | undefined;
+let sheets: OnDemand<void> | undefined;
 let sheetsLoaded = true;
 
 const handOver = (library: SheetHostLibrary) => {
@@ -26,21 +29,7 @@ export const registerSheets = (entries: SheetEntries): void => {
   if (loaded) handOver(loaded);
 };
 
-const loadSheets = (): Promise<void> => {
-  const load = sheetLoader;
-  if (!load) return Promise.resolve();
-  sheetsLoading ??= load().then(
-    (entries) => {
-      registerSheets(entries);
-      if (sheetLoader === load) sheetsLoaded = true;
-    },
-    (error: unknown) => {
-      sheetsLoading = undefined;
-      throw error;
-    },
-  );
-  return sheetsLoading;
-};
+const loadSheets = (): Promise<void> => sheets?.load() ?? Promise.resolve();
 
 /**
  * Registers the loader of the sheets, which runs with the sheet library. Registering the same
@@ -49,7 +38,12 @@ const loadSheets = (): Promise<void> => {
 export const registerSheetLoader = (load: () => Promise<SheetEntries>): void => {
   if (sheetLoader === load) return;
   sheetLoader = load;
-  sheetsLoading = undefined;
+  sheets = loadOnce('sheets', () =>
+    load().then((entries) => {
+      registerSheets(entries);
+      if (sheetLoader === load) sheetsLoaded = true;
+    }),
+  );
   sheetsLoaded = false;
   if (handedOver) void loadSheets().catch(() => undefined);
 };
@@ -81,5 +75,13 @@ export const sheetHost = (): SheetHostLibrary => {
   return loaded;
 };
 
-/** The open sheet's handle, inside a sheet. */
-export const useSheetRef = () => sheetHost().useSheetRef();
+const noSheet = createContext<RefObject<ActionSheetRef | null>>({ current: null });
+
+/**
+ * The open sheet's handle, inside a sheet. Before the library has loaded its handle is empty; the
+ * component draws again with the library's handle once it arrives.
+ */
+export const useSheetRef = (): RefObject<ActionSheetRef | null> => {
+  const host = useDeferredLibraries();
+  return useContext((host?.SheetRefContext ?? noSheet) as Context<RefObject<ActionSheetRef | null>>);
+};

@@ -21,7 +21,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   getSystemNotifications.mockReset();
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getSystemNotifications } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getSystemNotifications } as unknown as HlkmobilebffClient);
   jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   store = createAppStore();
 });

@@ -46,7 +46,7 @@ beforeEach(() => {
   order.length = 0;
   focusCallbacks.length = 0;
   getPaymentActivity.mockReset();
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getPaymentActivity } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getPaymentActivity } as unknown as HlkmobilebffClient);
   jest.mocked(navigate).mockImplementation((path) => void order.push(`navigate ${path}`));
   logSpy.mockImplementation(async (event) => void order.push(`log ${event?.data_id}`));
   store = createAppStore();

@@ -1,8 +1,10 @@
 import { SplashScreen } from 'expo-router';
 import { Platform } from 'react-native';
 
+import { onLoadFailure } from '@/libs/on-demand';
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
 import { setupDeveloperInspector } from '@/src/store/dev-tools';
+import { logLoadFailure } from '@/src/core/logger';
 import { storage } from '@/src/core/storage';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
@@ -21,6 +23,8 @@ export const getInitialWebLink = () => initialWebLink;
 export const runRootModuleSetup = () => {
   if (done) return;
   done = true;
+  // Before anything loads on demand, so no failed load goes unlogged.
+  onLoadFailure(logLoadFailure);
   installSecureRandomValues();
   extendDayjs();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);

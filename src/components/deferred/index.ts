@@ -1,36 +1,26 @@
 import { useSyncExternalStore } from 'react';
 
+import { loadOnce } from '@/libs/on-demand';
+
 import type * as Libraries from './libraries';
 
 export type DeferredLibraries = typeof Libraries;
 
-const listeners = new Set<() => void>();
-let loaded: DeferredLibraries | undefined;
-let loading: Promise<DeferredLibraries> | undefined;
+const libraries = loadOnce<DeferredLibraries>('sheet and drawer libraries', () => import('./libraries'));
 
 /** Loads the sheet and drawer libraries once (again after a failed load). */
-export const loadDeferredLibraries = (): Promise<DeferredLibraries> => {
-  loading ??= import('./libraries').then(
-    (libraries) => {
-      loaded = libraries;
-      listeners.forEach((listener) => listener());
-      return libraries;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+export const loadDeferredLibraries = (): Promise<DeferredLibraries> => libraries.load();
 
 /** The loaded libraries, or nothing before they have loaded. */
-export const deferredLibraries = (): DeferredLibraries | undefined => loaded;
+export const deferredLibraries = (): DeferredLibraries | undefined => libraries.loaded();
 
 /** The loaded libraries for a component, which draws again once they arrive. */
-export const useDeferredLibraries = (): DeferredLibraries | undefined => useSyncExternalStore(subscribe, () => loaded);
+export const useDeferredLibraries = (): DeferredLibraries | undefined =>
+  useSyncExternalStore(libraries.subscribe, libraries.loaded);
+
+export type RichText = typeof import('./rich-text');
+
+const richText = loadOnce<RichText>('rich-text renderers', () => import('./rich-text'));
+
+/** Loads the HTML and Markdown renderers once (again after a failed load). */
+export const loadRichText = (): Promise<RichText> => richText.load();

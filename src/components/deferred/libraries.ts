@@ -5,6 +5,7 @@ export {
   SheetManager,
   ScrollView,
   SheetProvider,
+  SheetRefContext,
   registerSheet,
   useSheetRef,
 } from 'react-native-actions-sheet';

@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useState } from 'react';
 
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
 import { useGetTermsAndConditionsContentQuery } from '@/services/terms-and-conditions';
 import { useAppSelector } from '@/src/store/hooks';
@@ -10,7 +11,7 @@ type AppTermsArgument = { program: termsacceptancepb.Program; userRole: common.U
 
 /** The app's terms argument; the wire enums load with the client code, not with the menu. */
 export const loadAppTermsArgument = async (): Promise<AppTermsArgument> => {
-  const { common: shared, termsacceptancepb: terms } = await import('@/libs/clients/on-demand');
+  const { common: shared, termsacceptancepb: terms } = await loadWireCode();
   return { program: terms.Program.HLK_APP, userRole: shared.UserRole.CUSTOMER };
 };
 

@@ -1,11 +1,12 @@
 import { lazy, Suspense } from 'react';
 
+import { loadRichText } from '@/src/components/deferred';
+
 import type { CustomHTMLViewProps } from './CustomHTMLView';
 import type { HTMLViewProps } from './HTMLView';
 
 // The HTML parser and renderers load with the first HTML view drawn, in the rich-text chunk; until
 // then the view draws nothing.
-const loadRichText = () => import('@/src/components/deferred/rich-text');
 
 const LoadedCustomHTMLView = lazy(() => loadRichText().then(({ CustomHTMLView: View }) => ({ default: View })));
 const LoadedHTMLView = lazy(() => loadRichText().then(({ HTMLView: View }) => ({ default: View })));

@@ -67,7 +67,7 @@ beforeEach(() => {
       });
     });
   });
-  jest.mocked(getNestoryClient).mockReturnValue({ articles } as unknown as NestoryClient);
+  jest.mocked(getNestoryClient).mockResolvedValue({ articles } as unknown as NestoryClient);
   store = createAppStore();
 });
 

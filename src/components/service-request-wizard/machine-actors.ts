@@ -100,11 +100,7 @@ const state = () => storeRef?.getState();
 const selectedContract = (): ContractRecord | undefined => state()?.contractData?.selectedContract ?? undefined;
 const contractID = (): string => selectedContract()?.contractID ?? '';
 
-const bffClient = () => {
-  const client = getHlkMobileBffClient();
-  if (!client) throw new Error('The backend clients are not built yet');
-  return client;
-};
+const bffClient = () => getHlkMobileBffClient();
 
 const plain = <Message extends object>(message: Message | null | undefined) =>
   (message && typeof message === 'object' ? toPlainRecord(message) : {}) as Message;
@@ -113,7 +109,7 @@ export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowRe
   const profile = state()?.userData?.profileInformation;
   if (!profile) throw new PostRequestServiceStartCommonError();
   try {
-    const { data } = await bffClient().postRequestServiceStart({ contractID: contractID() });
+    const { data } = await (await bffClient()).postRequestServiceStart({ contractID: contractID() });
     const reply = plain<hlkmobilebffpb.IRequestServiceStartResponse>(data);
     const categories = reply.serviceItemCategory?.serviceItemCategories ?? [];
     if (!reply.serviceable || categories.length === 0) throw new PostRequestServiceStartNoItemsError();
@@ -135,7 +131,7 @@ export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowRe
 
 export const postRequestServiceFee = async ({ serviceItems, sessionUUID, forceNewWorkOrder }: ServiceFeeInput): Promise<ServiceFeeResponse> => {
   try {
-    const { data } = await bffClient().postRequestServiceFee({
+    const { data } = await (await bffClient()).postRequestServiceFee({
       contractID: contractID(),
       serviceItems: (serviceItems ?? []).map(toServiceItem),
       sessionUUID,
@@ -152,7 +148,7 @@ export const getItemDetails = async ({ serviceItems, sessionUUID }: ItemDetailsR
   const id = contractID();
   if (!id || !serviceItems || !sessionUUID) throw new InvalidArgumentsError();
   try {
-    const { data } = await bffClient().postRequestServiceCoveredItemDetails({
+    const { data } = await (await bffClient()).postRequestServiceCoveredItemDetails({
       contractID: id,
       serviceItems: serviceItems.map(toServiceItem),
       sessionUUID,
@@ -166,7 +162,7 @@ export const getItemDetails = async ({ serviceItems, sessionUUID }: ItemDetailsR
 
 export const requestServicePro = async ({ serviceItems, sessionUUID, itemDetails }: ServiceProInput): Promise<ServiceProResult> => {
   try {
-    const { data } = await bffClient().postRequestServicePro({
+    const { data } = await (await bffClient()).postRequestServicePro({
       contractID: contractID(),
       serviceItems: toProServiceItems(serviceItems, itemDetails),
       dwellingTypeCode: 'SFR',
@@ -187,7 +183,7 @@ const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord) => 
   try {
     await retry(
       async () => {
-        const { data } = await bffClient().postPropertiesChangeDashboard({ contractID: id });
+        const { data } = await (await bffClient()).postPropertiesChangeDashboard({ contractID: id });
         const reread = plain<hlkmobilebffpb.IPropertiesChangeDashboardResponse>(data).contract ?? undefined;
         remembered = reread;
         return reread;
@@ -208,7 +204,7 @@ export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceR
   let result: ServiceRequestResult;
   try {
     const scheduleOption = toScheduleOption(input.scheduleOption);
-    const { data } = await bffClient().postRequestServiceSubmit({
+    const { data } = await (await bffClient()).postRequestServiceSubmit({
       contractID: id,
       serviceItems: toSubmitServiceItems(input.serviceItems, input.itemDetailsInput),
       contactEmail: input.contactEmail,

@@ -68,7 +68,7 @@ beforeEach(() => {
   getActiveServiceRequests.mockResolvedValue(reply(ACTIVE));
   getServiceRequestHistory.mockResolvedValue(reply(HISTORY));
   getPaymentActivity.mockResolvedValue({ data: {}, status: 200 });
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({
     getActiveServiceRequests,
     getServiceRequestHistory,
     getPaymentActivity,

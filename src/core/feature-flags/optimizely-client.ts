@@ -1,3 +1,4 @@
+import { loadOnce } from '@/libs/on-demand';
 import { settings } from '@/src/core/config';
 
 import type { FlagClient } from './flag-client';
@@ -5,27 +6,18 @@ import type { FlagClient } from './flag-client';
 export type { FlagClient, FlagUser, ReadyAnswer } from './flag-client';
 
 // The flag kit is large and nothing draws with it: it loads with start-up's flag step (the first
-// call), and the one client is built then.
-let built: Promise<FlagClient> | undefined;
-let ready: FlagClient | undefined;
-
-const client = (): Promise<FlagClient> => {
-  built ??= import('./flag-client')
-    .then(({ createFlagClient }) => {
-      ready = createFlagClient({
-        sdkKey: settings.optimizelySdkKey,
-        datafileUrlTemplate: settings.optimizelyDatafileUrlTemplate,
-        eventsUrl: settings.optimizelyEventsUrl,
-      });
-      return ready;
-    })
-    .catch((error: unknown) => {
-      // A chunk that failed to load is asked for again on the next call.
-      built = undefined;
-      throw error;
-    });
-  return built;
-};
+// call), and the one client is built then; a chunk that failed to load is asked for again.
+const flagClient = loadOnce<FlagClient>('flag client', () =>
+  import('./flag-client').then(({ createFlagClient }) =>
+    createFlagClient({
+      sdkKey: settings.optimizelySdkKey,
+      datafileUrlTemplate: settings.optimizelyDatafileUrlTemplate,
+      eventsUrl: settings.optimizelyEventsUrl,
+    }),
+  ),
+);
+let latest: Promise<FlagClient> | undefined;
+const client = (): Promise<FlagClient> => (latest = flagClient.load());
 
 /** The one flag client, built on first use. */
 export const optimizely: FlagClient = {
@@ -38,9 +30,10 @@ export const optimizely: FlagClient = {
     }
   },
   // Decisions are read after the ready wait; before the client exists there are none.
-  decideAll: () => ready?.decideAll() ?? {},
+  decideAll: () => flagClient.loaded()?.decideAll() ?? {},
   close: async () => {
-    const loaded = await built?.catch(() => undefined);
+    // A client still loading is closed once it is there; none is loaded for the sake of closing.
+    const loaded = await latest?.catch(() => undefined);
     await loaded?.close();
   },
 };

@@ -1,26 +1,22 @@
 import type { FusionAuthClient } from '@fusionauth/typescript-client';
 
+import { loadOnce } from '@/libs/on-demand';
 import { resolveHost, settings } from '@/src/core/config';
 
 type IdentityOperations = Pick<FusionAuthClient, 'login' | 'exchangeRefreshTokenForJWT' | 'logout' | 'identityProviderLogin'>;
 
 // The client library is needed only once a sign-in, refresh or log-out happens: it loads then.
-let client: Promise<FusionAuthClient> | undefined;
-const loadClient = (): Promise<FusionAuthClient> => {
-  client ??= import('@fusionauth/typescript-client').then(
+const identityClient = loadOnce<FusionAuthClient>('identity-server client', () =>
+  import('@fusionauth/typescript-client').then(
     ({ FusionAuthClient: Client }) =>
       new Client(
         settings.identityServerApplicationId,
         resolveHost(settings.identityServerHost),
         settings.identityServerTenantId,
       ),
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
-};
+  ),
+);
+const loadClient = (): Promise<FusionAuthClient> => identityClient.load();
 
 /** The identity-server client; the application id takes the API-key position. */
 export const myAccountFusionAuthClient: IdentityOperations = {

@@ -1,17 +1,13 @@
+import { loadOnce } from '@/libs/on-demand';
+
 /** Length of a number in the full shape (ddd) ddd-dddd. */
 export const FORMATTED_PHONE_NUMBER_MAX_LENGTH = 14;
 
 // The parser's metadata weighs more than the rest of a form: it loads when a number is first read.
-let phoneParser: Promise<typeof import('awesome-phonenumber')> | undefined;
+const phoneParser = loadOnce<typeof import('awesome-phonenumber')>('phone-number parser', () => import('awesome-phonenumber'));
 
 /** The phone-number parser, loaded once (again after a failed load). */
-export const loadPhoneParser = (): Promise<typeof import('awesome-phonenumber')> => {
-  phoneParser ??= import('awesome-phonenumber').catch((error: unknown) => {
-    phoneParser = undefined;
-    throw error;
-  });
-  return phoneParser;
-};
+export const loadPhoneParser = (): Promise<typeof import('awesome-phonenumber')> => phoneParser.load();
 
 export type ParsedUsPhoneNumber = { isValid: boolean; nationalNumber: string };
 

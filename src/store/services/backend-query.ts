@@ -4,7 +4,7 @@ import { toPlainRecord, type PlainRecord } from '@/libs/clients/proto-runtime/pl
 import type { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import type { HttpResponse } from '@/libs/http-client';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
+import { BackendNotReadyError, getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
 
 export type { PlainRecord };
 
@@ -16,6 +16,8 @@ export interface QueryFailure {
   route_path: string;
   /** The log item's message where it differs from the error text. */
   logMessage?: string;
+  /** Answers the empty reply, logging nothing, when asked before start-up recorded the tenant. */
+  emptyBeforeStartUp?: boolean;
 }
 
 /** A query function's outcome: the data, or the endpoint's error text. */
@@ -38,23 +40,22 @@ export const plainReply = <Message extends object>(reply: Message | null | undef
   reply && typeof reply === 'object' ? toPlainRecord(reply) : ({} as PlainRecord<Message>);
 
 /**
- * Builds the query caller of one backend: it takes the client at each call (none while start-up
- * has not built it: then no request is made and the reply counts as empty), calls the operation,
- * turns the reply into its plain record and hands that to `select`; a failure is logged once and
- * becomes the endpoint's error text.
+ * Builds the query caller of one backend: it awaits the client at each call, calls the operation,
+ * turns the reply into its plain record and hands that to `select`; a failure (also a client asked
+ * for before start-up recorded the tenant) is logged once and becomes the endpoint's error text.
  */
 export const createBackendQuery =
-  <Client>(getClient: () => Client | undefined) =>
+  <Client>(getClient: () => Promise<Client>) =>
   async <Message extends object, Result = PlainRecord<Message>>(
     call: (client: Client) => Promise<HttpResponse<Message>>,
     failure: QueryFailure,
     select: (reply: PlainRecord<Message>) => Result = (reply) => reply as Result,
   ): Promise<QueryOutcome<NoInfer<Result>>> => {
     try {
-      const client = getClient();
-      const response = client ? await call(client) : undefined;
-      return { data: select(plainReply(response?.data)) };
+      const response = await call(await getClient());
+      return { data: select(plainReply(response.data)) };
     } catch (error) {
+      if (failure.emptyBeforeStartUp && error instanceof BackendNotReadyError) return { data: select(plainReply<Message>(undefined)) };
       logQueryError(failure, error);
       return { error: failure.message };
     }

@@ -1,7 +1,7 @@
 // A stand-in for react-native-actions-sheet in jest (its own hide fails under Reanimated's mock).
 // Use: jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 // A test that draws a sheet loads the host first: beforeAll(() => loadSheetHost()) (from sheet-host).
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export { ScrollView, FlatList } from 'react-native';
@@ -39,6 +39,7 @@ export const registerSheet = jest.fn((id: string, component: ComponentType) => {
 
 export const sheetRef = { current: { hide: jest.fn() } };
 export const useSheetRef = () => sheetRef;
+export const SheetRefContext = createContext(sheetRef);
 
 export const resetFakeSheetHost = () => {
   open.clear();

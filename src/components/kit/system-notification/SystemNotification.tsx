@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loadRichText } from '@/src/components/deferred';
 import { openBrowser } from '@/src/core/utils/external-links';
 
 export enum SystemNotificationLevel {
@@ -29,7 +30,7 @@ const onLinkPress = (url: string): boolean => {
 };
 
 // The Markdown renderer (and its parser) loads with the first notice, not with the kit.
-const Markdown = lazy(() => import('@/src/components/deferred/rich-text').then(({ Markdown: View }) => ({ default: View })));
+const Markdown = lazy(() => loadRichText().then(({ Markdown: View }) => ({ default: View })));
 
 export const SystemNotification = ({ level, title, message }: SystemNotificationProps) => {
   if (!level) return null;

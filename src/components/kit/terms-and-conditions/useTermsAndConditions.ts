@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { termsacceptancepb } from '@/libs/clients/termsacceptance';
 
 import type { TermsContent, UseTermsAndConditionsProps } from './types';
 
 // The wire code (and its enums) loads with the first terms call, not with the kit.
 const wire = async () => {
-  const { termsCommon: common, termsWire: terms } = await import('@/libs/clients/on-demand');
+  const { termsCommon: common, termsWire: terms } = await loadWireCode();
   // Accept and decline are recorded under this tenant whatever the view was loaded for.
   return { statuses: terms.TermsAndConditionsStatus, responseTenant: common.Tenant.QYMK };
 };

@@ -55,7 +55,7 @@ beforeEach(() => {
   mockParams.articleID = 'A-101';
   articleDetail.mockImplementation(() => answer(makeDetails()));
   jest.mocked(modal.show).mockResolvedValue(ModalResolutionTypes.SUCCESS);
-  jest.mocked(getNestoryClient).mockReturnValue({ articleDetail } as unknown as NestoryClient);
+  jest.mocked(getNestoryClient).mockResolvedValue({ articleDetail } as unknown as NestoryClient);
   store = createAppStore();
   store.dispatch({ type: 'contractData/setSelectedContractData', payload: { contractID: 'C1', contractProperty: { zip: '60607' } } });
 });

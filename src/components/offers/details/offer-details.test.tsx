@@ -73,7 +73,7 @@ beforeEach(() => {
   mockParams.serviceID = '2010';
   serviceDetails.mockImplementation(() => answer(makeService()));
   jest.mocked(modal.show).mockResolvedValue(ModalResolutionTypes.SUCCESS);
-  jest.mocked(getNestoryClient).mockReturnValue({ serviceDetails } as unknown as NestoryClient);
+  jest.mocked(getNestoryClient).mockResolvedValue({ serviceDetails } as unknown as NestoryClient);
   store = createAppStore();
 });
 

@@ -60,7 +60,7 @@ const styleOf = (label: string) => StyleSheet.flatten(screen.getByTestId(`Servic
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
 });
 
 describe('progress step styling', () => {

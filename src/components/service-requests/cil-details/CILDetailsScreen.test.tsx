@@ -86,7 +86,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFocus.clear();
   jest.mocked(useGetHLKDerazCILFAQsQuery).mockReturnValue({ data: undefined, isFetching: false } as never);
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
   store = createAppStore();
   store.dispatch({ type: 'contractData/setSelectedContractData', payload: { contractID: 'C-1', contractProperty: { streetAddress: '1 Main St' } } });
 });

@@ -79,7 +79,7 @@ beforeEach(() => {
   getContractDetails.mockResolvedValue({ data: { contractDownloadLink: 'https://x/plan.pdf' }, status: 200 });
   jest
     .mocked(getHlkMobileBffClient)
-    .mockReturnValue({ getServiceRequestDetails, getContractDetails, acceptNonCoveredCosts, getActiveServiceRequests } as unknown as HlkmobilebffClient);
+    .mockResolvedValue({ getServiceRequestDetails, getContractDetails, acceptNonCoveredCosts, getActiveServiceRequests } as unknown as HlkmobilebffClient);
   store = createAppStore();
 });
 

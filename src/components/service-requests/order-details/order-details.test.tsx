@@ -52,7 +52,7 @@ const answer = () => Promise.resolve({ data: { details: DETAILS }, status: 200 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
   jest.spyOn(ActionSheets, 'show').mockResolvedValue(undefined);
 });
 

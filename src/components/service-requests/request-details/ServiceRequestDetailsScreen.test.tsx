@@ -74,7 +74,7 @@ const draw = async (details: unknown, settle = true) => {
 beforeEach(() => {
   jest.clearAllMocks();
   client.getContractDetails.mockImplementation(() => ok({ contractDownloadLink: 'https://x/plan.pdf' }));
-  jest.mocked(getHlkMobileBffClient).mockReturnValue(client as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue(client as unknown as HlkmobilebffClient);
   store = createAppStore();
   store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
   const contract = { contractID: 'C-1', status: 'A', planName: 'Complete Home Plan', dispatches: [] };

@@ -94,7 +94,7 @@ beforeEach(() => {
   client.postServiceRequestCancel.mockImplementation(() => ok({ hasRefund: false }));
   client.getServiceRequestHistory.mockImplementation(() => ok({ dispatches: [] }));
   client.getActiveServiceRequests.mockImplementation(() => ok({ dispatches: [{ dispatchID: 'A-1' }] }));
-  jest.mocked(getHlkMobileBffClient).mockReturnValue(client as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue(client as unknown as HlkmobilebffClient);
   store = createAppStore();
   store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
   setContracts([contract('C-SEL'), contract('C-REQ')], contract('C-SEL'));

@@ -60,7 +60,7 @@ const draw = async (details: unknown) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
   store = createAppStore();
   store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
 });

@@ -76,7 +76,7 @@ beforeEach(() => {
   mockDispatchID = 'D-1';
   showSpy.mockResolvedValue(undefined);
   getActiveServiceRequests.mockResolvedValue({ data: { dispatches: [{ dispatchID: 'A-1' }] }, status: 200 });
-  jest.mocked(getHlkMobileBffClient).mockReturnValue({ getServiceRequestDetails, getActiveServiceRequests } as unknown as HlkmobilebffClient);
+  jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getServiceRequestDetails, getActiveServiceRequests } as unknown as HlkmobilebffClient);
   freshStore();
 });
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { InferType } from 'yup';
 
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { common, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
 import type { GenericWebviewSheetPayload } from '@/src/components/action-sheet';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
@@ -40,7 +41,7 @@ export type ProfileForm = InferType<typeof profileCreationValidation>;
 type AppTerms = { program: termsacceptancepb.Program; userRole: common.UserRole };
 // The wire enums load with the client code, not with the screen.
 const loadAppTerms = async (): Promise<AppTerms> => {
-  const { common: shared, termsacceptancepb: terms } = await import('@/libs/clients/on-demand');
+  const { common: shared, termsacceptancepb: terms } = await loadWireCode();
   return { program: terms.Program.HLK_APP, userRole: shared.UserRole.CUSTOMER };
 };
 // The modals speak the built-in deck, whatever the published translations say.

@@ -130,9 +130,8 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       queryFn: ({ cashOutID }) =>
         cilFailure(
           async (): Promise<AcceptCilOfferResult> => {
-            const client = getHlkMobileBffClient();
-            const response = client ? await client.acceptCashOffer(cashOutID ?? '', 1) : undefined;
-            return { isSuccess: true, ...plainReply(response?.data) };
+            const response = await (await getHlkMobileBffClient()).acceptCashOffer(cashOutID ?? '', 1);
+            return { isSuccess: true, ...plainReply(response.data) };
           },
           { message: PAYMENT_MUTATION_ERRORS.ACCEPT_CIL, referenceId: 'contractPaymentMutationsApi.acceptCilOffer', route_path: CIL_ROUTE_PATH },
         ),
@@ -142,7 +141,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       queryFn: ({ cashOutID }) =>
         cilFailure(
           async () => {
-            await getHlkMobileBffClient()?.declineCashOffer(cashOutID ?? '', 1);
+            await (await getHlkMobileBffClient()).declineCashOffer(cashOutID ?? '', 1);
             return { isSuccess: true as const };
           },
           { message: PAYMENT_MUTATION_ERRORS.DECLINE_CIL, referenceId: 'contractPaymentMutationsApi.declineCilOffer', route_path: CIL_ROUTE_PATH },
@@ -210,9 +209,8 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
         try {
           await retry(
             async () => {
-              const client = getHlkMobileBffClient();
-              const response = client ? await client.postPropertiesChangeDashboard({ contractID: contractID ?? '' }) : undefined;
-              latestContract = plainReply(response?.data).contract ?? undefined;
+              const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID: contractID ?? '' });
+              latestContract = plainReply(response.data).contract ?? undefined;
               return latestContract;
             },
             {

@@ -76,10 +76,14 @@ describe('contract queries', () => {
     expect(active.data).toEqual([]);
   });
 
-  it('makes no request and counts the reply as empty while the aggregator holds no BFF client', async () => {
+  it('makes no request and yields the failure, logged once, while start-up has not recorded the tenant', async () => {
     delete services.hlkMobileBffClient;
-    const result = await run<{ data: unknown }>(createAppStore(), contractServiceApi.endpoints.getContractDetails.initiate('C1'));
-    expect(result.data).toEqual({});
+    const result = await run<{ data?: unknown; error?: unknown }>(createAppStore(), contractServiceApi.endpoints.getContractDetails.initiate('C1'));
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual(expect.any(String));
+    expect(client.getContractDetails).not.toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0][0].stackTrace).toContain('before start-up recorded the tenant');
   });
 
   it('lays the eligibility reply over the defaults', async () => {

@@ -35,7 +35,7 @@ afterAll(() => {
 
 beforeEach(() => {
   client = fakeClient();
-  jest.mocked(getNestoryClient).mockReturnValue(client as unknown as NestoryClient);
+  jest.mocked(getNestoryClient).mockResolvedValue(client as unknown as NestoryClient);
   jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   store = createAppStore();
 });

@@ -40,7 +40,7 @@ beforeEach(async () => {
   });
   aggregator.initializeBaseClients({ tenant: 'hlk' });
   aggregator.initializeProtoClients();
-  jest.mocked(getNestoryClient).mockReturnValue(aggregator.services.nestoryClient);
+  jest.mocked(getNestoryClient).mockResolvedValue(aggregator.services.nestoryClient!);
   jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   store = createAppStore();
 });

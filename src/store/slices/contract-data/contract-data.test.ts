@@ -1,6 +1,6 @@
 import { logger } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
-import { getHlkMobileBffClient } from '@/src/store/backend';
+import { BackendNotReadyError, getHlkMobileBffClient } from '@/src/store/backend';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
 import {
@@ -125,7 +125,7 @@ describe('profile actions', () => {
 
   test('with no BFF client the load fulfils with an empty record and the contracts stay', async () => {
     store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'kept' }) });
-    (getHlkMobileBffClient as jest.Mock).mockReturnValue(undefined);
+    (getHlkMobileBffClient as jest.Mock).mockRejectedValue(new BackendNotReadyError('hlkMobileBffClient'));
     const record = await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true })).unwrap();
     expect(record).toEqual({ uniqueDeviceIdToMobileDevice: {}, tenants: {}, termsAndConditionsStatus: {} });
     expect(contractState().selectedContract?.contractID).toBe('kept');

@@ -3,18 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
+import { loadRichText, type RichText } from '@/src/components/deferred';
 import { useSheetRef } from '../../sheet-host';
 
 export type CoverageDetailsSheetPayload = { uuID: string; title: string };
 
-type CoverageHtmlView = typeof import('@/src/components/deferred/rich-text').CoverageHtml;
+type CoverageHtmlView = RichText['CoverageHtml'];
 
 // The HTML parser and its entity tables load with the first coverage sheet, not at start-up.
 const useCoverageHtmlView = (): CoverageHtmlView | undefined => {
   const [view, setView] = useState<{ View: CoverageHtmlView }>();
   useEffect(() => {
     let current = true;
-    void import('@/src/components/deferred/rich-text').then(
+    void loadRichText().then(
       ({ CoverageHtml }) => current && setView({ View: CoverageHtml }),
       () => undefined,
     );

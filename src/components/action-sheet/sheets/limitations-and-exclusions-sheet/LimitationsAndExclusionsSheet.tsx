@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { loadRichText } from '@/src/components/deferred';
 import { Button, Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -19,7 +20,7 @@ const testID = createTestID('LimitationsAndExclusionsSheet');
 const SCROLL_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
 
 // The HTML engine loads with the first limitations sheet, not at start-up.
-const LimitationsHtml = lazy(() => import('@/src/components/deferred/rich-text').then(({ LimitationsHtml: View }) => ({ default: View })));
+const LimitationsHtml = lazy(() => loadRichText().then(({ LimitationsHtml: View }) => ({ default: View })));
 
 /** The plan's limitations and exclusions, handed over as HTML by the service-plan screen. No result. */
 export const LimitationsAndExclusionsSheet = ({ payload }: { payload?: LimitationsAndExclusionsSheetPayload }) => {

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { protoClientAggregatorReference } from '@/src/store/backend';
+import { backendClient, protoClientAggregatorReference } from '@/src/store/backend';
 import { RetryExhaustedError, RetryTimeoutError, retry } from '@/libs/retry';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -40,11 +40,8 @@ export const unquoteStoredToken = (stored?: string | null): string | null => {
   return token;
 };
 
-const sendLogEvents = (request: hlkmobilebffpb.ILogEventsRequest) => {
-  const hlkLogger = protoClientAggregatorReference.services.hlkLogger;
-  if (!hlkLogger) return Promise.reject(new Error('The log client is not available'));
-  return hlkLogger.postLogEvents(request);
-};
+const sendLogEvents = async (request: hlkmobilebffpb.ILogEventsRequest) =>
+  (await backendClient('hlkLogger')).postLogEvents(request);
 
 export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: string }>(
   'initializeAppThunk',

@@ -52,9 +52,9 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
   try {
     const { selectedContract, isAtServiceTab } = args;
     const contractID: string = selectedContract?.contractID ?? '';
-    const client = getHlkMobileBffClient();
-    const reply = client ? await client.postPropertiesChangeDashboard({ contractID }) : undefined;
-    const merged = mergeReplyContract(selectedContract, reply?.data);
+    const client = await getHlkMobileBffClient();
+    const reply = await client.postPropertiesChangeDashboard({ contractID });
+    const merged = mergeReplyContract(selectedContract, reply.data);
 
     if (isAtServiceTab && !onServiceDashboardEntryOrPropertyChange(merged)) {
       onServiceDashboardEntryOrPropertyChangePastDueHandling(await readPaymentActivity(dispatch, contractID));
@@ -81,8 +81,7 @@ export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: Con
   'contractData/addPropertyThunk',
   async ({ contract }, { rejectWithValue }) => {
     try {
-      const client = getHlkMobileBffClient();
-      if (client) await client.postPropertiesAdd({ contractIDs: [contract?.contractID ?? ''] });
+      await (await getHlkMobileBffClient()).postPropertiesAdd({ contractIDs: [contract?.contractID ?? ''] });
       return contract;
     } catch (error) {
       void logger.error({
@@ -104,8 +103,7 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
   'contractData/deletePropertyThunk',
   async ({ contractID, removePropertyModalText }, { rejectWithValue }) => {
     try {
-      const client = getHlkMobileBffClient();
-      if (client) await client.postPropertiesDelete({ contractID });
+      await (await getHlkMobileBffClient()).postPropertiesDelete({ contractID });
     } catch (error) {
       void logger.error({
         type: ErrorLogTypes.API_CALL,

@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { setUserAttributes } from '@/src/core/feature-flags';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { setSwrveExternalUserId } from '@/src/core/utils/push-notification-util';
-import { getHlkMobileBffClient } from '@/src/store/backend';
+import { BackendNotReadyError, getHlkMobileBffClient } from '@/src/store/backend';
 import { readHistoryServiceRequests } from '@/src/store/slices/contract-data/contract-queries';
 
 import { serializeCustomerProfileData, type CustomerProfileRecord } from '../serialize';
@@ -57,7 +57,13 @@ export const getUserProfileInformationThunk = createAsyncThunk<
 >('userData/getUserProfileInformationThunk', async (args, { dispatch, rejectWithValue, signal }) => {
   try {
     const { isAuthorizationFlow, contractID, ...rest } = args ?? { isAuthorizationFlow: false };
-    const client = getHlkMobileBffClient();
+    // Before start-up recorded the tenant the profile is read as empty, as before.
+    let client: Awaited<ReturnType<typeof getHlkMobileBffClient>> | undefined;
+    try {
+      client = await getHlkMobileBffClient();
+    } catch (error) {
+      if (!(error instanceof BackendNotReadyError)) throw error;
+    }
     const reply = client
       ? await client.getCustomerProfileDashBoardService({ ...rest, contractID: contractID ?? '' })
       : undefined;
@@ -87,9 +93,8 @@ export const createUserProfileThunk = createAsyncThunk<
   try {
     if (!form) throw new Error('No profile form');
     const request = { ...form };
-    const client = getHlkMobileBffClient();
-    const reply = client ? await client.createCustomerProfile(request) : undefined;
-    return await completeProfile(dispatch, reply?.data, true);
+    const reply = await (await getHlkMobileBffClient()).createCustomerProfile(request);
+    return await completeProfile(dispatch, reply.data, true);
   } catch (error) {
     void logger.error({
       type: ErrorLogTypes.API_CALL,

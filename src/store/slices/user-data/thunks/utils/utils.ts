@@ -1,3 +1,4 @@
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { getDeviceId } from '@/src/core/device';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { pushPlatform } from '@/src/core/push';
@@ -34,13 +35,13 @@ export const setCustomerPushNotifications = async (): Promise<void> => {
     const identity = await deviceIdentity();
     if (!identity) return;
     // The wire enums come with the client's code, loaded on first use.
-    const { common, myaccountpb } = await import('@/libs/clients/on-demand');
+    const { common, myaccountpb } = await loadWireCode();
     const permitted = (await pushPlatform.getPermissionStatus()) === 'granted';
     const pushToken = permitted ? await pushPlatform.getDevicePushToken() : undefined;
     const preference = permitted
       ? myaccountpb.MobileNotificationsPreference.YES
       : myaccountpb.MobileNotificationsPreference.NO;
-    await getHlkMobileBffClient()?.postPushNotificationSettings({
+    await (await getHlkMobileBffClient()).postPushNotificationSettings({
       uniqueDeviceID: identity.deviceID,
       mobileDevice: {
         pushToken,
