@@ -8,6 +8,10 @@ const app = setupApp();
 const { signedIn } = trackingSheetHelpers(app);
 
 describe('tracking sheets: the cash-in-lieu and non-covered-costs carousels', () => {
+  // The details routes read the made-up dispatch "D-1", which the stand-in answers with 404; what
+  // is checked here is the carousel and where it leads.
+  beforeEach(() => app.allowErrors(/404 \(Not Found\) \(http:\/\/[^)]*\/hlk-mobile-bff\/v1\/service-requests\/D-1\)/));
+
   it('the cash-in-lieu carousel sends Next {1 of 3} to {3 of 3}, ends on "Got it" and opens its details route', async () => {
     const page = await signedIn();
     await showSheet(page, 'cil-sheet', {
