@@ -5,9 +5,10 @@
  * Start-up benchmark (prints figures, asserts nothing): exports the web build, serves it with the
  * stand-in and opens it in N fresh headless Chromium contexts, one after another.
  *
- *   npm run bench:startup [-- --contexts 9] [--skip-export]
+ *   npm run bench:startup [-- --contexts 9] [--skip-export] [--dist DIR]
  *
- * Per context: app ready (splash painted), login screen shown, long tasks before the login screen,
+ * Per context: app ready (splash painted), login screen shown, long tasks before the login screen
+ * (summed and the longest),
  * JS heap once the login screen is shown, and after signing in as the seeded customer, the time
  * from pressing Log In to the dashboard, with the requests and profile reads it took.
  */
@@ -16,30 +17,21 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { DIST, exportWeb } = require('./lib/export-web');
+const { DIST: DEFAULT_DIST, exportWeb } = require('./lib/export-web');
 const { findChromium } = require('./lib/chromium');
-const { analyseBuild, gzipSize, kb } = require('./lib/web-bundle');
+const { LAUNCH_ARGS, fetchedBytes, loginShown, option, recordFetches } = require('./lib/bench-page');
+const { analyseBuild, kb } = require('./lib/web-bundle');
 const { createStandin } = require('../standin');
 const standinSettings = require('../standin/settings.json');
 const appSettings = require('../config/settings.development.json');
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
 const DASHBOARD_TEXT = '1420 W Fulton St';
 const PROFILE_PATH = '/hlk-mobile-bff/v1/screens/account/login';
 const TIMEOUT = 60000;
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at > -1 ? Number(process.argv[at + 1]) : fallback;
-}
-const CONTEXTS = Math.max(1, option('--contexts', Number(process.env.BENCH_CONTEXTS || 9)));
+const CONTEXTS = Math.max(1, Number(option('--contexts', process.env.BENCH_CONTEXTS || 9)));
+const DIST = path.resolve(option('--dist', DEFAULT_DIST));
 const SKIP_EXPORT = process.argv.includes('--skip-export') || process.env.BENCH_SKIP_EXPORT === '1';
 
 // Long tasks are observed from the first script on, buffered by the browser before that.
@@ -54,10 +46,6 @@ const INIT_SCRIPT = `
 
 const splashPainted = () =>
   document.querySelector('[data-testid="AnimatedSplash:Player"], [data-testid="RootLayout:Ready"]') ? performance.now() : 0;
-const loginShown = (placeholder) => {
-  const input = document.querySelector(`input[placeholder="${placeholder}"]`);
-  return input && input.getBoundingClientRect().height > 0 ? performance.now() : 0;
-};
 const dashboardShown = (text) =>
   document.body.textContent.includes(text) &&
   !document.querySelector('[data-testid="AuthorizedStack:Overlay"], [aria-label="AuthorizedStack:Overlay"]')
@@ -79,12 +67,11 @@ async function runContext(browser, baseUrl) {
   const context = await browser.newContext({ baseURL: baseUrl, viewport: { width: 390, height: 844 } });
   await context.addInitScript(INIT_SCRIPT);
   const page = await context.newPage();
-  const scripts = [];
+  const fetches = recordFetches(page);
   let requests = 0;
   let counting = true;
-  page.on('request', (request) => {
+  page.on('request', () => {
     if (counting) requests += 1;
-    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -93,14 +80,14 @@ async function runContext(browser, baseUrl) {
   const ready = await waitFor(page, splashPainted);
   const login = await waitFor(page, loginShown, appSettings.sampleEmail);
   const loginAt = Date.now();
-  const longTasks = await page.evaluate(
-    (until) => window.__bench.longTasks.filter(([start]) => start < until).reduce((sum, [, d]) => sum + d, 0),
-    login,
-  );
+  const [longTasks, longestTask] = await page.evaluate((until) => {
+    const before = window.__bench.longTasks.filter(([start]) => start < until).map(([, duration]) => duration);
+    return [before.reduce((sum, duration) => sum + duration, 0), Math.max(0, ...before)];
+  }, login);
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-  const scriptsBeforeLogin = scripts.filter((entry) => entry.at <= loginAt).map((entry) => entry.url);
+  const fetchedBeforeLogin = fetches.until(loginAt);
 
   await page.getByPlaceholder(appSettings.sampleEmail).fill(CUSTOMER.email);
   await page.getByPlaceholder('Password').fill(CUSTOMER.password);
@@ -117,11 +104,12 @@ async function runContext(browser, baseUrl) {
     ready,
     login,
     longTasks,
+    longestTask,
     heap: heap / 1024 / 1024,
     signIn: dashboard - pressed,
     requests,
     profileReads,
-    scriptsBeforeLogin,
+    fetchedBeforeLogin,
   };
 }
 
@@ -132,23 +120,10 @@ const stats = (values) => {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 };
 
-function scriptBytes(urls) {
-  let raw = 0;
-  let gzip = 0;
-  for (const url of new Set(urls)) {
-    const file = path.join(DIST, new URL(url).pathname);
-    if (!fs.existsSync(file)) continue;
-    const buffer = fs.readFileSync(file);
-    raw += buffer.length;
-    gzip += gzipSize(buffer);
-  }
-  return { raw, gzip };
-}
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  if (!SKIP_EXPORT || !fs.existsSync(path.join(DIST, 'index.html'))) exportWeb({ sourceMaps: true });
+  if (!SKIP_EXPORT || !fs.existsSync(path.join(DIST, 'index.html'))) exportWeb({ outputDir: DIST, sourceMaps: true });
 
   const standin = createStandin({ distDir: DIST, log: false });
   const baseUrl = await standin.listen(0);
@@ -162,11 +137,12 @@ async function main() {
   }
 
   const build = analyseBuild(DIST, { packages: false });
-  const loaded = scriptBytes(runs[0].scriptsBeforeLogin);
+  const { script, wasm } = fetchedBytes(DIST, runs[0].fetchedBeforeLogin);
   const rows = [
     ['app ready (splash painted)', runs.map((run) => run.ready), 'ms'],
     ['login screen shown', runs.map((run) => run.login), 'ms'],
     ['long tasks before login, summed', runs.map((run) => run.longTasks), 'ms'],
+    ['longest task before login', runs.map((run) => run.longestTask), 'ms'],
     ['JS heap after load', runs.map((run) => run.heap), 'MB'],
     ['Log In press -> dashboard shown', runs.map((run) => run.signIn), 'ms'],
     ['requests, page open -> dashboard', runs.map((run) => run.requests), ''],
@@ -184,7 +160,8 @@ async function main() {
     `\nup-front JavaScript (index.html): ${kb(build.upFrontGzip)} gzip / ${kb(build.upFrontRaw)} raw in ${build.upFront.length} file(s)`,
   );
   console.log(
-    `JavaScript loaded before the login screen: ${kb(loaded.gzip)} gzip / ${kb(loaded.raw)} raw in ${new Set(runs[0].scriptsBeforeLogin).size} file(s)`,
+    `script and WebAssembly fetched before the login screen: ${kb(script.gzip + wasm.gzip)} gzip / ${kb(script.raw + wasm.raw)} raw` +
+      ` (script ${kb(script.gzip)} gzip in ${script.files} file(s), WebAssembly ${kb(wasm.gzip)} gzip in ${wasm.files} file(s))`,
   );
   console.log(`on-demand chunks in the build: ${build.onDemand.length}`);
 }
