@@ -7,8 +7,14 @@ export const onDemand = {
   sheetLibrary: () => import('@/src/components/deferred/libraries'),
   wireCode: () => import('@/libs/clients/on-demand'),
   phoneParser: () => import('awesome-phonenumber'),
-  wizard: () => import('@/src/components/service-request-wizard/on-demand'),
-  signedInScreens: () => import('@/src/components/signed-in-screens/screens'),
+  wizard: () => import('@/src/components/on-demand-screens/areas/service-request-wizard'),
+  developmentScreens: () => import('@/src/components/on-demand-screens/areas/development'),
+  signedInScreens: () =>
+    Promise.all(
+      ['home', 'service-requests', 'offers', 'articles-and-help', 'account', 'onboarding', 'development'].map(
+        (area) => import(`@/src/components/on-demand-screens/areas/${area}`),
+      ),
+    ),
   // React Native's own, for the few files that draw them (jest/testing-library.js loads the rest).
   nativeLists: () => import('react-native').then((native) => native.FlatList),
   nativeModal: () => import('react-native').then((native) => native.Modal),

@@ -1,7 +1,7 @@
 import { DevelopmentOnly } from '@/src/components/development/DevelopmentOnly';
-import { onDemandScreen } from '@/src/components/signed-in-screens';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-const AccountTestScreen = onDemandScreen('AccountTestScreen');
+const AccountTestScreen = onDemandScreen('development', 'AccountTestScreen');
 
 // A developer screen: production builds show the not-found screen.
 export default function AccountTestRoute() {

@@ -1,3 +1,3 @@
-import { onDemandScreen } from '@/src/components/signed-in-screens';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default onDemandScreen('MaintenanceArticleDetailsScreen');
+export default onDemandScreen('articlesAndHelp', 'MaintenanceArticleDetailsScreen');

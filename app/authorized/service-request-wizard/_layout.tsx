@@ -1,11 +1,11 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 import { readWizardRouteInput } from '@/src/components/service-request-wizard/route-input';
 
 // The wizard (its machine, the state-machine library, its header and steps) loads when it opens.
-const ServiceRequestWizardProvider = onDemandPart('ServiceRequestWizardProvider');
-const ServiceRequestWizardHeader = onDemandPart('ServiceRequestWizardHeader');
+const ServiceRequestWizardProvider = onDemandScreen('serviceRequestWizard', 'ServiceRequestWizardProvider');
+const ServiceRequestWizardHeader = onDemandScreen('serviceRequestWizard', 'ServiceRequestWizardHeader');
 
 const SERVICE_REQUEST_TITLE = 'Service Request';
 const CONTACT_INFORMATION_TITLE = 'Contact Information';

@@ -1,3 +1,3 @@
-import { onDemandPart } from '@/src/components/service-request-wizard/on-demand-part';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default onDemandPart('ReviewAndSubmitStep');
+export default onDemandScreen('serviceRequestWizard', 'ReviewAndSubmitStep');

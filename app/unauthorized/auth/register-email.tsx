@@ -1,3 +1,3 @@
-import { onDemandScreen } from '@/src/components/signed-out-screens';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default onDemandScreen('RegisterEmailScreen');
+export default onDemandScreen('signedOut', 'RegisterEmailScreen');

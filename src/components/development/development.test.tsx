@@ -53,7 +53,7 @@ const renderAt = (initialUrl: string) =>
 
 const contextUrl = (route: string) => `/development/context?route=${encodeURIComponent(route)}`;
 
-loadBeforeTests(onDemand.signedInScreens);
+loadBeforeTests(onDemand.developmentScreens);
 beforeEach(() => {
   jest.restoreAllMocks();
   store = createAppStore();

@@ -1,4 +1,4 @@
-// The login screen and its parts; the other signed-out screens load on demand (signed-out-screens).
+// The login screen and its parts; the other signed-out screens load on demand (on-demand-screens).
 export { LoginScreen } from './LoginScreen';
 export { CredentialLogin, SocialSignOn } from './components';
 export { useBioLogin } from './useBioLogin';

@@ -5,7 +5,9 @@ import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { ERROR_MODAL_TEXTS } from '@/src/components/app-shell/ErrorModal';
 import { ActivityIndicator } from '@/src/components/kit';
 
-import { lazyParts, SPINNER_DELAY_MS } from './index';
+import { loadOnce } from '@/libs/on-demand';
+
+import { drawWhenLoaded, SPINNER_DELAY_MS } from './draw-when-loaded';
 
 loadBeforeTests(onDemand.nativeModal);
 
@@ -20,12 +22,12 @@ const controlledChunk = () => {
         loads.push({ resolve, reject });
       }),
   );
-  return { importer, loads, Part: lazyParts('test chunk', importer)('Greeting') };
+  return { importer, loads, Part: drawWhenLoaded(loadOnce('test chunk', importer), 'Greeting') };
 };
 
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
-describe('lazyParts', () => {
+describe('drawWhenLoaded', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

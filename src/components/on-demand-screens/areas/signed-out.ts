@@ -1,5 +1,4 @@
-// Signed-out screens past the login screen (account creation, the forgotten password), loaded on
-// demand as one chunk with the first of them drawn. Route files take them through `onDemandScreen`.
+// Signed-out screens past the login screen: account creation and the forgotten password.
 export { CreateAnAccountScreen, RegisterEmailScreen } from '@/src/components/sign-in/create-account';
 export {
   ForgotPasswordChangeScreen,

@@ -1,0 +1,2 @@
+// The home tab's screens: the chunk signing in fetches for the dashboard.
+export { Dashboard } from '@/src/components/dashboard/Dashboard';

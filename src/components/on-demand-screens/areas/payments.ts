@@ -1,0 +1,2 @@
+// Payments and the wallet: their screens join this chunk as they land.
+export {};

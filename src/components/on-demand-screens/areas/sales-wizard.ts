@@ -1,0 +1,2 @@
+// The sales wizard: its steps join this chunk as they land.
+export {};

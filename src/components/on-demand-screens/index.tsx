@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+
+import { loadWireCode } from '@/libs/clients/loaded-wire';
+import { loadOnce, type OnDemand } from '@/libs/on-demand';
+
+import { drawWhenLoaded } from './draw-when-loaded';
+
+// Each feature area's screens are one chunk, fetched when the first of them is drawn, so signing in
+// to the dashboard does not fetch the other areas. A new screen is exported from its area's module
+// in ./areas and its route file draws it with `onDemandScreen(area, name)`.
+type Areas = {
+  home: typeof import('./areas/home');
+  serviceRequests: typeof import('./areas/service-requests');
+  serviceRequestWizard: typeof import('./areas/service-request-wizard');
+  payments: typeof import('./areas/payments');
+  salesWizard: typeof import('./areas/sales-wizard');
+  account: typeof import('./areas/account');
+  offers: typeof import('./areas/offers');
+  articlesAndHelp: typeof import('./areas/articles-and-help');
+  onboarding: typeof import('./areas/onboarding');
+  signedOut: typeof import('./areas/signed-out');
+  development: typeof import('./areas/development');
+};
+
+export type ScreenArea = keyof Areas;
+
+const importers: { [Area in ScreenArea]: () => Promise<Areas[Area]> } = {
+  home: () => import('./areas/home'),
+  serviceRequests: () => import('./areas/service-requests'),
+  // The wizard's steps read wire enums as they draw: the wire code loads with them.
+  serviceRequestWizard: () =>
+    Promise.all([import('./areas/service-request-wizard'), loadWireCode()]).then(([parts]) => parts),
+  payments: () => import('./areas/payments'),
+  salesWizard: () => import('./areas/sales-wizard'),
+  account: () => import('./areas/account'),
+  offers: () => import('./areas/offers'),
+  articlesAndHelp: () => import('./areas/articles-and-help'),
+  onboarding: () => import('./areas/onboarding'),
+  signedOut: () => import('./areas/signed-out'),
+  development: () => import('./areas/development'),
+};
+
+const chunks: { [Area in ScreenArea]?: OnDemand<Areas[Area]> } = {};
+
+const chunkOf = <Area extends ScreenArea>(area: Area): OnDemand<Areas[Area]> => {
+  const known = chunks[area] as OnDemand<Areas[Area]> | undefined;
+  if (known) return known;
+  const chunk = loadOnce(`${area} screens`, importers[area]);
+  chunks[area] = chunk as (typeof chunks)[Area];
+  return chunk;
+};
+
+/** Starts loading an area's chunk (or joins the load under way); resolves with its module. */
+export const loadScreenArea = <Area extends ScreenArea>(area: Area): Promise<Areas[Area]> => chunkOf(area).load();
+
+export type ScreenName<Area extends ScreenArea> = {
+  [Name in keyof Areas[Area] & string]: Areas[Area][Name] extends ComponentType<never> ? Name : never;
+}[keyof Areas[Area] & string];
+
+/**
+ * A screen (or a drawn part, such as the wizard's provider) of a feature area, for route files:
+ * the area's chunk loads when it is first drawn.
+ */
+export const onDemandScreen = <Area extends ScreenArea, Name extends ScreenName<Area>>(area: Area, name: Name) =>
+  drawWhenLoaded(chunkOf(area), name);
