@@ -139,7 +139,18 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
       dispatchID,
       workOrderID: `WO-${dispatchID.slice(2)}`,
       contractID: request.contractID,
-      dispatchStatus: { statusID: '10', statusDescription: 'Submitted', statusTimestamp: created },
+      // As the seeded received requests: the list's status, and its journey for the summary and progress.
+      dispatchStatus: { statusID: '1', statusDescription: 'Received', subStatusID: '0', starStatusCode: '10', statusTimestamp: created },
+      statusJourney: [
+        {
+          statusID: '1',
+          statusDescription: 'Received',
+          subStatusID: '0',
+          subStatusDescription: 'Request Submitted',
+          starStatusCode: '10',
+          statusTimestamp: created,
+        },
+      ],
       details: (request.serviceItems ?? []).map((item, index) => ({
         workOrderLineID: `WOL-${dispatchID.slice(2)}-${index + 1}`,
         item: {

@@ -134,6 +134,11 @@ describe('BFF request-service routes', () => {
     expect(Math.abs(Number(scheduled.dispatchDate) - Date.now() / 1000)).toBeLessThan(60);
     const details = await bffGet(`/service-requests/${first.dispatchID}`);
     expect(details.status).toBe(200);
+    // A new request is received, as the seeded ones: on the list, and as its journey's one step.
+    expect(scheduled.dispatchStatus).toMatchObject({ statusID: '1', statusDescription: 'Received', starStatusCode: '10' });
+    const { details: record } = hlkmobilebffpb.GetServiceRequestDetailsResponse.decode(new Uint8Array(await details.arrayBuffer()));
+    expect(record.statusJourney.map((step) => [step.statusID, step.subStatusDescription, step.starStatusCode])).toEqual([['1', 'Request Submitted', '10']]);
+    expect(Number(record.statusJourney[0].statusTimestamp)).toBe(Number(scheduled.dispatchDate));
   });
 
   it('under escrow-open, the property change after a submit reports the contract not serviceable', async () => {
