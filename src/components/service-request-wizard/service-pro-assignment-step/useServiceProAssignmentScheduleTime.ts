@@ -15,13 +15,22 @@ import { appointmentsWithSections, arrivalListOf, localDateOf } from './schedule
 
 export type ProAssignmentForm = { scheduleOptionDate?: string; scheduleOption?: ScheduleOption };
 
+const sameWindow = (a: ScheduleOption, b: ScheduleOption) =>
+  Number(a.startTimestamp ?? 0) === Number(b.startTimestamp ?? 0) && Number(a.endTimestamp ?? 0) === Number(b.endTimestamp ?? 0);
+
+/** The held choice when the list still offers it ("None" always is), else the list's first window. */
+export const keptOrFirstWindow = (arrivalList: readonly ScheduleOption[], held: ScheduleOption | undefined): ScheduleOption => {
+  if (held?.label === NONE_OF_THESE_TIMES_SELECTED) return held;
+  return (held && arrivalList.find((window) => sameWindow(window, held))) ?? arrivalList[0];
+};
+
 const BRAND = themeColors.semantics.surface.brandPrimary;
 
 export const useServiceProAssignmentScheduleTime = (
   form: UseFormReturn<ProAssignmentForm>,
   scheduleOptions: readonly myaccountpb.IScheduleOptions[],
 ) => {
-  const { control, setValue, trigger } = form;
+  const { control, getValues, setValue, trigger } = form;
   const scheduleOptionDate = useWatch({ control, name: 'scheduleOptionDate' });
   const scheduleOption = useWatch({ control, name: 'scheduleOption' });
 
@@ -34,15 +43,17 @@ export const useServiceProAssignmentScheduleTime = (
   }, [scheduleOptions, scheduleOptionDate, setValue]);
 
   // A new list (another date or a new reply) takes its first window; a tap on the same date does not.
+  // A new reply keeps the customer's choice while it still offers it: the pro call runs again on
+  // every return to this step, and the window must not change behind the customer's back.
   const lastList = useRef<ScheduleOption[] | undefined>(undefined);
   useEffect(() => {
     if (lastList.current === arrivalList) return;
     lastList.current = arrivalList;
     if (arrivalList.length) {
-      setValue('scheduleOption', arrivalList[0]);
+      setValue('scheduleOption', keptOrFirstWindow(arrivalList, getValues('scheduleOption')));
       void trigger();
     }
-  }, [arrivalList, setValue, trigger]);
+  }, [arrivalList, getValues, setValue, trigger]);
 
   const markedDates = useMemo(() => {
     const marks: CalendarMarkedDates = {};
