@@ -4,3 +4,7 @@
 export { ProtoClientAggregator } from '@/libs/clients/aggregator';
 export { common, myaccountpb, termsacceptancepb } from '@/libs/clients/hlkmobilebff';
 export { common as termsCommon, termsacceptancepb as termsWire } from '@/libs/clients/termsacceptance';
+export { walletpb } from '@/libs/clients/wallet';
+export { WalletClient } from '@/libs/clients/wallet';
+export { ProtobufHttpClient } from '@/libs/http-client';
+export { CustomTenantHttpClient } from '@/libs/wallet/custom-tenant-http-client';

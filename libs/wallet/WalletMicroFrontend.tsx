@@ -2,54 +2,47 @@ import Constants from 'expo-constants';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadedWireCode } from '@/libs/clients/loaded-wire';
 
-import { PaymentMethodType, type SavedPaymentMethod, type WalletMicroFrontendHandle, type WalletMicroFrontendProps } from './types';
+import { getListFromApi, isAchAccount, isCreditCard, isCreditCardExpired } from './model';
+import { type SavedPaymentMethod, type WalletMicroFrontendHandle, type WalletMicroFrontendProps } from './types';
 
 export const WALLET_ERROR_TEXT = 'Oops, something went wrong. Please try again. Contact support if the issue persists.';
 const ADD_PAYMENT_METHOD = 'Add Payment Method';
 
-// Stand-in until the real wallet lands: a fixed list, no backend call. Built on first draw, when
-// the wire code has loaded with the screen that shows the wallet.
+// Stand-in until the real wallet lands: a fixed list, no backend call.
 let fixedMethods: readonly SavedPaymentMethod[] | undefined;
-const fixedMethodList = (): readonly SavedPaymentMethod[] => (fixedMethods ??= buildFixedMethods(loadedWireCode().myaccountpb));
-
-const buildFixedMethods = (myaccountpb: ReturnType<typeof loadedWireCode>['myaccountpb']): readonly SavedPaymentMethod[] => [
-  {
-    details: { type: PaymentMethodType.CreditCard, description: 'Visa ending in 4242, expires 12/2030', isDefault: true },
-    genericPaymentMethod: {
-      type: myaccountpb.MethodType.CARD,
-      paymentMethodID: 'PM-CARD-4242',
+const fixedMethodList = (): readonly SavedPaymentMethod[] =>
+  (fixedMethods ??= getListFromApi([
+    {
+      default: true,
+      selectable: true,
+      paymentMethodsMsID: 'PM-CARD-4242',
       starID: 'STAR-4242',
-      cardNumberLastFour: '4242',
-      cardType: myaccountpb.CardType.VISA,
-      expirationMonth: '12',
-      expirationYear: '2030',
+      dataStore: [{ dataLocation: 3, id: 'PM-CARD-4242' }],
+      details: { type: 1, cc: { last4: '4242', brand: 70, expirationDate: { year: 2030, month: 12 } } },
     },
-  },
-  {
-    details: { type: PaymentMethodType.ACH, description: 'Bank account ending in 6789' },
-    genericPaymentMethod: {
-      type: myaccountpb.MethodType.ACH,
-      paymentMethodID: 'PM-ACH-6789',
+    {
+      paymentMethodsMsID: 'PM-ACH-6789',
       starID: 'STAR-6789',
-      routingNumber: '021000021',
-      accountNumber: '*****6789',
+      dataStore: [{ dataLocation: 3, id: 'PM-ACH-6789' }, { dataLocation: 1, id: 'STAR-6789' }],
+      details: { type: 2, ach: { accountNumber: '*****6789', routingNumber: '021000021' } },
     },
-  },
-  {
-    details: { type: PaymentMethodType.CreditCard, description: 'Mastercard ending in 1111, expired 01/2020', isExpired: true },
-    genericPaymentMethod: {
-      type: myaccountpb.MethodType.CARD,
-      paymentMethodID: 'PM-CARD-1111',
+    {
+      selectable: true,
+      paymentMethodsMsID: 'PM-CARD-1111',
       starID: 'STAR-1111',
-      cardNumberLastFour: '1111',
-      cardType: myaccountpb.CardType.MC,
-      expirationMonth: '01',
-      expirationYear: '2020',
+      dataStore: [{ dataLocation: 3, id: 'PM-CARD-1111' }],
+      details: { type: 1, cc: { last4: '1111', brand: 50, expirationDate: { year: 2020, month: 1 } } },
     },
-  },
-];
+  ]));
+
+const isExpiredCard = (method: SavedPaymentMethod) => isCreditCard(method) && isCreditCardExpired(method.computedDetails?.expirationDate);
+const describe = (method: SavedPaymentMethod) => {
+  const details = method.computedDetails;
+  if (isCreditCard(method)) return `${details?.brand} ending in ${details?.last_4}`;
+  if (isAchAccount(method)) return `Bank account ending in ${details?.account_number?.slice(-4)}`;
+  return details?.email ?? '';
+};
 
 const isProductionBuild = () => (Constants.expoConfig?.extra as { appVariant?: unknown } | undefined)?.appVariant === 'production';
 const idOf = (method?: SavedPaymentMethod) => method?.genericPaymentMethod?.paymentMethodID ?? undefined;
@@ -78,13 +71,13 @@ export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletM
 
   useEffect(() => {
     if (!hasIds || !setDefaultAsActive) return;
-    const defaultMethod = FIXED_METHODS.find((method) => method.details?.isDefault);
+    const defaultMethod = FIXED_METHODS.find((method) => method.default);
     if (!defaultMethod) {
       setActiveId(undefined);
       savedPaymentMethodSelectedCallback?.(undefined);
       return;
     }
-    if (defaultMethod.details?.isExpired) return;
+    if (isExpiredCard(defaultMethod)) return;
     setActiveId(idOf(defaultMethod));
     savedPaymentMethodSelectedCallback?.(defaultMethod);
     // Only a load applies the rule, not a new callback identity.
@@ -105,7 +98,7 @@ export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletM
     <View accessibilityRole="radiogroup" style={styles.list}>
       {FIXED_METHODS.map((method) => {
         const id = idOf(method);
-        const isExpired = !!method.details?.isExpired;
+        const isExpired = isExpiredCard(method);
         const checked = id === activeId;
         const inert = disabled || isExpired;
         return (
@@ -121,8 +114,8 @@ export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletM
             testID={`Wallet:Method:${id ?? ''}`}
           >
             {displayRadio && <View style={[styles.radio, checked && styles.radioChecked]} />}
-            <Text style={styles.text}>{method.details?.description}</Text>
-            {displayDefault && method.details?.isDefault && <Text style={styles.badge}>Default</Text>}
+            <Text style={styles.text}>{describe(method)}</Text>
+            {displayDefault && method.default && <Text style={styles.badge}>Default</Text>}
             {isExpired && <Text style={styles.badge}>Expired</Text>}
           </Pressable>
         );

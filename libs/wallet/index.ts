@@ -1,3 +1,17 @@
 export { AchTermsContent, type AchTermsContentProps } from './AchTermsContent';
 export { WALLET_ERROR_TEXT, WalletMicroFrontend } from './WalletMicroFrontend';
-export { PaymentMethodType, type SavedPaymentMethod, type WalletMicroFrontendHandle, type WalletMicroFrontendProps } from './types';
+export {
+  CreditCardBrands,
+  isAchAccount,
+  isCreditCard,
+  isPaypalAccount,
+  paymentMethodsAreEqual,
+} from './model';
+export type { WalletCallResult } from './calls';
+export type {
+  ComputedDetails,
+  PaymentMethodType,
+  SavedPaymentMethod,
+  WalletMicroFrontendHandle,
+  WalletMicroFrontendProps,
+} from './types';

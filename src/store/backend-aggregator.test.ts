@@ -4,6 +4,7 @@ import { create as createAxios } from 'axios';
 
 import { common, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { NoSessionError } from '@/libs/clients/session';
+import { WalletClient } from '@/libs/clients/wallet';
 import { RetryExhaustedError, RetryTimeoutError } from '@/libs/retry';
 import { logger } from '@/src/core/logger';
 import { HLKBffLogger, LOG_FUNCTION_UNAVAILABLE_MESSAGE, ProtoClientAggregator } from '@/libs/clients/aggregator';
@@ -129,7 +130,9 @@ describe('building', () => {
     expect(new Set(stacks.map((stack) => stack.customTokenHandlingHttpClient.httpClient)).size).toBe(3);
     expect(new Set(stacks.map((stack) => stack.defaults)).size).toBe(3);
     expect(stacks.map((stack) => stack.customTokenHandlingHttpClient.isLoggerClient)).toEqual([true, false, false]);
-    expect(Object.keys(aggregator.services)).toEqual(['hlkMobileBffClient', 'nestoryClient', 'maRenewalsClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger']);
+    expect(Object.keys(aggregator.services)).toEqual(['hlkMobileBffClient', 'walletClient', 'nestoryClient', 'maRenewalsClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger']);
+    expect(aggregator.services.walletClient).toBeInstanceOf(WalletClient);
+    expect(aggregator.services.walletClient!.httpClient).toBe(aggregator.protobufHttpClient);
     expect(aggregator.isAggregatorInitialized).toBe(true);
     expect(aggregator.getCurrentAccessToken()).toBe(developmentAccessToken);
   });

@@ -4,6 +4,7 @@ import { NestoryClient } from '@/libs/clients/nestory';
 import type { ProtoCallClient } from '@/libs/clients/operations';
 import { CustomTokenHandlingRetryingHttpClient, type SessionBindings } from '@/libs/clients/session';
 import { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
+import { WalletClient } from '@/libs/clients/wallet';
 import {
   JsonHttpClient,
   ProtobufHttpClient,
@@ -30,6 +31,7 @@ const stackRetryConfig = (): RetryConfig => ({
  */
 export interface ProtoClientServices {
   hlkMobileBffClient?: HLKBffWithoutLogger;
+  walletClient?: WalletClient;
   nestoryClient?: NestoryClient;
   maRenewalsClient?: MyaccountrenewalsClient;
   termsacceptanceClient?: TermsacceptanceClient;
@@ -110,7 +112,7 @@ export class ProtoClientAggregator {
 
     const services: ProtoClientServices = {};
     services.hlkMobileBffClient = new HLKBffWithoutLogger(baseUrl, proto);
-    // The wallet client takes its place here.
+    services.walletClient = new WalletClient(baseUrl, proto);
     services.nestoryClient = new NestoryClient(baseUrl, proto);
     services.maRenewalsClient = new MyaccountrenewalsClient(baseUrl, proto);
     services.termsacceptanceClient = new TermsacceptanceClient(baseUrl, proto);
