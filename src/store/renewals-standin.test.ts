@@ -81,7 +81,7 @@ test('only the renewal submission carries "splitflagmfe: on"; e-fulfilment is re
     renewalPaymentInfo: {
       paymentFrequency: myaccountrenewalspb.Frequency.MONTHLY,
       savePaymentMethod: { value: false },
-      paymentMethod: { type: myaccountrenewalspb.MethodType.CARD, paymentMethodID: 'PM-1', useDefaultBillingAddress: { value: true } },
+      paymentMethod: { type: myaccountrenewalspb.MethodType.CARD, paymentMethodID: 'PM-CARD-4242', useDefaultBillingAddress: { value: true } },
     },
     changeNote: 'Renewed as is',
   };

@@ -5,6 +5,10 @@
 // Catalogue, quote and re-price, both submissions and the e-fulfilment read and write answer from
 // it; the other six operations answer an empty reply. Every request is decoded, so the recording
 // holds it with its headers. A contract the document does not hold answers 404.
+// A version may carry `planPrice` (and `planPriceWithoutPromotions`), the plan alone without its
+// add-ons, a stand-in field the wire never carries; without it the version's price is the plan's.
+// A renewal submit needs the "splitflagmfe: on" header (400), a payment method the wallet holds
+// (data/wallet/methods.json; 400) and a contract not renewed yet (409).
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 
@@ -32,13 +36,19 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
   // The product as sent, priced: the version's plan price plus the chosen add-ons, then tax.
   const priced = (contract, product) => {
     const version = versions(contract).find((entry) => entry.productVersionID === product.productVersionID);
-    const planMonth = version && version.price ? version.price.month : 0;
+    const planMonth = !version ? 0 : typeof version.planPrice === 'number' ? version.planPrice : version.price ? version.price.month : 0;
     const addOns = (product.optionalCoverages || [])
       .filter((coverage) => coverage.quantity > 0)
       .reduce((sum, coverage) => sum + (coverage.price ? coverage.price.month * coverage.quantity : 0), 0);
     const month = planMonth + addOns;
     const tax = month * (contract.taxRate || 0);
-    const withoutPromotions = version && version.priceWithoutPromotions ? version.priceWithoutPromotions.month - planMonth : 0;
+    const fullPlanMonth =
+      version && typeof version.planPriceWithoutPromotions === 'number'
+        ? version.planPriceWithoutPromotions
+        : version && version.priceWithoutPromotions && typeof version.planPrice !== 'number'
+          ? version.priceWithoutPromotions.month
+          : planMonth;
+    const withoutPromotions = fullPlanMonth - planMonth;
     return {
       ...product,
       price: both(month),
@@ -65,9 +75,35 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
     });
   }
 
+  // The contract's wallet (data/wallet/methods.json, {<contract id>: [method]}) must hold the
+  // method; without a seeded wallet any named method passes.
+  const walletHolds = (contractID, paymentMethodID) => {
+    if (!paymentMethodID) return false;
+    if (!data.has('wallet/methods')) return true;
+    const methods = data.get('wallet/methods')[contractID] || [];
+    return methods.some(
+      (method) =>
+        method.paymentMethodsMsID === paymentMethodID ||
+        (method.dataStore || []).some((store) => store.id === paymentMethodID),
+    );
+  };
+  const renewed = new Map();
+  data.onReset(() => renewed.clear());
+
   renewals.post('/:contractID/submit', (ctx) => {
-    ctx.decode(myaccountrenewalspb.RenewalSubmitRequest);
+    const request = ctx.decode(myaccountrenewalspb.RenewalSubmitRequest);
     if (!contractOf(ctx)) return unknownContract(ctx);
+    if (ctx.headers.splitflagmfe !== 'on') {
+      return errorReply(ctx.headers, 400, [{ code: 'INVALID_ARGUMENT', message: 'The submission must carry splitflagmfe: on' }]);
+    }
+    const method = request.renewalPaymentInfo && request.renewalPaymentInfo.paymentMethod;
+    if (!method || !walletHolds(ctx.params.contractID, method.paymentMethodID)) {
+      return errorReply(ctx.headers, 400, [{ code: 'INVALID_PAYMENT_METHOD', message: 'The payment method is not in the wallet' }]);
+    }
+    if (renewed.has(ctx.params.contractID)) {
+      return errorReply(ctx.headers, 409, [{ code: 'ALREADY_RENEWED', message: `Contract ${ctx.params.contractID} is already renewed` }]);
+    }
+    renewed.set(ctx.params.contractID, { paymentMethodID: method.paymentMethodID, changeNote: request.changeNote });
     return empty();
   });
 

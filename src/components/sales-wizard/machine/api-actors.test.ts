@@ -1,0 +1,278 @@
+import { setMockState } from '@/jest/mocks/store-ref';
+
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { logger } from '@/src/core/logger';
+import { protoClientAggregatorReference } from '@/src/store/backend';
+
+import {
+  initSalesFlow,
+  preProcessPaymentStep,
+  repriceForAddonChange,
+  repriceForPlanSelection,
+  submitRenewal,
+  submitUpgrade,
+  type SubmitRenewalInput,
+} from './api-actors';
+import * as reread from './contract-reread';
+import { GetRenewalProductError, PreProcessPaymentError, RepriceSelectionsError, SubmitRenewalError, SubmitUpgradeError } from './errors';
+import type { AddOn, SalesPlan } from './types';
+
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+
+const addOn = (coverageID: string, quantity = 0, extra: Partial<AddOn> = {}): AddOn => ({ coverageID, name: coverageID, quantity, ...extra });
+const product = (productVersionID: string, extra: Record<string, unknown> = {}) => ({
+  productVersionID,
+  planName: productVersionID.split('-')[0],
+  hasPrices: true,
+  total: { month: 54.99, total: 659.88 },
+  ...extra,
+});
+const plan = (productVersionID: string, extra: Partial<SalesPlan> = {}): SalesPlan => ({
+  ...product(productVersionID),
+  isDefault: false,
+  order: 0,
+  type: 'CURRENT_PLAN',
+  ...extra,
+});
+
+const failure = Object.assign(new Error('Request failed with status code 500'), {
+  response: { status: 500, headers: { authorization: 'Bearer secret' } },
+  config: { headers: { Authorization: 'Bearer secret' } },
+});
+
+const client = {
+  getRenewalProductInformation: jest.fn(),
+  renewalRepriceProduct: jest.fn(),
+  createQuoteProduct: jest.fn(),
+  getEfulfillment: jest.fn(),
+  renewalsSubmit: jest.fn(),
+  setEfulfillment: jest.fn(),
+  renewalSubmitUpgrade: jest.fn(),
+};
+let errorLog: jest.SpyInstance;
+let events: jest.SpyInstance;
+let screenViews: jest.SpyInstance;
+let rereads: jest.SpyInstance;
+
+beforeEach(() => {
+  for (const operation of Object.values(client)) operation.mockReset();
+  (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = client;
+  setMockState({ contractData: { selectedContract: { contractID: 'SELECTED-1' } } });
+  errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
+  events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
+  screenViews = jest.spyOn(firebaseAnalyticsLoggerApp, 'logScreenView').mockResolvedValue();
+  rereads = jest.spyOn(reread, 'reFetchSelectedContractDetails').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const loggedReferences = () => errorLog.mock.calls.map(([item]) => item.referenceId);
+const dataIds = () => events.mock.calls.map(([event]) => event.data_id);
+
+describe('initSalesFlow', () => {
+  test('current plans, upgrade groups with their order gap, the selected plan and the analytics in order', async () => {
+    client.getRenewalProductInformation.mockResolvedValue({
+      data: {
+        products: [product('GOLD-100'), product('GOLD-150', { hasPrices: false }), product('GOLD-75')],
+        selectedProductVersionID: 'GOLD-100',
+        upgradeProducts: [
+          { defaultProductVersionID: 'PLAT-100', upgradeOptions: [product('PLAT-100'), product('PLAT-75'), product('PLAT-125', { hasPrices: false })] },
+          { defaultProductVersionID: 'COMP-100', upgradeOptions: [product('COMP-100', { hasPrices: false })] },
+          { defaultProductVersionID: 'PLUS-100', upgradeOptions: [product('PLUS-100'), product('PLAT-99', { planName: 'PLAT' })] },
+        ],
+        migrationAlert: { alertText: 'New plans', previousPlanName: 'Old' },
+      },
+    });
+    const output = await initSalesFlow({ contractID: '310001', flowType: 'RENEWAL' });
+
+    expect(client.getRenewalProductInformation).toHaveBeenCalledWith('310001');
+    expect(output.availablePlans.map(({ productVersionID, isDefault, order, type }) => [productVersionID, isDefault, order, type])).toEqual([
+      ['GOLD-100', true, 0, 'CURRENT_PLAN'],
+      ['GOLD-75', false, 0, 'CURRENT_PLAN'],
+      ['PLAT-100', true, 1, 'BEST_PLAN'],
+      ['PLAT-75', false, 1, 'BEST_PLAN'],
+      ['PLUS-100', true, 3, 'BEST_PLAN'],
+      ['PLAT-99', false, 3, 'BEST_PLAN'],
+    ]);
+    expect(output.selectedPlan?.productVersionID).toBe('GOLD-100');
+    expect(output.originalPlan).toBe(output.selectedPlan);
+    expect(output.migrationAlert).toEqual({ alertText: 'New plans', previousPlanName: 'Old' });
+
+    expect(screenViews).toHaveBeenCalledTimes(1);
+    expect(screenViews.mock.calls[0][0]).toMatchObject({
+      data_id: 'PV_review_my_service_plan',
+      screen_name: '/authorized/sales-wizard/select-plan-step',
+      custom_fields: { product_pricing: '$54.99/mo' },
+    });
+    expect(dataIds()).toEqual(['CRD_selected_current_plan_gold', 'CRD_new_plan_upgrade_plat_plus', 'CRD_new_plans_available']);
+    expect(events.mock.calls[1][0].event_label).toBe('New Plan Upgrade PLAT,PLUS');
+  });
+
+  test('no priced selected version: no selected plan, only the upgrade event', async () => {
+    client.getRenewalProductInformation.mockResolvedValue({
+      data: {
+        products: [product('GOLD-100', { hasPrices: false })],
+        selectedProductVersionID: 'GOLD-100',
+        upgradeProducts: [{ upgradeOptions: [product('PLAT-100')] }],
+      },
+    });
+    const output = await initSalesFlow({ contractID: '310001', flowType: 'CHANGE_COVERAGE' });
+    expect([output.selectedPlan, output.originalPlan, output.migrationAlert]).toEqual([undefined, undefined, undefined]);
+    expect(output.availablePlans).toHaveLength(1);
+    expect(screenViews).not.toHaveBeenCalled();
+    expect(dataIds()).toEqual(['CRD_new_plan_upgrade_plat']);
+  });
+
+  test('a failure logs once, sends "price error" and fails with its kind', async () => {
+    client.getRenewalProductInformation.mockRejectedValue(failure);
+    await expect(initSalesFlow({ contractID: '310001', flowType: 'RENEWAL' })).rejects.toBeInstanceOf(GetRenewalProductError);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    const [item] = errorLog.mock.calls[0];
+    expect(item).toMatchObject({
+      type: 'API_CALL',
+      message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation',
+      referenceId: 'salesWizardStateMachine.initSalesFlow',
+      route_path: '/authorized/sales-wizard/select-plan-step',
+    });
+    expect(typeof item.startTime).toBe('number');
+    expect(item.stackTrace).toContain('500');
+    expect(item.stackTrace).not.toMatch(/secret|authorization/i);
+    expect(screenViews.mock.calls[0][0].custom_fields).toEqual({ product_pricing: 'price error' });
+  });
+});
+
+describe('repricing', () => {
+  const reply = { price: { month: 60 }, tax: { month: 3 }, total: { month: 63 }, planName: 'IGNORED', optionalCoverages: [] };
+
+  test('a plan change carries only quantity 1 of the add-ons switched on, and takes only the figures', async () => {
+    client.renewalRepriceProduct.mockResolvedValue({ data: reply });
+    const keep = addOn('KEEP', 1);
+    const untouched = addOn('OFF', 0);
+    const newPlan = plan('PLAT-100', {
+      type: 'BEST_PLAN',
+      optionalCoverages: [addOn('TWO', 0), keep, untouched],
+      priceWithoutPromotions: { month: 70 },
+      taxableAmount: 9,
+    });
+    const current = plan('GOLD-100', { optionalCoverages: [addOn('TWO', 2), addOn('MISSING', 1), addOn('OFF', 0)] });
+    const repriced = await repriceForPlanSelection({ newSelectedPlan: newPlan, currSelectedPlan: current });
+
+    const [sent, contractID] = client.renewalRepriceProduct.mock.calls[0];
+    expect(contractID).toBe('SELECTED-1');
+    expect(sent.optionalCoverages.map((entry: AddOn) => [entry.coverageID, entry.quantity])).toEqual([['TWO', 1], ['KEEP', 1], ['OFF', 0]]);
+    expect(sent.optionalCoverages[1]).toBe(keep);
+    expect(sent.optionalCoverages[2]).toBe(untouched);
+    expect(repriced).toMatchObject({ planName: 'PLAT', price: { month: 60 }, total: { month: 63 }, tax: { month: 3 }, taxableAmount: 0 });
+    expect(repriced).not.toHaveProperty('priceWithoutPromotions');
+    expect(repriced.optionalCoverages).toHaveLength(3);
+    expect(newPlan.optionalCoverages?.[0].quantity).toBe(0);
+    expect(newPlan.taxableAmount).toBe(9);
+  });
+
+  test('an add-on change sets that add-on alone; a failure logs under its own reference', async () => {
+    client.renewalRepriceProduct.mockResolvedValue({ data: reply });
+    const other = addOn('B', 1);
+    const selected = plan('GOLD-100', { optionalCoverages: [addOn('A', 0), other] });
+    await repriceForAddonChange({ selectedPlan: selected, selectedCoverage: { id: 'A', quantity: 1 } });
+    const [sent] = client.renewalRepriceProduct.mock.calls[0];
+    expect(sent.optionalCoverages[0].quantity).toBe(1);
+    expect(sent.optionalCoverages[1]).toBe(other);
+
+    client.renewalRepriceProduct.mockRejectedValue(failure);
+    await expect(repriceForAddonChange({ selectedPlan: selected, selectedCoverage: { id: 'A', quantity: 1 } })).rejects.toBeInstanceOf(
+      RepriceSelectionsError,
+    );
+    await expect(repriceForPlanSelection({ newSelectedPlan: selected })).rejects.toBeInstanceOf(RepriceSelectionsError);
+    expect(loggedReferences()).toEqual(['salesWizardStateMachine.repriceForAddonChange', 'salesWizardStateMachine.repriceForPlanSelection']);
+    expect(errorLog.mock.calls[0][0].route_path).toBe('/authorized/sales-wizard/change-addons-step');
+  });
+});
+
+test('preProcessPaymentStep sends both calls at once and settles on the first failure', async () => {
+  client.createQuoteProduct.mockReturnValue(new Promise(() => undefined));
+  client.getEfulfillment.mockRejectedValue(failure);
+  await expect(preProcessPaymentStep(plan('GOLD-100'))).rejects.toBeInstanceOf(PreProcessPaymentError);
+  expect(client.createQuoteProduct).toHaveBeenCalledWith(expect.objectContaining({ productVersionID: 'GOLD-100' }), 'SELECTED-1');
+  expect(loggedReferences()).toEqual(['salesWizardStateMachine.processPaymentStep']);
+
+  client.createQuoteProduct.mockResolvedValue({ data: { productVersionID: 'GOLD-100' } });
+  client.getEfulfillment.mockResolvedValue({ data: { eFulfillmentAccessible: true } });
+  await expect(preProcessPaymentStep(plan('GOLD-100'))).resolves.toEqual({
+    quote: { productVersionID: 'GOLD-100' },
+    fulfillment: { eFulfillmentAccessible: true },
+  });
+});
+
+describe('submitRenewal', () => {
+  const original = plan('GOLD-100', { optionalCoverages: [addOn('X', 0)] });
+  const input = (extra: Partial<SubmitRenewalInput> = {}): SubmitRenewalInput => ({
+    selectedProduct: { ...original, optionalCoverages: [addOn('X', 1)] },
+    originalProduct: original,
+    paymentFrequency: 'monthly',
+    paymentRequest: { type: 1, paymentMethodID: 'PM-1', cardNumberLastFour: '4242', cardType: 1, default: true },
+    allowEFulfillment: false,
+    efulfillment: true,
+    ...extra,
+  });
+
+  test.each([
+    ['monthly', 1],
+    ['yearly', 2],
+    ['anything else', 2],
+  ])('%s sends frequency %d with the held method and the joined note', async (paymentFrequency, frequency) => {
+    client.renewalsSubmit.mockResolvedValue({ data: {} });
+    await submitRenewal(input({ paymentFrequency }));
+    const [request, contractID] = client.renewalsSubmit.mock.calls[0];
+    expect(contractID).toBe('SELECTED-1');
+    expect(request).toEqual({
+      renewalPaymentInfo: {
+        paymentFrequency: frequency,
+        paymentMethod: { type: 1, paymentMethodID: 'PM-1', cardNumberLastFour: '4242', cardType: 1, useDefaultBillingAddress: { value: true } },
+        savePaymentMethod: { value: false },
+      },
+      changeNote: 'Renewal contract SELECTED-1 coverage changed. Added X. ',
+    });
+    expect(client.setEfulfillment).not.toHaveBeenCalled();
+    expect(rereads).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('with consent allowed, the PUT carries %s beside the submit', async (efulfillment, text) => {
+    client.renewalsSubmit.mockResolvedValue({ data: {} });
+    client.setEfulfillment.mockResolvedValue({ data: {} });
+    await submitRenewal(input({ allowEFulfillment: true, efulfillment }));
+    expect(client.setEfulfillment).toHaveBeenCalledWith('SELECTED-1', text);
+  });
+
+  test('a failed submit fails the operation and skips the re-read; a failed PUT after a good submit is logged only', async () => {
+    client.renewalsSubmit.mockRejectedValue(failure);
+    client.setEfulfillment.mockRejectedValue(failure);
+    await expect(submitRenewal(input({ allowEFulfillment: true }))).rejects.toBeInstanceOf(SubmitRenewalError);
+    expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
+    expect(rereads).not.toHaveBeenCalled();
+
+    errorLog.mockClear();
+    client.renewalsSubmit.mockResolvedValue({ data: {} });
+    await expect(submitRenewal(input({ allowEFulfillment: true }))).resolves.toEqual({ quote: {}, fulfillment: undefined });
+    expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
+    expect(rereads).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('submitUpgrade posts to the opened contract with the next contract in its note', async () => {
+  client.renewalSubmitUpgrade.mockResolvedValue({ data: {} });
+  const original = plan('GOLD-100');
+  const selected = plan('PLAT-100', { planName: 'PLAT' });
+  await submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: selected, originalPlan: original });
+  expect(client.renewalSubmitUpgrade).toHaveBeenCalledWith(
+    { renewalProduct: selected, changeNote: 'Renewal contract 310001-UP coverage changed. Plan changed from GOLD to PLAT. ' },
+    '310001',
+  );
+  expect(rereads).toHaveBeenCalledTimes(1);
+
+  client.renewalSubmitUpgrade.mockRejectedValue(failure);
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toBeInstanceOf(SubmitUpgradeError);
+  expect(errorLog.mock.calls[0][0].message).toBe('There was a problem calling maRenewalsClient.submitUpgrade');
+  expect(rereads).toHaveBeenCalledTimes(1);
+});

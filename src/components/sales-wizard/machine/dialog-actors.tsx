@@ -1,0 +1,39 @@
+import { fromPromise } from 'xstate';
+
+import { PatternText } from '@/src/components/kit/pattern-text/PatternText';
+import { modal, type ModalResolution } from '@/src/core/modal';
+import { linkingOpen } from '@/src/core/utils/external-links';
+import { phoneCatchAllRegex } from '@/src/core/validation/patterns';
+import { getTranslations } from '@/services/deraz-hlk/lookup';
+
+export type PaymentMethodSelectionError = 'NO_PAYMENT_METHOD' | 'NO_DEFAULT_PAYMENT_METHOD';
+
+const PHONE_PATTERNS = [{ pattern: phoneCatchAllRegex, onPress: (phone: string) => void linkingOpen(`tel:${phone}`) }];
+
+export const showGlobalErrorPopup = (): Promise<ModalResolution | undefined> => {
+  const texts = getTranslations();
+  return modal.show({
+    titleText: texts.ERROR.ERROR_GENERIC_TITLE,
+    bodyElement: <PatternText variant="bodyShort" text={texts.SALES_WIZARD.MESSAGES.API_ERROR} patterns={PHONE_PATTERNS} />,
+    isSingleButton: true,
+    hideClose: true,
+  });
+};
+
+export const showPaymentMethodSelectionErrorPopup = (kind: PaymentMethodSelectionError | string): Promise<ModalResolution | undefined> => {
+  const { ERROR } = getTranslations();
+  const noMethod = kind === 'NO_PAYMENT_METHOD';
+  return modal.show({
+    titleText: noMethod ? ERROR.NO_PAYMENT_TITLE : ERROR.NO_DEFAULT_PAYMENT_TITLE,
+    bodyText: noMethod ? ERROR.NO_PAYMENT_BODY : ERROR.NO_DEFAULT_PAYMENT_BODY,
+    isSingleButton: true,
+    hideClose: true,
+  });
+};
+
+export const dialogActors = {
+  showGlobalErrorPopup: fromPromise<ModalResolution | undefined>(() => showGlobalErrorPopup()),
+  showPaymentMethodSelectionErrorPopup: fromPromise<ModalResolution | undefined, PaymentMethodSelectionError | string>(({ input }) =>
+    showPaymentMethodSelectionErrorPopup(input),
+  ),
+};

@@ -1,0 +1,6 @@
+// The renewal actors' failure kinds: no message, no data; the log item says what went wrong.
+export class GetRenewalProductError extends Error {}
+export class RepriceSelectionsError extends Error {}
+export class PreProcessPaymentError extends Error {}
+export class SubmitRenewalError extends Error {}
+export class SubmitUpgradeError extends Error {}

@@ -1,0 +1,144 @@
+import { create as createAxios } from 'axios';
+
+import { setMockState } from '@/jest/mocks/store-ref';
+
+import { ProtoClientAggregator } from '@/libs/clients/aggregator';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { logger } from '@/src/core/logger';
+import { appSession, protoClientAggregatorReference } from '@/src/store/backend';
+
+import { initSalesFlow, preProcessPaymentStep, repriceForPlanSelection, submitRenewal, type SubmitRenewalInput } from './api-actors';
+import * as reread from './contract-reread';
+import { SubmitRenewalError } from './errors';
+
+// Under jest the package resolves to its browser build, which has no Node transport.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+const { createStandin } = require('@/standin/index');
+const standin = createStandin();
+const { developmentAccessToken } = standin.settings as Record<string, string>;
+const control = createAxios({ validateStatus: () => true });
+const CONTRACT = '310001';
+let base: string;
+
+type Recorded = { method: string; path: string; headers: Record<string, string>; decodedBody: unknown };
+const recorded = async () =>
+  ((await control.get(`${base}__standin/requests`, { params: { path: '/my-account-renewals' } })).data as Recorded[]).map(
+    ({ method, path, headers, decodedBody }) => ({ method, path, headers, decodedBody }),
+  );
+const fault = (method: string, path: string, status = 500) => control.post(`${base}__standin/faults`, { method, path, status });
+
+let errorLog: jest.SpyInstance;
+let events: jest.SpyInstance;
+
+beforeAll(async () => {
+  base = await standin.listen(0);
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await control.post(`${base}__standin/reset`, { seed: 'sales-offer' });
+  const aggregator = new ProtoClientAggregator({
+    apiBaseUrl: base,
+    session: { ...appSession, readToken: () => developmentAccessToken, isTokenValid: () => true },
+  });
+  aggregator.initializeBaseClients({ tenant: 'hlk' });
+  aggregator.initializeProtoClients();
+  (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = aggregator.services.maRenewalsClient;
+  setMockState({ contractData: { selectedContract: { contractID: CONTRACT } } });
+  errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
+  events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
+  jest.spyOn(firebaseAnalyticsLoggerApp, 'logScreenView').mockResolvedValue();
+  jest.spyOn(reread, 'reFetchSelectedContractDetails').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const loadOffer = () => initSalesFlow({ contractID: CONTRACT, flowType: 'RENEWAL' });
+
+test('the sales offer loads with its plans, reprices on a fee change and reads the quote with the consent', async () => {
+  const { availablePlans, selectedPlan, migrationAlert } = await loadOffer();
+  expect(availablePlans.map((plan) => `${plan.productVersionID}:${plan.order}`)).toEqual([
+    'PV-GOLD-75:0',
+    'PV-GOLD-100:0',
+    'PV-GOLD-125:0',
+    'PV-PLAT-100:1',
+    'PV-PLAT-75:1',
+    'PV-PLUS-100:3',
+    'PV-PLUS-125:3',
+  ]);
+  expect(selectedPlan?.productVersionID).toBe('PV-GOLD-100');
+  expect(migrationAlert?.previousPlanName).toBe('AegixEssential');
+  expect(events.mock.calls.map(([event]) => event.data_id)).toEqual([
+    'CRD_selected_current_plan_aegixgold',
+    'CRD_new_plan_upgrade_aegixplatinum_aegixplus',
+    'CRD_new_plans_available',
+  ]);
+
+  const cheaper = availablePlans.find((plan) => plan.productVersionID === 'PV-GOLD-125')!;
+  const repriced = await repriceForPlanSelection({ newSelectedPlan: cheaper, currSelectedPlan: selectedPlan });
+  expect(repriced.total?.month).toBeLessThan(selectedPlan!.total!.month!);
+  expect(repriced.optionalCoverages?.find((addOn) => addOn.coverageID === '174')?.quantity).toBe(1);
+
+  const { fulfillment } = await preProcessPaymentStep(repriced);
+  expect(fulfillment.eFulfillmentAccessible).toBe(true);
+  expect((await recorded()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+    `GET /my-account-renewals/${CONTRACT}/renewal-product`,
+    `POST /my-account-renewals/${CONTRACT}/reprice-product`,
+    `POST /my-account-renewals/${CONTRACT}/create-quote`,
+    `GET /my-account-renewals/efulfillment/${CONTRACT}`,
+  ]);
+});
+
+describe('submitting the renewal', () => {
+  const submission = async (): Promise<SubmitRenewalInput> => {
+    const { selectedPlan } = await loadOffer();
+    return {
+      selectedProduct: selectedPlan!,
+      originalProduct: selectedPlan,
+      paymentFrequency: 'monthly',
+      paymentRequest: { type: 1, paymentMethodID: 'PM-CARD-4242', cardNumberLastFour: '4242', cardType: 1 },
+      allowEFulfillment: true,
+      efulfillment: true,
+    };
+  };
+
+  test('sends "splitflagmfe: on" and the consent PUT; a second submit is refused', async () => {
+    const input = await submission();
+    await submitRenewal(input);
+    const sent = await recorded();
+    const submit = sent.find(({ path }) => path.endsWith('/submit'))!;
+    expect(submit.headers.splitflagmfe).toBe('on');
+    expect(submit.decodedBody).toMatchObject({ changeNote: `Renewal contract ${CONTRACT} coverage changed. `, renewalPaymentInfo: { paymentFrequency: 1 } });
+    expect(sent.some(({ method, path }) => method === 'PUT' && path.endsWith(`/efulfillment/${CONTRACT}/enabled/true`))).toBe(true);
+
+    await expect(submitRenewal(input)).rejects.toBeInstanceOf(SubmitRenewalError);
+    expect(errorLog.mock.calls[0][0].stackTrace).toContain('409');
+  });
+
+  test('a 500 on the submit fails with one log item holding no header', async () => {
+    const input = await submission();
+    await fault('POST', `/my-account-renewals/${CONTRACT}/submit`);
+    await expect(submitRenewal(input)).rejects.toBeInstanceOf(SubmitRenewalError);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    const { stackTrace, referenceId } = errorLog.mock.calls[0][0];
+    expect(referenceId).toBe('salesWizardStateMachine.submitRenewal');
+    expect(stackTrace).toContain('500');
+    expect(stackTrace).not.toMatch(/authorization|bearer|splitflagmfe|x-protobuf/i);
+    expect(reread.reFetchSelectedContractDetails).not.toHaveBeenCalled();
+  });
+
+  test('a 500 on the consent PUT after a good submit ends well, with one log item and the re-read', async () => {
+    const input = await submission();
+    await fault('PUT', `/my-account-renewals/efulfillment/${CONTRACT}/enabled/true`);
+    await expect(submitRenewal(input)).resolves.toBeDefined();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(reread.reFetchSelectedContractDetails).toHaveBeenCalledTimes(1);
+  });
+
+  test('a method the wallet does not hold is refused', async () => {
+    const input = await submission();
+    await expect(submitRenewal({ ...input, paymentRequest: { type: 1, paymentMethodID: 'PM-NOT-HELD' } })).rejects.toBeInstanceOf(SubmitRenewalError);
+  });
+});
