@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/src/components/app-header';
+import { notifyTabPress } from '@/src/core/navigation';
 import { themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 
@@ -20,7 +21,12 @@ export const BottomTabNavigatorLayout = () => {
           <Tabs.Screen
             key={routeName}
             name={routeName}
-            listeners={listeners}
+            listeners={{
+              tabPress: () => {
+                listeners?.tabPress();
+                notifyTabPress(routeName);
+              },
+            }}
             options={generateBottomTabOptions({ bottomInset: bottom, tabName, Icon, testID: testId(`TabsScreen:${tabName}`) })}
           />
         ))}

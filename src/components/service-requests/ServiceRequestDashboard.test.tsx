@@ -7,7 +7,7 @@ import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets } from '@/src/components/action-sheet';
 import { logger } from '@/src/core/logger';
-import { navigate } from '@/src/core/navigation';
+import { navigate, notifyTabPress } from '@/src/core/navigation';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { createAppStore, type AppStore } from '@/src/store/store';
 
@@ -31,6 +31,7 @@ jest.mock('expo-router', () => ({
 }));
 const refocus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
 
+const READ_FAILED = 'We couldn’t load your service requests.';
 const getActiveServiceRequests = jest.fn();
 const getServiceRequestHistory = jest.fn();
 const getPaymentActivity = jest.fn();
@@ -168,13 +169,53 @@ describe('ServiceRequestDashboard', () => {
   it.each([
     ['Active', 'No active requests. If you are looking for a previous request, click History.'],
     ['History', 'No previous service requests.'],
-  ])('an empty or failed %s list shows its empty text', async (segment, text) => {
-    getActiveServiceRequests.mockRejectedValue(new Error('down'));
+  ])('an empty %s list shows its empty text', async (segment, text) => {
+    getActiveServiceRequests.mockResolvedValue(reply([]));
     getServiceRequestHistory.mockResolvedValue(reply([]));
     select({});
     draw();
     if (segment === 'History') fireEvent.press(screen.getByText('History'));
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(READ_FAILED)).toBeNull();
+  });
+
+  const readsOf = (segment: string) => (segment === 'Active' ? getActiveServiceRequests : getServiceRequestHistory);
+  const failOnce = (segment: string) => readsOf(segment).mockRejectedValueOnce(new Error('down'));
+
+  it.each([
+    ['Active', 'Refrigerator', /No active requests/],
+    ['History', 'Water Heater', /No previous service requests/],
+  ])('a failed %s read says so in place of the empty text, and "Try again" reads it again', async (segment, tile, emptyText) => {
+    if (segment === 'Active') failOnce(segment);
+    select({});
+    draw();
+    if (segment === 'History') {
+      await screen.findByText('Refrigerator');
+      failOnce(segment);
+      fireEvent.press(screen.getByText('History'));
+    }
+    expect(await screen.findByText(READ_FAILED)).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(tile)).toBeTruthy();
+    expect(screen.queryByText(READ_FAILED)).toBeNull();
+    expect(readsOf(segment)).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the selected segment', () => fireEvent.press(screen.getByText('Active'))],
+    ['the Service tab', () => act(() => notifyTabPress('service-requests'))],
+  ])('after a failure a press of %s reads again; after a success it does not', async (_name, press) => {
+    failOnce('Active');
+    select({});
+    draw();
+    await screen.findByText(READ_FAILED);
+    press();
+    expect(await screen.findByText('Refrigerator')).toBeTruthy();
+    press();
+    await settle();
+    expect(getActiveServiceRequests).toHaveBeenCalledTimes(2);
   });
 
   it('without a selected contract the list is empty and the button disabled', async () => {

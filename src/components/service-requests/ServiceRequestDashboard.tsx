@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ContractAgregatedPaymentsAlerts, ContractAgregatedPaymentsAlertsVariant } from '@/src/components/alerts';
 import { ActivityIndicator, Button } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { BODY_PADDING } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils';
@@ -32,6 +33,9 @@ export const ServiceRequestDashboard = () => {
     isLoading,
     isServiceRequestButtonDisabled,
     emptyStateText,
+    isReadFailed,
+    readFailedText,
+    handleRetry,
     isInEscrowWindow,
     isNotServiceableDcContractInListing,
     texts,
@@ -44,6 +48,8 @@ export const ServiceRequestDashboard = () => {
       <View style={styles.indicator}>
         <ActivityIndicator testID={testID('ActivityIndicator')} />
       </View>
+    ) : isReadFailed ? (
+      <ReadFailedLine message={readFailedText} onRetry={handleRetry} testID={testID('ReadFailed')} />
     ) : (
       <ServiceRequestEmptyList label={emptyStateText} testID={testID('EmptyList')} />
     );

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SegmentControlItem } from '@/src/components/kit';
-import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navigation';
+import { navigate, Routes, useFocusEffectSkipFirstRender, useTabPress } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { contractPaymentQueriesApi } from '@/src/store/services/contract/payment-queries';
 import {
@@ -20,6 +20,9 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { ACTIVE_SEGMENT, ACTIVE_SEGMENT_VALUE, HISTORY_SEGMENT_VALUE } from './constants';
 import { contractDataSelector, serviceRequestSelector } from './selectors';
 
+/** The bottom tab this screen lives under. */
+const SERVICE_TAB_ROUTE = 'service-requests';
+
 const NO_SPECIAL_STATES: ContractSpecialStates = {
   isInEscrowWindow: false,
   isNotServiceableDcContractInListing: false,
@@ -27,7 +30,7 @@ const NO_SPECIAL_STATES: ContractSpecialStates = {
 };
 
 export const useServiceRequestDashboard = () => {
-  const { SERVICE_REQUEST_DASHBOARD: TEXTS } = useTranslations();
+  const { SERVICE_REQUEST_DASHBOARD: TEXTS, ERROR } = useTranslations();
   const [selectedSegment, setSelectedSegment] = useState<SegmentControlItem>(ACTIVE_SEGMENT);
   const segmentValue = selectedSegment.value;
 
@@ -62,24 +65,37 @@ export const useServiceRequestDashboard = () => {
   // A new segment or contract gives a new callback, which re-reads at once while focused.
   useFocusEffectSkipFirstRender(useCallback(() => handleRefresh(false), [handleRefresh]));
 
-  const handleSegmentPress = useCallback((segment: SegmentControlItem) => {
-    logOnSegmentClick(segment);
-    setSelectedSegment(segment);
-  }, []);
+  const isActiveTabVisible = segmentValue === ACTIVE_SEGMENT_VALUE;
+  const isHistoryTabVisible = segmentValue === HISTORY_SEGMENT_VALUE;
+  // Without a contract there is no read to fail: the missing id only empties the list.
+  const isReadFailed =
+    !!id && (isActiveTabVisible ? activeQuery.isError : isHistoryTabVisible && historyQuery.isError && !historyQuery.isFetching);
+  // A press of what is already shown reads again only after a failure.
+  const retryAfterFailure = useCallback(() => {
+    if (isReadFailed) handleRefresh(false);
+  }, [isReadFailed, handleRefresh]);
+  useTabPress(SERVICE_TAB_ROUTE, retryAfterFailure);
+
+  const handleSegmentPress = useCallback(
+    (segment: SegmentControlItem) => {
+      logOnSegmentClick(segment);
+      if (segment.value === segmentValue) retryAfterFailure();
+      setSelectedSegment(segment);
+    },
+    [segmentValue, retryAfterFailure],
+  );
 
   const handleRequestServicePress = useCallback(() => {
     logOnRequestServicePress();
     navigate(Routes.Authorized.ServiceRequestWizard.Root);
   }, []);
 
-  const isActiveTabVisible = segmentValue === ACTIVE_SEGMENT_VALUE;
-  const isHistoryTabVisible = segmentValue === HISTORY_SEGMENT_VALUE;
-
   const serviceRequestList = useMemo(() => {
+    if (isReadFailed) return [];
     if (isActiveTabVisible) return activeServiceRequests ?? [];
     if (isHistoryTabVisible) return historyServiceRequests ?? [];
     return [];
-  }, [isActiveTabVisible, isHistoryTabVisible, activeServiceRequests, historyServiceRequests]);
+  }, [isReadFailed, isActiveTabVisible, isHistoryTabVisible, activeServiceRequests, historyServiceRequests]);
 
   const isSegmentLoading = isActiveTabVisible
     ? isLoadingActiveRequests || activeQuery.isFetching
@@ -104,6 +120,9 @@ export const useServiceRequestDashboard = () => {
     isLoading,
     isServiceRequestButtonDisabled: selectedContract?.serviceable !== true,
     emptyStateText: isActiveTabVisible ? TEXTS.EMPTY_LIST_ACTIVE : TEXTS.EMPTY_LIST_HISTORY,
+    isReadFailed,
+    readFailedText: ERROR.READ_FAILED.SERVICE_REQUESTS,
+    handleRetry: retryAfterFailure,
     isInEscrowWindow: specialStates.isInEscrowWindow,
     isNotServiceableDcContractInListing: specialStates.isNotServiceableDcContractInListing,
     texts: TEXTS,

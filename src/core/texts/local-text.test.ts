@@ -41,13 +41,13 @@ describe('copy deck structure', () => {
       'SERVICE_REQUEST',
       SERVICE_REQUEST,
       ['SERVICE_STATUS_SUMMARY', 'SERVICE_REQUEST_DETAILS', 'SERVICE_REQUEST_DASHBOARD', 'SERVICE_REQUEST', 'ELECTRONICS_PROTECTION_PLAN_SHEET', 'SHOP_REPLACEMENTS_SHEET', 'CIL_SHEET', 'NCC_SHEET', 'SERVICE_FEE_SHEET', 'CONTRACT_EXPIRED_SHEET', 'DTC_LISTING_NOT_SERVICEABLE_SHEET', 'ESCROW_WINDOW_SHEET'],
-      296,
+      299,
     ],
     [
       'deck own sections',
       SHARED_TEXTS,
       ['ERROR', 'FOOTER', 'TERMS_CONDITIONS', 'BUTTONS', 'CONTRACT_PENDING', 'PAST_DUE', 'EXPIRED_CONTRACT_ALERT', 'DASHBOARD', 'RATE_EXPERIENCE_SHEET', 'ORDER_DETAILS_SELECTOR_SHEET', 'CIL_SELECTOR_SHEET', 'OPEN_MODAL', 'APP_HEADER', 'GENERIC_WEB_VIEW_SHEET', 'PASSWORD_CHANGE'],
-      73,
+      77,
     ],
   ] as const)('%s: top-level keys in order, its texts reach the deck unchanged', (_name, table, keys, count) => {
     expect(Object.keys(table)).toEqual(keys);
@@ -57,7 +57,7 @@ describe('copy deck structure', () => {
     for (const [path, text] of tableLeaves) expect(deck.get(path)).toBe(text);
   });
 
-  test('the deck keeps the section tables in order, then its own sections: 907 texts under 50 keys', () => {
+  test('the deck keeps the section tables in order, then its own sections: 914 texts under 50 keys', () => {
     expect(Object.keys(LOCAL_TEXT)).toEqual([
       ...Object.keys(AUTHENTICATION),
       ...Object.keys(DRAWER_MENU),
@@ -69,7 +69,7 @@ describe('copy deck structure', () => {
       ...Object.keys(SHARED_TEXTS),
     ]);
     expect(Object.keys(LOCAL_TEXT)).toHaveLength(50);
-    expect(leaves(LOCAL_TEXT)).toHaveLength(907);
+    expect(leaves(LOCAL_TEXT)).toHaveLength(914);
   });
 });
 

@@ -206,6 +206,9 @@ export const SERVICE_REQUEST = {
     CANCEL_MODAL_CONTENT: 'Canceling your service request cannot be undone within the app.',
     CANCEL_MODAL_ACCEPT: 'Dismiss',
     CANCEL_MODAL_DECLINE: 'Yes, Cancel',
+    CANCEL_FAILED_TITLE: 'Something went wrong',
+    CANCEL_FAILED_BODY: 'We couldn’t cancel this item, so your request is unchanged. Please try again.',
+    CANCEL_FAILED_CLOSE: 'Close',
   },
   SERVICE_REQUEST_DASHBOARD: {
     TITLE: 'Service Requests',

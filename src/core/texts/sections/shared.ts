@@ -15,6 +15,13 @@ export const SHARED_TEXTS = {
     UNSUPPORTED_CHAR_IN: 'Unsupported characters in',
     ERROR_HANDLING_TODO: 'There was an error completing this operation. Please, try again.',
     DEFAULT_SERVICE_ERROR_MESSAGE: 'Unknown error',
+    // In place of a list or section whose read failed: an empty look would read as "you have none".
+    READ_FAILED: {
+      TRY_AGAIN: 'Try again',
+      SERVICE_REQUESTS: 'We couldn’t load your service requests.',
+      OFFERS: 'We couldn’t load offers.',
+      ARTICLES: 'We couldn’t load articles.',
+    },
     NO_PAYMENT_TITLE: 'No payment method selected',
     NO_PAYMENT_BODY: 'Please choose a payment method to renew your plan.',
     NO_DEFAULT_PAYMENT_TITLE: 'No default payment method selected for monthly',

@@ -1,0 +1,1 @@
+export { ReadFailedLine, type ReadFailedLineProps } from './ReadFailedLine';
