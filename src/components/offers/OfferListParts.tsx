@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FilterButton } from '@/src/components/filter-button';
 import { DiscountTagOutlineIcon, InfoEmptyIcon } from '@/src/components/icons';
 import { ActivityIndicator, Card, Typography } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -36,13 +37,23 @@ export const OfferListHeader = ({ recommendedCard, onFilterButtonClick, countFil
   </View>
 );
 
-export const NoOffersCard = ({ isLoading }: { isLoading?: boolean; isError?: boolean }) => {
-  const { OFFERS } = useTranslations();
+export type NoOffersCardProps = { isLoading?: boolean; isError?: boolean; onRetry?: () => void };
+
+export const NoOffersCard = ({ isLoading, isError, onRetry }: NoOffersCardProps) => {
+  const { OFFERS, ERROR } = useTranslations();
   if (isLoading) {
     return (
       <View style={styles.loading} testID={noOffersCardTestID('Loading')}>
         <ActivityIndicator />
       </View>
+    );
+  }
+  // A failed read is no "no offers": the customer may try again.
+  if (isError && onRetry) {
+    return (
+      <Card testID={noOffersCardTestID('ReadFailed')}>
+        <ReadFailedLine message={ERROR.READ_FAILED.OFFERS} onRetry={onRetry} />
+      </Card>
     );
   }
   return (

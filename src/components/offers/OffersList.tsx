@@ -21,7 +21,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The offers list of the tab: welcome, filter, recommended card and one card per offer. */
 export const Dashboard = () => {
-  const { isError, isLoading, offers, recommendedOffer, categories, updateFilter, userFilters } = useOfferDashboard();
+  const { isError, retry, isLoading, offers, recommendedOffer, categories, updateFilter, userFilters } = useOfferDashboard();
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
   const contractID = selectedContract?.contractID ?? '';
   const zipCode = selectedContract?.contractProperty?.zip ?? '';
@@ -56,7 +56,7 @@ export const Dashboard = () => {
     void firebaseAnalyticsLoggerApp.log(GA_OFFERS_PAGE_EVENTS.SERVICE_OFFERS_FILTER_MODAL());
   }, [categories, userFilters, updateFilter]);
 
-  const items = isLoading ? [] : offers;
+  const items = isLoading || isError ? [] : offers;
   const showHeader = !isLoading && !isError && offers.length > 0;
 
   return (
@@ -79,7 +79,7 @@ export const Dashboard = () => {
           />
         ) : null
       }
-      ListEmptyComponent={<NoOffersCard isLoading={isLoading} isError={isError} />}
+      ListEmptyComponent={<NoOffersCard isLoading={isLoading} isError={isError} onRetry={retry} />}
       testID={testID('OfferDashboard')}
     />
   );

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { ActionSheets } from '@/src/components/action-sheet';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { navigate, push } from '@/src/core/navigation';
+import { navigate, notifyTabPress, push } from '@/src/core/navigation';
 import { openBrowser } from '@/src/core/utils';
 import { createAppStore, type AppStore } from '@/src/store/store';
 import { useGetNestorySpecialOffersQuery } from '@/src/store/services/nestory-services/service';
@@ -46,7 +46,7 @@ const REPLY = {
     offer('107979', { categories: ['PEST'], flags: [{ code: 'x', showCTA: false }], carouselTitle: 'Heating' }),
   ],
 };
-type QueryState = { data?: unknown; isFetching?: boolean; isError?: boolean };
+type QueryState = { data?: unknown; isFetching?: boolean; isError?: boolean; refetch?: () => void };
 const reply = (state: QueryState) => jest.mocked(useGetNestorySpecialOffersQuery).mockReturnValue(state as never);
 
 let store: AppStore;
@@ -130,7 +130,7 @@ describe('offers tab', () => {
     expect(events).toEqual(['CLK_offers_learn_more', 'CLK_offers_buy_now', 'CLK_offers_filter', 'MOD_offers_filter']);
   });
 
-  test('an empty title makes Learn More do nothing; a failed query shows the no-offers card without header', () => {
+  test('an empty title makes Learn More do nothing; a failed query says so without header, and "Try again" or the Offers tab reads again', () => {
     select(CONTRACT);
     reply({ data: { services: [offer('5', { title: '' })] } });
     const view = draw(<OffersDashboardScreen />);
@@ -139,10 +139,21 @@ describe('offers tab', () => {
     expect(push).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
 
-    reply({ data: undefined, isError: true });
+    const refetch = jest.fn();
+    reply({ data: undefined, isError: true, refetch });
+    view.rerender(<OffersDashboardScreen />);
+    expect(screen.getByText('We couldn’t load offers.')).toBeOnTheScreen();
+    expect(screen.queryByText('No offers available.')).toBeNull();
+    expect(screen.queryByText('Filter')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    act(() => notifyTabPress('offers'));
+    expect(refetch).toHaveBeenCalledTimes(2);
+
+    reply({ data: { services: [] }, refetch });
     view.rerender(<OffersDashboardScreen />);
     expect(screen.getByText('No offers available.')).toBeOnTheScreen();
-    expect(screen.queryByText('Filter')).toBeNull();
+    act(() => notifyTabPress('offers'));
+    expect(refetch).toHaveBeenCalledTimes(2);
   });
 
   const expired = (details: Record<string, unknown>) => ({

@@ -2,12 +2,14 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { nestorypb } from '@/libs/clients/nestory';
+import { useTabPress } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { type ServiceRecord, useGetNestorySpecialOffersQuery } from '@/src/store/services/nestory-services/service';
 
 export type OfferCategory = nestorypb.ICategory;
 
 const EMPTY: ServiceRecord[] = [];
+const OFFERS_TAB_ROUTE = 'offers';
 
 /** Categories the offers reference, in the order of first reference, each once; unknown codes are skipped. */
 export const collectCategories = (services: ServiceRecord[], categories?: OfferCategory[] | null): OfferCategory[] => {
@@ -34,7 +36,12 @@ export const useOfferDashboard = () => {
   const contractID = selectedContract?.contractID ?? '';
   const zipCode = selectedContract?.contractProperty?.zip ?? '';
   const argument = useMemo(() => (contractID && zipCode ? { contractID, favorites: false, zipCode } : skipToken), [contractID, zipCode]);
-  const { data, isFetching, isError } = useGetNestorySpecialOffersQuery(argument);
+  const { data, isFetching, isError, refetch } = useGetNestorySpecialOffersQuery(argument);
+  // Only a failed read is read again: by "Try again", or a press of the Offers tab.
+  const retry = useCallback(() => {
+    if (isError) void refetch();
+  }, [isError, refetch]);
+  useTabPress(OFFERS_TAB_ROUTE, retry);
 
   const services = data?.services ?? EMPTY;
   const replyCategories = data?.categories;
@@ -50,5 +57,5 @@ export const useOfferDashboard = () => {
 
   const updateFilter = useCallback((codes: string[]) => setUserFilters([...codes]), []);
 
-  return { isError, isLoading: isFetching, offers, recommendedOffer, categories, updateFilter, userFilters };
+  return { isError, retry, isLoading: isFetching, offers, recommendedOffer, categories, updateFilter, userFilters };
 };
