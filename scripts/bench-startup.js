@@ -10,7 +10,7 @@
  * Per context: app ready (splash painted), login screen shown, long tasks before the login screen
  * (summed and the longest),
  * JS heap once the login screen is shown, and after signing in as the seeded customer, the time
- * from pressing Log In to the dashboard, with the requests and profile reads it took.
+ * from pressing Log In to the dashboard, with the requests, profile reads and code chunks it took.
  */
 
 const fs = require('fs');
@@ -93,8 +93,10 @@ async function runContext(browser, baseUrl) {
   await page.getByPlaceholder('Password').fill(CUSTOMER.password);
   const before = (await standin.requests()).length;
   const pressed = await page.evaluate(() => performance.now());
+  const pressedAt = Date.now();
   await page.getByText('Log In', { exact: true }).click();
   const dashboard = await waitFor(page, dashboardShown, DASHBOARD_TEXT);
+  const signInFetches = fetches.until(Date.now()).slice(fetches.until(pressedAt).length);
   counting = false;
   const recorded = (await standin.requests()).slice(before);
   const profileReads = recorded.filter((entry) => entry.path === PROFILE_PATH).length;
@@ -109,6 +111,7 @@ async function runContext(browser, baseUrl) {
     signIn: dashboard - pressed,
     requests,
     profileReads,
+    signInFetches,
     fetchedBeforeLogin,
   };
 }
@@ -147,8 +150,10 @@ async function main() {
     ['Log In press -> dashboard shown', runs.map((run) => run.signIn), 'ms'],
     ['requests, page open -> dashboard', runs.map((run) => run.requests), ''],
     ['profile reads per sign-in', runs.map((run) => run.profileReads), ''],
+    ['code files, Log In -> dashboard', runs.map((run) => new Set(run.signInFetches).size), ''],
+    ['their code, gzip', runs.map((run) => fetchedBytes(DIST, run.signInFetches).script.gzip / 1024), 'KB'],
   ];
-  const fmt = (value, unit) => (unit === 'MB' ? value.toFixed(1) : Math.round(value).toString());
+  const fmt = (value, unit) => (unit === 'MB' || unit === 'KB' ? value.toFixed(1) : Math.round(value).toString());
   console.log(`\nStart-up benchmark: ${CONTEXTS} fresh headless Chromium contexts\n`);
   console.log(`${'figure'.padEnd(34)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}`);
   for (const [label, values, unit] of rows) {

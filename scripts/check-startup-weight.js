@@ -16,7 +16,7 @@ const path = require('path');
 const { DIST } = require('./lib/export-web');
 const { analyseBuild, kb } = require('./lib/web-bundle');
 
-const LIMIT_BYTES = 650 * 1024;
+const LIMIT_BYTES = 600 * 1024;
 
 function main() {
   const dir = path.resolve(process.argv[2] || DIST);

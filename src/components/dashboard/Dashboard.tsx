@@ -5,7 +5,7 @@ import { ContractAgregatedPaymentsAlerts, ContractAgregatedPaymentsAlertsVariant
 import { HVACProgramCard } from '@/src/components/hvac-program-card';
 import { ActivityIndicator } from '@/src/components/kit';
 import { ScreenCommon } from '@/src/components/screen';
-import { ServiceRequestTilePreviews } from '@/src/components/service-requests';
+import { ServiceRequestTilePreviews } from '@/src/components/service-requests/ServiceRequestTilePreviews';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
 import { theme } from '@/src/core/theme';
