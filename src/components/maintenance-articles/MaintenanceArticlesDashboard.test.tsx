@@ -127,6 +127,17 @@ describe('maintenance articles list', () => {
     expect(articles.mock.calls[0][0]).toMatchObject({ contractID: 'C1', zipCode: '60607', searchQuery: '' });
   });
 
+  test('a failed read of the list says so in place of the empty card; "Try again" reads it again', async () => {
+    articles.mockRejectedValueOnce(new Error('down')).mockImplementationOnce(() => reply(FULL));
+    await draw();
+    expect(screen.getByText('We couldn’t load articles.')).toBeTruthy();
+    expect(emptyCard()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(titles()).toEqual(['Article A-1', 'Article A-2', 'Article A-3']);
+    expect(screen.queryByText('We couldn’t load articles.')).toBeNull();
+  });
+
   test('four keys within 300 ms make one lazy request carrying the whole word, sent untrimmed', async () => {
     await draw();
     for (const text of ['r', 'ro', 'roo', 'roof ']) {
@@ -204,12 +215,6 @@ describe('maintenance articles list', () => {
     await type('roof');
     await wait(300);
     expect(articles).not.toHaveBeenCalled();
-    expect(emptyCard()).toBeTruthy();
-  });
-
-  test('a failed full list gives the empty card', async () => {
-    articles.mockImplementationOnce(() => Promise.reject(new Error('500')));
-    await draw();
     expect(emptyCard()).toBeTruthy();
   });
 

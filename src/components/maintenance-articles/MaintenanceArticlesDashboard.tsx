@@ -28,6 +28,8 @@ export const MaintenanceArticlesDashboard = () => {
     articles,
     categories,
     isLoading,
+    isError,
+    retry,
     userFilter,
     setUserFilter,
     onSearch,
@@ -39,8 +41,8 @@ export const MaintenanceArticlesDashboard = () => {
   const [searchText, setSearchText] = useState('');
 
   const shown = useMemo(
-    () => shownArticles({ searchText, searchReply: searchArticlesData, filteredFullList: articles, filter: userFilter }),
-    [searchText, searchArticlesData, articles, userFilter],
+    () => (isError ? [] : shownArticles({ searchText, searchReply: searchArticlesData, filteredFullList: articles, filter: userFilter })),
+    [isError, searchText, searchArticlesData, articles, userFilter],
   );
 
   const onSearchArticle = (text: string) => {
@@ -81,7 +83,9 @@ export const MaintenanceArticlesDashboard = () => {
             searchQuery={searchText}
           />
         }
-        ListEmptyComponent={<NoMaintenanceArticlesCard isLoading={isLoading || isSearchArticleResultLoading} />}
+        ListEmptyComponent={
+          <NoMaintenanceArticlesCard isLoading={isLoading || isSearchArticleResultLoading} isError={isError} onRetry={retry} />
+        }
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <MaintenanceCard article={item} category={categoryOf(item, categories)} onLearnMoreClick={openArticleDetails} />

@@ -2,17 +2,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { DocTextIcon } from '@/src/components/icons';
 import { ActivityIndicator, Typography } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { dashboardTestID } from './MaintenanceHeader';
 
-export const NoMaintenanceArticlesCard = ({ isLoading }: { isLoading: boolean }) => {
-  const { MAINTENANCE_ARTICLES } = useTranslations();
+export type NoMaintenanceArticlesCardProps = { isLoading: boolean; isError?: boolean; onRetry?: () => void };
+
+export const NoMaintenanceArticlesCard = ({ isLoading, isError, onRetry }: NoMaintenanceArticlesCardProps) => {
+  const { MAINTENANCE_ARTICLES, ERROR } = useTranslations();
   if (isLoading) {
     return (
       <View style={styles.container}>
         <ActivityIndicator />
+      </View>
+    );
+  }
+  // A failed read is no "no articles": the customer may try again.
+  if (isError && onRetry) {
+    return (
+      <View style={styles.card} testID={dashboardTestID('NoMaintenanceArticlesCard.ReadFailed')}>
+        <ReadFailedLine message={ERROR.READ_FAILED.ARTICLES} onRetry={onRetry} />
       </View>
     );
   }

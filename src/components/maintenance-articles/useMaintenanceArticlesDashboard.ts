@@ -24,6 +24,7 @@ export const useMaintenanceArticlesDashboard = () => {
     data: fullReply,
     isFetching,
     isError,
+    refetch,
   } = useGetNestoryMaintenanceArticlesQuery({ contractID, favorites: false, zipCode }, { skip: !contractID || !zipCode });
 
   const [searchArticles] = useLazyGetNestoryMaintenanceArticlesQuery();
@@ -63,6 +64,10 @@ export const useMaintenanceArticlesDashboard = () => {
   const articles = useMemo(() => filterFullList(fullReply, userFilter), [fullReply, userFilter]);
   const categories = useMemo(() => offeredCategories(fullReply), [fullReply]);
 
+  const retry = useCallback(() => {
+    if (isError) void refetch();
+  }, [isError, refetch]);
+
   const onBackPress = useCallback(() => navigate(Routes.Authorized.DashboardScreen), []);
   const onClosePress = useCallback(() => navigate(Routes.Authorized.DashboardScreen), []);
 
@@ -71,6 +76,7 @@ export const useMaintenanceArticlesDashboard = () => {
     categories,
     isLoading: isFetching,
     isError,
+    retry,
     userFilter,
     setUserFilter,
     onSearch,
