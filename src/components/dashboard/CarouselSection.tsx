@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ActivityIndicator, Typography } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { theme } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -9,12 +10,14 @@ export type CarouselSectionProps = Omit<ViewProps, 'testID'> & {
   titleText: string;
   onSeeAll: () => void;
   isLoading?: boolean;
+  /** Said in place of the carousel when its read failed, with "Try again". */
+  readFailed?: { message: string; onRetry: () => void };
   children?: ReactNode;
   testID?: string;
 };
 
 /** A titled carousel with its "See All" link, which stays pressable while the carousel loads. */
-export const CarouselSection = ({ titleText, onSeeAll, isLoading = false, children, testID, style, ...viewProps }: CarouselSectionProps) => {
+export const CarouselSection = ({ titleText, onSeeAll, isLoading = false, readFailed, children, testID, style, ...viewProps }: CarouselSectionProps) => {
   const { BUTTONS } = useTranslations();
   return (
     <View {...viewProps} style={[styles.section, style]} testID={testID}>
@@ -36,6 +39,8 @@ export const CarouselSection = ({ titleText, onSeeAll, isLoading = false, childr
         <View style={styles.loading}>
           <ActivityIndicator />
         </View>
+      ) : readFailed ? (
+        <ReadFailedLine message={readFailed.message} onRetry={readFailed.onRetry} testID={testID ? `${testID}:ReadFailed` : undefined} />
       ) : (
         children
       )}

@@ -31,7 +31,7 @@ export const Dashboard = () => {
 
 /** Notices, welcome, plan alerts, open requests, the programme card and both carousels. */
 const DashboardContent = () => {
-  const { DASHBOARD } = useTranslations();
+  const { DASHBOARD, ERROR } = useTranslations();
   const {
     fontScale,
     firstName,
@@ -39,8 +39,12 @@ const DashboardContent = () => {
     isExpired,
     specialOffers,
     isLoadingOffers,
+    isOffersReadFailed,
+    retryOffers,
     responseArticles,
     isArticlesLoading,
+    isArticlesReadFailed,
+    retryArticles,
     sortedDispatchDetails,
     handleSeeAllOffers,
     handleSeeAllMaintenance,
@@ -76,6 +80,7 @@ const DashboardContent = () => {
               titleText={DASHBOARD.OFFERS.TITLE}
               onSeeAll={handleSeeAllOffers}
               isLoading={isLoadingOffers}
+              readFailed={isOffersReadFailed ? { message: ERROR.READ_FAILED.OFFERS, onRetry: retryOffers } : undefined}
               testID={testID('OffersCarouselSection')}
             >
               <OffersCarousel offers={specialOffers?.services ?? []} fontScale={fontScale} />
@@ -85,6 +90,7 @@ const DashboardContent = () => {
             titleText={DASHBOARD.MAINTENANCE.TITLE}
             onSeeAll={handleSeeAllMaintenance}
             isLoading={isArticlesLoading}
+            readFailed={isArticlesReadFailed ? { message: ERROR.READ_FAILED.ARTICLES, onRetry: retryArticles } : undefined}
             testID={testID('MaintenanceCarouselSection')}
           >
             <MaintenanceCarousel

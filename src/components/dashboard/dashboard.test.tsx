@@ -53,6 +53,9 @@ beforeEach(() => {
   jest.mocked(push).mockImplementation((path, params) => void order.push(`push ${path} ${JSON.stringify(params)}`));
   store = createAppStore();
   store.dispatch({ type: 'verifyAuthorizationTokenThunk/fulfilled' });
+  // A test that answers a query itself leaves the next one the quiet default.
+  jest.mocked(useGetNestorySpecialOffersQuery).mockImplementation(() => ({ data: undefined, isFetching: false }) as never);
+  jest.mocked(useGetNestoryMaintenanceArticlesQuery).mockImplementation(() => ({ data: undefined, isFetching: false }) as never);
 });
 
 const CONTRACT = { contractID: 'C1', contractProperty: { zip: '60607' }, status: 'A', expirationTimestamp: 1893456000, effectiveTimestamp: 1 };
@@ -137,6 +140,25 @@ describe('Dashboard', () => {
     expect(jest.mocked(useGetNestorySpecialOffersQuery).mock.lastCall?.[0]).toEqual(expect.any(Symbol));
     expect(screen.queryByText('Your Exclusive Home Savings')).toBeNull();
     expect(screen.getByText('The Knowledge Hub')).toBeTruthy();
+  });
+
+  it('a carousel whose read failed says so with "Try again", which reads that carousel again; the other one draws', () => {
+    const refetchOffers = jest.fn();
+    jest.mocked(useGetNestorySpecialOffersQuery).mockReturnValue({ data: undefined, isFetching: false, isError: true, refetch: refetchOffers } as never);
+    jest.mocked(useGetNestoryMaintenanceArticlesQuery).mockReturnValue({
+      data: { articles: [{ id: 'A-1', title: 'Filters' }], categories: [] },
+      isFetching: false,
+      isError: false,
+      refetch: jest.fn(),
+    } as never);
+    select(CONTRACT);
+    draw(<Dashboard />);
+    expect(screen.getByText('Your Exclusive Home Savings')).toBeTruthy();
+    expect(screen.getByText('We couldn’t load offers.')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load articles.')).toBeNull();
+    expect(screen.getByText('Filters')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetchOffers).toHaveBeenCalledTimes(1);
   });
 
   it('shows the spinner in place of everything below the welcome card while a property change is pending', () => {

@@ -38,8 +38,12 @@ export const useDashboard = () => {
     () => (contractID && zipCode ? { contractID, favorites: false, zipCode, maxCards: 10 } : skipToken),
     [contractID, zipCode],
   );
-  const { data: specialOffers, isFetching: isLoadingOffers } = useGetNestorySpecialOffersQuery(argument);
-  const { data: responseArticles, isFetching: isArticlesLoading } = useGetNestoryMaintenanceArticlesQuery(argument);
+  const offersQuery = useGetNestorySpecialOffersQuery(argument);
+  const articlesQuery = useGetNestoryMaintenanceArticlesQuery(argument);
+  const { data: specialOffers, isFetching: isLoadingOffers, isError: isOffersReadFailed, refetch: refetchOffers } = offersQuery;
+  const { data: responseArticles, isFetching: isArticlesLoading, isError: isArticlesReadFailed, refetch: refetchArticles } = articlesQuery;
+  const retryOffers = useCallback(() => void refetchOffers(), [refetchOffers]);
+  const retryArticles = useCallback(() => void refetchArticles(), [refetchArticles]);
 
   const dispatches = selectedContract?.dispatches;
   const sortedDispatchDetails = useMemo(() => sortDispatchesByStatusTime(dispatches), [dispatches]);
@@ -81,8 +85,12 @@ export const useDashboard = () => {
     isExpired: isContractExpired(selectedContract ?? undefined),
     specialOffers,
     isLoadingOffers,
+    isOffersReadFailed,
+    retryOffers,
     responseArticles,
     isArticlesLoading,
+    isArticlesReadFailed,
+    retryArticles,
     sortedDispatchDetails,
     handleSeeAllOffers,
     handleSeeAllMaintenance,
