@@ -1,0 +1,343 @@
+import { assign, setup, type DoneActorEvent } from 'xstate';
+
+import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
+import { GA_SALES_FLOW_EVENTS as GA } from '@/src/core/analytics/catalogues/sales-flow';
+
+import {
+  sendGAEventForPaymentMethodSelection,
+  sendGAEventForPlanSelectionChange,
+  sendGAEventForPreSelectedAddons,
+  sendGAEventForServiceFeeChange,
+} from './analytics';
+import { apiActors, type InitSalesFlowOutput, type PreProcessPaymentOutput } from './api-actors';
+import { dialogActors } from './dialog-actors';
+import { machineActions } from './machine-actions';
+import {
+  INITIAL_SALES_WIZARD_CONTEXT,
+  SalesMachineStateTag as T,
+  SalesWizardMachineState as S,
+  type SalesWizardContext,
+  type SalesWizardEvent,
+  type SalesWizardInput,
+} from './machine-types';
+import { sortCoverages, updateQuantityOfSelectedAddons } from './plan-utils';
+import type { SalesPlan } from './types';
+
+export const machineActors = { ...apiActors, ...dialogActors };
+
+type Context = SalesWizardContext;
+
+// Sent without waiting; a failed send changes nothing.
+const track = (event: AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);
+const flowOf = (context: Context) => context.initialData.flowType;
+
+const outputOf = <Output>(event: unknown): Output => (event as DoneActorEvent<Output>).output;
+const selectedAddOns = (context: Context) => context.selections.selectedPlan?.optionalCoverages ?? [];
+
+/** Pay guard, in this order: a method must be chosen; a monthly schedule needs the wallet's default. */
+export const paymentMethodErrorReason = (context: Context): 'NO_PAYMENT_METHOD' | 'NO_DEFAULT_PAYMENT_METHOD' | undefined => {
+  const { paymentMethod, paymentPlan } = context.steps.paymentStep;
+  if (!paymentMethod) return 'NO_PAYMENT_METHOD';
+  if (paymentPlan === 'monthly' && paymentMethod.default !== true) return 'NO_DEFAULT_PAYMENT_METHOD';
+  return undefined;
+};
+
+const withSteps = (context: Context, steps: Partial<Context['steps']>): Context['steps'] => ({ ...context.steps, ...steps });
+// The add-ons step's group rebuilt whole, in display order.
+const rebuiltAddOns = (context: Context) => ({
+  steps: withSteps(context, { changeAddonsStep: { addonsOfSelectedPlan: sortCoverages(selectedAddOns(context)) } }),
+});
+const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAddons(selectedAddOns(context), flowOf(context));
+
+const popupBackTo = (target: string) => ({ invoke: { src: 'showGlobalErrorPopup' as const, onDone: target, onError: target } });
+
+export const salesWizardStateMachine = setup({
+  types: {
+    context: {} as Context,
+    events: {} as SalesWizardEvent,
+    input: {} as SalesWizardInput,
+  },
+  actions: machineActions,
+  actors: machineActors,
+}).createMachine({
+  id: 'sales_wizard_machine',
+  initial: S.INITIATING,
+  context: ({ input }) => ({ ...INITIAL_SALES_WIZARD_CONTEXT, initialData: { ...INITIAL_SALES_WIZARD_CONTEXT.initialData, ...input } }),
+  states: {
+    [S.INITIATING]: {
+      tags: [T.LOADING, T.STEP_1],
+      invoke: {
+        src: 'initSalesFlow',
+        input: ({ context }) => ({ contractID: context.initialData.contractID, flowType: flowOf(context) }),
+        onDone: {
+          target: S.PLAN_SELECTION,
+          actions: assign(({ context, event }) => {
+            const { availablePlans, migrationAlert, selectedPlan, originalPlan } = outputOf<InitSalesFlowOutput>(event);
+            return {
+              steps: withSteps(context, { selectPlanStep: { availablePlans, migrationAlert } }),
+              selections: { selectedPlan, originalPlan },
+            };
+          }),
+        },
+        onError: S.INITIAL_LOAD_ERROR,
+      },
+    },
+    [S.PLAN_SELECTION]: {
+      tags: [T.STEP_1],
+      on: {
+        BACK_PRESS: { actions: [({ context }) => track(GA.REVIEW_PLAN_SCREEN_BACK_CLICK(flowOf(context))), 'exitFlow'] },
+        APPLY_PLAN_CHANGE: {
+          target: S.REPRICE_FOR_PLAN_CHANGE,
+          actions: [
+            ({ context, event }) => {
+              const { selectedPlan } = context.selections;
+              if (!selectedPlan) return;
+              if (event.action === 'PLANCHANGE') sendGAEventForPlanSelectionChange(event.newSelectedPlan, selectedPlan, flowOf(context));
+              if (event.action === 'SERVICEFEECHANGE') sendGAEventForServiceFeeChange(event.newSelectedPlan, selectedPlan, flowOf(context));
+            },
+            assign(({ context, event }) => ({
+              steps: withSteps(context, { selectPlanStep: { ...context.steps.selectPlanStep, newSelectedPlan: event.newSelectedPlan } }),
+            })),
+          ],
+        },
+        GO_TO_CHANGE_ADDONS_STEP: {
+          target: S.CHANGE_ADDONS,
+          actions: [
+            ({ context }) => track(GA.REVIEW_PLAN_SCREEN_CONTINUE_CLICK(flowOf(context))),
+            ({ context }) => sendPreSelectedAddOns(context),
+            assign(({ context }) => rebuiltAddOns(context)),
+            'navigateToChangeAddonsStep',
+          ],
+        },
+        HIDE_MIGRATION_ALERT: {
+          actions: [
+            () => track(GA.MIGRATION_ALERT_CLOSE_CLICK()),
+            assign(({ context }) => ({
+              steps: withSteps(context, { selectPlanStep: { ...context.steps.selectPlanStep, hideMigrationAlert: true } }),
+            })),
+          ],
+        },
+      },
+    },
+    [S.REPRICE_FOR_PLAN_CHANGE]: {
+      tags: [T.STEP_1, T.LOADING],
+      invoke: {
+        src: 'repriceForPlanSelection',
+        input: ({ context }) => ({
+          newSelectedPlan: context.steps.selectPlanStep.newSelectedPlan as SalesPlan,
+          currSelectedPlan: context.selections.selectedPlan,
+        }),
+        onDone: {
+          target: S.PLAN_SELECTION,
+          actions: assign(({ context, event }) => ({ selections: { ...context.selections, selectedPlan: event.output } })),
+        },
+        onError: S.REPRICING_ERROR_ON_PLAN_CHANGE,
+      },
+    },
+    [S.CHANGE_ADDONS]: {
+      tags: [T.STEP_2],
+      on: {
+        EXIT_FLOW: { actions: [({ context }) => track(GA.CHANGE_ADDONS_EXIT_CLICK(flowOf(context))), 'exitFlow'] },
+        BACK_PRESS: {
+          target: S.PLAN_SELECTION,
+          actions: [({ context }) => track(GA.CHANGE_ADDONS_SCREEN_BACK_CLICK(flowOf(context))), 'goBack'],
+        },
+        GO_TO_PAYMENT_STEP: {
+          target: S.PRE_PROCESS_FOR_PAYMENT_STEP,
+          actions: ({ context }) => track(GA.CHANGE_ADDONS_SCREEN_CONTINUE_CLICK(flowOf(context))),
+        },
+        GO_TO_REVIEW_CHANGES_STEP: {
+          target: S.REVIEW_CHANGES,
+          actions: [({ context }) => track(GA.CHANGE_ADDONS_SCREEN_CONTINUE_CLICK(flowOf(context))), 'navigateToReviewChangesStep'],
+        },
+        APPLY_ADDON_CHANGE: {
+          target: S.REPRICE_FOR_ADDON_CHANGE,
+          actions: [
+            ({ context, event }) =>
+              track(
+                GA.ADDON_SELECTION_CHANGE({
+                  flowType: flowOf(context),
+                  addon: event.coverageName,
+                  action: event.quantity === 1 ? 'Select' : 'Unselect',
+                }),
+              ),
+            assign(({ context, event }) => ({
+              steps: withSteps(context, {
+                changeAddonsStep: { ...context.steps.changeAddonsStep, quantity: event.quantity, selectedCoverageID: event.selectedCoverageID },
+              }),
+            })),
+          ],
+        },
+      },
+    },
+    [S.REPRICE_FOR_ADDON_CHANGE]: {
+      tags: [T.STEP_2, T.LOADING],
+      invoke: {
+        src: 'repriceForAddonChange',
+        input: ({ context }) => ({
+          selectedPlan: context.selections.selectedPlan as SalesPlan,
+          selectedCoverage: { id: context.steps.changeAddonsStep.selectedCoverageID ?? '', quantity: context.steps.changeAddonsStep.quantity ?? 0 },
+        }),
+        onDone: {
+          target: S.CHANGE_ADDONS,
+          actions: assign(({ context, event }) => {
+            const { addonsOfSelectedPlan, selectedCoverageID = '', quantity = 0 } = context.steps.changeAddonsStep;
+            return {
+              selections: { ...context.selections, selectedPlan: event.output },
+              steps: withSteps(context, {
+                changeAddonsStep: { addonsOfSelectedPlan: updateQuantityOfSelectedAddons(addonsOfSelectedPlan, selectedCoverageID, quantity) },
+              }),
+            };
+          }),
+        },
+        onError: S.ERROR_IN_CHANGE_ADDONS_STEP,
+      },
+    },
+    [S.PRE_PROCESS_FOR_PAYMENT_STEP]: {
+      tags: [T.STEP_2, T.LOADING],
+      invoke: {
+        src: 'preProcessPaymentStep',
+        input: ({ context }) => context.selections.selectedPlan as SalesPlan,
+        onDone: {
+          target: S.PAYMENT,
+          actions: [
+            assign(({ context, event }) => {
+              const fulfillment = outputOf<PreProcessPaymentOutput>(event)?.fulfillment;
+              const allowEFulfillmentUpdate = fulfillment?.eFulfillmentAccessible === true && fulfillment?.eFulfillmentEnabled?.value !== true;
+              return {
+                steps: withSteps(context, {
+                  paymentStep: { ...context.steps.paymentStep, allowEFulfillmentUpdate, eFulfillmentChecked: true },
+                }),
+              };
+            }),
+            ({ context }) => {
+              if (context.steps.paymentStep.allowEFulfillmentUpdate) {
+                track(GA.EFULFILLMENT_CHECKBOX_CHECKED({ flowType: flowOf(context), action: 'Check' }));
+              }
+            },
+            'navigateToPaymentStep',
+          ],
+        },
+        onError: S.ERROR_IN_CHANGE_ADDONS_STEP,
+      },
+    },
+    [S.PAYMENT]: {
+      tags: [T.STEP_3],
+      on: {
+        EXIT_FLOW: { actions: [() => track(GA.PAYMENT_SCREEN_EXIT_CLICK()), 'exitFlow'] },
+        BACK_PRESS: {
+          target: S.CHANGE_ADDONS,
+          actions: [
+            assign(({ context }) => rebuiltAddOns(context)),
+            () => track(GA.PAYMENT_SCREEN_BACK_CLICK()),
+            ({ context }) => sendPreSelectedAddOns(context),
+            'goBack',
+          ],
+        },
+        GO_TO_CONFIRMATION_STEP: [
+          { guard: ({ context }) => paymentMethodErrorReason(context) !== undefined, target: S.PAYMENT_METHOD_ERROR },
+          { target: S.PRE_PROCESS_FOR_RENEWAL_CONFIRMATION_STEP, actions: () => track(GA.PAYMENT_SCREEN_PAY_CLICK()) },
+        ],
+        APPLY_PAYMENT_PLAN_CHANGE: {
+          actions: [
+            ({ event }) =>
+              track(GA.PAYMENT_FREQUENCY_SELECTION_CHANGE({ paymentFrequency: event.paymentPlan === 'monthly' ? 'Monthly' : 'Annual', action: 'Check' })),
+            assign(({ context, event }) => ({
+              steps: withSteps(context, { paymentStep: { ...context.steps.paymentStep, paymentPlan: event.paymentPlan } }),
+            })),
+          ],
+        },
+        SET_FULFILLMENT_CHECKED: {
+          actions: [
+            ({ context, event }) =>
+              track(GA.EFULFILLMENT_CHECKBOX_CHECKED({ flowType: flowOf(context), action: event.SetFulfillmentChecked === true ? 'Check' : 'Uncheck' })),
+            assign(({ context, event }) => ({
+              steps: withSteps(context, { paymentStep: { ...context.steps.paymentStep, eFulfillmentChecked: event.SetFulfillmentChecked === true } }),
+            })),
+          ],
+        },
+        SET_PAYMENT_METHOD: {
+          actions: [
+            ({ event }) => {
+              if (event.paymentMethod) sendGAEventForPaymentMethodSelection(event.paymentMethod.type, event.paymentMethod.cardType);
+            },
+            assign(({ context, event }) => ({
+              steps: withSteps(context, {
+                paymentStep: { ...context.steps.paymentStep, paymentMethod: event.paymentMethod ? { ...event.paymentMethod } : undefined },
+              }),
+            })),
+          ],
+        },
+        ADD_PAYMENT_METHOD: { actions: [() => track(GA.ADD_PAYMENT_METHOD_CLICK()), 'navigateToAddPaymentMethodScreen'] },
+      },
+    },
+    [S.PRE_PROCESS_FOR_RENEWAL_CONFIRMATION_STEP]: {
+      tags: [T.STEP_4, T.LOADING],
+      invoke: {
+        src: 'submitRenewal',
+        input: ({ context }) => ({
+          selectedProduct: context.selections.selectedPlan as SalesPlan,
+          originalProduct: context.selections.originalPlan,
+          paymentFrequency: context.steps.paymentStep.paymentPlan,
+          paymentRequest: context.steps.paymentStep.paymentMethod,
+          allowEFulfillment: context.steps.paymentStep.allowEFulfillmentUpdate,
+          efulfillment: context.steps.paymentStep.eFulfillmentChecked,
+        }),
+        onDone: { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' },
+        onError: S.ERROR_IN_PAYMENT_STEP,
+      },
+    },
+    [S.REVIEW_CHANGES]: {
+      tags: [T.STEP_3],
+      on: {
+        EXIT_FLOW: { actions: [() => track(GA.PAYMENT_SCREEN_EXIT_CLICK()), 'exitFlow'] },
+        BACK_PRESS: {
+          target: S.CHANGE_ADDONS,
+          actions: [() => track(GA.PAYMENT_SCREEN_BACK_CLICK()), ({ context }) => sendPreSelectedAddOns(context), 'goBack'],
+        },
+        GO_TO_CONFIRMATION_STEP: { target: S.SUBMIT_UPGRADE_AND_NAVIGATE_TO_CONFIRMATION, actions: () => track(GA.CONFIRM_CHANGES_CLICK()) },
+      },
+    },
+    [S.SUBMIT_UPGRADE_AND_NAVIGATE_TO_CONFIRMATION]: {
+      tags: [T.STEP_3, T.LOADING],
+      invoke: {
+        src: 'submitUpgrade',
+        input: ({ context }) => ({
+          contractID: context.initialData.contractID,
+          nextContractID: context.initialData.nextContractID,
+          selectedPlan: context.selections.selectedPlan as SalesPlan,
+          originalPlan: context.selections.originalPlan,
+        }),
+        onDone: { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' },
+        onError: S.ERROR_IN_REVIEW_CHANGES_STEP,
+      },
+    },
+    [S.CONFIRMATION]: {
+      tags: [T.STEP_4],
+      on: {
+        GO_TO_MY_SERVICE_PLAN_SCREEN: { actions: [({ context }) => track(GA.GO_TO_MY_SERVICE_PLAN_CLICK(flowOf(context))), 'exitFlow'] },
+        EXIT_FLOW: { actions: [({ context }) => track(GA.CONFIRMATION_SCREEN_EXIT_CLICK(flowOf(context))), 'exitFlow'] },
+      },
+    },
+    [S.INITIAL_LOAD_ERROR]: {
+      tags: [T.STEP_1],
+      invoke: { src: 'showGlobalErrorPopup', onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
+      on: { EXIT_FLOW: { actions: 'exitFlow' } },
+    },
+    [S.REPRICING_ERROR_ON_PLAN_CHANGE]: { tags: [T.STEP_1], ...popupBackTo(S.PLAN_SELECTION) },
+    [S.ERROR_IN_CHANGE_ADDONS_STEP]: { tags: [T.STEP_2], ...popupBackTo(S.CHANGE_ADDONS) },
+    [S.ERROR_IN_PAYMENT_STEP]: { tags: [T.STEP_3], ...popupBackTo(S.PAYMENT) },
+    [S.ERROR_IN_REVIEW_CHANGES_STEP]: { tags: [T.STEP_3], ...popupBackTo(S.REVIEW_CHANGES) },
+    [S.PAYMENT_METHOD_ERROR]: {
+      tags: [T.STEP_3],
+      invoke: {
+        src: 'showPaymentMethodSelectionErrorPopup',
+        input: ({ context }) => (context.steps.paymentStep.paymentMethod ? 'NO_DEFAULT_PAYMENT_METHOD' : 'NO_PAYMENT_METHOD'),
+        onDone: S.PAYMENT,
+        onError: S.PAYMENT,
+      },
+    },
+  },
+});
+
+export type SalesWizardMachine = typeof salesWizardStateMachine;
