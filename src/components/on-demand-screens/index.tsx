@@ -29,9 +29,9 @@ const importers: { [Area in ScreenArea]: () => Promise<Areas[Area]> } = {
   serviceRequests: () => import('./areas/service-requests'),
   // The wizard's steps read wire enums as they draw: the wire code loads with them.
   serviceRequestWizard: () =>
-    Promise.all([import('./areas/service-request-wizard'), loadWireCode()]).then(([parts]) => parts),
+    Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.serviceRequestWizard),
   payments: () => import('./areas/payments'),
-  salesWizard: () => import('./areas/sales-wizard'),
+  salesWizard: () => import('./areas/wizards').then((parts) => parts.salesWizard),
   account: () => import('./areas/account'),
   offers: () => import('./areas/offers'),
   articlesAndHelp: () => import('./areas/articles-and-help'),

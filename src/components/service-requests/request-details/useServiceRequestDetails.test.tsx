@@ -140,14 +140,37 @@ describe('cancelling a line', () => {
     expect(modalSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed cancel still re-reads the history and shows no further modal', async () => {
+  it('a failed cancel says so: "Try again" sends it again, "Close" leaves the line open; the history is re-read once after', async () => {
     client.postServiceRequestCancel.mockImplementation(() => Promise.reject(new Error('500')));
     const { result } = await mount();
+    // Yes, Cancel; then Try again on the first failure and Close on the second.
+    modalSpy
+      .mockResolvedValueOnce(ModalResolutionTypes.SUCCESS)
+      .mockResolvedValueOnce(ModalResolutionTypes.SUCCESS)
+      .mockResolvedValueOnce(ModalResolutionTypes.FAILURE);
     await act(() => result.current.onHandleCancelPress(result.current.serviceItems[0]));
+    expect(client.postServiceRequestCancel).toHaveBeenCalledTimes(2);
+    expect(modalSpy).toHaveBeenCalledTimes(3);
+    expect(modalSpy).toHaveBeenLastCalledWith({
+      titleText: 'Something went wrong',
+      bodyText: 'We couldn’t cancel this item, so your request is unchanged. Please try again.',
+      hideClose: true,
+      leftButtonText: 'Close',
+      rightButtonText: 'Try again',
+    });
+    expect(client.getServiceRequestHistory).toHaveBeenCalledTimes(1);
     expect(client.getServiceRequestHistory).toHaveBeenCalledWith({ noCache: true }, 'C-SEL');
-    expect(modalSpy).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.isCancelServiceRequestLoading).toBe(false));
     expect(result.current.serviceItems[0].workOrderLineStatus).toBe('Open');
+  });
+
+  it('"Try again" after a failed cancel that then succeeds ends without a further modal', async () => {
+    client.postServiceRequestCancel.mockImplementationOnce(() => Promise.reject(new Error('500')));
+    // One of two open lines: the success re-reads the details once, without waiting.
+    const { result } = await mount(record({ details: [line('L1'), line('L2')] }));
+    await act(() => result.current.onHandleCancelPress(result.current.serviceItems[0]));
+    expect(client.postServiceRequestCancel).toHaveBeenCalledTimes(2);
+    expect(modalSpy).toHaveBeenCalledTimes(2);
   });
 
   it('a line without an id sends nothing', async () => {

@@ -91,18 +91,31 @@ export const useServiceRequestDetails = () => {
         rightButtonText: DETAILS.CANCEL_MODAL_DECLINE,
         rightButtonProps: { variant: 'Destructive' },
       });
-      if (resolution !== ModalResolutionTypes.SUCCESS || !serviceItem.workOrderLineID) return;
+      const workOrderLineID = serviceItem.workOrderLineID;
+      if (resolution !== ModalResolutionTypes.SUCCESS || !workOrderLineID) return;
       // The reply's ids name the request; the ids travel only in the body of the operation.
-      await cancelServiceRequest({
-        dispatchID: serviceRequest?.dispatchID ?? undefined,
-        contractID: serviceRequest?.contractID ?? undefined,
-        workOrderLineIDs: [serviceItem.workOrderLineID],
-        isServiceRequestShouldChangeMainStatus,
-      });
+      const cancel = () =>
+        cancelServiceRequest({
+          dispatchID: serviceRequest?.dispatchID ?? undefined,
+          contractID: serviceRequest?.contractID ?? undefined,
+          workOrderLineIDs: [workOrderLineID],
+          isServiceRequestShouldChangeMainStatus,
+        });
+      // A failed cancel is said, never passed over: the line stays as the backend has it.
+      while ('error' in (await cancel())) {
+        const again = await modal.show({
+          titleText: DETAILS.CANCEL_FAILED_TITLE,
+          bodyText: DETAILS.CANCEL_FAILED_BODY,
+          hideClose: true,
+          leftButtonText: DETAILS.CANCEL_FAILED_CLOSE,
+          rightButtonText: texts.ERROR.READ_FAILED.TRY_AGAIN,
+        });
+        if (again !== ModalResolutionTypes.SUCCESS) break;
+      }
       // Whatever the outcome: the history shows the request once the backend has moved it.
       await readHistory({ contractID: selectedContractID, noCache: true });
     },
-    [DETAILS, cancelServiceRequest, serviceRequest?.dispatchID, serviceRequest?.contractID, isServiceRequestShouldChangeMainStatus, readHistory, selectedContractID],
+    [DETAILS, texts.ERROR, cancelServiceRequest, serviceRequest?.dispatchID, serviceRequest?.contractID, isServiceRequestShouldChangeMainStatus, readHistory, selectedContractID],
   );
 
   const onBackPress = useCallback(async () => {
