@@ -10,7 +10,4 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const appConfigHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
-// The web's Lottie renderer is a WebAssembly file, bundled as an asset of the build.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
-
 module.exports = config;

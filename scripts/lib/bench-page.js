@@ -43,7 +43,7 @@ function fetchedBytes(distDir, urls) {
   const totals = { script: { raw: 0, gzip: 0, files: 0 }, wasm: { raw: 0, gzip: 0, files: 0 } };
   for (const url of new Set(urls)) {
     const file = path.join(distDir, decodeURIComponent(new URL(url).pathname));
-    if (!file.startsWith(path.resolve(distDir)) || !fs.existsSync(file)) continue;
+    if (!file.startsWith(path.resolve(distDir)) || !fs.existsSync(file) || !fs.statSync(file).isFile()) continue;
     const buffer = fs.readFileSync(file);
     const total = totals[isWasm(url) ? 'wasm' : 'script'];
     total.raw += buffer.length;

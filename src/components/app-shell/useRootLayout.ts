@@ -6,6 +6,7 @@ import { useLazyFetchDerazInitialData } from '@/services/deraz-my-account/servic
 import { initializeActionSheets } from '@/src/components/action-sheet/api';
 import { useScreenFocusChange } from '@/src/core/analytics';
 import { initializeAppStateListener } from '@/src/components/app-shell/listeners';
+import { removePageSplash } from '@/src/components/entry/page-splash';
 import { replace } from '@/src/core/navigation/navigation';
 import { useThemeFonts } from '@/src/core/theme';
 import { setRouterRef } from '@/src/core/utils/router-ref';
@@ -87,6 +88,10 @@ export const useRootLayout = () => {
   // The splash is not the screen the sheets wait for: the one after it (or a launch without it) is.
   const [launchedOnSplash] = useState(() => pathname === '/' && !getInitialWebLink());
   const isFirstScreenShown = isAppReady && (loadingAnimationComplete || !!accessToken || !launchedOnSplash);
+
+  useEffect(() => {
+    if (isFirstScreenShown) removePageSplash();
+  }, [isFirstScreenShown]);
 
   return { accessToken, isAppReady, onReadyLayout, isFirstScreenShown };
 };

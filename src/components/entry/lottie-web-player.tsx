@@ -1,12 +1,7 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import rendererWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
-import { useCallback, useEffect, useRef } from 'react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 
 import type { SplashPlayerProps } from './splash-player';
-
-// The renderer comes from this build, never from a public CDN (the player's default).
-setWasmUrl(Asset.fromModule(rendererWasm).uri);
 
 export type LottieWebPlayerProps = Pick<SplashPlayerProps, 'source' | 'onAnimationFinish'> & {
   backgroundColor: string;
@@ -14,44 +9,56 @@ export type LottieWebPlayerProps = Pick<SplashPlayerProps, 'source' | 'onAnimati
   onFailure: () => void;
 };
 
-/** The web's Lottie player (loaded with the splash): plays the document once, to fill the screen. */
+/**
+ * The web's Lottie player (loaded with the splash): the light SVG renderer, tens of kilobytes,
+ * plays the document once at its own frame rate, cropped to fill the screen like the native
+ * player's cover mode.
+ */
 const LottieWebPlayer = ({ source, onAnimationFinish, onFailure, backgroundColor }: LottieWebPlayerProps) => {
-  const player = useRef<DotLottie | null>(null);
+  const container = useRef<HTMLDivElement | null>(null);
   const handlers = useRef({ onAnimationFinish, onFailure });
   useEffect(() => {
     handlers.current = { onAnimationFinish, onFailure };
   });
-  const finish = useCallback(() => handlers.current.onAnimationFinish(), []);
-  const fail = useCallback(() => handlers.current.onFailure(), []);
 
-  useEffect(
-    () => () => {
-      player.current?.removeEventListener('complete', finish);
-      player.current?.removeEventListener('loadError', fail);
-    },
-    [finish, fail],
-  );
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    let settled = false;
+    const settle = (outcome: 'onAnimationFinish' | 'onFailure') => {
+      if (settled) return;
+      settled = true;
+      handlers.current[outcome]();
+    };
+    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
+    try {
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        // The player writes into the document it is given; the built-in one stays as it is.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+      // A document it cannot read leaves it without frames, and says nothing.
+      if (!(animation.totalFrames > 0)) throw new Error('The splash document has no frames');
+      // Frames run from the moment the drawing is ready, not from when the code arrived.
+      const ready = animation;
+      ready.addEventListener('DOMLoaded', () => ready.play());
+      ready.addEventListener('complete', () => settle('onAnimationFinish'));
+      ready.addEventListener('data_failed', () => settle('onFailure'));
+      ready.addEventListener('error', () => settle('onFailure'));
+    } catch {
+      settle('onFailure');
+    }
+    return () => {
+      settled = true;
+      animation?.destroy();
+    };
+  }, [source]);
 
-  const onPlayer = useCallback(
-    (instance: DotLottie | null) => {
-      player.current = instance;
-      instance?.addEventListener('complete', finish);
-      instance?.addEventListener('loadError', fail);
-    },
-    [finish, fail],
-  );
-
-  return (
-    <DotLottieReact
-      data={source as unknown as Record<string, unknown>}
-      autoplay
-      loop={false}
-      backgroundColor={backgroundColor}
-      layout={{ fit: 'cover', align: [0.5, 0.5] }}
-      dotLottieRefCallback={onPlayer}
-      style={{ width: '100%', height: '100%', display: 'block' }}
-    />
-  );
+  return <div ref={container} aria-hidden style={{ width: '100%', height: '100%', backgroundColor }} />;
 };
 
 export default LottieWebPlayer;
