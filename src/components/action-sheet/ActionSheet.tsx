@@ -16,17 +16,22 @@ export type ActionSheetProps = Omit<HostSheetProps, 'id' | 'children'> & {
   containerStyles?: StyleProp<ViewStyle>;
   /** Replaces the content by a loading box. */
   isLoading?: boolean;
-  /** The sheet's accessible name (its title); on web the host's dialog element has none of its own. */
+  /** The sheet's accessible name (its title); without one, the sheet's first heading names it. */
   accessibleName?: string;
 };
+
+type WebNode = { closest?: (selector: string) => Element | null; querySelector?: (selector: string) => Element | null };
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 // The host draws its modal without a name; on web the dialog element is named from here, once
 // the content is laid out inside it (the host may mount its modal after the first render).
 const useDialogName = (ref: RefObject<View | null>, name: string | undefined) => {
   const nameDialog = useCallback(() => {
-    if (Platform.OS !== 'web' || !name) return;
-    const node = ref.current as unknown as { closest?: (selector: string) => Element | null } | null;
-    node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', name);
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as WebNode | null;
+    const shownName = name || node?.querySelector?.(HEADING)?.textContent?.trim();
+    if (shownName) node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', shownName);
   }, [ref, name]);
   useEffect(nameDialog);
   return nameDialog;

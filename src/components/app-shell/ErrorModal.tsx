@@ -14,7 +14,7 @@ export const ErrorModal = ({ reloadAction, inTabBar }: Props) => {
   const Container = inTabBar ? View : SafeAreaView;
   return (
     <Container style={styles.container} testID={inTabBar ? 'ErrorModal:InTabBar' : 'ErrorModal:SafeArea'}>
-      <Modal transparent visible animationType="slide">
+      <Modal transparent visible animationType="slide" {...({ 'aria-label': ERROR_MODAL_TEXTS.TITLE } as object)}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <Text style={styles.title} role="heading">

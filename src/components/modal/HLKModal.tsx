@@ -45,6 +45,8 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
       onRequestClose={() => {
         if (!isSingleButton) void modal.hide(ModalResolutionTypes.FAILURE);
       }}
+      // On web the dialog element is the modal's own and takes its name from the props passed through.
+      {...({ 'aria-label': titleText || bodyText || undefined } as object)}
     >
       <View style={styles.overlay}>
         <View style={styles.card}>

@@ -35,6 +35,16 @@ describe('modal', () => {
     });
 
     it.each([
+      [{ titleText: 'Sure you want to cancel?', bodyText: 'It cannot be undone.' }, 'Sure you want to cancel?'],
+      [{ bodyText: 'Remove this property?' }, 'Remove this property?'],
+    ])('names its dialog after the title, else the body: %o', (options, name) => {
+      act(() => {
+        void modal.show(options);
+      });
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    });
+
+    it.each([
       ['the left button', () => fireEvent.press(screen.getByText('No'))],
       ['the close X', () => fireEvent.press(screen.getByLabelText('Modal:Pressable:CloseIcon'))],
     ])('%s gives FAILURE', async (_, press) => {

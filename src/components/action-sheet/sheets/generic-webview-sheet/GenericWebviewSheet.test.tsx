@@ -9,7 +9,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
 import { loadSheetHost } from '../../sheet-host';
 import { GenericWebviewSheet } from './GenericWebviewSheet';
-import type { GenericWebviewSheetPayload } from './useGenericWebviewSheet';
+import { pageHeading, type GenericWebviewSheetPayload } from './useGenericWebviewSheet';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -92,5 +92,18 @@ describe('what the sheet does with its payload', () => {
     await flush();
     expect(openURL.mock.calls).toEqual(handOff === 'system' ? [[url]] : []);
     expect(openBrowser.mock.calls).toEqual(handOff === 'browser' ? [[url]] : []);
+  });
+});
+
+describe('pageHeading', () => {
+  it.each([
+    ['<h1>Terms and Conditions</h1><p>Body</p><h2>Later</h2>', 'Terms and Conditions'],
+    ['<p>x</p><H2 class="t">Fees &amp; <b>charges</b>\n </H2>', 'Fees & charges'],
+    ['<title>Privacy</title><p>No heading</p>', 'Privacy'],
+    ['<p>No heading at all</p>', undefined],
+    ['<h1>  </h1>', undefined],
+    [undefined, undefined],
+  ])('%j names the sheet %j', (html, name) => {
+    expect(pageHeading(html)).toBe(name);
   });
 });

@@ -16,7 +16,7 @@ const SHEET_HEIGHT_SHARE = 0.8;
 
 /** A page the app holds as HTML, in a web view; an address goes to the in-app browser instead. */
 export const GenericWebviewSheet = ({ payload }: { payload?: GenericWebviewSheetPayload }) => {
-  const { page, onClose, closeUndrawn } = useGenericWebviewSheet(payload);
+  const { page, heading, onClose, closeUndrawn } = useGenericWebviewSheet(payload);
   const { height } = useWindowDimensions();
 
   if (!page) {
@@ -30,6 +30,7 @@ export const GenericWebviewSheet = ({ payload }: { payload?: GenericWebviewSheet
   return (
     <ActionSheet
       sheetId={ActionSheetTypes.GENERIC_WEBVIEW}
+      accessibleName={heading}
       gestureEnabled
       containerStyle={[styles.surface, { height: height * SHEET_HEIGHT_SHARE }]}
       containerStyles={styles.column}

@@ -20,6 +20,20 @@ export const decideContent = (content: Content | undefined): { browser?: string;
   return content.html ? { page: `${VIEWPORT}${content.html}` } : {};
 };
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: ' ' };
+
+/** The page's first heading (else its title) as plain text: the sheet's accessible name. */
+export const pageHeading = (html: string | undefined): string | undefined => {
+  if (!html) return undefined;
+  const found = /<h([1-6])\b[^>]*>([\s\S]*?)<\/h\1\s*>/i.exec(html)?.[2] ?? /<title\b[^>]*>([\s\S]*?)<\/title\s*>/i.exec(html)?.[1];
+  const text = found
+    ?.replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|apos|nbsp);/g, (_, entity: string) => ENTITIES[entity])
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text || undefined;
+};
+
 export const useGenericWebviewSheet = (payload?: GenericWebviewSheetPayload) => {
   const sheetRef = useSheetRef();
   const content = payload?.content;
@@ -45,5 +59,5 @@ export const useGenericWebviewSheet = (payload?: GenericWebviewSheetPayload) => 
     sheetRef.current?.hide();
   }, [sheetRef]);
 
-  return { content, page, onClose, closeUndrawn };
+  return { content, page, heading: pageHeading(content?.html), onClose, closeUndrawn };
 };

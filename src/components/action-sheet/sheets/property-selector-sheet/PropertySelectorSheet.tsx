@@ -13,7 +13,7 @@ const testID = createTestID('PropertySelectorSheet');
 
 /** Lists the customer's properties and switches the selected one. No payload, no result. */
 export const PropertySelectorSheet = () => {
-  const { PROPERTY_SELECTOR_SHEET } = useTranslations();
+  const { PROPERTY_SELECTOR_SHEET, PROPERTY_LIST } = useTranslations();
   const { selectedContract, availableContracts, onPropertyPress, onAddPropertyPress, onClose, onCancel } =
     usePropertySelectorSheet();
 
@@ -21,6 +21,7 @@ export const PropertySelectorSheet = () => {
     <ActionSheet
       sheetId={ActionSheetTypes.PROPERTY_SELECTOR_SHEET}
       gestureEnabled={false}
+      accessibleName={PROPERTY_LIST.HEADER}
       containerStyle={styles.surface}
     >
       <View style={styles.content}>
