@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AboutHelpRoute() {
-  return <PlaceholderScreen title="Help" />;
-}
+export default onDemandScreen('development', 'TestScreen');
