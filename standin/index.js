@@ -249,7 +249,10 @@ function createStandin({
           refusal.reply = errorReply(req.headers, 400, [{ code: 'INVALID_ARGUMENT', message: `Malformed request: ${err.message}` }]);
           throw refusal;
         }
-        if (entry) entry.decodedBody = toRecord(message);
+        if (entry) {
+          entry.decodedBody = toRecord(message);
+          recorder.redact(entry, body);
+        }
         return message;
       },
     };

@@ -73,7 +73,12 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
     entries = [];
   }
 
-  return { record, list, clear, addRedactor };
+  /** Runs the redactors again once a route has decoded the request (they then see `decodedBody`). */
+  function redact(entry, body) {
+    for (const redactOne of redactors) redactOne(entry, body);
+  }
+
+  return { record, list, clear, addRedactor, redact };
 }
 
 module.exports = { createRecorder, queryObject };

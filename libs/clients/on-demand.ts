@@ -6,5 +6,12 @@ export { common, myaccountpb, termsacceptancepb } from '@/libs/clients/hlkmobile
 export { common as termsCommon, termsacceptancepb as termsWire } from '@/libs/clients/termsacceptance';
 export { walletpb } from '@/libs/clients/wallet';
 export { WalletClient } from '@/libs/clients/wallet';
+export {
+  common as coordinatorCommon,
+  payment3_commonpb,
+  payment3_paymentmethod_coordinatorpb,
+  payment3_paymentmethodpb,
+  Payment3_paymentmethod_coordinatorClient,
+} from '@/libs/clients/payment3_paymentmethod_coordinator';
 export { ProtobufHttpClient } from '@/libs/http-client';
 export { CustomTenantHttpClient } from '@/libs/wallet/custom-tenant-http-client';

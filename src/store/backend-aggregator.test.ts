@@ -3,6 +3,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { create as createAxios } from 'axios';
 
 import { common, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import { Payment3_paymentmethod_coordinatorClient } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { NoSessionError } from '@/libs/clients/session';
 import { WalletClient } from '@/libs/clients/wallet';
 import { RetryExhaustedError, RetryTimeoutError } from '@/libs/retry';
@@ -130,9 +131,11 @@ describe('building', () => {
     expect(new Set(stacks.map((stack) => stack.customTokenHandlingHttpClient.httpClient)).size).toBe(3);
     expect(new Set(stacks.map((stack) => stack.defaults)).size).toBe(3);
     expect(stacks.map((stack) => stack.customTokenHandlingHttpClient.isLoggerClient)).toEqual([true, false, false]);
-    expect(Object.keys(aggregator.services)).toEqual(['hlkMobileBffClient', 'walletClient', 'nestoryClient', 'maRenewalsClient', 'termsacceptanceClient', 'cscPaymentsClient', 'hlkLogger']);
+    expect(Object.keys(aggregator.services)).toEqual(['hlkMobileBffClient', 'walletClient', 'nestoryClient', 'maRenewalsClient', 'termsacceptanceClient', 'cscPaymentsClient', 'paymentMethodCoordinatorClient', 'hlkLogger']);
     expect(aggregator.services.walletClient).toBeInstanceOf(WalletClient);
     expect(aggregator.services.walletClient!.httpClient).toBe(aggregator.protobufHttpClient);
+    expect(aggregator.services.paymentMethodCoordinatorClient).toBeInstanceOf(Payment3_paymentmethod_coordinatorClient);
+    expect(aggregator.services.paymentMethodCoordinatorClient!.httpClient).toBe(aggregator.protobufHttpClient);
     expect(aggregator.isAggregatorInitialized).toBe(true);
     expect(aggregator.getCurrentAccessToken()).toBe(developmentAccessToken);
   });

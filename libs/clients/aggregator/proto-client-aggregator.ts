@@ -2,6 +2,7 @@ import { CscPaymentsClient } from '@/libs/clients/csc-payments';
 import { MyaccountrenewalsClient } from '@/libs/clients/myaccountrenewals';
 import { NestoryClient } from '@/libs/clients/nestory';
 import type { ProtoCallClient } from '@/libs/clients/operations';
+import { Payment3_paymentmethod_coordinatorClient } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { CustomTokenHandlingRetryingHttpClient, type SessionBindings } from '@/libs/clients/session';
 import { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import { WalletClient } from '@/libs/clients/wallet';
@@ -36,6 +37,7 @@ export interface ProtoClientServices {
   maRenewalsClient?: MyaccountrenewalsClient;
   termsacceptanceClient?: TermsacceptanceClient;
   cscPaymentsClient?: CscPaymentsClient;
+  paymentMethodCoordinatorClient?: Payment3_paymentmethod_coordinatorClient;
   hlkLogger?: HLKBffLoggerOperations;
 }
 
@@ -117,7 +119,7 @@ export class ProtoClientAggregator {
     services.maRenewalsClient = new MyaccountrenewalsClient(baseUrl, proto);
     services.termsacceptanceClient = new TermsacceptanceClient(baseUrl, proto);
     services.cscPaymentsClient = new CscPaymentsClient(baseUrl, jsonHttpClient);
-    // The payment-method coordinator client takes its place here.
+    services.paymentMethodCoordinatorClient = new Payment3_paymentmethod_coordinatorClient(baseUrl, proto);
     services.hlkLogger = new HLKBffLogger(baseUrl, loggerHttpClient as HttpClient & ProtoCallClient);
     this.services = services;
     this.isAggregatorInitialized = true;

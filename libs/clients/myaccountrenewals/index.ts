@@ -9,8 +9,8 @@ export { MYACCOUNTRENEWALS_ENDPOINTS } from './endpoints';
 
 // Packages that no renewal operation reaches: declared, empty, so callers find every package here.
 type EmptyPackage = Readonly<Record<string, never>>;
-const packages = generated as unknown as Record<'addresspb' | 'coreproductpb' | 'orderspb' | 'propertypb', EmptyPackage>;
-export const { addresspb, coreproductpb, orderspb, propertypb } = packages;
+const packages = generated as unknown as Record<'coreproductpb' | 'orderspb' | 'propertypb', EmptyPackage>;
+export const { coreproductpb, orderspb, propertypb } = packages;
 
 const myaccountrenewalsRoot = roots.myaccountrenewals as unknown as typeof generated;
 
