@@ -7,7 +7,8 @@
  *
  *   npm run bench:startup [-- --contexts 9] [--skip-export] [--dist DIR]
  *
- * Per context: app ready (splash painted), login screen shown, long tasks before the login screen
+ * Per context: splash painted (the page's own first frame, else the app's splash), app ready,
+ * login screen shown, long tasks before the login screen
  * (summed and the longest),
  * JS heap once the login screen is shown, and after signing in as the seeded customer, the time
  * from pressing Log In to the dashboard, with the requests, profile reads and code chunks it took.
@@ -44,7 +45,13 @@ const INIT_SCRIPT = `
   } catch (e) {}
 `;
 
-const splashPainted = () =>
+// The page paints the splash's first frame itself: its first contentful paint, while it is there.
+const splashPainted = () => {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  if (paint && document.getElementById('page-splash')) return paint.startTime;
+  return document.querySelector('[data-testid="AnimatedSplash:Player"], [data-testid="RootLayout:Ready"]') ? performance.now() : 0;
+};
+const appReady = () =>
   document.querySelector('[data-testid="AnimatedSplash:Player"], [data-testid="RootLayout:Ready"]') ? performance.now() : 0;
 const dashboardShown = (text) =>
   document.body.textContent.includes(text) &&
@@ -77,7 +84,8 @@ async function runContext(browser, baseUrl) {
   await cdp.send('Performance.enable');
 
   await page.goto('/', { waitUntil: 'commit' });
-  const ready = await waitFor(page, splashPainted);
+  const painted = await waitFor(page, splashPainted);
+  const ready = await waitFor(page, appReady);
   const login = await waitFor(page, loginShown, appSettings.sampleEmail);
   const loginAt = Date.now();
   const [longTasks, longestTask] = await page.evaluate((until) => {
@@ -103,6 +111,7 @@ async function runContext(browser, baseUrl) {
 
   await context.close();
   return {
+    painted,
     ready,
     login,
     longTasks,
@@ -142,7 +151,8 @@ async function main() {
   const build = analyseBuild(DIST, { packages: false });
   const { script, wasm } = fetchedBytes(DIST, runs[0].fetchedBeforeLogin);
   const rows = [
-    ['app ready (splash painted)', runs.map((run) => run.ready), 'ms'],
+    ['splash painted', runs.map((run) => run.painted), 'ms'],
+    ['app ready (its splash or screen)', runs.map((run) => run.ready), 'ms'],
     ['login screen shown', runs.map((run) => run.login), 'ms'],
     ['long tasks before login, summed', runs.map((run) => run.longTasks), 'ms'],
     ['longest task before login', runs.map((run) => run.longestTask), 'ms'],
