@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Badge, Button, Card, Icon, Typography } from '@/src/components/kit';
-import { theme, themeColors, type ThemeIcon } from '@/src/core/theme';
-import { getServiceItemIcon } from '@/src/core/utils';
+import { theme, themeColors } from '@/src/core/theme';
+import { getServiceItemDrawing } from '@/src/core/utils';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -32,7 +32,7 @@ export type ServiceRequestTileBodyProps = {
 };
 
 const ItemRow = ({ row, showCancelled }: { row: TileRow; showCancelled: boolean }) => {
-  const themeIcon = row.icon ? (getServiceItemIcon(row.icon as Parameters<typeof getServiceItemIcon>[0]) as ThemeIcon | undefined) : undefined;
+  const themeIcon = getServiceItemDrawing(row.icon as Parameters<typeof getServiceItemDrawing>[0]);
   return (
     <View style={styles.row}>
       {themeIcon && <Icon themeIcon={themeIcon} width={50} height={50} fill={BRAND} />}

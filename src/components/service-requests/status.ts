@@ -29,7 +29,7 @@ export type TileRow = { description: string; icon?: unknown; workOrderLineStatus
 export const tileRows = (details?: DispatchRecord | null): TileRow[] => {
   const rows = (details?.details ?? []).map((line, index) => ({
     description: line.item?.description ?? '',
-    icon: line.item?.id ? line : undefined,
+    icon: line,
     workOrderLineStatus: line.workOrderLineStatus ?? '',
     key: `${line.item?.id ?? ''}_${index}`,
   }));

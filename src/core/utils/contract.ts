@@ -1,5 +1,5 @@
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { themeIcons } from '@/src/core/theme';
+import { themeIcons, type ThemeIcon } from '@/src/core/theme';
 import { ContractStatusTypes } from './contract-status';
 
 import { formatUnixTimeToDate } from './dates';
@@ -88,4 +88,36 @@ export const getServiceItemIcon = (line?: { item?: { id?: number | string | null
   if (id === undefined || id === null || id === '') return undefined;
   const items = (themeIcons as { SERVICE_REQUEST?: { ITEMS?: Record<string, unknown> } }).SERVICE_REQUEST?.ITEMS;
   return items?.[String(id)];
+};
+
+type ServiceItemLine = { item?: { id?: number | string | null; tradeCode?: string | null } | null } | null;
+
+// Backends spell trade codes in more than one way.
+const TRADE_CATEGORIES: Readonly<Record<string, string>> = {
+  APL: 'APPLIANCES',
+  APPL: 'APPLIANCES',
+  ELE: 'ELECTRICAL',
+  ELEC: 'ELECTRICAL',
+  GDO: 'GARAGE_DOOR',
+  HAC: 'HEATING_AND_COOLING',
+  HTG: 'HEATING_AND_COOLING',
+  HVAC: 'HEATING_AND_COOLING',
+  PLB: 'PLUMBING',
+  PLMB: 'PLUMBING',
+  POOL: 'POOL',
+  ROOF: 'ROOF',
+};
+
+const isThemeIcon = (value: unknown): value is ThemeIcon => typeof value === 'object' && value !== null && 'local' in value;
+
+/**
+ * The one drawing of a request line's item, the same on every screen and sheet: the item's own
+ * entry, else its trade's drawing, else the default trade drawing (never another item's picture).
+ */
+export const getServiceItemDrawing = (line?: ServiceItemLine): ThemeIcon => {
+  const own = getServiceItemIcon(line);
+  if (isThemeIcon(own)) return own;
+  const categories = (themeIcons as { SERVICE_REQUEST?: { CATEGORIES?: Record<string, ThemeIcon | undefined> } }).SERVICE_REQUEST?.CATEGORIES ?? {};
+  const trade = TRADE_CATEGORIES[(line?.item?.tradeCode ?? '').toUpperCase()];
+  return (trade ? categories[trade] : undefined) ?? categories.DEFAULT ?? { local: { svg: 'trade/DefaultTradeIcon' } };
 };

@@ -15,6 +15,7 @@ export { createDateFromTimestamp, extendDayjs, formatUnixTimeTo12HourTime, forma
 export {
   PlanName,
   getPlanStatus,
+  getServiceItemDrawing,
   getServiceItemIcon,
   isContractCancelled,
   isContractExpired,

@@ -44,7 +44,11 @@ describe('buildServiceItems', () => {
     expect(items[2].symptoms.map((symptom) => symptom.description)).toEqual(['Noisy', 'other']);
     expect(items[0]).toMatchObject({ dispatchID: 'D-1', type: 'B', brand: '', symptoms: [] });
     expect(items[0].icon).toBeDefined();
-    expect(buildServiceItems([line('X', 'Open', { item: { id: '99999' } })], 'D-1')[0]).toMatchObject({ icon: undefined, type: '' });
+    // An item the table lacks draws what the tile and the summary draw for it.
+    expect(buildServiceItems([line('X', 'Open', { item: { id: '99999', tradeCode: 'PLB' } })], 'D-1')[0]).toMatchObject({
+      icon: { local: { svg: 'trade/PlumbingIcon' } },
+      type: '',
+    });
   });
 
   it('takes the first cash-out record that names the line, not the latest, and none for another line only', () => {

@@ -1,7 +1,7 @@
 import { cashoutOfferVisibleStatus } from '@/libs/clients/myaccount/helpers/cashout-offer-visible-status';
 import { OTHER_SYMPTOM_DESCRIPTION } from '@/src/core/service-request-wizard/constants';
 import type { ThemeIcon } from '@/src/core/theme/icons';
-import { getServiceItemIcon } from '@/src/core/utils/contract';
+import { getServiceItemDrawing } from '@/src/core/utils/contract';
 import { parseProtoNumber } from '@/src/core/utils/formatters';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
 
@@ -36,7 +36,6 @@ export const sortSymptoms = <Symptom extends DispatchSymptom>(symptoms: Symptom[
 export const symptomText = (symptom: DispatchSymptom) =>
   symptom.customerDescription ? `${symptom.description ?? ''}: ${symptom.customerDescription}` : (symptom.description ?? '');
 
-const isThemeIcon = (value: unknown): value is ThemeIcon => typeof value === 'object' && value !== null && 'local' in value;
 
 /** The first cash-out record of the line that names the line itself, in reply order. */
 const cashOutRecordOf = (line: DispatchLine): CashOutRecord | undefined =>
@@ -48,10 +47,9 @@ const isCancelledLine = (line: { workOrderLineStatus?: string | null }) => line.
 /** The lines as view records: cancelled lines first, each group in reply order. */
 export const buildServiceItems = (lines: DispatchLine[] | null | undefined, dispatchID: string): ServiceRequestDetailsItem[] => {
   const items = (lines ?? []).map((line): ServiceRequestDetailsItem => {
-    const icon = getServiceItemIcon(line);
     return {
       dispatchID,
-      icon: isThemeIcon(icon) ? icon : undefined,
+      icon: getServiceItemDrawing(line),
       type: line.item?.description ?? '',
       brand: line.item?.brand ?? '',
       // Store records are frozen: the symptoms are ordered on a copy.

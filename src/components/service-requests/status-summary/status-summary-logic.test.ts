@@ -1,13 +1,11 @@
 import { cashoutpb } from '@/libs/clients/myaccount';
-import { DishwasherIcon } from '@/src/components/icons/service-item-icons';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { getServiceItemIcon } from '@/src/core/utils/contract';
+import { getServiceItemDrawing } from '@/src/core/utils/contract';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
 
 import {
   buildAppointments,
   buildHeaderContent,
-  FALLBACK_ITEM_ICON,
   getCilFlags,
   getCurrentStatus,
   getOfferedCashoutDetails,
@@ -100,12 +98,13 @@ describe('header content', () => {
     expect(header.icons).toHaveLength(getShownLines(details).length);
   });
 
-  it('is empty without lines in the record; icons fall back to the dishwasher', () => {
+  it("is empty without lines in the record; icons are the lines' own drawings, as on the tiles", () => {
     expect(derive(record({ details: undefined })).header).toEqual({});
-    const known = line('Known', { item: { id: '1', description: 'Known' } });
-    const { icons } = derive(record({ details: [known, line('Unknown')] })).header;
-    expect(icons?.[1]?.local.svg).toBe(DishwasherIcon);
-    expect(icons?.[0]).toBe(getServiceItemIcon(known) ?? FALLBACK_ITEM_ICON);
+    const known = line('Known', { item: { id: '586', description: 'Dishwasher' } });
+    const unknown = line('Unknown', { item: { id: '301', description: 'Toilet', tradeCode: 'PLB' } });
+    const { icons } = derive(record({ details: [known, unknown] })).header;
+    expect(icons).toEqual([getServiceItemDrawing(known), getServiceItemDrawing(unknown)]);
+    expect(icons?.[1]?.local.svg).toBe('trade/PlumbingIcon');
   });
 
   it('dates the update from the current status in MM/DD/YYYY and hides it without a time stamp', () => {

@@ -1,7 +1,6 @@
 import { cashoutOfferVisibleStatus } from '@/libs/clients/myaccount/helpers/cashout-offer-visible-status';
 import { getCashOut } from '@/libs/clients/myaccount/helpers/get-cash-out';
-import { DishwasherIcon } from '@/src/components/icons/service-item-icons';
-import { getServiceItemIcon } from '@/src/core/utils/contract';
+import { getServiceItemDrawing } from '@/src/core/utils/contract';
 import { formatUnixTimeTo12HourTime, formatUnixTimeToDate } from '@/src/core/utils/dates';
 import { formatPhoneNumber } from '@/src/core/utils/formatters';
 import {
@@ -24,13 +23,7 @@ export type CashOutDetailsRecord = NonNullable<DispatchLine['cashOutRecords']>[n
 export type PartRequestRecord = NonNullable<DispatchLine['partRequests']>[number];
 export type SummaryTexts = typeof SERVICE_REQUEST.SERVICE_STATUS_SUMMARY.SUMMARY;
 
-export const FALLBACK_ITEM_ICON: ThemeIcon = { description: 'Dishwasher', local: { svg: DishwasherIcon } };
-
-const isThemeIcon = (value: unknown): value is ThemeIcon => typeof value === 'object' && value !== null && 'local' in value;
-const itemIconOf = (line: DispatchLine): ThemeIcon => {
-  const icon = getServiceItemIcon(line);
-  return isThemeIcon(icon) ? icon : FALLBACK_ITEM_ICON;
-};
+const itemIconOf = (line: DispatchLine): ThemeIcon => getServiceItemDrawing(line);
 
 export enum StatusAction {
   None = 0,

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
-import { DishwasherIcon } from '@/src/components/icons';
 import { navigate, Routes } from '@/src/core/navigation';
-import type { ThemeIcon } from '@/src/core/theme';
 import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract';
 
 import { lineIcon, NO_LINES } from './line-types';
@@ -10,7 +8,6 @@ import { useSheetRef } from '../../sheet-host';
 
 export type OrderDetailsSelectorSheetPayload = { dispatchID?: string };
 
-const FALLBACK_ICON: ThemeIcon = { description: 'Dishwasher', local: { svg: DishwasherIcon } };
 
 export const useOrderDetailsSelectorSheet = (payload?: OrderDetailsSelectorSheetPayload) => {
   const sheetRef = useSheetRef();
@@ -22,7 +19,7 @@ export const useOrderDetailsSelectorSheet = (payload?: OrderDetailsSelectorSheet
   const items = useMemo(
     () =>
       lines.map((line) => ({
-        icon: lineIcon(line) ?? FALLBACK_ICON,
+        icon: lineIcon(line),
         title: line.item?.description ?? '',
         onPress: () => {
           if (line.workOrderLineID) {
