@@ -1,40 +1,68 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Code that loads on demand (through @/libs/on-demand): start-up code imports it as types only and
-// takes it through the one module named in the message.
-const takeThrough = (entry, names) =>
-  names.map((name) => ({ name, allowTypeImports: true, message: `Loaded on demand: take it through ${entry}.` }));
+const fs = require('fs');
+const path = require('path');
 
-const onDemandPaths = [
-  ...takeThrough("'@/src/components/deferred'", ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'expo-router/drawer']),
-  ...takeThrough("'@/src/core/utils/phone'", ['awesome-phonenumber']),
-  ...takeThrough("'@/src/components/action-sheet/api'", ['@/src/components/action-sheet', '@/src/components/action-sheet/sheets']),
+// Code loaded on demand (README, "Loading on demand"): each library, the wire code and the
+// screens load once through @/libs/on-demand behind one public entry. Other code imports their
+// modules as types only; the entry's own chunk (its owners) imports them.
+const onDemandEntries = [
+  {
+    entry: "'@/src/components/deferred'",
+    modules: ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'expo-router/drawer'],
+    owners: ['src/components/deferred/**', 'src/components/app-shell/gesture-root.tsx'],
+  },
+  { entry: "'@/src/core/utils/phone'", modules: ['awesome-phonenumber'], owners: [] },
+  { entry: "'@/src/components/action-sheet/api'", modules: ['@/src/components/action-sheet', '@/src/components/action-sheet/sheets'], owners: [] },
+  {
+    entry: "'@/src/components/html-content/on-demand'",
+    modules: [
+      '@/src/components/html-content',
+      '@/src/components/html-content/CustomHTMLView',
+      '@/src/components/html-content/HTMLView',
+      'react-native-render-html',
+      'react-native-markdown-display',
+      'htmlparser2',
+    ],
+    owners: [
+      'src/components/deferred/rich-text.ts',
+      'src/components/html-content/**/*.{ts,tsx}',
+      'src/components/action-sheet/sheets/coverage-details-sheet/coverage-html.tsx',
+      'src/components/action-sheet/sheets/limitations-and-exclusions-sheet/limitations-html.tsx',
+    ],
+  },
+  {
+    entry: "loadWireCode() of '@/libs/clients/loaded-wire'",
+    modules: ['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments', 'on-demand'].map((client) => `@/libs/clients/${client}`),
+    owners: ['libs/clients/**/*.{ts,tsx}'],
+  },
 ];
+const restrictedPaths = (except) =>
+  onDemandEntries
+    .filter((entry) => entry !== except)
+    .flatMap(({ entry, modules }) => modules.map((name) => ({ name, allowTypeImports: true, message: `Loaded on demand: take it through ${entry}.` })));
+const noOnDemandImports = (except, patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedPaths(except), ...(patterns && { patterns }) }],
+});
+const notTests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
-// The HTML and Markdown renderers and the wire code; their own chunks (below) may import them.
-const richTextAndWirePaths = [
-  ...takeThrough("'@/src/components/html-content/on-demand'", [
-    '@/src/components/html-content',
-    '@/src/components/html-content/CustomHTMLView',
-    '@/src/components/html-content/HTMLView',
-    'react-native-render-html',
-    'react-native-markdown-display',
-    'htmlparser2',
-  ]),
-  ...takeThrough(
-    "loadWireCode() of '@/libs/clients/loaded-wire'",
-    ['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments', 'on-demand'].map((client) => `@/libs/clients/${client}`),
+// Route files draw on-demand screens through onDemandScreen: the modules the screen areas export
+// from (and the areas themselves) stay out of their imports.
+const areasDir = path.join(__dirname, 'src/components/on-demand-screens/areas');
+const screenModules = [
+  ...new Set(
+    fs
+      .readdirSync(areasDir)
+      .flatMap((file) => [...fs.readFileSync(path.join(areasDir, file), 'utf8').matchAll(/from '(@\/[^']+)'/g)].map((match) => match[1])),
   ),
 ];
-
-// Modules that belong to the on-demand chunks themselves.
-const richTextAndWireOwners = [
-  'libs/clients/**/*.{ts,tsx}',
-  'src/components/html-content/**/*.{ts,tsx}',
-  'src/components/action-sheet/sheets/coverage-details-sheet/coverage-html.tsx',
-  'src/components/action-sheet/sheets/limitations-and-exclusions-sheet/limitations-html.tsx',
-];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const screenPatterns = ['@/src/components/on-demand-screens/', ...screenModules].map((module) => ({
+  regex: `^${escape(module)}${module.endsWith('/') ? '' : '$'}`,
+  allowTypeImports: true,
+  message: "A screen that loads on demand: draw it with onDemandScreen(area, name) of '@/src/components/on-demand-screens'.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,74 +106,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Start-up draws the first screen only: these libraries load on demand. Sheets take their handle
-    // from action-sheet/sheet-host; the rest comes through src/components/deferred or import().
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/components/deferred/**', 'src/components/app-shell/gesture-root.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [...onDemandPaths, ...richTextAndWirePaths],
-        },
-      ],
-    },
+    ignores: notTests,
+    rules: noOnDemandImports(),
   },
-  {
-    files: richTextAndWireOwners,
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: onDemandPaths,
-        },
-      ],
-    },
-  },
-  {
-    // The signed-in screens load as one chunk: route files take them through onDemandScreen.
-    files: ['app/**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [...onDemandPaths, ...richTextAndWirePaths],
-          patterns: [
-            {
-              regex: '^@/src/components/(dashboard|offers|service-requests|help|maintenance-articles|onboarding|account/change-password|development)(/(?!HelpStackLayout$|MaintenanceArticlesLayout$|DevelopmentLayout$|DevelopmentOnly$)|$)',
-              allowTypeImports: true,
-              message: "Take the signed-in screens through onDemandScreen('…') (see src/components/signed-in-screens/screens.ts).",
-            },
-            {
-              regex: '^@/src/components/sign-in/(create-account|forgot-password|create-profile|email-verification)(/|$)',
-              allowTypeImports: true,
-              message: "Take the screens past the login screen through onDemandScreen('…') (signed-out-screens or signed-in-screens).",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The wizard loads as one chunk when it opens: its route files take its parts through onDemandPart.
-    files: ['app/authorized/service-request-wizard/**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [...onDemandPaths, ...richTextAndWirePaths],
-          patterns: [
-            {
-              regex: '^@/src/components/service-request-wizard(?!/(on-demand-part|route-input)$)',
-              allowTypeImports: true,
-              message: "Take the wizard's screens through onDemandPart('…') (see service-request-wizard/on-demand.ts).",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...onDemandEntries
+    .filter(({ owners }) => owners.length)
+    .map((entry) => ({ files: entry.owners, ignores: notTests, rules: noOnDemandImports(entry) })),
+  { files: ['app/**/*.{ts,tsx}'], rules: noOnDemandImports(undefined, screenPatterns) },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
   },
