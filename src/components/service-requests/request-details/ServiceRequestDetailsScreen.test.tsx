@@ -134,8 +134,8 @@ it('a request outside the customer’s contracts shows neither payment nor conta
   expect(screen.queryByText('Contact Information')).toBeNull();
 });
 
-it('a failed read shows the error text alone and the header still leaves', async () => {
-  client.getServiceRequestDetails.mockImplementation(() => Promise.reject(new Error('boom')));
+it('a failed read shows the error text alone with "Try again", which reads again; the header still leaves', async () => {
+  client.getServiceRequestDetails.mockImplementationOnce(() => Promise.reject(new Error('boom')));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
@@ -145,6 +145,9 @@ it('a failed read shows the error text alone and the header still leaves', async
   );
   expect(await screen.findByText('There was an error completing this operation. Please, try again.')).toBeTruthy();
   expect(screen.queryByText(/Dispatch #/)).toBeNull();
+  const reads = client.getServiceRequestDetails.mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(client.getServiceRequestDetails.mock.calls.length).toBe(reads + 1));
   fireEvent.press(screen.getByLabelText('ScreenDefaultHeader:DefaultBackElement'));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('/authorized/service-requests'));
 });

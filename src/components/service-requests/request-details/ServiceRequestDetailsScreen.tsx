@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseHLKFooter } from '@/src/components/footer';
 import { Typography } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { ScreenCommon } from '@/src/components/screen/frames';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -40,9 +41,7 @@ export const ServiceRequestDetailsScreen = () => {
     >
       {details.serviceRequestError ? (
         <View style={[styles.error, { height: height * ERROR_AREA_SHARE }]} testID={testID('Error')}>
-          <Typography color="brandPrimary" style={styles.centred}>
-            {texts.ERROR.ERROR_HANDLING_TODO}
-          </Typography>
+          <ReadFailedLine message={texts.ERROR.ERROR_HANDLING_TODO} onRetry={details.onRetry} />
         </View>
       ) : (
         <View style={styles.content} testID={testID('Content')}>
@@ -81,5 +80,4 @@ export const ServiceRequestDetailsScreen = () => {
 const styles = StyleSheet.create({
   content: { width: '100%', gap: theme.spacing(4), paddingVertical: theme.spacing(4) },
   error: { justifyContent: 'center', alignItems: 'center' },
-  centred: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { getPlanIcon } from '@/src/components/plan-icon';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { navigate, Routes } from '@/src/core/navigation';
+import { ContractStatusTypes } from '@/src/core/utils/contract-status';
 import { formatUnixTimeToDate } from '@/src/core/utils/dates';
 import { formatPhoneNumber } from '@/src/core/utils/formatters';
 import { showPdf } from '@/src/core/utils/links';
@@ -27,6 +28,9 @@ const PLAN_ICON_SIZE = 32;
 const selectAvailableContracts = (state: RootState) => state.contractData.availableContracts;
 const selectFullName = (state: RootState) => state.userData.profileInformation?.fullName ?? '';
 
+const findRequestContract = <T extends { contractID?: string | null }>(contracts: readonly T[], contractID: string | null | undefined) =>
+  contractID ? contracts.find((contract) => contract.contractID === contractID) : undefined;
+
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export const useServiceRequestDetails = () => {
@@ -37,8 +41,16 @@ export const useServiceRequestDetails = () => {
   const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);
   const selectedContractID = selectedContract?.contractID ?? '';
 
-  const { data: serviceRequest, isFetching, isError } = useGetServiceRequestDetailsQuery(dispatchID);
-  const { data: contractDetails, isFetching: contractDataLoading } = useGetContractDetailsQuery(selectedContractID || skipToken);
+  const { data: serviceRequest, isFetching, isError, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+  // A request of another of the customer's properties (a link, a notification) shows its own plan.
+  const requestContract = findRequestContract(availableContracts, serviceRequest?.contractID);
+  const shownContract = requestContract ?? selectedContract;
+  const shownContractID = shownContract?.contractID ?? '';
+  const isShownInListingState = requestContract ? requestContract.status === ContractStatusTypes.LISTING : isInListingState;
+  const { data: contractDetails, isFetching: contractDataLoading } = useGetContractDetailsQuery(
+    serviceRequest && shownContractID ? shownContractID : skipToken,
+  );
   const [cancelServiceRequest, { isLoading: isCancelServiceRequestLoading }] = useCancelServiceRequestMutation();
   const [readHistory, { isLoading: isHistoryFirstLoad }] = useLazyGetHistoryServiceRequestsQuery();
   const handleChangeSelectedContract = useChangeSelectedContract();
@@ -53,31 +65,30 @@ export const useServiceRequestDetails = () => {
   const { FREE } = texts.SERVICE_REQUEST.SERVICE_REQUEST_SUMMARY;
   const fees = useMemo(() => feeTexts(serviceRequest, { FREE }), [serviceRequest, FREE]);
 
-  const requestContractID = serviceRequest?.contractID;
-  const showPersonalInfo = !!requestContractID && availableContracts.some((contract) => contract.contractID === requestContractID);
+  const showPersonalInfo = !!requestContract;
 
   const userContactInfo = useMemo(
     () => ({ name: fullName, phone: formatPhoneNumber(serviceRequest?.dispatchText), email: serviceRequest?.dispatchEmail ?? '' }),
     [fullName, serviceRequest?.dispatchText, serviceRequest?.dispatchEmail],
   );
 
-  const planName = selectedContract?.planName ?? undefined;
+  const planName = shownContract?.planName ?? undefined;
   const planContent = useMemo(
     () => ({
       planName,
       planIcon: getPlanIcon({ planName, size: PLAN_ICON_SIZE }),
-      planID: selectedContractID ? `ID: ${selectedContractID}` : undefined,
+      planID: shownContractID ? `ID: ${shownContractID}` : undefined,
     }),
-    [planName, selectedContractID],
+    [planName, shownContractID],
   );
 
   const contractDownloadLink = contractDetails?.contractDownloadLink ?? '';
   const viewPlanData = useMemo(
     () => ({
-      isViewPlanButtonVisible: !!contractDownloadLink && !isInListingState,
+      isViewPlanButtonVisible: !!contractDownloadLink && !isShownInListingState,
       onPress: () => showPdf(contractDownloadLink),
     }),
-    [contractDownloadLink, isInListingState],
+    [contractDownloadLink, isShownInListingState],
   );
 
   const DETAILS = texts.SERVICE_REQUEST_DETAILS;
@@ -131,6 +142,7 @@ export const useServiceRequestDetails = () => {
   return {
     isLoading,
     serviceRequestError: isError,
+    onRetry,
     serviceRequest,
     formattedRequestDate: formatUnixTimeToDate(toSeconds(serviceRequest?.dispatchDate)),
     userContactInfo,

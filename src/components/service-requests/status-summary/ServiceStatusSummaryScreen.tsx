@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseHLKFooter } from '@/src/components/footer';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { ScreenCommon } from '@/src/components/screen/frames';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -15,7 +16,8 @@ import { useServiceStatusSummary } from './useServiceStatusSummary';
 const testID = createTestID('ServiceStatusSummaryScreen');
 
 export const ServiceStatusSummaryScreen = () => {
-  const texts = useTranslations().SERVICE_STATUS_SUMMARY.SUMMARY;
+  const { SERVICE_STATUS_SUMMARY, ERROR } = useTranslations();
+  const texts = SERVICE_STATUS_SUMMARY.SUMMARY;
   const summary = useServiceStatusSummary();
   return (
     <ScreenCommon
@@ -32,35 +34,39 @@ export const ServiceStatusSummaryScreen = () => {
         },
       }}
     >
-      <View style={styles.content} testID={testID('Content')}>
-        <ServiceStatusSummarySection
-          detailsHeaderContent={summary.detailsHeaderContent}
-          onViewNccPress={summary.onViewNccPress}
-          onShopSummaryPress={summary.onShopSummaryPress}
-          onPressDetails={summary.onPressDetails}
-          testID={testID}
-        />
-        <StatusActionSection
-          statusAction={summary.statusAction}
-          onViewCilPress={() => void summary.onViewCilPress()}
-          onViewOrderDetailsPress={summary.onViewOrderDetailsPress}
-          testID={testID}
-        />
-        <ServiceRequestProAppointmentSection
-          appointmentData={summary.appointmentData}
-          proData={summary.proData}
-          appointmentAction={summary.appointmentAction}
-          onPressCallPro={summary.onPressCallPro}
-          onPressNavToAppointmentScreen={summary.onPressNavToAppointmentScreen}
-          testID={testID}
-        />
-        <ServiceStatusSummaryFooter
-          isCancelledServiceRequest={summary.isCancelledServiceRequest}
-          onPressViewProgress={summary.onPressViewProgress}
-          onPressDetails={summary.onPressDetails}
-          testID={testID}
-        />
-      </View>
+      {summary.isReadFailed ? (
+        <ReadFailedLine message={ERROR.ERROR_HANDLING_TODO} onRetry={summary.onRetry} testID={testID('ReadFailed')} />
+      ) : (
+        <View style={styles.content} testID={testID('Content')}>
+          <ServiceStatusSummarySection
+            detailsHeaderContent={summary.detailsHeaderContent}
+            onViewNccPress={summary.onViewNccPress}
+            onShopSummaryPress={summary.onShopSummaryPress}
+            onPressDetails={summary.onPressDetails}
+            testID={testID}
+          />
+          <StatusActionSection
+            statusAction={summary.statusAction}
+            onViewCilPress={() => void summary.onViewCilPress()}
+            onViewOrderDetailsPress={summary.onViewOrderDetailsPress}
+            testID={testID}
+          />
+          <ServiceRequestProAppointmentSection
+            appointmentData={summary.appointmentData}
+            proData={summary.proData}
+            appointmentAction={summary.appointmentAction}
+            onPressCallPro={summary.onPressCallPro}
+            onPressNavToAppointmentScreen={summary.onPressNavToAppointmentScreen}
+            testID={testID}
+          />
+          <ServiceStatusSummaryFooter
+            isCancelledServiceRequest={summary.isCancelledServiceRequest}
+            onPressViewProgress={summary.onPressViewProgress}
+            onPressDetails={summary.onPressDetails}
+            testID={testID}
+          />
+        </View>
+      )}
     </ScreenCommon>
   );
 };

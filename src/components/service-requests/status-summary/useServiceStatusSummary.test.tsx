@@ -202,10 +202,10 @@ describe('useServiceStatusSummary back, close and lifecycle', () => {
     expect(navigate).toHaveBeenCalledWith('/authorized/(drawer)/(tabs)/dashboard');
   });
 
-  it('a failed read goes back once, only after the start-up check ended', async () => {
+  it('an unknown request goes back once, only after the start-up check ended', async () => {
     store.dispatch({ type: verifyAuthorizationTokenThunk.pending.type });
     mockDispatchID = undefined;
-    getServiceRequestDetails.mockRejectedValue(Object.assign(new Error('boom'), { status: 500 }));
+    getServiceRequestDetails.mockRejectedValue(Object.assign(new Error('boom'), { status: 404 }));
     const { result, rerender } = renderHook(() => useServiceStatusSummary(), { wrapper });
     await waitFor(() => expect(result.current.serviceRequestDetailsError).toBe(true));
     expect(navigate).not.toHaveBeenCalled();
@@ -213,10 +213,25 @@ describe('useServiceStatusSummary back, close and lifecycle', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('/authorized/service-requests'));
     rerender({});
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(result.current.isReadFailed).toBe(false);
   });
 
-  it("an error cached by an earlier visit does not send a new visit back before the new visit's own read", async () => {
-    getServiceRequestDetails.mockRejectedValue(Object.assign(new Error('boom'), { status: 500 }));
+  it.each([
+    ['a 500', Object.assign(new Error('boom'), { status: 500 })],
+    ['a dropped connection', new Error('Network Error')],
+  ])('%s stays on the screen as a failed read, and the retry reads again', async (_name, failure) => {
+    getServiceRequestDetails.mockRejectedValueOnce(failure);
+    const { result } = renderHook(() => useServiceStatusSummary(), { wrapper });
+    await waitFor(() => expect(result.current.isReadFailed).toBe(true));
+    answer(record());
+    act(() => result.current.onRetry());
+    await waitFor(() => expect(result.current.dispatch?.dispatchID).toBe('D-1'));
+    expect(result.current.isReadFailed).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("an unknown request cached by an earlier visit does not send a new visit back before the new visit's own read", async () => {
+    getServiceRequestDetails.mockRejectedValue(Object.assign(new Error('boom'), { status: 404 }));
     const first = renderHook(() => useServiceStatusSummary(), { wrapper });
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     first.unmount();

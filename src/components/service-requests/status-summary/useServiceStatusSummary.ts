@@ -12,7 +12,7 @@ import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navi
 import { openBrowser } from '@/src/core/utils/external-links';
 import { useAppSelector } from '@/src/store/hooks';
 import { DISPATCH_NCC_APPROVED_STAR_STATUS_CODE } from '@/src/store/services/contract/star-status-codes';
-import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
+import { SERVICE_REQUEST_NOT_FOUND, useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 import { selectIsAuthCheckLoading } from '@/src/store/slices/auth-data/selectors';
 
 import { useChangeSelectedContract } from '../useChangeSelectedContract';
@@ -35,7 +35,10 @@ export const useServiceStatusSummary = () => {
   const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
   const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
 
-  const { data: dispatch, isFetching, isError, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: dispatch, isFetching, isError, error, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);
+  // Only an unknown request sends the customer back; a failed read stays, with another try.
+  const isUnknownRequest = isError && error === SERVICE_REQUEST_NOT_FOUND;
+  const isReadFailed = isError && !isUnknownRequest && !isFetching;
   // The read whose result was cached before this screen came up (an earlier visit's).
   const [earlierRequestId] = useState(requestId);
 
@@ -72,10 +75,10 @@ export const useServiceStatusSummary = () => {
     navigate(Routes.Authorized.DashboardScreen);
   }, [handleChangeSelectedContract, dispatch]);
 
-  // Once per failed state: a later failure after a successful read leaves again.
+  // Once per unknown state: a later one after a successful read leaves again.
   const leftOnError = useRef(false);
   useEffect(() => {
-    if (!isError) {
+    if (!isUnknownRequest) {
       leftOnError.current = false;
       return;
     }
@@ -84,13 +87,12 @@ export const useServiceStatusSummary = () => {
     if (earlierRequestId !== undefined && requestId === earlierRequestId) return;
     leftOnError.current = true;
     void onBackPress();
-  }, [isError, isFetching, isAuthCheckLoading, onBackPress, requestId, earlierRequestId]);
+  }, [isUnknownRequest, isFetching, isAuthCheckLoading, onBackPress, requestId, earlierRequestId]);
 
-  useFocusEffectSkipFirstRender(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  const onRetry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  useFocusEffectSkipFirstRender(onRetry);
 
   const starCode = starCodeOf(dispatch);
   const onViewNccPress = useCallback(() => {
@@ -151,6 +153,8 @@ export const useServiceStatusSummary = () => {
     statusAction,
     isServiceRequestDetailsLoading: isFetching,
     serviceRequestDetailsError: isError,
+    isReadFailed,
+    onRetry,
     onViewCilPress: cil.onViewCilPress,
     onViewOrderDetailsPress,
     onViewNccPress,

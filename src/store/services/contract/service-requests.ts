@@ -2,6 +2,7 @@ import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
+import { toLogSafeError } from '@/src/core/logger';
 import { bffQuery, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 
@@ -18,6 +19,14 @@ const ERRORS = {
   HISTORY: 'There was an error fetching history service requests.',
   CANCEL: 'There was an error occurred by postServiceRequestCancel',
 } as const;
+
+/** The details read's error for a request the backend does not know, or an id no request can have. */
+export const SERVICE_REQUEST_NOT_FOUND = 'The service request was not found.';
+
+const isUnknownRequest = (error: unknown) => {
+  const { status, name } = toLogSafeError(error);
+  return status === 404 || name === 'InvalidPathParameterError';
+};
 
 export type DispatchRecord = PlainRecord<myaccountpb.IDispatchDetails>;
 export type HistoryServiceRequestsArgs = { contractID: string; noCache?: boolean };
@@ -42,12 +51,21 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getServiceRequestDetails: build.query<DispatchRecord | undefined, string>({
-      queryFn: (dispatchID) =>
-        bffQuery(
-          (client) => client.getServiceRequestDetails(dispatchID),
+      queryFn: async (dispatchID) => {
+        let isUnknown = false;
+        const outcome = await bffQuery(
+          (client) =>
+            // A refused id throws before any request: caught here as well.
+            Promise.resolve(dispatchID).then(client.getServiceRequestDetails.bind(client)).catch((error: unknown) => {
+              isUnknown = isUnknownRequest(error);
+              throw error;
+            }),
           { message: ERRORS.DETAILS, referenceId: 'getServiceRequestDetails', route_path: 'contract-service' },
           (reply) => reply.details,
-        ),
+        );
+        // Screens leave an unknown request but offer another try after a failed read.
+        return outcome.error !== undefined && isUnknown ? { error: SERVICE_REQUEST_NOT_FOUND } : outcome;
+      },
       providesTags: (_result, _error, dispatchID) => [{ type: SR, id: dispatchID }],
     }),
     getActiveServiceRequests: build.query<DispatchRecord[], string>({

@@ -8,6 +8,7 @@ import {
   contractPaymentQueriesApi,
   contractServiceApi,
   contractServiceRequestApi,
+  SERVICE_REQUEST_NOT_FOUND,
 } from './index';
 
 type Services = Record<string, unknown>;
@@ -64,6 +65,22 @@ describe('contract queries', () => {
     expect(result.error).toBe(CONTRACT_ID_MISSING);
     expect(client[operation as keyof typeof client]).not.toHaveBeenCalled();
     expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 404', () => fail(404), 'D1', SERVICE_REQUEST_NOT_FOUND],
+    ['an id no request can have', () => ok({}), '..', SERVICE_REQUEST_NOT_FOUND],
+    ['a 500', () => fail(500), 'D1', 'There was an error fetching service request details.'],
+    ['a dropped connection', () => Promise.reject(new Error('Network Error')), 'D1', 'There was an error fetching service request details.'],
+  ])('the details read tells an unknown request from a failed read: %s', async (_name, reply, dispatchID, error) => {
+    // The generated client refuses a dot segment before any request.
+    client.getServiceRequestDetails.mockImplementation(((id: string) => {
+      if (id === '..') throw Object.assign(new Error('Path parameter'), { name: 'InvalidPathParameterError' });
+      return reply();
+    }) as never);
+    const result = await run<{ error: unknown }>(createAppStore(), contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID));
+    expect(result.error).toBe(error);
+    expect(errorLog).toHaveBeenCalledTimes(1);
   });
 
   it('reads empty replies as an empty record or list, not as failures', async () => {
