@@ -26,6 +26,9 @@ const RUNS = Math.max(1, Number(option('--runs', process.env.BENCH_RUNS || 3)));
 const DIST = path.resolve(option('--dist', DEFAULT_DIST));
 const SKIP_EXPORT = process.argv.includes('--skip-export') || process.env.BENCH_SKIP_EXPORT === '1';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+// The login screen follows the splash's 2.2 s, after the page has loaded and gone quiet: the trace
+// runs on until it has been drawn, or the login page's paints would be left out.
+const SETTINGS = { onlyCategories: CATEGORIES, pauseAfterLoadMs: 6000, networkQuietThresholdMs: 2000, cpuQuietThresholdMs: 2000 };
 // Chromium's sandbox cannot start as root (containers, CI): only then is it turned off.
 const CHROME_FLAGS = [
   '--headless=new',
@@ -50,7 +53,7 @@ async function lighthouseRun(url, chromePath) {
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
   try {
-    const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: CATEGORIES });
+    const result = await lighthouse(url, { port: chrome.port, logLevel: 'error' }, { extends: 'lighthouse:default', settings: SETTINGS });
     if (!result || result.lhr.runtimeError) {
       throw new Error(`Lighthouse failed: ${result ? result.lhr.runtimeError.message : 'no result'}`);
     }
