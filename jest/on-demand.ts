@@ -8,6 +8,7 @@ export const onDemand = {
   wireCode: () => import('@/libs/clients/on-demand'),
   phoneParser: () => import('awesome-phonenumber'),
   wizard: () => import('@/src/components/on-demand-screens/areas/service-request-wizard'),
+  salesWizard: () => import('@/src/components/on-demand-screens/areas/sales-wizard'),
   developmentScreens: () => import('@/src/components/on-demand-screens/areas/development'),
   signedInScreens: () =>
     Promise.all(

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function ChangeAddonsStepRoute() {
-  return <PlaceholderScreen title="Change add-ons" />;
-}
+export default onDemandScreen('salesWizard', 'ChangeAddonsStep');

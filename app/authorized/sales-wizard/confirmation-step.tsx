@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function ConfirmationStepRoute() {
-  return <PlaceholderScreen title="Confirmation" />;
-}
+export default onDemandScreen('salesWizard', 'ConfirmationStep');

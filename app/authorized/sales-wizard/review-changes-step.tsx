@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function ReviewChangesStepRoute() {
-  return <PlaceholderScreen title="Review changes" />;
-}
+export default onDemandScreen('salesWizard', 'ReviewChangesStep');

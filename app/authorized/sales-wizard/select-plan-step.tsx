@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function SelectPlanStepRoute() {
-  return <PlaceholderScreen title="Select a plan" />;
-}
+export default onDemandScreen('salesWizard', 'SelectPlanStep');

@@ -31,7 +31,7 @@ const importers: { [Area in ScreenArea]: () => Promise<Areas[Area]> } = {
   serviceRequestWizard: () =>
     Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.serviceRequestWizard),
   payments: () => import('./areas/payments'),
-  salesWizard: () => import('./areas/wizards').then((parts) => parts.salesWizard),
+  salesWizard: () => Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.salesWizard),
   account: () => import('./areas/account'),
   offers: () => import('./areas/offers'),
   articlesAndHelp: () => import('./areas/articles-and-help'),

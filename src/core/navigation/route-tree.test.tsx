@@ -17,6 +17,13 @@ jest.mock('@/src/components/service-request-wizard/machine-actors', () => {
   return { ...actual, machineActors: { ...actual.machineActors, initServiceRequestFlow: fromPromise(() => new Promise(() => undefined)) } };
 });
 
+// The sales wizard's first load stays pending too: its step shows under the header.
+jest.mock('@/src/components/sales-wizard/machine/api-actors', () => {
+  const { fromPromise } = jest.requireActual('xstate');
+  const actual = jest.requireActual('@/src/components/sales-wizard/machine/api-actors');
+  return { ...actual, apiActors: { ...actual.apiActors, initSalesFlow: fromPromise(() => new Promise(() => undefined)) } };
+});
+
 let store: AppStore;
 
 const APP_DIR = path.resolve(__dirname, '../../../app');
@@ -48,7 +55,7 @@ const renderApp = (initialUrl: string) =>
     { initialUrl },
   );
 
-loadBeforeTests(onDemand.signedInScreens, onDemand.wizard, onDemand.wireCode, onDemand.sheetLibrary, onDemand.nativeLists);
+loadBeforeTests(onDemand.signedInScreens, onDemand.wizard, onDemand.salesWizard, onDemand.wireCode, onDemand.sheetLibrary, onDemand.nativeLists);
 beforeEach(() => {
   store = createAppStore();
   injectStore(store);
@@ -56,7 +63,7 @@ beforeEach(() => {
 
 describe('section paths open their first screen with the parameters given', () => {
   test.each([
-    [Routes.Authorized.SalesWizard.Root, Routes.Authorized.SalesWizard.SelectPlanScreen, 'Select a plan'],
+    [Routes.Authorized.SalesWizard.Root, Routes.Authorized.SalesWizard.SelectPlanScreen, 'Review Plan'],
     [Routes.Authorized.ServiceRequestWizard.Root, Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen, 'Choose a Category'],
     [Routes.Authorized.ServiceStatusSummary.Root, Routes.Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen, 'Service Request'],
     [Routes.Authorized.ServiceRequestDetails.Root, Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen, 'Service Request'],

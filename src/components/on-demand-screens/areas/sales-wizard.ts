@@ -1,2 +1,10 @@
-// The sales wizard: its steps join this chunk as they land.
-export {};
+// The sales wizard's drawn parts, with its machine and actors (in the wizards' chunk).
+export {
+  SalesWizardMachineProvider,
+  SalesWizardHeader,
+  SelectPlanStep,
+  ChangeAddonsStep,
+  PaymentStep,
+  ReviewChangesStep,
+  ConfirmationStep,
+} from '@/src/components/sales-wizard';

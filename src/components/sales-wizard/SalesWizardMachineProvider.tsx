@@ -1,0 +1,59 @@
+import { useActorRef, useSelector } from '@xstate/react';
+import { usePathname } from 'expo-router';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ActorRefFrom } from 'xstate';
+
+import { useHardwareBackPress } from '@/src/core/navigation';
+
+import { FullScreenLoader } from './components/FullScreenLoader';
+import { exitSalesWizard } from './exit-flow';
+import { salesWizardStateMachine } from './machine/machine';
+import { SalesMachineStateTag, type SalesWizardInput, type SalesWizardLaunchParams } from './machine/machine-types';
+import { excludedMachineBackHandlerPaths } from './route-input';
+import { CHANGE_COVERAGE_FLOW_STEPS_CONFIG, RENEWAL_FLOW_STEPS_CONFIG } from './steps-config';
+
+export type SalesWizardService = ActorRefFrom<typeof salesWizardStateMachine>;
+
+const SalesWizardContext = createContext<SalesWizardService | Record<string, never>>({});
+
+/** The running wizard machine of the nearest provider; an empty record outside one. */
+export const useSalesWizardMachineContext = (): SalesWizardService => useContext(SalesWizardContext) as SalesWizardService;
+
+const toInput = ({ flowType, contractID, nextContractID }: SalesWizardLaunchParams): SalesWizardInput => ({
+  flowType,
+  stepsConfig: flowType === 'RENEWAL' ? RENEWAL_FLOW_STEPS_CONFIG() : CHANGE_COVERAGE_FLOW_STEPS_CONFIG(),
+  contractID: contractID ?? '',
+  nextContractID: nextContractID ?? '',
+});
+
+export type SalesWizardMachineProviderProps = SalesWizardLaunchParams & { children?: ReactNode };
+
+export const SalesWizardMachineProvider = ({ children, ...params }: SalesWizardMachineProviderProps) => {
+  // One machine per mounting, from the parameters and texts of the first render.
+  const [machine] = useState(() => salesWizardStateMachine.provide({ actions: { exitFlow: exitSalesWizard } }));
+  const [input] = useState(() => toInput(params));
+  const service = useActorRef(machine, { input });
+  const isLoading = useSelector(service, (snapshot) => snapshot.hasTag(SalesMachineStateTag.LOADING));
+
+  const pathname = usePathname();
+  useHardwareBackPress(
+    useCallback(() => {
+      if (excludedMachineBackHandlerPaths.includes(pathname)) return false;
+      // Consumed whether or not the state takes it: the navigator never goes back on its own here.
+      service.send({ type: 'BACK_PRESS' });
+      return true;
+    }, [pathname, service]),
+  );
+
+  return (
+    <SalesWizardContext.Provider value={service}>
+      <View style={styles.root}>
+        {children}
+        <FullScreenLoader isVisible={isLoading} />
+      </View>
+    </SalesWizardContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,7 @@
+// The sales wizard's drawn parts, offered together to the route files (through the on-demand area).
+export { SalesWizardMachineProvider, useSalesWizardMachineContext } from './SalesWizardMachineProvider';
+export { SalesWizardHeader } from './components/SalesWizardHeader';
+export { SalesWizardFooter } from './components/SalesWizardFooter';
+export { FullScreenLoader } from './components/FullScreenLoader';
+export { SelectPlanStep, ChangeAddonsStep, PaymentStep, ReviewChangesStep, ConfirmationStep } from './steps/StepPlaceholder';
+export type { SalesWizardLaunchParams } from './machine/machine-types';

@@ -1,0 +1,162 @@
+import { router, Stack, useNavigationContainerRef } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { fromPromise } from 'xstate';
+
+import SalesWizardIndex from '@/app/authorized/sales-wizard/index';
+import SelectPlanStepRoute from '@/app/authorized/sales-wizard/select-plan-step';
+import ChangeAddonsStepRoute from '@/app/authorized/sales-wizard/change-addons-step';
+import AddPaymentMethodDashboardRoute from '@/app/authorized/sales-wizard/add-payment-method-dashboard';
+import SalesWizardLayout from '@/app/authorized/sales-wizard/_layout';
+import { loadBeforeTests, onDemand } from '@/jest/on-demand';
+import { setRouterRef } from '@/src/core/utils/router-ref';
+import { createAppStore } from '@/src/store';
+
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
+jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+
+const pending: { resolve: (value: unknown) => void; input: unknown }[] = [];
+jest.mock('./machine/api-actors', () => {
+  const actual = jest.requireActual('./machine/api-actors');
+  const { fromPromise: promiseActor } = jest.requireActual('xstate') as { fromPromise: typeof fromPromise };
+  const never = promiseActor(() => new Promise(() => undefined));
+  return {
+    ...actual,
+    apiActors: {
+      ...Object.fromEntries(Object.keys(actual.apiActors).map((name) => [name, never])),
+      initSalesFlow: promiseActor(({ input }) => new Promise((resolve) => pending.push({ resolve, input }))),
+    },
+  };
+});
+
+loadBeforeTests(onDemand.salesWizard, onDemand.wireCode, onDemand.nativeModal);
+
+const PLAN = { productVersionID: 'P', planName: 'Gold', hasPrices: true, isDefault: true, order: 0, type: 'CURRENT_PLAN', optionalCoverages: [] };
+
+const RootLayout = () => {
+  const ref = useNavigationContainerRef();
+  useEffect(() => setRouterRef(ref as never), [ref]);
+  return (
+    <Provider store={createAppStore()}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </Provider>
+  );
+};
+
+const renderWizard = (url: string) =>
+  renderRouter(
+    {
+      _layout: RootLayout,
+      'authorized/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+      'authorized/(drawer)/(tabs)/dashboard': () => <Text>Tabs</Text>,
+      'authorized/my-service-plan/index': () => <Text>My Service Plan</Text>,
+      'authorized/sales-wizard/_layout': SalesWizardLayout,
+      'authorized/sales-wizard/index': SalesWizardIndex,
+      'authorized/sales-wizard/select-plan-step': SelectPlanStepRoute,
+      'authorized/sales-wizard/change-addons-step': ChangeAddonsStepRoute,
+      'authorized/sales-wizard/add-payment-method-dashboard': AddPaymentMethodDashboardRoute,
+    },
+    { initialUrl: url },
+  );
+
+const loadPlans = async () => {
+  await act(async () => {
+    pending[pending.length - 1].resolve({ availablePlans: [PLAN], selectedPlan: PLAN, originalPlan: PLAN });
+  });
+};
+// The key as React Native delivers it: the latest listener first; true means it was taken.
+let backListeners: (() => boolean | null | undefined)[] = [];
+const hardwareBack = () => {
+  let taken: boolean | null | undefined;
+  act(() => {
+    taken = backListeners[backListeners.length - 1]?.();
+  });
+  return taken;
+};
+
+beforeEach(() => {
+  pending.length = 0;
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((entry) => entry !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('opens on the select plan step under the loader, then the header; back leaves for My Service Plan over the tabs', async () => {
+  const result = renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=310001'));
+
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+  expect(screen.getByTestId('SalesWizardFullScreenLoader')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
+  expect(pending[0].input).toEqual({ contractID: '310001', flowType: 'RENEWAL' });
+  expect(screen.queryByLabelText('SalesWizardHeader:Pressable:Back')).toBeNull();
+
+  await loadPlans();
+  expect(screen.queryByTestId('SalesWizardFullScreenLoader')).toBeNull();
+  expect(screen.queryByLabelText('SalesWizardHeader:Pressable:Close')).toBeNull();
+  fireEvent.press(screen.getByLabelText('SalesWizardHeader:Pressable:Back'));
+
+  expect(await screen.findByText('My Service Plan')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/my-service-plan');
+  expect(screen.queryByText('Review Plan')).toBeNull();
+  act(() => router.back());
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+});
+
+test.each([
+  ['CHANGE_COVERAGE', 'Step: Review Plan'],
+  ['OTHER', 'Step: Review Plan'],
+])('flow %s runs as a change of coverage; the first step reads its title', async (flowType, text) => {
+  renderWizard(`/authorized/sales-wizard?flowType=${flowType}&contractID=310001&nextContractID=310001-UP`);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(pending[0].input).toEqual({ contractID: '310001', flowType: flowType === 'OTHER' ? undefined : flowType });
+});
+
+test('the hardware back key goes to the machine on a step, and is left to the navigator on an add-payment-method screen', async () => {
+  const result = renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=310001'));
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+
+  // Loading: the key is consumed and nothing moves.
+  expect(hardwareBack()).toBe(true);
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
+
+  await loadPlans();
+  act(() => router.push('/authorized/sales-wizard/add-payment-method-dashboard'));
+  expect(await screen.findByText('Add payment method')).toBeTruthy();
+  // Not consumed there: the navigator goes back (done by hand here) and the machine is not told.
+  expect(hardwareBack()).toBe(false);
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/add-payment-method-dashboard');
+  act(() => router.back());
+  expect(await screen.findByText('Step: Review Plan')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
+
+  expect(hardwareBack()).toBe(true);
+  expect(await screen.findByText('My Service Plan')).toBeTruthy();
+});
+
+test('one machine per opening: new parameters do not restart it, and a result after leaving is dropped', async () => {
+  const result = renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=310001'));
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+  act(() => router.setParams({ contractID: '999999' }));
+  expect(pending).toHaveLength(1);
+
+  act(() => router.back());
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  await loadPlans();
+  expect(screen.queryByText('Review Plan')).toBeNull();
+
+  act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=310001'));
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+  expect(pending).toHaveLength(2);
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
+});
