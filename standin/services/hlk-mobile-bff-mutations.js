@@ -48,7 +48,9 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
     const overlays = data.get('bff/service-request-details');
     const overlay = overlays[dispatchID];
     if (!overlay && !listed) return undefined;
-    if (!overlay || !overlay.$merged) overlays[dispatchID] = { ...(listed ?? {}), ...(overlay ?? {}), $merged: true };
+    // As the BFF does, the details date the request from when its work order was made.
+    const dated = listed?.workOrderCreatedAt ? { dispatchDate: listed.workOrderCreatedAt } : {};
+    if (!overlay || !overlay.$merged) overlays[dispatchID] = { ...dated, ...(listed ?? {}), ...(overlay ?? {}), $merged: true };
     return overlays[dispatchID];
   }
 

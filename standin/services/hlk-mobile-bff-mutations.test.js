@@ -30,6 +30,9 @@ describe('BFF service-request, payment and contact routes', () => {
 
   it('answers details of listed and details-only requests, and 404 for an unknown id', async () => {
     expect((await details('D-7700101')).contractorName).toBe('Northside Appliance Pros');
+    // Dated from the work order, on whichever property the request is.
+    expect(await details('D-7100012')).toMatchObject({ contractID: '290417', dispatchDate: expect.anything() });
+    expect(Number((await details('D-7100012')).dispatchDate)).toBe(1689500000);
     expect((await details('D-7700301')).nonCoveredCharges.lineItems).toHaveLength(1);
     const lines = (await details('D-7700401')).details;
     const offers = lines.map((line) => line.cashOutRecords.map(({ cashOutRecord }) => cashOutRecord.cashOutId));

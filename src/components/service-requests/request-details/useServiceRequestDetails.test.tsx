@@ -208,10 +208,11 @@ describe('cancelling a line', () => {
 });
 
 describe('the rest of the record', () => {
-  it('plan, id and document are the selected contract’s; personal sections need the request’s contract among the customer’s', async () => {
+  it('plan, id and document are the request’s own contract’s, not the selected one’s; personal sections need that contract among the customer’s', async () => {
+    setContracts([contract('C-SEL'), contract('C-REQ', { planName: 'Essential Home Plan', status: 'X' })], contract('C-SEL'));
     const { result, unmount } = await mount(record({ dispatchText: '7735550123', dispatchEmail: 'a@b.c', dispatchDate: 1766664000 }));
-    expect(client.getContractDetails).toHaveBeenCalledWith('C-SEL');
-    expect(result.current.planContent).toMatchObject({ planName: 'Complete Home Plan', planID: 'ID: C-SEL' });
+    expect(client.getContractDetails.mock.calls).toEqual([['C-REQ']]);
+    expect(result.current.planContent).toMatchObject({ planName: 'Essential Home Plan', planID: 'ID: C-REQ' });
     expect(result.current.viewPlanData.isViewPlanButtonVisible).toBe(true);
     act(() => result.current.viewPlanData.onPress());
     expect(navigate).toHaveBeenCalledWith('/authorized/pdf-viewer', { link: 'https://x/plan.pdf' });
@@ -223,14 +224,15 @@ describe('the rest of the record', () => {
     mockDispatchID = 'D-2';
     const stranger = await mount(record({ contractID: 'C-OTHER' }));
     expect(stranger.result.current.showPersonalInfo).toBe(false);
+    expect(stranger.result.current.planContent.planID).toBe('ID: C-SEL');
   });
 
   it.each([
     ['a listing contract', { status: 'L' }, { contractDownloadLink: 'https://x/plan.pdf' }],
     ['no document link', {}, {}],
-  ])('"View My Plan" is hidden for %s', async (_name, selected, reply) => {
+  ])('"View My Plan" is hidden for %s', async (_name, requestContract, reply) => {
     client.getContractDetails.mockImplementation(() => ok(reply));
-    setContracts([contract('C-SEL', selected), contract('C-REQ')], contract('C-SEL', selected));
+    setContracts([contract('C-SEL'), contract('C-REQ', requestContract)], contract('C-SEL'));
     const { result } = await mount();
     await waitFor(() => expect(client.getContractDetails).toHaveBeenCalled());
     expect(result.current.viewPlanData.isViewPlanButtonVisible).toBe(false);
