@@ -1,5 +1,7 @@
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
+import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { setSheetOpener } from '@/src/core/sheets';
+import { LOCAL_TEXT } from '@/src/core/texts';
 
 import { analyticsEvents } from './analytics-events';
 import { loadSheetHost, readySheetHost, type SheetHostLibrary } from './sheet-host';
@@ -16,12 +18,28 @@ const sendAnalytics = (event: AnalyticsEvent | undefined) => {
   }
 };
 
-// Once the host is there a call goes to it at once; before, it waits for the host to load. A host
-// that cannot load opens nothing: the caller goes on as if the sheet was dismissed.
-const withHost = <Result>(call: (host: SheetHostLibrary) => Promise<Result>): Promise<Result | undefined> => {
-  const ready = readySheetHost();
-  if (ready) return call(ready);
-  return loadSheetHost().then(call, () => undefined);
+// A host whose code does not arrive says so, and "Try again" loads it again; "Cancel" goes on as
+// if the sheet was dismissed.
+const loadHostOrAsk = async (): Promise<SheetHostLibrary | undefined> => {
+  for (;;) {
+    try {
+      return await loadSheetHost();
+    } catch {
+      const again = await modal.show({
+        titleText: LOCAL_TEXT.ERROR.ERROR_GENERIC_TITLE,
+        bodyText: LOCAL_TEXT.ERROR.ERROR_GENERIC_BODY,
+        hideClose: true,
+        rightButtonText: LOCAL_TEXT.ERROR.READ_FAILED.TRY_AGAIN,
+      });
+      if (again !== ModalResolutionTypes.SUCCESS) return undefined;
+    }
+  }
+};
+
+// Once the host is there a call goes to it at once; before, it waits for the host to load.
+const withHost = async <Result>(call: (host: SheetHostLibrary) => Promise<Result>): Promise<Result | undefined> => {
+  const host = readySheetHost() ?? (await loadHostOrAsk());
+  return host ? call(host) : undefined;
 };
 
 export const ActionSheets = {
