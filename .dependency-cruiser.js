@@ -7,7 +7,18 @@ const rule = (name, comment, from, to) => ({ name, severity: 'error', comment, f
 module.exports = {
   forbidden: [
     rule('no-runtime-cycle', 'A module that loads itself again through its imports sees half-built modules.', {}, { circular: true }),
-    rule('libs-knows-no-app', 'libs/ is handed what it needs of the app when built.', { path: '^libs/' }, { path: '^(app|src|services)/' }),
+    rule(
+      'libs-knows-no-app',
+      'libs/ is handed what it needs of the app when built; the drawn packages (wallet, payment method, payout) draw with the kit, icons and theme.',
+      { path: '^libs/' },
+      { path: '^(app|src|services)/', pathNot: '^src/(components/kit|components/icons|core/theme)/' },
+    ),
+    rule(
+      'only-drawn-packages-draw',
+      'Only the drawn packages of libs/ may use the kit, icons and theme.',
+      { path: '^libs/', pathNot: '^libs/(wallet|payment-method|customer-disbursement)/' },
+      { path: '^src/(components/kit|components/icons|core/theme)/' },
+    ),
     rule(
       'core-below-state',
       'src/core sits under the state; it reaches the running store only through its reference, a leaf.',

@@ -290,7 +290,8 @@ describe('the service-request road in the browser', () => {
     await continueToReview(page);
 
     // 7. Review: the default card, then the submit.
-    const defaultCard = page.locator(`[data-testid="Wallet:Method:${CARD.paymentMethodID}"]`);
+    // The default card (PM-CARD-4242) is the wallet's first row.
+    const defaultCard = page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0' });
     await defaultCard.waitFor();
     expect(await defaultCard.getAttribute('aria-checked')).toBe('true');
     await settled(page, 'review');
@@ -405,7 +406,7 @@ describe('the service-request road in the browser', () => {
           await continueToPro(page);
           await visible(page, 'Available arrival times');
           await continueToReview(page);
-          await page.locator(`[data-testid="Wallet:Method:${CARD.paymentMethodID}"]`).waitFor();
+          await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0' }).waitFor();
           await shown(page, 'button', 'Submit Request').click();
         }
       }

@@ -37,7 +37,9 @@ type SubmitBody = {
   serviceItems?: Record<string, unknown>[];
 };
 
-const method = (page: Page, id: string) => page.locator(`[data-testid="Wallet:Method:${id}"]`);
+// The seeded wallet's rows: the default card first, the bank account second.
+const ROWS: Record<string, string> = { 'PM-CARD-4242': 'Wallet:CreditCard:Default:RadioButton:0', 'PM-ACH-6789': 'Wallet:ACH:RadioButton:1' };
+const method = (page: Page, id: string) => page.getByRole('radio', { name: ROWS[id], exact: true });
 const achTerms = (page: Page) => page.locator('[data-testid="Wallet:AchTerms"]');
 const submitButton = (page: Page) => shown(page, 'button', 'Submit Request');
 const submits = async () => (await decodedCalls(app, SUBMIT)) as SubmitBody[];

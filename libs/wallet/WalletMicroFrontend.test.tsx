@@ -1,44 +1,232 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Constants from 'expo-constants';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-
-import { loadBeforeTests } from '@/jest/on-demand';
-import { loadWireCode } from '@/libs/clients/loaded-wire';
+import { Text } from 'react-native';
 
 import { type WalletMicroFrontendHandle, WALLET_ERROR_TEXT, WalletMicroFrontend } from '.';
+import type { SavedPaymentMethod, WalletMicroFrontendProps } from './types';
+import { createFakeWalletClient } from './testing/fake-wallet-client';
 
-// The screen that shows the wallet loads the wire code before it draws.
-loadBeforeTests(loadWireCode);
+const mockWire = { stacks: [] as unknown[][] };
+jest.mock('@/libs/clients/loaded-wire', () => ({
+  loadedWireCode: () => ({
+    CustomTenantHttpClient: function CustomTenantHttpClient(...args: unknown[]) {
+      mockWire.stacks.push(['tenant', ...args]);
+    },
+    ProtobufHttpClient: function ProtobufHttpClient(inner: unknown) {
+      mockWire.stacks.push(['protobuf', inner]);
+    },
+    WalletClient: function WalletClient(baseUrl: string) {
+      mockWire.stacks.push(['wallet', baseUrl]);
+      return { getPaymentMethods: () => Promise.resolve({ status: 200, data: { paymentMethod: [] } }) };
+    },
+  }),
+}));
 
-const setVariant = (appVariant: string) => Object.assign(Constants.expoConfig ?? {}, { extra: { ...Constants.expoConfig?.extra, appVariant } });
+const ids = (list: readonly (SavedPaymentMethod | undefined)[]) => list.map((method) => method?.paymentMethodsMsID);
+const radio = (label: string) => screen.getByLabelText(label);
 
-afterEach(() => setVariant('development'));
+const renderWallet = (props: Partial<WalletMicroFrontendProps> = {}, fake = createFakeWalletClient()) => {
+  const ref = createRef<WalletMicroFrontendHandle>();
+  const onSelect = jest.fn();
+  const view = render(
+    <WalletMicroFrontend
+      ref={ref}
+      walletClientPassThrough={fake.client}
+      contractId={310001}
+      displayRadio
+      displayDefault
+      displaySetDefault={false}
+      displayDelete={false}
+      setDefaultAsActive
+      displayAddPaymentMethod
+      savedPaymentMethodSelectedCallback={onSelect}
+      {...props}
+    />,
+  );
+  return { ...view, ref, onSelect, fake };
+};
 
-describe('WalletMicroFrontend placeholder', () => {
-  test('reports the valid default on load and on each refresh; the expired card and a disabled wallet ignore taps', () => {
-    const onSelect = jest.fn();
-    const ref = createRef<WalletMicroFrontendHandle>();
-    const { rerender } = render(<WalletMicroFrontend ref={ref} sourceTypeCode="CSC" contractId={1} setDefaultAsActive savedPaymentMethodSelectedCallback={onSelect} />);
+const loaded = () => screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+
+describe('WalletMicroFrontend', () => {
+  test('lists the default first, chooses it, and reports it on load and on each refresh; the expired card and a disabled wallet ignore taps', async () => {
+    const { ref, onSelect, rerender, fake } = renderWallet();
+    await loaded();
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0][0].genericPaymentMethod.paymentMethodID).toBe('PM-CARD-4242');
-    fireEvent.press(screen.getByTestId('Wallet:Method:PM-CARD-1111'));
+    expect(radio('Wallet:CreditCard:Default:RadioButton:0')).toBeChecked();
+    fireEvent.press(radio('Wallet:CreditCard:RadioButton:2'));
     expect(onSelect).toHaveBeenCalledTimes(1);
-    act(() => ref.current?.refreshPaymentMethodList());
+    await act(async () => {
+      await ref.current?.refreshPaymentMethodList();
+    });
     expect(onSelect).toHaveBeenCalledTimes(2);
-    rerender(<WalletMicroFrontend ref={ref} sourceTypeCode="CSC" contractId={1} disabled savedPaymentMethodSelectedCallback={onSelect} />);
-    fireEvent.press(screen.getByTestId('Wallet:Method:PM-ACH-6789'));
+    rerender(
+      <WalletMicroFrontend ref={ref} walletClientPassThrough={fake.client} contractId={310001} displayRadio disabled savedPaymentMethodSelectedCallback={onSelect} />,
+    );
+    await loaded();
+    fireEvent.press(radio('Wallet:ACH:RadioButton:1'));
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
+  test('choosing the bank account reports it; the card that is not selectable cannot be chosen', async () => {
+    const { onSelect } = renderWallet();
+    await loaded();
+    fireEvent.press(radio('Wallet:ACH:RadioButton:1'));
+    expect(onSelect.mock.lastCall?.[0].paymentMethodsMsID).toBe('PM-ACH-6789');
+    expect(radio('Wallet:ACH:RadioButton:1')).toBeChecked();
+    fireEvent.press(radio('Wallet:CreditCard:RadioButton:3'));
+    expect(onSelect.mock.lastCall?.[0].paymentMethodsMsID).toBe('PM-ACH-6789');
+  });
+
   test.each([
-    ['neither id', 'development', {}],
-    ['a production build', 'production', { customerId: 5, contractId: 1 }],
-  ])('%s shows only the error text and reports nothing', (_, variant, ids) => {
-    setVariant(variant);
-    const onSelect = jest.fn();
-    render(<WalletMicroFrontend sourceTypeCode="CSC" setDefaultAsActive displayAddPaymentMethod {...ids} savedPaymentMethodSelectedCallback={onSelect} />);
-    expect(screen.getByText(WALLET_ERROR_TEXT)).toBeTruthy();
-    expect(screen.queryByText(/Add Payment Method/)).toBeNull();
+    ['neither id', {}, { contractID: '', customerID: '' }],
+    ['both ids 0', { contractId: 0, customerId: 0 }, { contractID: '0', customerID: '0' }],
+  ])('%s: the error text for good, no request, nothing reported; a refresh still asks', async (_, given, request) => {
+    const { fake, onSelect, ref } = renderWallet({ contractId: undefined, ...given });
+    expect(await screen.findByText(WALLET_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Add Payment Method')).toBeNull();
+    expect(fake.calls.getPaymentMethods).not.toHaveBeenCalled();
     expect(onSelect).not.toHaveBeenCalled();
+    await act(async () => {
+      await ref.current?.refreshPaymentMethodList();
+    });
+    expect(fake.calls.getPaymentMethods).toHaveBeenCalledWith(request);
+    expect(screen.getByText(WALLET_ERROR_TEXT)).toBeTruthy();
+  });
+
+  test('the load order: spinner, call, default first, choice, onLoaded, then the list', async () => {
+    const order: string[] = [];
+    const fake = createFakeWalletClient();
+    const list = fake.list.slice();
+    fake.list.splice(0, fake.list.length, list[1], list[2], list[0], list[3], list[4]);
+    let release: () => void = () => undefined;
+    const call = fake.calls.getPaymentMethods.getMockImplementation()!;
+    fake.calls.getPaymentMethods.mockImplementationOnce(async (request) => {
+      order.push('call');
+      await new Promise<void>((resolve) => (release = resolve));
+      return call(request);
+    });
+    const onLoaded = jest.fn((loadedList: SavedPaymentMethod[]) => order.push(`loaded ${ids(loadedList).join(',')}`));
+    const { onSelect } = renderWallet({ onLoaded, activityIndicator: <Text>loading</Text> }, fake);
+    onSelect.mockImplementation((method?: SavedPaymentMethod) => order.push(`chosen ${method?.paymentMethodsMsID}`));
+    expect(screen.getByText('loading')).toBeTruthy();
+    await waitFor(() => expect(order).toEqual(['call']));
+    await act(async () => release());
+    await loaded();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(order).toEqual(['call', 'chosen PM-CARD-4242', 'loaded PM-CARD-4242,PM-ACH-6789,PM-CARD-1111,PM-CARD-0005,PM-PP-0001']);
+  });
+
+  test('a failed load: the error caption with the footer, onLoaded empty, nothing chosen; the next good load lists', async () => {
+    const fake = createFakeWalletClient();
+    fake.failNext('getPaymentMethods');
+    const onLoaded = jest.fn();
+    const { onSelect, ref } = renderWallet({ onLoaded }, fake);
+    expect(await screen.findByText(WALLET_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No payment methods')).toBeNull();
+    expect(screen.getByText('Add Payment Method')).toBeTruthy();
+    expect(onLoaded).toHaveBeenCalledWith([]);
+    expect(onSelect).toHaveBeenCalledWith(undefined);
+    let result: Awaited<ReturnType<WalletMicroFrontendHandle['refreshPaymentMethodList']>>;
+    await act(async () => {
+      result = await ref.current?.refreshPaymentMethodList();
+    });
+    expect(result!.success).toBe(true);
+    expect(screen.queryByText(WALLET_ERROR_TEXT)).toBeNull();
+  });
+
+  test('an empty wallet says so, the footer follows and a press on it calls the host unless disabled', async () => {
+    const add = jest.fn();
+    const fake = createFakeWalletClient([]);
+    const { rerender, ref } = renderWallet({ addPaymentMethodAction: add }, fake);
+    expect(await screen.findByText('No payment methods')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Add Payment Method/ }));
+    expect(add).toHaveBeenCalledTimes(1);
+    rerender(<WalletMicroFrontend ref={ref} walletClientPassThrough={fake.client} contractId={310001} displayAddPaymentMethod disabled addPaymentMethodAction={add} />);
+    const footer = await screen.findByRole('button', { name: /Add Payment Method/ });
+    fireEvent.press(footer);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(footer).toHaveStyle({ opacity: 0.8 });
+  });
+
+  test('an expired default card is not chosen and nothing is reported', async () => {
+    const fake = createFakeWalletClient();
+    for (const method of fake.list) method.default = method.paymentMethodsMsID === 'PM-CARD-1111';
+    const { onSelect } = renderWallet({}, fake);
+    await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test('make default and delete go through the handle with the current props, reload on success, keep the list on failure', async () => {
+    const { ref, fake, rerender } = renderWallet({ displaySetDefault: true, displayDelete: true });
+    await loaded();
+    rerender(<WalletMicroFrontend ref={ref} walletClientPassThrough={fake.client} contractId={310001} customerId={7} propertyId={9} sourceTypeCode="WEB" />);
+    await loaded();
+    const [, ach, , , paypal] = (await act(() => ref.current!.refreshPaymentMethodList()!))!.data!;
+
+    let made: Awaited<ReturnType<WalletMicroFrontendHandle['setDefaultPaymentMethod']>>;
+    await act(async () => {
+      made = await ref.current!.setDefaultPaymentMethod(ach);
+    });
+    expect(made!).toMatchObject({ success: true, data: { paymentMethodsMsID: 'PM-ACH-6789' } });
+    expect(fake.calls.updateDefaultPaymentMethod).toHaveBeenCalledWith(
+      expect.objectContaining({ contractID: '310001', customerID: '7', propertyID: '9', sourceTypeCode: 'WEB', dataStore: { dataLocation: 3, id: 'PM-ACH-6789' } }),
+    );
+    expect(await screen.findByLabelText('Wallet:ACH:Default:Title:0')).toBeTruthy();
+
+    fake.failNext('deletePaymentMethod');
+    let removed: Awaited<ReturnType<WalletMicroFrontendHandle['deletePaymentMethod']>>;
+    await act(async () => {
+      removed = await ref.current!.deletePaymentMethod(paypal);
+    });
+    expect(removed!.success).toBe(false);
+    expect(screen.getByLabelText('Wallet:PayPalAccount:Title:4')).toBeTruthy();
+    await act(async () => {
+      removed = await ref.current!.deletePaymentMethod(paypal);
+    });
+    expect(removed!).toEqual({ success: true });
+    await waitFor(() => expect(screen.queryByLabelText('Wallet:PayPalAccount:Title:4')).toBeNull());
+  });
+
+  test('make default without a contract id sends nothing', async () => {
+    const { ref, fake } = renderWallet({ contractId: undefined, customerId: 55 });
+    await loaded();
+    const [method] = (await act(() => ref.current!.refreshPaymentMethodList()!))!.data!;
+    expect(await act(() => ref.current!.setDefaultPaymentMethod(method)!)).toEqual({
+      success: false,
+      error: 'Error contractId property is not defined',
+    });
+    expect(fake.calls.updateDefaultPaymentMethod).not.toHaveBeenCalled();
+  });
+
+  test('the handle returns nothing while the wallet is not mounted', () => {
+    const ref = createRef<WalletMicroFrontendHandle>();
+    const fake = createFakeWalletClient();
+    const { unmount } = render(<WalletMicroFrontend ref={ref} walletClientPassThrough={fake.client} contractId={1} />);
+    const handle = ref.current!;
+    unmount();
+    expect(handle.refreshPaymentMethodList()).toBeUndefined();
+    expect(handle.getCurrentSavedPaymentMethod()).toBeUndefined();
+  });
+
+  test('a new selection callback every render reloads every render', async () => {
+    const fake = createFakeWalletClient();
+    const { rerender } = render(<WalletMicroFrontend walletClientPassThrough={fake.client} contractId={1} savedPaymentMethodSelectedCallback={() => undefined} />);
+    await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+    rerender(<WalletMicroFrontend walletClientPassThrough={fake.client} contractId={1} savedPaymentMethodSelectedCallback={() => undefined} />);
+    await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+    expect(fake.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a pass-through client the wallet builds its own stack: token "", tenant "hlk", the base URL', async () => {
+    mockWire.stacks.length = 0;
+    render(<WalletMicroFrontend contractId={1} baseURL="https://gw.test" />);
+    expect(await screen.findByText('No payment methods')).toBeTruthy();
+    expect(mockWire.stacks.map(([kind, ...args]) => [kind, ...args.filter((arg) => typeof arg !== 'object')])).toEqual([
+      ['tenant', '', 'hlk'],
+      ['protobuf'],
+      ['wallet', 'https://gw.test'],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-export { AchTermsContent, type AchTermsContentProps } from './AchTermsContent';
-export { WALLET_ERROR_TEXT, WalletMicroFrontend } from './WalletMicroFrontend';
+export { WalletMicroFrontend } from './components/WalletMicroFrontend';
+export { WALLET_ERROR_TEXT } from './components/WalletUI';
+export { getIconFromBrand } from './components/items';
 export {
   CreditCardBrands,
   isAchAccount,

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import type { common, walletpb } from '@/libs/clients/wallet';
 
+import type { WalletCallResult } from './calls';
+
 /** The wallet's kinds of saved method (the wallet service's enumeration). */
 export type PaymentMethodType = walletpb.PaymentMethodType;
 
@@ -35,20 +37,38 @@ export type SavedPaymentMethod = WalletPaymentMethodRecord & {
 };
 
 export type WalletMicroFrontendProps = {
-  sourceTypeCode: string;
-  disabled?: boolean;
-  displayRadio?: boolean;
-  displaySetDefault?: boolean;
-  displayDefault?: boolean;
-  displayDelete?: boolean;
-  setDefaultAsActive?: boolean;
-  displayAddPaymentMethod?: boolean;
-  walletClientPassThrough?: unknown;
-  customerId?: number;
   contractId?: number;
-  addPaymentMethodAction?: () => void;
+  customerId?: number;
+  propertyId?: number;
+  sourceTypeCode?: string;
+  displayRadio?: boolean;
+  displayDefault?: boolean;
+  displaySetDefault?: boolean;
+  displayDelete?: boolean;
+  canDeleteDefault?: boolean;
+  displayExpired?: boolean;
+  displayAddPaymentMethod?: boolean;
+  disabled?: boolean;
+  setDefaultAsActive?: boolean;
+  onLoaded?: (list: SavedPaymentMethod[]) => void;
   savedPaymentMethodSelectedCallback?: (method?: SavedPaymentMethod) => void;
+  addPaymentMethodAction?: () => void;
+  onSetDefaultRequested?: (method: SavedPaymentMethod) => void;
+  onDeleteRequested?: (method: SavedPaymentMethod) => void;
   activityIndicator?: ReactNode;
+  /** The host's wallet client (the aggregator's); without it the wallet builds its own stack. */
+  walletClientPassThrough?: unknown;
+  token?: string;
+  tokenRefresher?: () => Promise<string>;
+  baseURL?: string;
+  tenant?: string;
 };
 
-export type WalletMicroFrontendHandle = { refreshPaymentMethodList: () => void };
+/** What a host can do with the wallet; every operation does nothing while the wallet is not mounted. */
+export type WalletMicroFrontendHandle = {
+  getCurrentSavedPaymentMethod: () => SavedPaymentMethod | undefined;
+  refreshPaymentMethodList: () => Promise<WalletCallResult<SavedPaymentMethod[]>> | undefined;
+  setActivePaymentMethod: (method?: SavedPaymentMethod) => void;
+  setDefaultPaymentMethod: (method: SavedPaymentMethod) => Promise<WalletCallResult<SavedPaymentMethod>> | undefined;
+  deletePaymentMethod: (method: SavedPaymentMethod) => Promise<WalletCallResult> | undefined;
+};

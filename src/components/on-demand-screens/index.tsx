@@ -4,6 +4,7 @@ import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
 import { drawWhenLoaded } from './draw-when-loaded';
+import { paymentsChunk } from './payments-chunk';
 
 // Each feature area's screens are one chunk, fetched when the first of them is drawn, so signing in
 // to the dashboard does not fetch the other areas. A new screen is exported from its area's module
@@ -30,7 +31,7 @@ const importers: { [Area in ScreenArea]: () => Promise<Areas[Area]> } = {
   // The wizard's steps read wire enums as they draw: the wire code loads with them.
   serviceRequestWizard: () =>
     Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.serviceRequestWizard),
-  payments: () => import('./areas/payments'),
+  payments: () => paymentsChunk.load(),
   salesWizard: () => Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.salesWizard),
   account: () => import('./areas/account'),
   offers: () => import('./areas/offers'),

@@ -1,2 +1,2 @@
 // Payments and the wallet: their screens join this chunk as they land.
-export {};
+export { WalletMicroFrontend } from '@/libs/wallet';

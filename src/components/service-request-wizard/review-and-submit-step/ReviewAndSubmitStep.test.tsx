@@ -1,18 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFocusEffect } from 'expo-router';
 
 import { loadBeforeTests } from '@/jest/on-demand';
 import { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { loadWireCode } from '@/libs/clients/loaded-wire';
+import { createFakeWalletClient } from '@/libs/wallet/testing/fake-wallet-client';
+import { paymentsChunk } from '@/src/components/on-demand-screens/payments-chunk';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { navigate } from '@/src/core/navigation';
+import { idAsNumber } from '@/src/core/utils/id-as-number';
 
 import { ServiceRequestMachineEventType as E, ServiceRequestMachineState as S } from '../machine-types';
 import { createWizardHarness } from '../testing/wizard-harness';
 import type { WizardServiceItem } from '../types';
 import { ReviewAndSubmitStep } from './ReviewAndSubmitStep';
-import { idAsNumber } from './wallet-settings';
 
+let mockWallet = createFakeWalletClient();
+jest.mock('@/src/store/backend', () => ({ backendClient: async () => mockWallet.client }));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 const mockFocusCallbacks: (() => void)[] = [];
 jest.mock('expo-router', () => ({
@@ -43,10 +47,14 @@ const renderStep = ({ isRecallFlow = false, isInitialRecall = false } = {}) => {
 const submit = () => screen.getByRole('button', { name: 'Submit Request' });
 const clicks = () => jest.mocked(firebaseAnalyticsLoggerApp.log).mock.calls.map(([event]) => [event?.data_id, event?.event_label]);
 const paymentMethod = (service: ReturnType<typeof renderStep>['service']) => service.getSnapshot().context.serviceRequestData.paymentMethod;
-const focusAgain = () => act(() => mockFocusCallbacks.forEach((callback) => callback()));
+const focusAgain = () => act(async () => mockFocusCallbacks.forEach((callback) => callback()));
+const row = (label: string) => screen.findByLabelText(label);
+const ACH_ROW = 'Wallet:ACH:RadioButton:1';
+const EXPIRED_ROW = 'Wallet:CreditCard:RadioButton:2';
+const walletLoaded = () => row('Wallet:CreditCard:Default:Title:0');
 
-// The wizard's loader brings the wire code before the step draws.
-loadBeforeTests(loadWireCode);
+// The wizard's loader brings the wire code before the step draws; the wallet comes with the payments chunk.
+loadBeforeTests(loadWireCode, paymentsChunk.load);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -58,6 +66,7 @@ beforeEach(() => {
     callback();
   });
   mockSelectedContract = { contractID: '700123', customerID: '55' };
+  mockWallet = createFakeWalletClient();
   jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);
 });
 
@@ -72,8 +81,9 @@ test.each([
 });
 
 describe('ReviewAndSubmitStep', () => {
-  test('the default card is chosen on load, logged and stored, and Submit is enabled', () => {
+  test('the default card is chosen on load, logged and stored, and Submit is enabled', async () => {
     const { service } = renderStep();
+    await walletLoaded();
     expect(screen.getByText('Review & Submit')).toBeTruthy();
     expect(screen.getByText('Saved Payment Methods')).toBeTruthy();
     expect(screen.queryByText('Your payment will be processed in 48 hours.')).toBeNull();
@@ -82,35 +92,38 @@ describe('ReviewAndSubmitStep', () => {
     expect(submit()).toBeEnabled();
   });
 
-  test('choosing the bank account stores it and shows the authorisation text; the expired card cannot be tapped', () => {
+  test('choosing the bank account stores it and shows the authorisation text; the expired card cannot be tapped', async () => {
     const { service } = renderStep();
+    await walletLoaded();
     expect(screen.queryByText(new RegExp(ACH_FIRST))).toBeNull();
-    fireEvent.press(screen.getByTestId('Wallet:Method:PM-ACH-6789'));
+    fireEvent.press(await row(ACH_ROW));
     expect(paymentMethod(service)).toMatchObject({ type: myaccountpb.MethodType.ACH, paymentMethodID: 'PM-ACH-6789' });
     expect(clicks().at(-1)).toEqual(['CLK_request_service_payment', 'ACH selected']);
     expect(screen.getByText(new RegExp(ACH_FIRST))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Wallet:Method:PM-CARD-1111'));
+    fireEvent.press(await row(EXPIRED_ROW));
     expect(paymentMethod(service).paymentMethodID).toBe('PM-ACH-6789');
   });
 
-  test('a later focus re-reads the wallet and the default replaces the method tapped before', () => {
+  test('a later focus re-reads the wallet and the default replaces the method tapped before', async () => {
     const { service } = renderStep();
-    fireEvent.press(screen.getByTestId('Wallet:Method:PM-ACH-6789'));
-    focusAgain();
-    expect(paymentMethod(service).paymentMethodID).toBe('PM-CARD-4242');
+    fireEvent.press(await row(ACH_ROW));
+    await focusAgain();
+    await waitFor(() => expect(paymentMethod(service).paymentMethodID).toBe('PM-CARD-4242'));
+    expect(mockWallet.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(new RegExp(ACH_FIRST))).toBeNull();
   });
 
-  test('Add Payment Method opens the dashboard inside the wizard stack', () => {
+  test('Add Payment Method opens the dashboard inside the wizard stack', async () => {
     renderStep();
-    fireEvent.press(screen.getByTestId('Wallet:AddPaymentMethod'));
+    fireEvent.press(await screen.findByRole('button', { name: /Add Payment Method/ }));
     expect(navigate).toHaveBeenCalledWith('/authorized/service-request-wizard/add-payment-method-dashboard', {
       rootStackRoute: '/authorized/service-request-wizard',
     });
   });
 
-  test('Submit logs, then sends the submit once; while loading the button and the wallet do not react', () => {
+  test('Submit logs, then sends the submit once; while loading the button and the wallet do not react', async () => {
     const { send, service } = renderStep();
+    await walletLoaded();
     const button = submit();
     fireEvent.press(button);
     fireEvent.press(button);
@@ -118,7 +131,7 @@ describe('ReviewAndSubmitStep', () => {
     expect(clicks().at(-1)).toEqual(['CLK_request_service_submit', 'Submit Request']);
     expect(service.getSnapshot().value).toBe(S.SUBMITTING_SERVICE_REQUEST);
     expect(button).toBeDisabled();
-    fireEvent.press(screen.getByTestId('Wallet:Method:PM-ACH-6789'));
+    fireEvent.press(await row(ACH_ROW));
     expect(send.mock.calls.filter(([event]) => event.type === E.SET_PAYMENT_METHOD)).toHaveLength(1);
   });
 
@@ -135,9 +148,11 @@ describe('ReviewAndSubmitStep', () => {
   test.each([
     ['a contract without a customer id gets the wallet going on the contract id', { contractID: '700123', customerID: '0' }, true],
     ['no ids at all shows the wallet error and keeps Submit disabled', undefined, false],
-  ])('%s', (_, contract, loads) => {
+  ])('%s', async (_, contract, loads) => {
     mockSelectedContract = contract;
     renderStep();
+    if (loads) await walletLoaded();
+    else await screen.findByText(/^Oops, something went wrong/);
     expect(!!screen.queryByText(/^Oops, something went wrong/)).toBe(!loads);
     expect(submit()).toHaveProperty('props.accessibilityState.disabled', !loads);
   });

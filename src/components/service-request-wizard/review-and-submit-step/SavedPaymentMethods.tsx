@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AchTermsContent, WalletMicroFrontend } from '@/libs/wallet';
+import { AchTermsContent } from '@/libs/wallet/AchTermsContent';
 import { ActivityIndicator, Typography } from '@/src/components/kit';
+import { HostedWallet } from '@/src/components/wallet-host/HostedWallet';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { settings } from '@/src/core/config';
 import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
@@ -35,7 +36,7 @@ export const SavedPaymentMethods = ({ isSubmitting }: { isSubmitting: boolean })
       <Typography variant="headline.size20" accessibilityRole="header">
         {texts.SAVED_PAYMENT_METHOD_TITLE}
       </Typography>
-      <WalletMicroFrontend
+      <HostedWallet
         ref={walletRef}
         sourceTypeCode="CSC"
         disabled={isSubmitting}

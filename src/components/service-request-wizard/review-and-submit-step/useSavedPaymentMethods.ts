@@ -5,12 +5,13 @@ import { loadedWireCode } from '@/libs/clients/loaded-wire';
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { navigate, Routes } from '@/src/core/navigation';
+import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { logAnalytics } from '../item-step/useItemStepHandlers';
 import { ServiceRequestMachineEventType as E } from '../machine-types';
 import { useServiceRequestWizardService } from '../ServiceRequestWizardProvider';
-import { idAsNumber, paymentTypeName } from './wallet-settings';
+import { paymentTypeName } from './wallet-settings';
 
 const WIZARD_ROUTES = Routes.Authorized.ServiceRequestWizard;
 
