@@ -28,6 +28,8 @@ const openDrawer = async (page: Page) => {
 
 describe('dialog names', () => {
   it('names the log-out confirm and the terms sheet after their titles', async () => {
+    // The terms page runs no script in its frame.
+    app.allowErrors(/Blocked script execution in 'about:srcdoc'/);
     const page = await signedIn();
     await openDrawer(page);
     await page.getByText('Log out', { exact: true }).click();
@@ -38,7 +40,7 @@ describe('dialog names', () => {
 
     await page.getByText('App T&Cs', { exact: true }).click();
     await byLabel(page, 'Button:Close').waitFor();
-    await expect(openDialog(page).getAttribute('aria-label')).resolves.toBeTruthy();
+    await expect(openDialog(page).getAttribute('aria-label')).resolves.toBe('Terms and Conditions');
     await settled(page, 'terms-sheet');
   });
 
@@ -46,7 +48,7 @@ describe('dialog names', () => {
     const page = await signedIn();
     await page.getByLabel(HEADER_ADDRESS).click();
     await visible(page, '88 Lakeview Ave');
-    await expect(openDialog(page).getAttribute('aria-label')).resolves.toBeTruthy();
+    await expect(openDialog(page).getAttribute('aria-label')).resolves.toBe('Covered Addresses');
     await settled(page, 'property-sheet');
   });
 

@@ -30,6 +30,6 @@ describe("a request of the customer's other property", () => {
     await visible(page, 'Essential Home Plan');
     expect(await page.getByText('ID: 310001', { exact: true }).count()).toBe(0);
     // Work order made 1689500000 (Unix seconds): the 16th of July 2023 in Chicago.
-    await visible(page, '07/16/2023');
+    await page.getByText(/Date Requested:\s*07\/16\/2023/).first().waitFor();
   });
 });

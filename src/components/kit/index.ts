@@ -66,8 +66,20 @@ export {
 } from './service-fee-toggle';
 export { Alert, AlertStyleVariant, alertStyleVariants, type AlertProps } from './alert';
 export { PatternText, splitRuns, type PatternTextProps, type TextPattern, type TextRun } from './pattern-text';
-export { ScreenStepperHeader, Stepper, type ScreenStepperHeaderProps, type StepperProps } from './screen-stepper-header';
+export {
+  ScreenStepperHeader,
+  Stepper,
+  StepperLine,
+  type ScreenStepperHeaderProps,
+  type StepperLineProps,
+  type StepperProps,
+} from './screen-stepper-header';
 export { Accordion, type AccordionProps } from './accordion';
-export { Card, type CardProps } from './card';
+export { Card, CardStyleVariant, cardStyleVariants, type CardProps } from './card';
 export { Carousel, type CarouselProps } from './carousel';
 export { ReadMoreText, type ReadMoreTextProps } from './read-more-text';
+export { Footer, FooterStyleVariant, footerStyleVariants, type FooterProps } from './footer';
+export { Label, type LabelProps } from './label';
+// On-demand stand-ins: the calendar library stays out of the first screens.
+export { CalendarElement, CalendarInput, initializeDefaultLocale } from './calendar/on-demand';
+export type { CalendarElementProps, CalendarInputProps, CalendarMarkedDates } from './calendar';

@@ -1,9 +1,49 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme, themeColors } from '@/src/core/theme';
 
+export enum CardStyleVariant {
+  PRIMARY = 'PRIMARY',
+  TRADE_TILE = 'TRADE_TILE',
+}
+
+type CardStyles = { container: ViewStyle; body: ViewStyle; pressed: ViewStyle; selected: ViewStyle };
+
+/** The looks of the card: its surface, its body's spacing, and how it shows a press and a selection. */
+export const cardStyleVariants: Readonly<Record<CardStyleVariant, CardStyles>> = {
+  [CardStyleVariant.PRIMARY]: {
+    container: {
+      backgroundColor: themeColors.semantics.surface.primerWhite,
+      borderRadius: theme.spacing(2),
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: themeColors.primitives.gray[200],
+    },
+    body: { padding: theme.spacing(4), rowGap: theme.spacing(1) },
+    // Pressable cards of this look show a press only through the caller's pressed style.
+    pressed: {},
+    selected: { borderColor: themeColors.semantics.surface.brandPrimary, borderWidth: 2 },
+  },
+  [CardStyleVariant.TRADE_TILE]: {
+    container: {
+      backgroundColor: themeColors.semantics.surface.primerWhite,
+      borderRadius: theme.spacing(2),
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: themeColors.primitives.gray[200],
+      flex: 1,
+    },
+    body: { padding: theme.spacing(3), rowGap: theme.spacing(2), alignItems: 'center', justifyContent: 'center' },
+    pressed: { backgroundColor: themeColors.primitives.interactive[50] },
+    selected: { borderColor: themeColors.semantics.surface.brandPrimary, borderWidth: 2 },
+  },
+};
+
 export type CardProps = {
+  variant?: CardStyleVariant;
+  /** Marks the card as the chosen one of a set. */
+  selected?: boolean;
   header?: ReactNode;
   footer?: ReactNode;
   /** Makes the whole card pressable; buttons inside it keep their own presses. */
@@ -11,23 +51,39 @@ export type CardProps = {
   pressedStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   styleBody?: StyleProp<ViewStyle>;
+  accessible?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
 
-/** The kit's card: an optional header, the body and an optional footer on a white, rounded surface. */
-export const Card = ({ header, footer, onPress, pressedStyle, style, styleBody, accessibilityLabel, testID, children }: CardProps) => {
+/** The kit's card: an optional header, the body and an optional footer on the variant's surface. */
+export const Card = ({
+  variant = CardStyleVariant.PRIMARY,
+  selected = false,
+  header,
+  footer,
+  onPress,
+  pressedStyle,
+  style,
+  styleBody,
+  accessible,
+  accessibilityLabel,
+  testID,
+  children,
+}: CardProps) => {
+  const look = cardStyleVariants[variant] ?? cardStyleVariants[CardStyleVariant.PRIMARY];
   const content = (
     <>
       {header}
-      <View style={[styles.body, styleBody]}>{children}</View>
+      <View style={[look.body, styleBody]}>{children}</View>
       {footer}
     </>
   );
+  const surface = [look.container, selected && look.selected, style];
   if (!onPress) {
     return (
-      <View style={[styles.card, style]} testID={testID}>
+      <View style={surface} testID={testID} accessible={accessible}>
         {content}
       </View>
     );
@@ -35,22 +91,12 @@ export const Card = ({ header, footer, onPress, pressedStyle, style, styleBody, 
   return (
     <Pressable
       onPress={onPress}
+      accessible={accessible}
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.card, style, pressed && pressedStyle]}
+      style={({ pressed }) => [surface, pressed && [look.pressed, pressedStyle]]}
       testID={testID}
     >
       {content}
     </Pressable>
   );
 };
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: themeColors.semantics.surface.primerWhite,
-    borderRadius: theme.spacing(2),
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: themeColors.primitives.gray[200],
-  },
-  body: { padding: theme.spacing(4), rowGap: theme.spacing(1) },
-});

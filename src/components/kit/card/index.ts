@@ -1,1 +1,1 @@
-export { Card, type CardProps } from './Card';
+export { Card, CardStyleVariant, cardStyleVariants, type CardProps } from './Card';

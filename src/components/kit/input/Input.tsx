@@ -17,6 +17,7 @@ import { theme, themeColors, themeFonts } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
 import { Typography, type TypographyProps } from '../typography';
+import { Label } from '../label';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -104,14 +105,7 @@ export const Input = ({
   return (
     <View style={[styles.container, containerStyle]}>
       {!!label && (
-        <Typography variant="label" {...labelProps}>
-          {label}
-          {required && (
-            <Typography variant="label" style={styles.requiredMark} {...requiredProps}>
-              {' *'}
-            </Typography>
-          )}
-        </Typography>
+        <Label value={label} props={labelProps} required={required} requiredProps={requiredProps} />
       )}
       <View style={[styles.field, { borderColor }, isDisabled && styles.fieldDisabled]}>
         {leftElement}
@@ -169,7 +163,6 @@ export const Input = ({
 
 const styles = StyleSheet.create({
   container: { rowGap: theme.spacing(2) },
-  requiredMark: { color: colors.error },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

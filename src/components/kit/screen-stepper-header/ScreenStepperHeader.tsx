@@ -8,6 +8,13 @@ import { ScreenHeader } from '../screen-header';
 
 export type StepperProps = { steps: number; activeStep: number; testID?: string };
 
+export type StepperLineProps = { isDone: boolean; testID?: string };
+
+/** One step's bar: filled once the step is reached. */
+export const StepperLine = ({ isDone, testID }: StepperLineProps) => (
+  <View style={[styles.bar, isDone ? styles.done : styles.todo]} testID={testID} />
+);
+
 export type ScreenStepperHeaderProps = {
   screenHeaderProps: { title?: string; leftContent?: ReactNode; rightContent?: ReactNode; testID?: string };
   stepperProps: StepperProps;
@@ -31,9 +38,9 @@ export const Stepper = ({ steps, activeStep, testID }: StepperProps) => (
     {Array.from({ length: Math.max(0, steps) }, (_, index) => {
       const step = index + 1;
       return (
-        <View
+        <StepperLine
           key={step}
-          style={[styles.bar, step <= activeStep ? styles.done : styles.todo]}
+          isDone={step <= activeStep}
           testID={testID ? `${testID}Step${step}${step === activeStep ? 'Active' : ''}` : undefined}
         />
       );

@@ -1,1 +1,1 @@
-export { ScreenStepperHeader, Stepper, type ScreenStepperHeaderProps, type StepperProps } from './ScreenStepperHeader';
+export { ScreenStepperHeader, Stepper, StepperLine, type ScreenStepperHeaderProps, type StepperLineProps, type StepperProps } from './ScreenStepperHeader';

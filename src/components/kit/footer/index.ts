@@ -1,0 +1,1 @@
+export { Footer, FooterStyleVariant, footerStyleVariants, type FooterProps } from './Footer';
