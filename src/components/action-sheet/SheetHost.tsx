@@ -1,16 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 
-import { loadSheetHost, useSheetHost } from './sheet-host';
+import { loadSheetHost, readySheetHost, sheetHostMounted, sheetProviderDrawn, subscribeSheetsReady, useSheetHost } from './sheet-host';
+
+const sheetsReady = () => readySheetHost() !== undefined;
+
+// Drawn after the provider: its effect runs once the provider's sheets have subscribed to shows.
+const ProviderDrawn = () => {
+  useEffect(() => {
+    sheetProviderDrawn(true);
+    return () => sheetProviderDrawn(false);
+  }, []);
+  return null;
+};
 
 /**
  * Where the sheets are drawn. The sheet library starts loading once `load` is true (the first
  * screen is shown) and that screen has been painted, when the thread is idle; a sheet asked for
- * earlier loads it at once. Until it has loaded, nothing is drawn here.
+ * earlier loads it at once. Until it and the sheets have loaded, nothing is drawn here.
  */
 export const SheetHost = ({ load }: { load: boolean }) => {
   const host = useSheetHost();
+  const ready = useSyncExternalStore(subscribeSheetsReady, sheetsReady, sheetsReady);
+  useEffect(() => sheetHostMounted(), []);
   useEffect(() => {
     // A failed load is tried again by the next sheet asked for.
     // The drawer may have loaded the library first: the sheets are handed to it all the same.
@@ -21,5 +34,11 @@ export const SheetHost = ({ load }: { load: boolean }) => {
     if (!load) return undefined;
     return afterPaintWhenIdle(() => void loadSheetHost().catch(() => undefined));
   }, [load, host]);
-  return host ? <host.SheetProvider /> : null;
+  // The provider is drawn with the sheets already registered, so each one listens from the start.
+  return host && ready ? (
+    <>
+      <host.SheetProvider />
+      <ProviderDrawn />
+    </>
+  ) : null;
 };

@@ -4,7 +4,7 @@ import { setSheetOpener } from '@/src/core/sheets';
 import { LOCAL_TEXT } from '@/src/core/texts';
 
 import { analyticsEvents } from './analytics-events';
-import { loadSheetHost, readySheetHost, type SheetHostLibrary } from './sheet-host';
+import { loadSheetHost, readySheetHost, sheetsDrawn, whenSheetsDrawn, type SheetHostLibrary } from './sheet-host';
 import type { ActionSheetOptions, ActionSheetType, SheetPayload, SheetResult } from './types';
 
 // One event or none per call; it is started and not awaited, so analytics can neither delay nor
@@ -36,10 +36,14 @@ const loadHostOrAsk = async (): Promise<SheetHostLibrary | undefined> => {
   }
 };
 
-// Once the host is there a call goes to it at once; before, it waits for the host to load.
+// Once the host is there and drawn a call goes to it at once; before, it waits for both.
 const withHost = async <Result>(call: (host: SheetHostLibrary) => Promise<Result>): Promise<Result | undefined> => {
-  const host = readySheetHost() ?? (await loadHostOrAsk());
-  return host ? call(host) : undefined;
+  const ready = readySheetHost();
+  if (ready && sheetsDrawn()) return call(ready);
+  const host = ready ?? (await loadHostOrAsk());
+  if (!host) return undefined;
+  await whenSheetsDrawn();
+  return call(host);
 };
 
 export const ActionSheets = {

@@ -22,6 +22,19 @@ const handOver = (library: SheetHostLibrary) => {
   for (const [id, component] of registry) library.registerSheet(id, component);
 };
 
+// The library draws a sheet registered with a mounted provider only on the provider's next render,
+// and a show sent before that is lost. So the host draws the provider once the sheets are handed
+// over, and a show that had to wait for them waits for the provider's first draw as well.
+const readyListeners = new Set<() => void>();
+const notifyReady = () => readyListeners.forEach((listener) => listener());
+let mountedHosts = 0;
+let providerDrawn = false;
+const drawnWaiters = new Set<() => void>();
+const releaseWaiters = () => {
+  drawnWaiters.forEach((release) => release());
+  drawnWaiters.clear();
+};
+
 /** Registers sheets by id; a later registration under an id replaces the earlier one. */
 export const registerSheets = (entries: SheetEntries): void => {
   for (const [id, component] of entries) registry.set(id, component);
@@ -42,9 +55,11 @@ export const registerSheetLoader = (load: () => Promise<SheetEntries>): void => 
     load().then((entries) => {
       registerSheets(entries);
       if (sheetLoader === load) sheetsLoaded = true;
+      notifyReady();
     }),
   );
   sheetsLoaded = false;
+  notifyReady();
   if (handedOver) void loadSheets().catch(() => undefined);
 };
 
@@ -57,9 +72,41 @@ export const loadSheetHost = async (): Promise<SheetHostLibrary> => {
   if (!handedOver) {
     handedOver = true;
     handOver(library);
+    notifyReady();
   }
   return library;
 };
+
+/** Calls `listener` when the sheets' readiness may have changed; returns the unsubscribe. */
+export const subscribeSheetsReady = (listener: () => void): (() => void) => {
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
+};
+
+/** The host component counts itself in while mounted; returns the count-out. */
+export const sheetHostMounted = (): (() => void) => {
+  mountedHosts += 1;
+  return () => {
+    mountedHosts -= 1;
+    // With no host left nothing will draw the provider: no show waits for it.
+    if (mountedHosts === 0) releaseWaiters();
+  };
+};
+
+/** The host component says when its provider has drawn the handed-over sheets, or has gone. */
+export const sheetProviderDrawn = (drawn: boolean): void => {
+  providerDrawn = drawn;
+  if (drawn) releaseWaiters();
+};
+
+/** Whether a show can go to the library at once (no mounted host is still to draw its provider). */
+export const sheetsDrawn = (): boolean => mountedHosts === 0 || providerDrawn;
+
+/** Resolves once a show sent now reaches its sheet. */
+export const whenSheetsDrawn = (): Promise<void> =>
+  sheetsDrawn() ? Promise.resolve() : new Promise((resolve) => drawnWaiters.add(() => resolve()));
 
 /** The sheet library once loaded with the sheets handed over, else nothing. */
 export const readySheetHost = (): SheetHostLibrary | undefined =>

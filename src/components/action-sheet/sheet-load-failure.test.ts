@@ -5,7 +5,12 @@ import { ActionSheets } from './action-sheets';
 import { loadSheetHost } from './sheet-host';
 import { ActionSheetTypes } from './types';
 
-jest.mock('./sheet-host', () => ({ loadSheetHost: jest.fn(), readySheetHost: () => undefined }));
+jest.mock('./sheet-host', () => ({
+  loadSheetHost: jest.fn(),
+  readySheetHost: () => undefined,
+  sheetsDrawn: () => true,
+  whenSheetsDrawn: () => Promise.resolve(),
+}));
 jest.mock('@/src/core/modal', () => ({ ...jest.requireActual('@/src/core/modal'), modal: { show: jest.fn(), hide: jest.fn() } }));
 
 const load = jest.mocked(loadSheetHost);
