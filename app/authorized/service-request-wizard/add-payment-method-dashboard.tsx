@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddPaymentMethodDashboardRoute() {
-  return <PlaceholderScreen title="Add payment method" />;
-}
+export default onDemandScreen('payments', 'AddPaymentMethodDashboard');

@@ -31,7 +31,7 @@ jest.mock('./machine/api-actors', () => {
   };
 });
 
-loadBeforeTests(onDemand.salesWizard, onDemand.wireCode, onDemand.nativeModal);
+loadBeforeTests(onDemand.salesWizard, onDemand.wireCode, onDemand.nativeModal, () => import('@/src/components/on-demand-screens/areas/payments'));
 
 const PLAN = { productVersionID: 'P', planName: 'Gold', hasPrices: true, isDefault: true, order: 0, type: 'CURRENT_PLAN', optionalCoverages: [] };
 
@@ -130,7 +130,7 @@ test('the hardware back key goes to the machine on a step, and is left to the na
 
   await loadPlans();
   act(() => router.push('/authorized/sales-wizard/add-payment-method-dashboard'));
-  expect(await screen.findByText('Add payment method')).toBeTruthy();
+  expect(await screen.findByText('Add Payment Method')).toBeTruthy();
   // Not consumed there: the navigator goes back (done by hand here) and the machine is not told.
   expect(hardwareBack()).toBe(false);
   expect(result.getPathname()).toBe('/authorized/sales-wizard/add-payment-method-dashboard');

@@ -1,2 +1,3 @@
 // Payments and the wallet: their screens join this chunk as they land.
 export { WalletMicroFrontend } from '@/libs/wallet';
+export { AddPaymentMethodDashboard } from '@/src/components/add-payment-method';

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { loadedWireCode } from '@/libs/clients/loaded-wire';
+import type { ProtoCallClient } from '@/libs/clients/operations';
+import { createHttpClientInstance, ProtobufHttpClient, TokenHandlingHttpClient, type HttpClient } from '@/libs/http-client';
+
+import { usePaymentContext } from '../context/PaymentsContext';
+import type { CoordinatorClient } from '../types';
+import { DebugIdentifiers } from './debug-identifiers';
+
+/**
+ * The generated coordinator client joined with `DebugIdentifiers`: both built with the same
+ * arguments, their members on one object, the HTTP client kept as `httpClient`.
+ */
+export const createOwnCoordinatorClient = (baseURL: string, httpClient: HttpClient & ProtoCallClient): CoordinatorClient => {
+  const { Payment3_paymentmethod_coordinatorClient } = loadedWireCode();
+  const client = new Payment3_paymentmethod_coordinatorClient(baseURL, httpClient);
+  Object.assign(client, new DebugIdentifiers(baseURL, httpClient));
+  client.httpClient = httpClient;
+  return client;
+};
+
+/** The host's client unchanged when given, else the component's own over its token stack. */
+export const useHandleClients = (): { paymentMethodCoordinatorClient: CoordinatorClient } => {
+  const { token, tokenRefresher, baseURL, paymentMethodClientPassThrough } = usePaymentContext();
+
+  const protobufClient = useMemo(() => {
+    const tokenClient = new TokenHandlingHttpClient(token ?? '', tokenRefresher, createHttpClientInstance());
+    return new ProtobufHttpClient(tokenClient);
+  }, [token, tokenRefresher]);
+
+  const ownClient = useMemo(
+    () => (paymentMethodClientPassThrough ? undefined : createOwnCoordinatorClient(baseURL ?? '', protobufClient as HttpClient & ProtoCallClient)),
+    [paymentMethodClientPassThrough, baseURL, protobufClient],
+  );
+
+  return { paymentMethodCoordinatorClient: paymentMethodClientPassThrough ?? ownClient! };
+};
