@@ -28,7 +28,8 @@ export const RootLayoutInner = () => {
         {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
         <Stack.Screen name="development" options={{ animation: 'fade' }} />
       </Stack>
-      <SheetHost load={isFirstScreenShown} />
+      {/* Signed out, the sheet library waits for the first sheet: typing on the login screen is not held up by it. */}
+      <SheetHost load={isFirstScreenShown && !!accessToken} />
       <Toast config={toastConfig} />
     </View>
   );

@@ -1,2 +1,0 @@
-export { ServiceProAssignmentContactInformationScreen } from './ServiceProAssignmentContactInformationScreen';
-export { useServiceProAssignmentContactInformationScreen } from './useServiceProAssignmentContactInformationScreen';

@@ -1,5 +1,0 @@
-export { ReviewAndSubmitStep } from './ReviewAndSubmitStep';
-export { SavedPaymentMethods } from './SavedPaymentMethods';
-export { useReviewAndSubmit } from './useReviewAndSubmit';
-export { useSavedPaymentMethods } from './useSavedPaymentMethods';
-export { walletSavedPaymentMethodsMFEDefaultProps } from './wallet-settings';
