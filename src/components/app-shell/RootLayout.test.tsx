@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { logger } from '@/src/core/logger';
 import { store } from '@/src/store';
+import { setAuthDataTokens } from '@/src/store/slices/auth-data';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayout } from './RootLayout';
 
 let finishInitialisation: () => void = () => undefined;
+const mockStartUps = { count: 0 };
 
 jest.mock('@/src/store/slices/app-configuration/thunks/initialize-app', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
@@ -18,6 +20,7 @@ jest.mock('@/src/store/slices/app-configuration/thunks/initialize-app', () => {
       'appConfigurationData/initializeApp',
       () =>
         new Promise((resolve) => {
+          mockStartUps.count += 1;
           finishInitialisation = () =>
             resolve({
               deviceData: { hashedDeviceId: 'hash' },
@@ -66,6 +69,27 @@ describe('RootLayout', () => {
     expect(tree.indexOf('ModalHost')).toBeLessThan(tree.indexOf('Entry screen'));
     expect(tree.indexOf('Entry screen')).toBeLessThan(tree.indexOf('ToastHost'));
     expect(store.getState().deepLinkingData).toEqual({ route: '/', params: {} });
+  });
+
+  it('starts the app once per process: a second mount keeps the session and the pending link', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await act(async () => finishInitialisation());
+    await screen.findByTestId('RootLayout:Ready');
+    const startUps = mockStartUps.count;
+    act(() => {
+      store.dispatch(setAuthDataTokens({ accessToken: 'session-token' }));
+    });
+    const pendingLink = store.getState().deepLinkingData;
+
+    // The web router rebuilds its whole tree on some browser Backs, root layout included.
+    screen.unmount();
+    renderRouter(routes, { initialUrl: '/' });
+    await act(async () => finishInitialisation());
+
+    expect(mockStartUps.count).toBe(startUps);
+    expect(store.getState().authData.tokens.accessToken).toBe('session-token');
+    expect(store.getState().deepLinkingData).toEqual(pendingLink);
+    await screen.findByTestId('RootLayout:Ready');
   });
 
   it('shows the error modal for a failing screen and logs the failure once', async () => {

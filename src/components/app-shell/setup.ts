@@ -11,6 +11,7 @@ import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
 import { extendDayjs } from '@/src/core/utils/dates';
 import { injectStore, store } from '@/src/store';
 
+import { installHistoryGuard } from './history-guard';
 import { installSecureRandomValues } from './random-values';
 
 let done = false;
@@ -34,4 +35,6 @@ export const runRootModuleSetup = () => {
   setupDeveloperInspector({ storage });
   // The web has no system-link hook: a link the page was opened on is resolved here, once.
   if (Platform.OS === 'web') initialWebLink = resolveInitialWebLink();
+  // Before the router mounts, so its Back and Forward handling reads the corrected address.
+  installHistoryGuard();
 };

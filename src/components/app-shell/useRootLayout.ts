@@ -19,6 +19,12 @@ import { getInitialWebLink } from './setup';
 
 export const SPLASH_HIDE_DELAY_MS = 200;
 
+// The root layout can mount more than once per process: on web a browser Back or Forward to an entry
+// the router has no state for rebuilds the whole route tree. Start-up must still run once, or it
+// would reload the (web: empty) secure storage over the session and open the launch link again.
+let startedUp = false;
+let openedWebLink = false;
+
 const hideSplash = async () => {
   try {
     await SplashScreen.hideAsync();
@@ -50,26 +56,28 @@ export const useRootLayout = () => {
   }, [navigationRef]);
 
   useEffect(() => {
-    void dispatch(initializeAppThunk());
-    fetchInitialContent();
-    const { pathname: route, searchParams: params } = launch.current;
-    // A web launch on a deep link has stored its resolved pending link already.
-    if (!getInitialWebLink()) dispatch(setRoute({ route, params: params as Record<string, string> }));
+    if (!startedUp) {
+      startedUp = true;
+      void dispatch(initializeAppThunk());
+      fetchInitialContent();
+      const { pathname: route, searchParams: params } = launch.current;
+      // A web launch on a deep link has stored its resolved pending link already.
+      if (!getInitialWebLink()) dispatch(setRoute({ route, params: params as Record<string, string> }));
+    }
     const { removeAppStateListener, removeSwrveListeners, removeNetInfoListener } = initializeAppStateListener();
     return () => {
       removeAppStateListener();
       removeSwrveListeners();
       removeNetInfoListener();
     };
-    // Mount-only: start-up runs once per process.
+    // Mount-only: the listeners live as long as the layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openedWebLink = useRef(false);
   useEffect(() => {
     const webLink = getInitialWebLink();
-    if (!isAppReady || !webLink || openedWebLink.current) return;
-    openedWebLink.current = true;
+    if (!isAppReady || !webLink || openedWebLink) return;
+    openedWebLink = true;
     replace(webLink);
   }, [isAppReady]);
 
