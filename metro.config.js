@@ -10,4 +10,7 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const appConfigHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
+// Web font files of the npm font packages that have no phone format.
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
 module.exports = config;

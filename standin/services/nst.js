@@ -9,6 +9,7 @@
 // data/nst/articles.json      {categories, articles, recommendedArticles}
 // data/nst/article-details.json  {<article id>: nestorypb.ArticleDetails record}
 // data/nst/eligibility.json   {<service id>: [ZIP codes where it is offered]}
+const { localMedia } = require('../media');
 const { root, encode } = require('../proto');
 
 const OK = 200;
@@ -29,13 +30,15 @@ module.exports = function registerNestory({ gateway, data, reply }) {
   const nst = gateway('nst');
 
   const protobuf = (Type, value) => reply.bytes(200, encode(Type, value));
+  // Content replies carry pictures: their addresses lead to the stand-in's own.
+  const content = (ctx, Type, value) => protobuf(Type, localMedia(value, ctx));
   const offers = () => data.get('nst/offers');
   const findService = (serviceID) => (serviceID ? offers().services.find((service) => service.serviceID === serviceID) : undefined);
 
   nst.get('/v1/special-offers', (ctx) => {
     ctx.decode(nestorypb.SpecialOffersRequest);
     const { categories, services } = offers();
-    return protobuf(nestorypb.SpecialOffersResponse, { status: OK, content: { categories, services } });
+    return content(ctx, nestorypb.SpecialOffersResponse, { status: OK, content: { categories, services } });
   });
 
   nst.get('/v1/service-details', (ctx) => {
@@ -45,7 +48,7 @@ module.exports = function registerNestory({ gateway, data, reply }) {
     const recommendedServices = offers()
       .services.filter((other) => other.serviceID !== serviceID && other.showOnCarousel)
       .slice(0, 2);
-    return protobuf(nestorypb.ServiceDetailsResponse, {
+    return content(ctx, nestorypb.ServiceDetailsResponse, {
       status: OK,
       content: { serviceDetails: service, recommendedServices },
     });
@@ -55,7 +58,7 @@ module.exports = function registerNestory({ gateway, data, reply }) {
     const { serviceID, zipCode } = ctx.decode(nestorypb.ServiceEligibilityRequest);
     const zipCodes = data.get('nst/eligibility')[serviceID] || [];
     const service = findService(serviceID);
-    return protobuf(nestorypb.ServiceEligibilityResponse, {
+    return content(ctx, nestorypb.ServiceEligibilityResponse, {
       status: OK,
       content: { isEligible: Boolean(zipCode) && zipCodes.includes(zipCode), serviceDetails: service },
     });
@@ -64,7 +67,7 @@ module.exports = function registerNestory({ gateway, data, reply }) {
   nst.get('/v1/articles', (ctx) => {
     const { searchQuery } = ctx.decode(nestorypb.ArticlesRequest);
     const { categories, articles, recommendedArticles } = data.get('nst/articles');
-    return protobuf(nestorypb.ArticlesResponse, {
+    return content(ctx, nestorypb.ArticlesResponse, {
       status: OK,
       content: {
         articles: articles.filter((article) => matchesSearch(article, searchQuery)),
@@ -78,7 +81,7 @@ module.exports = function registerNestory({ gateway, data, reply }) {
     const { articleID } = ctx.decode(nestorypb.ArticleDetailsRequest);
     const details = articleID ? data.get('nst/article-details')[articleID] : undefined;
     if (!details) return protobuf(nestorypb.ArticleDetailsResponse, notFoundStatus(`Article ${articleID || '(none)'} was not found`));
-    return protobuf(nestorypb.ArticleDetailsResponse, { status: OK, content: { details } });
+    return content(ctx, nestorypb.ArticleDetailsResponse, { status: OK, content: { details } });
   });
 
   const emptyReplies = [

@@ -62,7 +62,8 @@ describe('home-content service', () => {
         (await get('/v1/service-details', nestorypb.ServiceDetailsRequest, { ...contract, serviceID }, nestorypb.ServiceDetailsResponse)).reply.content.serviceDetails),
     );
     for (const service of allDetails) {
-      expect(service.thumbnailImage).toMatch(/^https:\/\//);
+      // A picture the stand-in itself serves, on the origin the request came to.
+      expect(service.thumbnailImage.startsWith(`${base.replace(/\/$/, '')}/standin-media/`)).toBe(true);
       expect([1, 2, 3, 4, 5].some((n) => service.description[`section${n}`])).toBe(true);
     }
     expect(allDetails.some((service) => !service.description.section2)).toBe(true);
@@ -100,7 +101,7 @@ describe('home-content service', () => {
     const details = async (articleID) =>
       (await get('/v1/article-details', nestorypb.ArticleDetailsRequest, { ...contract, articleID }, nestorypb.ArticleDetailsResponse)).reply;
     expect((await details('A-101')).content.details.videoID).not.toBe('');
-    expect((await details('A-201')).content.details.contentImage).toMatch(/^https:\/\//);
+    expect((await details('A-201')).content.details.contentImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/standin-media\//);
     const steps = (await details('A-301')).content.details.steps;
     expect(steps.some((step) => step.images.length > 0)).toBe(true);
     const unknown = await details('A-999');
@@ -139,4 +140,21 @@ describe('home-content service', () => {
     const prices = offers.content.services.map((service) => service.price);
     expect(Object.keys(translations.en_US).some((key) => prices.includes(key))).toBe(true);
   });
+
+  it("serves the content's pictures itself: a small picture per address, nothing else", async () => {
+    standin.close();
+    standin = createStandin({ dataDir: path.join(__dirname, '..', 'data'), services: [require('./nst'), require('./media')] });
+    base = await standin.listen(0);
+    const { articles } = (await get('/v1/articles', nestorypb.ArticlesRequest, { ...contract }, nestorypb.ArticlesResponse)).reply.content;
+    const address = articles.map((article) => article.thumbnail).find(Boolean);
+    expect(address).toMatch(/\/standin-media\/nestory\/articles\/.+\.jpg$/);
+    const res = await fetch(address);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await res.text();
+    expect(svg.length).toBeLessThan(4096);
+    expect(svg).toContain('<svg');
+    expect((await fetch(new URL('/standin-media/x.html', base))).status).toBe(404);
+  });
 });
+

@@ -10,6 +10,7 @@ import { optimizelyDecisionSelector } from '@/src/core/feature-flags';
 import { OptimizelyKeys } from '@/src/core/feature-flags/keys';
 import { push, Routes } from '@/src/core/navigation';
 import { theme, themeColors } from '@/src/core/theme';
+import { CARD_TITLE_FONT, useCardTitleFont } from '@/src/core/theme/display-fonts';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetHvacServiceEligibilityQueryQuery } from '@/src/store/services/nestory-services/service';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -35,7 +36,10 @@ export const HVACProgramCard = ({ testID = '' }: HVACProgramCardProps) => {
     push(Routes.Authorized.Offers.Details, { serviceID: HVAC_PROGRAM_SERVICE_ID });
   }, []);
 
-  if (!flagOn || data?.isEligible !== true) return null;
+  const isShown = flagOn && data?.isEligible === true;
+  useCardTitleFont(isShown);
+
+  if (!isShown) return null;
   return (
     <View style={styles.column}>
       <Card>
@@ -67,7 +71,7 @@ export const HVACProgramCard = ({ testID = '' }: HVACProgramCardProps) => {
 const styles = StyleSheet.create({
   column: { rowGap: theme.spacing(2), marginBottom: theme.spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: theme.spacing(2) },
-  title: { flex: 1, fontFamily: 'Caprasimo-Regular' },
+  title: { flex: 1, fontFamily: CARD_TITLE_FONT },
   button: { width: 161, alignSelf: 'flex-end', marginTop: theme.spacing(2) },
   legal: { textAlign: 'center' },
 });
