@@ -76,7 +76,7 @@ describe('Footer, Label and the stepper line', () => {
 });
 
 describe('the calendar through the kit index', () => {
-  it('loads on first draw and then shows the calendar input', async () => {
+  it('draws the calendar input (on the web once its code has loaded)', async () => {
     render(<kit.CalendarInput label="Date" placeholder="Choose" />);
     await waitFor(() => expect(screen.getByText('Date')).toBeTruthy());
     expect(screen.getByText('Choose')).toBeTruthy();

@@ -6,8 +6,9 @@ import { ActivityIndicator } from '../activity-indicator';
 import type { CalendarElementProps } from './CalendarElement';
 import type { CalendarInputProps } from './CalendarInput';
 
-// The calendar library is heavy and no first screen draws it: the kit's index hands out these
-// stand-ins, which load it on first use (screens that always draw it import ./index directly).
+// The calendar library is heavy and no first screen draws it: on the web the kit's index hands out
+// these stand-ins, which load it on first use. Every screen takes the calendar from the kit's index,
+// so the library has one way in and stays in a chunk of its own.
 const calendar = loadOnce('calendar', () => import('./index'));
 
 const useCalendar = () => {

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { Radio, Typography } from '@/src/components/kit';
-import { CalendarInput, initializeDefaultLocale } from '@/src/components/kit/calendar';
+import { CalendarInput, initializeDefaultLocale, Radio, Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { useServiceProAssignmentScheduleTime, type ProAssignmentForm } from './useServiceProAssignmentScheduleTime';

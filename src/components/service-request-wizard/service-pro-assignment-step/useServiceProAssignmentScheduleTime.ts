@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
-import type { CalendarMarkedDates } from '@/src/components/kit/calendar';
+import type { CalendarMarkedDates } from '@/src/components/kit';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { NONE_OF_THESE_TIMES_SELECTED } from '@/src/core/service-request-wizard';
 import { themeColors } from '@/src/core/theme';
