@@ -27,3 +27,5 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// The PDF layer needs its native view; a fake that fires the load, page and error events stands in.
+jest.mock('@/src/components/pdf-viewer/pdf-layer/PdfView', () => require('@/jest/mocks/pdf-view'));

@@ -1,7 +1,7 @@
 'use strict';
 
 // The BFF routes of the signed-in frame: switching the dashboard's property, a contract's payment
-// activity and its auto-renewal eligibility. Contracts come from the seeded customer
+// activity, its auto-renewal eligibility and the auto-renewal choice. Contracts come from the seeded customer
 // (bff/customer.json); activity and eligibility from bff/payment-activity.json and
 // bff/auto-renewal.json, keyed by contract id. A record may be { "$error": { status, errors } }.
 const { root, encode } = require('../proto');
@@ -41,6 +41,21 @@ module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }
     const activity = findContract(ctx, contractID) && data.get('bff/payment-activity')[contractID];
     if (!activity) return notFound(ctx, `Payment activity of contract ${contractID}`);
     return seededError(ctx, activity) ?? protobuf(hlkmobilebffpb.GetPaymentActivityResponse, withoutZeroAmounts(activity));
+  });
+
+  // The choice is kept in the eligibility record, which the next eligibility read answers from.
+  bff.post('/v1/contract/:contractID/auto-renew', (ctx) => {
+    const { autoRenew } = ctx.decode(hlkmobilebffpb.PostContractAutoRenewRequest);
+    const { contractID } = ctx.params;
+    const eligibility = findContract(ctx, contractID) && data.get('bff/auto-renewal')[contractID];
+    if (!eligibility) return notFound(ctx, `Contract ${contractID}`);
+    const failure = seededError(ctx, eligibility);
+    if (failure) return failure;
+    if (eligibility.canChangeAutoRenewal !== true) {
+      return errorReply(ctx.headers, 409, [{ code: 'AUTO_RENEW_LOCKED', message: 'Auto-renewal cannot be changed for this contract' }]);
+    }
+    eligibility.isAutoRenewal = autoRenew === true;
+    return protobuf(hlkmobilebffpb.ErrorResponse, {});
   });
 
   bff.get('/v1/contract/:contractID/cancel/eligibility', (ctx) => {

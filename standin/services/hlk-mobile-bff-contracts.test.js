@@ -18,7 +18,7 @@ describe('BFF contract routes of the signed-in frame', () => {
 
   beforeAll(async () => {
     standin = createStandin({
-      services: [require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts')],
+      services: [require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./documents').register],
     });
     base = await standin.listen(0);
   });
@@ -53,6 +53,29 @@ describe('BFF contract routes of the signed-in frame', () => {
 
     await control('/data/bff/auto-renewal', 'PUT', { 310001: { $error: { status: 503 } } });
     expect((await bff('/v1/contract/310001/cancel/eligibility')).status).toBe(503);
+  });
+
+  it('keeps the auto-renewal choice for the next eligibility read; a locked contract refuses it', async () => {
+    const set = (autoRenew) =>
+      bff('/v1/contract/310001/auto-renew', { method: 'POST', body: encode(hlkmobilebffpb.PostContractAutoRenewRequest, { autoRenew }) });
+    const eligibility = async () =>
+      decode(hlkmobilebffpb.GetContractCancelEligibilityResponse, await bff('/v1/contract/310001/cancel/eligibility'));
+    expect((await set(false)).status).toBe(200);
+    expect((await eligibility()).isAutoRenewal).toBe(false);
+    expect((await set(true)).status).toBe(200);
+    expect((await eligibility()).isAutoRenewal).toBe(true);
+
+    await control('/reset', 'POST', { seed: 'auto-renew-locked' });
+    expect((await set(false)).status).toBe(409);
+    expect(await eligibility()).toMatchObject({ isAutoRenewal: true, canChangeAutoRenewal: false });
+  });
+
+  it('serves the plan document of a known contract as a three-page PDF', async () => {
+    const doc = await fetch(new URL('/documents/contracts/310001.pdf', base));
+    const bytes = Buffer.from(await doc.arrayBuffer()).toString('latin1');
+    expect([doc.status, doc.headers.get('content-type'), bytes.slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
+    expect(bytes.match(/\/Type \/Page /g)).toHaveLength(3);
+    expect((await fetch(new URL('/documents/contracts/999.pdf', base))).status).toBe(404);
   });
 
   it('leaves zero past-due amounts out of the reply, as the BFF does, and keeps owed ones', async () => {

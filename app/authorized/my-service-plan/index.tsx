@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function MyServicePlanScreenRoute() {
-  return <PlaceholderScreen title="My service plan" />;
-}
+export default onDemandScreen('account', 'MyServicePlanScreen');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function PdfViewerScreenRoute() {
-  return <PlaceholderScreen title="Document" />;
-}
+export default onDemandScreen('account', 'PdfViewerScreen');

@@ -1,0 +1,1 @@
+export { MyServicePlanScreen } from './MyServicePlanScreen';
