@@ -29,3 +29,5 @@ jest.mock('react-native-webview', () => {
 });
 // The PDF layer needs its native view; a fake that fires the load, page and error events stands in.
 jest.mock('@/src/components/pdf-viewer/pdf-layer/PdfView', () => require('@/jest/mocks/pdf-view'));
+// The download manager needs its native module; the wrapper's web twin (a browser download) stands in.
+jest.mock('@/src/components/pdf-viewer/pdf-layer/download', () => require('@/src/components/pdf-viewer/pdf-layer/download.web'));
