@@ -14,6 +14,7 @@ const { createAuth } = require('./auth');
 const { createFaults } = require('./faults');
 const { createGateway, errorReply } = require('./gateway');
 const { GARBAGE, toRecord } = require('./proto');
+const { isProcessorHost, PLACEHOLDER_PAGE } = require('./processor-origin');
 
 const ROOT = path.resolve(__dirname, '..');
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -82,6 +83,9 @@ function createStandin({
   gatewayAuth = true,
 } = {}) {
   const router = createRouter();
+  // Routes of the processor host; they never repeat an app path.
+  const processorRouter = createRouter();
+  const processorAreas = new Set();
   const recorder = createRecorder();
   const data = createDataStore(dataDir);
   const site = createStaticSite(distDir);
@@ -105,6 +109,16 @@ function createStandin({
     return scoped(router, prefix);
   };
 
+  // `processor(prefix)`: routes answered only on the processor host; on the app's origin their
+  // paths answer 404 JSON.
+  const processor = (prefix) => {
+    const first = prefix.split('/').filter(Boolean)[0];
+    if (!first) throw new Error('Processor routes live under a prefix of their own');
+    processorAreas.add(first);
+    areas.add(first);
+    return scoped(processorRouter, prefix);
+  };
+
   // What a service module receives: scoped routers for each backend, the seeded data and the
   // reply helpers.
   const api = {
@@ -116,6 +130,7 @@ function createStandin({
     content: at('/content'),
     guestToken: at('/iam'),
     registration: at('/cip'),
+    processor,
     data,
     reply,
     // Services that receive credentials blank them out of the recordings.
@@ -123,6 +138,10 @@ function createStandin({
     provide,
     provided,
   };
+
+  // The bank page's base address ends in "/": its placeholder answers there.
+  processor('/paymentus');
+  processorRouter.add('GET', '/paymentus/', () => reply.text(200, PLACEHOLDER_PAGE, 'text/html; charset=utf-8'));
 
   const control = scoped(router, CONTROL_PREFIX);
   control.get('/health', () => reply.json(200, { status: 'ok' }));
@@ -186,6 +205,7 @@ function createStandin({
     const method = req.method.toUpperCase();
     const pathname = url.pathname;
     const body = await readBody(req);
+    if (isProcessorHost(req.headers.host)) return handleProcessor(req, { url, method, pathname, body });
     const isControl = pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`);
 
     const found = router.match(method, pathname);
@@ -210,7 +230,36 @@ function createStandin({
       if (faulted) return { ...faulted, entry };
     }
     if (!found) return { reply: reply.notFound(method, pathname), entry };
+    return runRoute(req, { url, method, pathname, body, found, entry });
+  }
 
+  // The processor host answers its own routes only: an app page there goes back to the app's
+  // origin (the app never runs on the processor's), anything else is a 404; no test control answers.
+  async function handleProcessor(req, { url, method, pathname, body }) {
+    const first = pathname.split('/')[1] || '';
+    const found = processorRouter.match(method, pathname);
+    if (!found && !processorAreas.has(first)) {
+      const isControl = pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`);
+      if (['GET', 'HEAD'].includes(method) && !isControl) {
+        const port = (req.headers.host || '').match(/:(\d+)$/);
+        const location = `http://127.0.0.1${port ? `:${port[1]}` : ''}${pathname}${url.search}`;
+        return { reply: reply.empty(302, { location }), entry: null };
+      }
+      return { reply: reply.notFound(method, pathname), entry: null };
+    }
+    const entry = recorder.record({ method, url, headers: req.headers, body, origin: 'processor' });
+    const fault = faults.take(method, pathname);
+    if (fault) {
+      entry.fault = fault.id;
+      if (fault.delayMs) await sleep(fault.delayMs, delays);
+      const faulted = faultReply(fault, req.headers);
+      if (faulted) return { ...faulted, entry };
+    }
+    if (!found) return { reply: reply.notFound(method, pathname), entry };
+    return runRoute(req, { url, method, pathname, body, found, entry });
+  }
+
+  async function runRoute(req, { url, method, pathname, body, found, entry }) {
     const ctx = {
       method,
       path: pathname,

@@ -33,7 +33,7 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
     redactors.push(redactor);
   }
 
-  function record({ method, url, headers, body }) {
+  function record({ method, url, headers, body, origin = 'app' }) {
     const kept = {};
     for (const [name, value] of Object.entries(headers)) {
       if (!CREDENTIAL_HEADERS.includes(name)) kept[name] = value;
@@ -41,6 +41,8 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
     const entry = {
       id: (sequence += 1),
       time: new Date().toISOString(),
+      // "app" for the app's origin, "processor" for the processor stand-ins' host.
+      origin,
       method,
       path: url.pathname,
       query: queryObject(url.searchParams),
@@ -62,10 +64,13 @@ function createRecorder({ max = MAX_ENTRIES } = {}) {
     return entry;
   }
 
-  /** Recorded requests, oldest first; `path` filters by prefix, `method` exactly. */
-  function list({ path, method } = {}) {
+  /** Recorded requests, oldest first; `path` filters by prefix, `method` and `origin` exactly. */
+  function list({ path, method, origin } = {}) {
     return entries.filter(
-      (entry) => (!path || entry.path.startsWith(path)) && (!method || entry.method === method.toUpperCase()),
+      (entry) =>
+        (!path || entry.path.startsWith(path)) &&
+        (!method || entry.method === method.toUpperCase()) &&
+        (!origin || entry.origin === origin),
     );
   }
 

@@ -2,11 +2,17 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { baseUrl, standin } from './standin';
+import developmentSettings from '@/config/settings.development.json';
+
+import { baseUrl, processorOrigin, standin } from './standin';
 
 export { standin };
 
+// The processor host reaches the stand-in's loopback address with no name service.
+const PROCESSOR_HOST = new URL(developmentSettings.processorStandinOrigin).hostname;
+
 export const LAUNCH_ARGS = [
+  `--host-resolver-rules=MAP ${PROCESSOR_HOST} 127.0.0.1`,
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
@@ -82,9 +88,11 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
     problems = [];
     allowed = [];
     context = await browser!.newContext({ ...contextOptions, baseURL: baseUrl() });
-    // Outside hosts cannot be reached from here: their pictures (offer and article images) get a blank one.
+    // Outside hosts cannot be reached from here: their pictures (offer and article images) get a
+    // blank one. The processor stand-ins' origin is the stand-in's, and goes through (frames, popups).
+    const reachable = new Set([new URL(baseUrl()).origin, processorOrigin()]);
     await context.route(
-      (url) => url.origin !== new URL(baseUrl()).origin && /^https?:$/.test(url.protocol),
+      (url) => !reachable.has(url.origin) && /^https?:$/.test(url.protocol),
       (route) =>
         route.request().resourceType() === 'image'
           ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })

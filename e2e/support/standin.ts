@@ -1,4 +1,6 @@
 // The stand-in's test controls, seen from a browser test.
+import developmentSettings from '@/config/settings.development.json';
+import { processorOriginOf } from '@/libs/processor-origin';
 
 export type RecordedRequest = {
   id: number;
@@ -11,16 +13,24 @@ export type RecordedRequest = {
   authorizationScheme: string | null;
   /** base64 of the request body ("" when empty). */
   body: string;
+  /** "app" for the app's origin, "processor" for the processor stand-ins' host. */
+  origin: 'app' | 'processor';
   status: number | null;
 };
 
-export type RequestFilter = { path?: string; method?: string };
+export type RequestFilter = { path?: string; method?: string; origin?: 'app' | 'processor' };
 
 /** This worker's stand-in, or the one E2E_BASE_URL names (then run with one worker). */
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL || process.env.E2E_WORKER_BASE_URL;
   if (!url) throw new Error('No stand-in for this worker: run the browser suite with `npm run e2e`.');
   return url;
+};
+
+/** The processor stand-ins' origin as the app computes it for this stand-in's page (its resolver). */
+export const processorOrigin = (): string => {
+  const page = new URL(baseUrl());
+  return processorOriginOf(developmentSettings.processorStandinOrigin, { origin: page.origin, port: page.port });
 };
 
 async function call(path: string, init?: RequestInit): Promise<Response> {

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { resolveProcessorAddress } from '@/libs/processor-origin';
+
 // The running variant's settings: a default never points a token at another environment.
 const setting = (name: 'apiGatewayBaseUrl' | 'paymentusIframeBaseUrl'): string => {
   const settings = Constants.expoConfig?.extra?.settings as Record<string, unknown> | undefined;
@@ -18,4 +20,5 @@ const onPageOriginWhenHostless = (address: string): string => {
 
 export const defaultBaseURL = (): string => onPageOriginWhenHostless(setting('apiGatewayBaseUrl'));
 
-export const defaultPaymentusIframeBaseUrl = (): string => onPageOriginWhenHostless(setting('paymentusIframeBaseUrl'));
+/** The bank page's base, on the processor's origin (never the app's). */
+export const defaultPaymentusIframeBaseUrl = (): string => resolveProcessorAddress(setting('paymentusIframeBaseUrl'));
