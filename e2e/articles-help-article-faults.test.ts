@@ -1,4 +1,5 @@
 import { setupApp } from './support/app';
+import { seriousViolations } from './support/session';
 import { ARTICLES, ARTICLE_DETAILS, LIST_PATH, TIME_ZONE, VIDEO_ARTICLE, articlesHelpHelpers, byLabel, gone, snapshotsIn, visible } from './articles-help.helpers';
 
 const app = setupApp({ context: { timezoneId: TIME_ZONE, viewport: { width: 390, height: 844 } } });
@@ -7,12 +8,20 @@ const { openList } = articlesHelpHelpers(app);
 const snapshot = snapshotsIn('articles-help-article-faults');
 
 describe('maintenance articles under faults', () => {
-  it('a 500 on the articles gives the empty card', async () => {
+  it('a 500 on the articles says so, not "none"; "Try again" shows them', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: ARTICLES, method: 'GET', status: 500, once: false });
     const page = await openList();
-    await visible(page, 'No articles found in this category.');
+    await visible(page, 'We couldn’t load articles.');
+    expect(await page.getByText('No articles found in this category.', { exact: true }).count()).toBe(0);
     await snapshot(page, 'articles-500');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await app.standin.clearFaults();
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await visible(page, VIDEO_ARTICLE);
+    await snapshot(page, 'articles-recovered');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('a 500 on the article shows the modal once, and "Okay" goes back', async () => {

@@ -10,6 +10,7 @@ const app = setupApp();
 const ARTEFACTS = path.resolve(__dirname, 'results', 'dashboard');
 const OFFERS_PATH = '/nst/v1/special-offers';
 const NOTICES_PATH = '/hlk-mobile-bff/v1/app/notifications';
+const ARTICLES_PATH = '/nst/v1/articles';
 
 const snapshot = async (page: Page, name: string) => {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -42,6 +43,8 @@ const signedInDashboard = async (seed?: string, before?: () => Promise<void>) =>
   await visible(page, 'The Knowledge Hub');
   return page;
 };
+
+const lastId = async (path: string) => (await app.standin.requests({ path })).reduce((id, request) => Math.max(id, request.id), 0);
 
 const dispatchOrder = async (page: Page) =>
   (await page.getByText(/^Dispatch: D-/).allTextContents()).map((text) => text.replace('Dispatch: ', ''));
@@ -131,19 +134,36 @@ describe('dashboard', () => {
     await snapshot(page, 'expired');
   });
 
-  it('a 500 on the offers leaves their title and "See All" over an empty area; garbage notices leave theirs empty', async () => {
-    app.allowErrors(/Failed to load resource|status of 500/);
+  it('a 500 on the offers and a dropped articles read say so under their titles with "Try again"; garbage notices leave theirs empty', async () => {
+    app.allowErrors(/Failed to load resource|status of 500|ERR_EMPTY_RESPONSE|net::/);
     const page = await signedInDashboard(undefined, async () => {
       await app.standin.addFault({ path: OFFERS_PATH, method: 'GET', status: 500, once: false });
+      await app.standin.addFault({ path: ARTICLES_PATH, method: 'GET', drop: true, once: false });
       await app.standin.addFault({ path: NOTICES_PATH, method: 'GET', garbage: true, once: false });
     });
     await visible(page, 'Your Exclusive Home Savings');
-    await app.standin.waitForRequest(() => true, { filter: { path: OFFERS_PATH } });
+    await visible(page, 'We couldn’t load offers.');
+    await visible(page, 'We couldn’t load articles.');
     await visible(page, 'Save thousands* on HVAC upgrade');
     expect(await page.getByText('Water Heater Flush', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Planned maintenance', { exact: true }).count()).toBe(0);
     expect(await page.getByText('See All', { exact: true }).count()).toBe(2);
     await snapshot(page, 'faults');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Each "Try again" reads its own carousel only.
+    await app.standin.clearFaults();
+    const beforeArticles = await lastId(ARTICLES_PATH);
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await visible(page, 'Water Heater Flush');
+    expect((await app.standin.requests({ path: ARTICLES_PATH })).filter((request) => request.id > beforeArticles)).toEqual([]);
+    await visible(page, 'We couldn’t load articles.');
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('We couldn’t load articles.', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByText('Try again', { exact: true }).count()).toBe(0);
+    await snapshot(page, 'faults-recovered');
+    expect(await seriousViolations(page)).toEqual([]);
+
     await page.getByText('See All', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname.endsWith('/offers/dashboard'));
   });

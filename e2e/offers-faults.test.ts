@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { setupApp } from './support/app';
 import {
   OFFERS_TAB,
@@ -7,6 +9,7 @@ import {
   learnMore,
   listedIds,
   offersHelpers,
+  seriousViolations,
   shownCount,
   snapshotsIn,
   visible,
@@ -15,6 +18,10 @@ import {
 const app = setupApp({ context: { viewport: { width: 390, height: 844 } } });
 
 const { openOffersTab } = offersHelpers(app);
+const READ_FAILED = 'We couldn’t load offers.';
+// The Home tab's carousel, hidden behind, reads the same offers.
+const offersList = (page: Page) => page.locator('[data-testid="ScreenOffers:OfferDashboard"]');
+const lastId = async (path: string) => (await app.standin.requests({ path })).reduce((id, request) => Math.max(id, request.id), 0);
 const snapshot = snapshotsIn('offers-faults');
 
 describe('the offers tab: faults on the details and the offers', () => {
@@ -36,13 +43,27 @@ describe('the offers tab: faults on the details and the offers', () => {
     expect((await app.standin.requests({ path: SERVICE_DETAILS })).length).toBeGreaterThan(0);
   });
 
-  it('garbage bytes on the offers: "No offers available." and no header', async () => {
+  it('garbage bytes on the offers say so, not "none", with no header; the Offers tab and "Try again" read again', async () => {
     app.allowErrors(/Failed to load resource/);
     const page = await openOffersTab({ before: () => app.standin.addFault({ path: SPECIAL_OFFERS, method: 'GET', garbage: true, once: false }) });
-    await visible(page, 'No offers available.');
+    await offersList(page).getByText(READ_FAILED, { exact: true }).waitFor();
+    expect(await shownCount(page, 'No offers available.')).toBe(0);
     expect(await shownCount(page, 'Filter')).toBe(0);
     expect(await shownCount(page, 'Get discount rates with our carefully selected maintenance providers.')).toBe(0);
     expect(await listedIds(page)).toEqual([]);
     await snapshot(page, '13-garbage-offers');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const before = await lastId(SPECIAL_OFFERS);
+    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Offers:TabLabel:Offers').click();
+    await app.standin.waitForRequest((request) => request.id > before, { filter: { path: SPECIAL_OFFERS } });
+    await offersList(page).getByText(READ_FAILED, { exact: true }).waitFor();
+
+    await app.standin.clearFaults();
+    await offersList(page).getByText('Try again', { exact: true }).click();
+    await byId(page, 'OfferCard:ContainerRecommended:107979').waitFor();
+    expect(await offersList(page).getByText(READ_FAILED, { exact: true }).count()).toBe(0);
+    await snapshot(page, '14-offers-recovered');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

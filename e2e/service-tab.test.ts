@@ -16,6 +16,8 @@ const EXPIRED_PROPERTY = '88 Lakeview Ave';
 const EMPTY_ACTIVE = 'No active requests. If you are looking for a previous request, click History.';
 const EMPTY_HISTORY = 'No previous service requests.';
 const BUTTON = 'ServiceRequestDashboard:RequestServiceButton';
+const READ_FAILED = 'We couldn’t load your service requests.';
+const SUMMARY_FAILED = 'There was an error completing this operation. Please, try again.';
 
 type Decoded = { id: number; decodedBody?: { noCache?: boolean } | null; status: number | null };
 
@@ -26,6 +28,7 @@ const snapshot = async (page: Page, name: string) => {
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible' });
 const segment = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
+const serviceTab = (page: Page) => page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Service:TabLabel:Service');
 // Not the dashboard's tiles, which stay mounted behind the tab.
 const tile = (page: Page, dispatchID: string) =>
   page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).first();
@@ -105,24 +108,91 @@ describe('the service tab in the browser', () => {
     await snapshot(page, '6-wizard');
   });
 
-  it('a 500 on the active list shows the Active empty text and the tab stays usable', async () => {
+  it('a 500 on the active list says so, not "none"; "Try again", a press of Active and of the Service tab read again', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: ACTIVE_PATH, method: 'GET', status: 500, once: false });
     const page = await openServiceTab();
-    await visible(page, EMPTY_ACTIVE);
+    await visible(page, READ_FAILED);
+    expect(await page.getByText(EMPTY_ACTIVE, { exact: true }).count()).toBe(0);
     await snapshot(page, 'fault-active-500');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Each press after the failure goes out again: "Try again", the selected segment, the selected tab.
+    for (const press of [
+      () => page.getByText('Try again', { exact: true }).locator('visible=true').first().click(),
+      () => segment(page, 'Active').click(),
+      () => serviceTab(page).click(),
+    ]) {
+      const before = await lastRequestId(ACTIVE_PATH);
+      await press();
+      await app.standin.waitForRequest((request) => request.id > before, { filter: { path: ACTIVE_PATH } });
+      await visible(page, READ_FAILED);
+    }
+
+    await app.standin.clearFaults();
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await tile(page, 'D-7700101').waitFor();
+    expect(await page.getByText(READ_FAILED, { exact: true }).count()).toBe(0);
+    await snapshot(page, 'fault-active-recovered');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // After a success the selected segment only logs again: no read.
+    const before = await lastRequestId(ACTIVE_PATH);
+    await segment(page, 'Active').click();
     await segment(page, 'History').click();
     await tile(page, 'D-7600044').waitFor();
+    expect((await app.standin.requests({ path: ACTIVE_PATH })).filter((request) => request.id > before)).toEqual([]);
   });
 
-  it('unreadable bytes on the history read show the History empty text', async () => {
-    await app.standin.addFault({ path: HISTORY_PATH, method: 'GET', garbage: true, once: false });
+  it.each([
+    ['unreadable bytes', { garbage: true }],
+    ['a dropped connection', { drop: true }],
+  ])('%s on the history read say so, not "none"; "Try again" shows the history', async (name, fault) => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
     const page = await openServiceTab();
     await tile(page, 'D-7700101').waitFor();
+    await app.standin.addFault({ path: HISTORY_PATH, method: 'GET', once: false, ...fault });
     await segment(page, 'History').click();
-    await visible(page, EMPTY_HISTORY);
-    await snapshot(page, 'fault-history-garbage');
+    await visible(page, READ_FAILED);
+    expect(await page.getByText(EMPTY_HISTORY, { exact: true }).count()).toBe(0);
+    await snapshot(page, `fault-history-${name.replace(/\W+/g, '-')}`);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await app.standin.clearFaults();
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await tile(page, 'D-7600044').waitFor();
+    await snapshot(page, `fault-history-${name.replace(/\W+/g, '-')}-recovered`);
     await segment(page, 'Active').click();
     await tile(page, 'D-7700101').waitFor();
+  });
+
+  it('a real empty history keeps its empty text', async () => {
+    await app.standin.addFault({ path: HISTORY_PATH, method: 'GET', bytes: '', once: false });
+    const page = await openServiceTab();
+    await segment(page, 'History').click();
+    await visible(page, EMPTY_HISTORY);
+    expect(await page.getByText(READ_FAILED, { exact: true }).count()).toBe(0);
+    await snapshot(page, 'history-empty');
+  });
+
+  it('a tile whose summary read fails shows the failure and "Try again", which shows the summary', async () => {
+    app.allowErrors(/Failed to load resource|status of 500/);
+    const page = await openServiceTab();
+    await tile(page, 'D-7700101').waitFor();
+    await app.standin.addFault({ path: '/hlk-mobile-bff/v1/service-requests/D-7700101', method: 'GET', status: 500, once: false });
+    await tile(page, 'D-7700101').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/service-status-summary/summary') && url.searchParams.get('dispatchID') === 'D-7700101');
+    await visible(page, SUMMARY_FAILED);
+    await snapshot(page, 'tile-summary-failed');
+    expect(await seriousViolations(page)).toEqual([]);
+    // It stays: the failure is not a way back to the list.
+    expect(new URL(page.url()).pathname).toMatch(/\/service-status-summary\/summary$/);
+
+    await app.standin.clearFaults();
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await visible(page, 'View Progress');
+    expect(await page.getByText(SUMMARY_FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
+    await snapshot(page, 'tile-summary-recovered');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
