@@ -9,6 +9,7 @@ const app = setupApp();
 
 const ARTEFACTS = path.resolve(__dirname, 'results', 'request-details');
 const CANCEL_PATH = '/hlk-mobile-bff/v1/service-requests/cancel';
+const CANCEL_FAILED = 'We couldn’t cancel this item, so your request is unchanged. Please try again.';
 const HISTORY_PATH = '/hlk-mobile-bff/v1/service-requests/history/310001';
 const detailsPath = (dispatchID: string) => `/hlk-mobile-bff/v1/service-requests/${dispatchID}`;
 
@@ -142,12 +143,18 @@ describe('service request details in the browser', () => {
     await snapshot(page, '8-history');
   });
 
-  it('a 500 on the cancel leaves the line open with its cancel row, shows no success and still re-reads the history', async () => {
+  it('a 500 on the cancel says so; "Close" leaves the line open with its cancel row, no success, and the history re-read', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     const page = await openDetails('D-7704202');
     await app.standin.addFault({ path: CANCEL_PATH, method: 'POST', status: 500 });
     const beforeHistory = await lastRequestId(HISTORY_PATH);
     await cancelLine(page, 1, 'Yes, Cancel');
+    await visible(page, CANCEL_FAILED);
+    await visible(page, 'Something went wrong');
+    await snapshot(page, '9-cancel-failed');
+    expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
+    await page.getByText('Close', { exact: true }).last().click();
+    await page.getByText(CANCEL_FAILED, { exact: true }).waitFor({ state: 'hidden' });
     const history = (await app.standin.waitForRequest((request) => request.id > beforeHistory, { filter: { path: HISTORY_PATH } })) as unknown as Decoded;
     expect(history.decodedBody?.noCache).toBe(true);
     await card(page, 1).getByText('Dishwasher', { exact: true }).waitFor();
@@ -155,6 +162,27 @@ describe('service request details in the browser', () => {
     expect(await card(page, 1).getByText('Canceled', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Cancel Request', { exact: true }).count()).toBe(2);
     expect(await page.getByText('Sure you want to cancel?', { exact: true }).count()).toBe(0);
-    await snapshot(page, '9-cancel-failed');
+    expect((await app.standin.requests({ path: CANCEL_PATH })).length).toBe(1);
+    await snapshot(page, '10-cancel-failed-closed');
+    expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
+  });
+
+  it('an unreadable cancel reply says so; "Try again" sends it again and the line is cancelled', async () => {
+    const page = await openDetails('D-7704202');
+    await app.standin.addFault({ path: CANCEL_PATH, method: 'POST', garbage: true });
+    await cancelLine(page, 1, 'Yes, Cancel');
+    await visible(page, CANCEL_FAILED);
+    await snapshot(page, '11-cancel-unreadable');
+    expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
+    await page.getByText('Try again', { exact: true }).last().click();
+    await card(page, 0).getByText('Dishwasher', { exact: true }).waitFor();
+    await card(page, 0).getByText('Canceled', { exact: true }).waitFor();
+    const cancels = (await app.standin.requests({ path: CANCEL_PATH })) as unknown as Decoded[];
+    expect(cancels.map((cancel) => cancel.status)).toEqual([200, 200]);
+    expect(cancels.map((cancel) => Boolean((cancel as { fault?: unknown }).fault))).toEqual([true, false]);
+    expect(cancels[1].decodedBody).toEqual({ contractID: '310001', dispatchID: 'D-7704202', workOrderLineIDs: ['WOL-4211'] });
+    expect(await page.getByText(CANCEL_FAILED, { exact: true }).count()).toBe(0);
+    await snapshot(page, '12-cancel-retried');
+    expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
   });
 });
