@@ -49,7 +49,7 @@ const notTests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
 // Route files draw on-demand screens through onDemandScreen: the modules the screen areas export
 // from (and the areas themselves) stay out of their imports.
-const areasDir = path.join(__dirname, 'src/components/on-demand-screens/areas');
+const areasDir = path.join(path.dirname(require.resolve('./package.json')), 'src/components/on-demand-screens/areas');
 const screenModules = [
   ...new Set(
     fs
