@@ -89,6 +89,7 @@ export const MakeDefaultWrapper = ({
       <Switch
         isOn={data.default}
         onPress={() => onSetDefaultRequested?.(data)}
+        containerStyle={styles.switchBox}
         switchStyle={styles.switch}
         testID={`${testIdPrefix}:MakeDefault:${index}`}
       />
@@ -123,14 +124,14 @@ export const PaymentItem = ({
   const rowDisabled = shouldBeDisabled || disabled;
   const choose = () => setActiveCallback(data);
   const showRemove = displayDelete && (!data.default || canDeleteDefault);
+  const choosable = displayRadio && !rowDisabled;
+  const Row = choosable ? Pressable : View;
 
   return (
-    // The row is not an accessibility element of its own: its parts are.
-    <Pressable
-      accessible={false}
-      focusable={false}
-      disabled={!displayRadio || rowDisabled}
-      onPress={choose}
+    // The row is not an accessibility element of its own: its parts are. Only a row that can be
+    // chosen takes presses; a disabled pressable would disable its remove button and switch too.
+    <Row
+      {...(choosable ? { accessible: false, focusable: false, onPress: choose } : {})}
       style={[styles.card, displayRadio && styles.bordered]}
     >
       <View style={styles.line}>
@@ -182,7 +183,7 @@ export const PaymentItem = ({
       {displaySetDefault && !expired && (
         <MakeDefaultWrapper data={data} index={index} onSetDefaultRequested={onSetDefaultRequested} testIdPrefix={prefix} />
       )}
-    </Pressable>
+    </Row>
   );
 };
 
@@ -251,7 +252,8 @@ const styles = StyleSheet.create({
   remove: { padding: theme.spacing(1) },
   divider: { width: '100%', height: theme.spacing('Single'), backgroundColor: themeColors.primitives.gray[300], marginVertical: theme.spacing(3) },
   makeDefault: { flexDirection: 'row', alignItems: 'center', columnGap: theme.spacing(2) },
-  switch: { width: 40 },
+  switchBox: { width: 40, height: 24 },
+  switch: { width: 40, height: 24, borderRadius: 12 },
   defaultOn: { color: themeColors.semantics.text.primary },
   defaultOff: { color: GRAY },
 });

@@ -1,0 +1,96 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
+import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
+import { navigate, Routes } from '@/src/core/navigation';
+import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
+import { showToast, ToastTypes } from '@/src/core/toast';
+import { idAsNumber } from '@/src/core/utils/id-as-number';
+import { useAppSelector } from '@/src/store/hooks';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+const log = (event: () => AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event());
+
+export const useWalletScreen = () => {
+  const { ERROR, DRAWER_MENU } = useTranslations();
+  const texts = DRAWER_MENU.ACCOUNT.WALLET;
+  const walletMfeRef = useRef<WalletMicroFrontendHandle>(null);
+  const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
+  const isPropertyChanging = useAppSelector((state) => state.contractData.isLoading);
+  // A link can open the screen before the profile has brought the contracts: the wallet would
+  // otherwise mount without ids and keep its error view for good.
+  const contractsUnread = useAppSelector((state) => !state.contractData.selectedContract?.contractID && state.contractData.availableContracts.length === 0);
+  const isContractDataLoading = isPropertyChanging || contractsUnread;
+  const contractID = idAsNumber(selectedContract?.contractID);
+  const customerID = idAsNumber(selectedContract?.customerID, true);
+
+  // The wallet keeps its list on a failure and says nothing; the customer is told here.
+  const toastIfFailed = useCallback((result?: { success: boolean }) => {
+    if (!result || result.success) return;
+    showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
+  }, [ERROR]);
+
+  const onDeleteRequested = useCallback(
+    async (method: SavedPaymentMethod) => {
+      log(EVENTS.CLK_WALLET_DELETE_PAYMENT_METHOD);
+      log(EVENTS.MOD_DELETE_PAYMENT_METHOD_CONFIRMATION);
+      const result = await modal.show({
+        titleText: texts.REMOVE_PAYMENT_METHOD_MODAL_TITLE,
+        bodyText: texts.REMOVE_PAYMENT_METHOD_MODAL_BODY,
+        rightButtonText: texts.REMOVE_PAYMENT_METHOD_MODAL_ACTION,
+        hideClose: true,
+      });
+      if (result === ModalResolutionTypes.SUCCESS) {
+        toastIfFailed(await walletMfeRef.current?.deletePaymentMethod(method));
+        log(EVENTS.CLK_MODAL_REMOVE);
+      } else if (result === ModalResolutionTypes.FAILURE || result === ModalResolutionTypes.ERROR) {
+        log(EVENTS.MOD_WALLET_CLK_MODAL_CANCEL);
+      }
+    },
+    [texts, toastIfFailed],
+  );
+
+  const onSetDefaultRequested = useCallback(
+    async (method: SavedPaymentMethod) => {
+      log(EVENTS.CLK_WALLET_MAKE_DEFAULT_CHECK);
+      log(EVENTS.MOD_DEFAULT_PAYMENT_METHOD);
+      if (method.default) return;
+      const result = await modal.show({
+        titleText: texts.SET_DEFAULT_PAYMENT_METHOD_MODAL_TITLE,
+        bodyText: texts.SET_DEFAULT_PAYMENT_METHOD_MODAL_BODY,
+        rightButtonText: texts.SET_DEFAULT_PAYMENT_METHOD_MODAL_ACTION,
+        hideClose: true,
+      });
+      if (result !== ModalResolutionTypes.SUCCESS) return;
+      log(EVENTS.CLK_WALLET_MAKE_DEFAULT_CHECK);
+      toastIfFailed(await walletMfeRef.current?.setDefaultPaymentMethod(method));
+    },
+    [texts, toastIfFailed],
+  );
+
+  const handleOnAddPaymentMethod = useCallback(() => {
+    log(EVENTS.CLK_WALLET_ADD_PAYMENT_METHOD);
+    navigate(Routes.Authorized.Account.AddPaymentMethodDashboard, { rootStackRoute: Routes.Authorized.Account.Root });
+  }, []);
+
+  const refreshWalletPaymentMethodList = useCallback(() => {
+    void walletMfeRef.current?.refreshPaymentMethodList();
+  }, []);
+  useFocusEffectSkipFirstRender(refreshWalletPaymentMethodList);
+
+  const headerAnalytics = useMemo(() => ({ topLeftButton: () => log(EVENTS.CLK_WALLET_BACK_ARROW) }), []);
+
+  return {
+    walletMfeRef,
+    contractID,
+    customerID,
+    onDeleteRequested,
+    onSetDefaultRequested,
+    handleOnAddPaymentMethod,
+    refreshWalletPaymentMethodList,
+    isContractDataLoading,
+    headerAnalytics,
+  };
+};
