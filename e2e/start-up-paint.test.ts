@@ -1,6 +1,5 @@
 import appSettings from '../config/settings.development.json';
 import { eventually, setupApp } from './support/app';
-import { emailInput, signIn } from './support/session';
 
 const app = setupApp({ context: { viewport: { width: 390, height: 844 } } });
 
@@ -22,7 +21,7 @@ describe('start-up on the web', () => {
     expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   });
 
-  it('hands over to the splash player, then the login screen, with no sheet library until signed in', async () => {
+  it('hands over to the splash player, then the login screen, and loads the sheet library only after it', async () => {
     const { page } = app;
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -30,16 +29,28 @@ describe('start-up on the web', () => {
 
     await app.open('/');
     await page.locator('[data-testid="AnimatedSplash:Player"] svg').first().waitFor({ state: 'attached' });
-    await emailInput(page).waitFor({ state: 'visible', timeout: 15000 });
-    expect(await page.locator('#page-splash').count()).toBe(0);
 
-    await page.waitForLoadState('networkidle');
-    expect(sheetLibraryFetched()).toBe(false);
-    expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
+    // The first frame the login field is laid out in: the sheet library has not arrived.
+    const atLogin = await (
+      await page.waitForFunction(
+        (placeholder) => {
+          const input = document.querySelector(`input[placeholder="${placeholder}"]`);
+          if (!input || input.getBoundingClientRect().height === 0) return undefined;
+          // An object: a bare false would keep the wait going.
+          return {
+            loaded: performance.getEntriesByType('resource').some((entry) => /\/libraries-[0-9a-f]+\.js$/.test(entry.name)),
+          };
+        },
+        appSettings.sampleEmail,
+        { polling: 'raf', timeout: 15000 },
+      )
+    ).jsonValue();
+    expect(atLogin).toEqual({ loaded: false });
 
-    await signIn(page);
-    await eventually(sheetLibraryFetched, 15000);
+    await eventually(sheetLibraryFetched);
     expect(sheetLibraryFetched()).toBe(true);
+    expect(await page.locator('#page-splash').count()).toBe(0);
+    expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
   });
 
   it('keeps the splash to its length on its own clock when the player cannot load', async () => {

@@ -28,8 +28,7 @@ export const RootLayoutInner = () => {
         {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
         <Stack.Screen name="development" options={{ animation: 'fade' }} />
       </Stack>
-      {/* Signed out, the sheet library waits for the first sheet: typing on the login screen is not held up by it. */}
-      <SheetHost load={isFirstScreenShown && !!accessToken} />
+      <SheetHost load={isFirstScreenShown} />
       <Toast config={toastConfig} />
     </View>
   );
