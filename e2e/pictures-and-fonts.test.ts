@@ -54,7 +54,13 @@ describe('pictures and fonts', () => {
       expect(src.startsWith(`${origin}/standin-media/`)).toBe(true);
       expect(await decodedWidth(page, src)).toBeGreaterThan(1);
     }
-    const faces = await page.evaluate(() => Array.from(document.fonts).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+    const faces = await page.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+      });
+      return loaded;
+    });
     expect(faces).toContain('Caprasimo-Regular');
   });
 });
