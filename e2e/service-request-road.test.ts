@@ -284,7 +284,8 @@ describe('the service-request road in the browser', () => {
     await visible(page, '(312) 555-0199');
     await app.standin.waitForRequest((request) => request.id > firstPro, { filter: { path: PRO } });
     await visible(page, 'Available arrival times');
-    // The pro step re-entered asks again, and its new reply's first window is chosen: the customer picks again.
+    // The pro step re-entered asks again; its new reply still offers the customer's window, which stays chosen.
+    expect(await shown(page, 'radio', '12:00pm - 5:00pm').getAttribute('aria-checked')).toBe('true');
     const { date, window } = await pickSecondDayWindow(page);
     await settled(page, 'pro-step-after-contact');
     await continueToReview(page);
@@ -314,7 +315,7 @@ describe('the service-request road in the browser', () => {
     // 9. Service tab: the new tile under Active.
     await atServiceTab(page);
     await serviceTile(page, NEW_ID).waitFor();
-    await shownText(page, 'Submitted');
+    await shownText(page, 'Received');
     await settled(page, 'service-tab-new-request');
     await serviceTile(page, NEW_ID).click();
 
@@ -322,8 +323,8 @@ describe('the service-request road in the browser', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/service-status-summary/summary') && url.searchParams.get('dispatchID') === NEW_ID);
     await summaryPart(page, 'Title').waitFor();
     expect(await summaryPart(page, 'Title').textContent()).toBe('Toilet & 2 Items');
-    // A status without a sub-status description draws no summary badge (the tile shows "Submitted").
-    expect(await summaryPart(page, 'Badge').count()).toBe(0);
+    // A new request is received: its journey's one step names the status.
+    await shownText(page, 'Received: Request Submitted');
     expect(await summaryPart(page, 'ServiceProName').textContent()).toBe('Loop Plumbing Co');
     expect(await summaryPart(page, 'AppointmentDate').textContent()).toBe(`Date: ${date.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1')}`);
     expect(await summaryPart(page, 'AppointmentTime').textContent()).toBe('Arrival: 12:00pm - 5:00pm');
@@ -424,7 +425,7 @@ describe('the service-request road in the browser', () => {
     await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'hidden' });
   }, 120000);
 
-  it('a dropped connection on one cancel leaves that line "Open", with no success shown', async () => {
+  it('a dropped connection on one cancel says so and, closed, leaves that line "Open", with no success shown', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|socket hang up/);
     const page = await openServiceTab(app);
     await page.waitForFunction(() => Boolean((window as unknown as { __hlkNavigation?: unknown }).__hlkNavigation));
@@ -444,6 +445,9 @@ describe('the service-request road in the browser', () => {
     await app.standin.addFault({ path: CANCEL, method: 'POST', drop: true, once: false });
     const beforeHistory = await lastId(HISTORY);
     await cancelLine(page, 1);
+    await shownText(page, 'We couldn’t cancel this item, so your request is unchanged. Please try again.');
+    await page.getByText('Close', { exact: true }).locator('visible=true').last().click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'hidden' });
     await app.standin.waitForRequest((request) => request.id > beforeHistory, { filter: { path: HISTORY } });
     await card(page, 1).getByText('Dishwasher', { exact: true }).waitFor();
     await card(page, 1).getByText('Cancel Request', { exact: true }).waitFor();

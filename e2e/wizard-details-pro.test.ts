@@ -127,8 +127,9 @@ describe('wizard item details, service pro and contact information in the browse
       expect([item.brand, item.brandID, item.legacyBrandID]).toEqual([undefined, undefined, undefined]);
     }
 
-    // The window chosen before the contact screen was replaced by the new reply's first one.
+    // The new reply still offers the window chosen before the contact screen: it stays chosen.
     await visible(page, 'Available arrival times');
+    expect(await shown(page, 'radio', '1:00pm - 5:00pm').getAttribute('aria-checked')).toBe('true');
     await continueToReview(page);
     await snapshot(page, 'review');
   });
