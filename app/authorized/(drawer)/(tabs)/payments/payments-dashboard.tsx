@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function PaymentsDashboardScreenRoute() {
-  return <PlaceholderScreen title="Payments" />;
-}
+export default onDemandScreen('payments', 'PaymentsDashboardScreen');
