@@ -14,6 +14,20 @@ const DETAILS_PATH = '/hlk-mobile-bff/v1/service-requests/:dispatchID';
 const FIRST_PROPERTY = '1420 W Fulton St';
 const SECOND_PROPERTY = '88 Lakeview Ave';
 const ID = 'ServiceStatusSummaryScreen';
+const READ_FAILED = 'There was an error completing this operation. Please, try again.';
+
+/** Opens a request's summary inside the app, as a link or notification would. */
+const goToSummary = async (page: Page, dispatchID: string) => {
+  await page.waitForFunction(() => Boolean((window as unknown as { __hlkNavigation?: unknown }).__hlkNavigation));
+  await page.evaluate(
+    ({ pathname, id }) => {
+      (window as unknown as { __hlkNavigation: { navigate(path: string, params?: Record<string, string>): void } }).__hlkNavigation.navigate(pathname, {
+        dispatchID: id,
+      });
+    },
+    { pathname: SUMMARY, id: dispatchID },
+  );
+};
 
 const snapshot = async (page: Page, name: string) => {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -186,19 +200,33 @@ describe('the service-request status summary in the browser', () => {
     await snapshot(page, '15-back-to-second-property');
   });
 
-  it('a 500 on the details read returns to the Service tab without a crash', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['unreadable bytes', { garbage: true }],
+  ])('%s on the details read shows the failure with "Try again", which shows the summary once the read works', async (name, fault) => {
     app.allowErrors(/Failed to load resource|status of 500/);
     const page = await signedIn();
-    await app.standin.addFault({ path: DETAILS_PATH, method: 'GET', status: 500, once: false });
-    await page.waitForFunction(() => Boolean((window as unknown as { __hlkNavigation?: unknown }).__hlkNavigation));
-    await page.evaluate((pathname) => {
-      (window as unknown as { __hlkNavigation: { navigate(path: string, params?: Record<string, string>): void } }).__hlkNavigation.navigate(pathname, {
-        dispatchID: 'D-7700101',
-      });
-    }, SUMMARY);
+    await app.standin.addFault({ path: DETAILS_PATH, method: 'GET', once: false, ...fault });
+    await goToSummary(page, 'D-7700101');
+    await visible(page, READ_FAILED);
+    expect(new URL(page.url()).pathname).toBe(SUMMARY);
+    await snapshot(page, `16-details-${name.replace(/\W+/g, '-')}`);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await app.standin.clearFaults();
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await visible(page, 'View Progress');
+    expect(await page.getByText(READ_FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('an unknown request returns to the Service tab without a crash', async () => {
+    app.allowErrors(/Failed to load resource|404/);
+    const page = await signedIn();
+    await goToSummary(page, 'D-0000404');
     await atRoute(page, SERVICE_TAB);
     await visible(page, 'Service Requests');
     await tile(page, 'D-7700101').waitFor();
-    await snapshot(page, '16-details-500');
+    await snapshot(page, '17-unknown-request');
   });
 });
