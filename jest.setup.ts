@@ -18,6 +18,8 @@ jest.mock('@/src/core/sign-in/local-authentication', () => require('@/src/core/s
 jest.mock('@/src/core/feature-flags/optimizely-client', () => require('@/src/core/feature-flags/testing/fake-flag-client'));
 // The push platform needs its native module; the wrapper's web twin (browser permission) stands in.
 jest.mock('@/src/core/push/push-platform', () => require('@/src/core/push/push-platform.web'));
+// The card kit's native side cannot run here: a field and answers the tests drive.
+jest.mock('@/libs/payment-method/processors/stripe/card-kit', () => require('@/libs/payment-method/processors/stripe/card-kit.fake'));
 // Network reachability needs its native module; the library's own mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The web view needs its native module to load; a plain view carrying its props stands in.

@@ -97,15 +97,36 @@ test.each([
   expect(common.ErrorResponse.decode(new Uint8Array(response.data)).errors.map((error) => error.code)).toEqual(['PMC_BLE_0011']);
 });
 
+type CardProcessor = { confirmForTest(clientSecret: string, cardNumber: string): string | null };
+const cardProcessor = () => standin.provided('card-processor') as CardProcessor;
+
+test('a card is created only for the payment method the card processor confirmed for that registration', async () => {
+  const { registration } = (await register(PaymentMethodType.CreditCard)).data;
+  const card = (paymentMethodID: string) => ({
+    registrationID: registration!.registrationID,
+    paymentMethod: {
+      details: { type: PaymentMethodType.CreditCard },
+      processor: { processor: PaymentProcessor.Stripe, stripe: { paymentMethodID } },
+    },
+  });
+  // The setup intent's own id is no payment method, and nothing is confirmed yet.
+  const refused = await coordinator.createPaymentMethod(card(registration!.stripe!.setupIntentID!)).catch((error: RetryExhaustedError) => error);
+  expect((refused as RetryExhaustedError).lastError).toHaveProperty('response.status', 400);
+  const paymentMethodID = cardProcessor().confirmForTest(registration!.stripe!.setupIntentClientSecret!, '5555555555554444')!;
+  const { data } = await coordinator.createPaymentMethod(card(paymentMethodID));
+  expect(data.paymentMethod!.details!.cc).toMatchObject({ last4: '4444', brand: 50 });
+});
+
 test('a card created for a held registration lands in the wallet of every contract of the customer', async () => {
   const { registration } = (await register(PaymentMethodType.CreditCard)).data;
+  const paymentMethodID = cardProcessor().confirmForTest(registration!.stripe!.setupIntentClientSecret!, '4242424242424242')!;
   const { data } = await coordinator.createPaymentMethod({
     registrationID: registration!.registrationID,
     paymentMethod: {
       includedInWallet: true,
       owner: customerOwner,
       details: { type: PaymentMethodType.CreditCard },
-      processor: { processor: PaymentProcessor.Stripe, stripe: { paymentMethodID: registration!.stripe!.setupIntentID } },
+      processor: { processor: PaymentProcessor.Stripe, stripe: { paymentMethodID } },
     },
   });
   const id = data.paymentMethod!.paymentMethodID;

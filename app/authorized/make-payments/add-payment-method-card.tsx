@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddPaymentMethodCardRoute() {
-  return <PlaceholderScreen title="Add card" />;
-}
+export default onDemandScreen('payments', 'AddPaymentMethodCard');

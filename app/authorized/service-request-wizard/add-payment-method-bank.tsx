@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddPaymentMethodBankRoute() {
-  return <PlaceholderScreen title="Add bank account" />;
-}
+export default onDemandScreen('payments', 'AddPaymentMethodBank');

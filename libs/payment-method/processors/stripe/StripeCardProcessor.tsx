@@ -1,10 +1,191 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import type { ProcessorHandle } from '../../types';
+import { Typography } from '@/src/components/kit';
+import { theme, themeColors } from '@/src/core/theme';
 
-/** Holds the processor's place: mounted with the method, its handle answers no save yet. */
+import { PaymentsClientContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';
+import { usePaymentContext } from '../../context/PaymentsContext';
+import { ErrorComponent } from '../../ErrorComponent';
+import { FailureTypeValue } from '../../results';
+import { setIsPending } from '../../state/payment-slice';
+import { hasError } from '../../state/payments-client-setup-slice';
+import type { ProcessorHandle, SaveOptions } from '../../types';
+import { CardEntryField, CardKitProvider, confirmSetupIntent, retrieveSetupIntent } from './card-kit';
+import { createCardSave, isForgottenRegistration, type CardError, type CardResult } from './card-save';
+
+const CARD_REGISTRATION = { paymentMethod: { details: { type: 1 } } };
+const AMERICAN_EXPRESS = 'AmericanExpress';
+
+type CardForm = { cardError: string };
+
+const Spinner = () => {
+  const { activityIndicator } = usePaymentContext();
+  return <>{activityIndicator ?? <ActivityIndicator size="small" />}</>;
+};
+
+/** The card field and the save; its handle's `processPayment` never rejects. */
+export const StripeElements = forwardRef<ProcessorHandle>(function StripeElements(_props, ref) {
+  const { formsSetup, onValid, onFailure, onResponse, dispatch, state, testIdName, applicationName, owner } = usePaymentContext();
+  const { createPaymentMethodRegistration, createPaymentMethod, dispatch: dispatchClient } = usePaymentsClientContext();
+  const { state: clientState } = usePaymentsClientStateContext();
+  const registration = clientState.clientSetup?.registration;
+
+  // The form's one error is the card error; the resolver reports it at every submit.
+  const cardError = useRef<CardError | null>(null);
+  const resolver = useCallback<Resolver<CardForm>>(
+    async (values) => ({ values: cardError.current ? {} : values, errors: cardError.current ? { cardError: cardError.current } : {} }) as never,
+    [],
+  );
+  const form = useForm<CardForm>({
+    defaultValues: { cardError: '' },
+    mode: formsSetup.stripeForm?.mode ?? 'onSubmit',
+    reValidateMode: formsSetup.stripeForm?.reValidateMode ?? 'onChange',
+    resolver,
+  });
+  const shownError = form.formState.errors.cardError?.message;
+
+  const setCardError = useCallback(
+    (error: CardError) => {
+      cardError.current = error;
+      form.setError('cardError', error);
+    },
+    [form],
+  );
+  const clearCardError = useCallback(() => {
+    cardError.current = null;
+    form.clearErrors('cardError');
+  }, [form]);
+
+  const saveSteps = useCallback(
+    () =>
+      createCardSave({
+        kit: { confirmSetupIntent, retrieveSetupIntent },
+        createPaymentMethod: createPaymentMethod as never,
+        dispatchClient,
+        setCardError,
+        resetForm: () => {
+          clearCardError();
+          form.reset({ cardError: '' });
+        },
+        onFailure,
+        onResponse,
+        applicationName,
+        owner,
+      }),
+    [createPaymentMethod, dispatchClient, setCardError, clearCardError, form, onFailure, onResponse, applicationName, owner],
+  );
+
+  const processPayment = useCallback(
+    (options: SaveOptions = {}): Promise<CardResult> =>
+      new Promise<CardResult>((resolve) => {
+        const run = form.handleSubmit(
+          async () => {
+            dispatch(setIsPending(true));
+            const save = saveSteps();
+            try {
+              let result = await save.submitCardSetup(options, registration?.stripe?.setupIntentClientSecret ?? '', registration?.registrationID ?? '');
+              if (isForgottenRegistration(result)) {
+                const again = await createPaymentMethodRegistration(CARD_REGISTRATION);
+                const fresh = again?.registration;
+                result = await save.submitCardSetup(options, fresh?.stripe?.setupIntentClientSecret ?? '', fresh?.registrationID ?? '');
+              }
+              resolve(result);
+            } catch (thrown) {
+              resolve({ stripe: { type: FailureTypeValue.STRIPE_FAILURE, stripeFailureResponse: { message: String((thrown as Error)?.message ?? thrown) } }, isSuccess: false });
+            } finally {
+              dispatch(setIsPending(false));
+            }
+          },
+          (errors: FieldErrors<CardForm>) => {
+            const invalid = { type: FailureTypeValue.NOT_VALID_STRIPE_FORM, stripeFormErrors: errors };
+            onFailure(invalid);
+            resolve({ stripe: invalid, isSuccess: false });
+          },
+        );
+        void run();
+      }),
+    [form, dispatch, saveSteps, registration, createPaymentMethodRegistration, onFailure],
+  );
+
+  useImperativeHandle(ref, () => ({ processPayment, getClient: () => undefined }) as ProcessorHandle, [processPayment]);
+
+  const onCardChange = useCallback(
+    (details: { brand?: string; complete: boolean; validNumber: string; validExpiryDate: string; validCVC: string }) => {
+      clearCardError();
+      if (details.complete && details.brand !== AMERICAN_EXPRESS) Keyboard.dismiss();
+      onValid?.(details.validNumber === 'Valid' && details.validExpiryDate === 'Valid' && details.validCVC === 'Valid');
+    },
+    [clearCardError, onValid],
+  );
+
+  return (
+    <View testID="Payment__Type__StripeElement" style={styles.wrapper}>
+      <Typography variant="label">
+        Card Information<Typography variant="label" style={styles.required}> *</Typography>
+      </Typography>
+      <View>
+        <CardEntryField
+          onCardChange={onCardChange}
+          placeholder="4242 4242 4242 4242"
+          postalCodeEnabled={false}
+          autofocus={false}
+          testID={testIdName ? `${testIdName}:StripeElements:CardField` : undefined}
+        />
+        {state.isPending && (
+          <View style={styles.overlay}>
+            <Spinner />
+          </View>
+        )}
+      </View>
+      {shownError ? <ErrorComponent message={shownError} /> : null}
+    </View>
+  );
+});
+StripeElements.displayName = 'StripeElements';
+
+/** Sets up the kit's provider with the registration's publishable key and holds the card field. */
+export const StripeForm = forwardRef<ProcessorHandle>(function StripeForm(_props, ref) {
+  const { state } = usePaymentsClientStateContext();
+  return (
+    <CardKitProvider publishableKey={state.clientSetup?.registration?.stripe?.publicKey ?? ''}>
+      <StripeElements ref={ref} />
+    </CardKitProvider>
+  );
+});
+StripeForm.displayName = 'StripeForm';
+
+const StripeCardProcessorInternal = forwardRef<ProcessorHandle>(function StripeCardProcessorInternal(_props, ref) {
+  const { createPaymentMethodRegistration } = usePaymentsClientContext();
+  const { state } = usePaymentsClientStateContext();
+  const registered = useRef(false);
+
+  useEffect(() => {
+    // Once per mount, whatever changes.
+    if (registered.current) return;
+    registered.current = true;
+    void createPaymentMethodRegistration(CARD_REGISTRATION);
+  }, [createPaymentMethodRegistration]);
+
+  if (state.isLoading) return <Spinner />;
+  if (hasError(state.error)) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" />;
+  return <StripeForm ref={ref} />;
+});
+StripeCardProcessorInternal.displayName = 'StripeCardProcessorInternal';
+
+/** The card body of the payment-method component, with a client state of its own. */
 export const StripeCardProcessor = forwardRef<ProcessorHandle>(function StripeCardProcessor(_props, ref) {
-  useImperativeHandle(ref, () => ({ processPayment: () => undefined }), []);
-  return <View testID="StripeCardProcessor" />;
+  return (
+    <PaymentsClientContext>
+      <StripeCardProcessorInternal ref={ref} />
+    </PaymentsClientContext>
+  );
+});
+StripeCardProcessor.displayName = 'StripeCardProcessor';
+
+const styles = StyleSheet.create({
+  wrapper: { rowGap: theme.spacing(1) },
+  required: { color: themeColors.primitives.error[500] },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
 });

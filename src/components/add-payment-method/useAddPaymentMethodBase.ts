@@ -1,0 +1,43 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { Payment3_paymentmethod_coordinatorClient } from '@/libs/clients/payment3_paymentmethod_coordinator';
+import { resolveProcessorAddress } from '@/libs/processor-origin';
+import { settings } from '@/src/core/config';
+import { useAppSelector } from '@/src/store';
+import { appSession, backendClient } from '@/src/store/backend';
+
+// payment3_paymentmethodpb.OwnerIdentityType
+const CONTRACT_IDENTITY = 1;
+const CUSTOMER_IDENTITY = 3;
+
+/** The customer identity whenever the selected contract names a customer, else the contract's. */
+export const ownerOf = (customerID?: string | null, contractID?: string | null) =>
+  customerID
+    ? { ownerIdentity: { type: CUSTOMER_IDENTITY, customerIdentity: { customerID } } }
+    : { ownerIdentity: { type: CONTRACT_IDENTITY, contractIdentity: { contractID: contractID ?? '' } } };
+
+// The one shared refresh: it resolves to the new token, or "" when it failed.
+const refreshTokenForPaymentsMfe = () => appSession.refreshToken();
+
+export const useAddPaymentMethodBase = () => {
+  const customerID = useAppSelector((state) => state.contractData.selectedContract?.customerID);
+  const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID);
+  const accessToken = useAppSelector((state) => state.authData.tokens.accessToken);
+  const applicationId = useAppSelector((state) => state.appConfiguration.applicationData?.applicationId ?? '');
+  const ownerDetails = useMemo(() => ownerOf(customerID, contractID), [customerID, contractID]);
+  const paymentusIframeBaseUrl = useMemo(() => resolveProcessorAddress(settings.paymentusIframeBaseUrl), []);
+
+  const [coordinatorClient, setCoordinatorClient] = useState<Payment3_paymentmethod_coordinatorClient>();
+  useEffect(() => {
+    let live = true;
+    backendClient('paymentMethodCoordinatorClient').then(
+      (client) => live && setCoordinatorClient(client),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return { ownerDetails, accessToken: accessToken ?? '', refreshTokenForPaymentsMfe, applicationId, coordinatorClient, paymentusIframeBaseUrl };
+};
