@@ -3,5 +3,8 @@ export { SalesWizardMachineProvider, useSalesWizardMachineContext } from './Sale
 export { SalesWizardHeader } from './components/SalesWizardHeader';
 export { SalesWizardFooter } from './components/SalesWizardFooter';
 export { FullScreenLoader } from './components/FullScreenLoader';
-export { SelectPlanStep, ChangeAddonsStep, PaymentStep, ReviewChangesStep, ConfirmationStep } from './steps/StepPlaceholder';
+export { ChangeAddonsStep, PaymentStep, ReviewChangesStep, ConfirmationStep } from './steps/StepPlaceholder';
+export { SelectPlanStep } from './select-plan-step/SelectPlanStep';
+export { PlanDetails } from './select-plan-step/PlanDetails';
+export { CartWithBriefDetails } from './select-plan-step/CartWithBriefDetails';
 export type { SalesWizardLaunchParams } from './machine/machine-types';

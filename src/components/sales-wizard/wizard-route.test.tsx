@@ -33,7 +33,8 @@ jest.mock('./machine/api-actors', () => {
 
 loadBeforeTests(onDemand.salesWizard, onDemand.wireCode, onDemand.nativeModal, () => import('@/src/components/on-demand-screens/areas/payments'));
 
-const PLAN = { productVersionID: 'P', planName: 'Gold', hasPrices: true, isDefault: true, order: 0, type: 'CURRENT_PLAN', optionalCoverages: [] };
+const PLAN = { productVersionID: 'P', planName: 'Gold', serviceFee: 100, hasPrices: true, isDefault: true, order: 0, type: 'CURRENT_PLAN', optionalCoverages: [], price: { month: 50 }, total: { month: 53 } };
+const OTHER = { ...PLAN, productVersionID: 'Q', serviceFee: 75 };
 
 const RootLayout = () => {
   const ref = useNavigationContainerRef();
@@ -63,7 +64,7 @@ const renderWizard = (url: string) =>
 
 const loadPlans = async () => {
   await act(async () => {
-    pending[pending.length - 1].resolve({ availablePlans: [PLAN], selectedPlan: PLAN, originalPlan: PLAN });
+    pending[pending.length - 1].resolve({ availablePlans: [PLAN, OTHER], selectedPlan: PLAN, originalPlan: PLAN });
   });
 };
 // The key as React Native delivers it: the latest listener first; true means it was taken.
@@ -110,8 +111,8 @@ test('opens on the select plan step under the loader, then the header; back leav
 });
 
 test.each([
-  ['CHANGE_COVERAGE', 'Step: Review Plan'],
-  ['OTHER', 'Step: Review Plan'],
+  ['CHANGE_COVERAGE', 'Review Plan'],
+  ['OTHER', 'Review Plan'],
 ])('flow %s runs as a change of coverage; the first step reads its title', async (flowType, text) => {
   renderWizard(`/authorized/sales-wizard?flowType=${flowType}&contractID=310001&nextContractID=310001-UP`);
   expect(await screen.findByText(text)).toBeTruthy();
@@ -135,7 +136,7 @@ test('the hardware back key goes to the machine on a step, and is left to the na
   expect(hardwareBack()).toBe(false);
   expect(result.getPathname()).toBe('/authorized/sales-wizard/add-payment-method-dashboard');
   act(() => router.back());
-  expect(await screen.findByText('Step: Review Plan')).toBeTruthy();
+  expect(await screen.findByText('Selected')).toBeTruthy();
   expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
 
   expect(hardwareBack()).toBe(true);
