@@ -24,4 +24,4 @@ function customerOf(data, ctx) {
   return others[user.id];
 }
 
-module.exports = { customerOf };
+module.exports = { customerOf, noProfile };

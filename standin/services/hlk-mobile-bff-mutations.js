@@ -15,6 +15,8 @@ const NCC_ACCEPTED = 2;
 const NCC_APPROVED_STAR_STATUS_CODE = '510';
 const CANCELLED_STAR_STATUS_CODE = '40';
 const LINE_CANCELLED = 'Cancelled';
+// A contact save with this ZIP is answered with an errors list.
+const REFUSED_CONTACT_ZIP = '00000';
 
 module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }) {
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
@@ -213,6 +215,10 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
     const contacts = data.get('bff/contact-info');
     if (!findContract(ctx, contractID) || !contacts[contractID]) return notFound(ctx, `Contact information of contract ${contractID}`);
     if (!contactInfo) return badRequest(ctx, 'contactInfo is required');
+    // A save the BFF takes but refuses inside its reply, as it does for an address it cannot use.
+    if (contactInfo.zip === REFUSED_CONTACT_ZIP) {
+      return protobuf(hlkmobilebffpb.ErrorResponse, { errors: [{ code: 'INVALID_ADDRESS', message: 'The mailing address could not be verified' }] });
+    }
     const changed = Object.fromEntries(Object.entries(contactInfo).filter(([, value]) => typeof value === 'string'));
     const targets = applyToAll ? customer(ctx).contracts.map((contract) => contract.contractID) : [contractID];
     for (const id of targets) if (contacts[id]) contacts[id] = { ...contacts[id], ...changed };

@@ -213,6 +213,23 @@ describe('BFF service-request, payment and contact routes', () => {
     expect((await bff('/v1/contract/999/contact')).status).toBe(404);
   });
 
+  it('refuses a contact save with the seeded ZIP inside its reply and keeps the record', async () => {
+    const res = await post('/v1/contract/310001/contact', hlkmobilebffpb.SetContactInfoRequest, { contactInfo: { zip: '00000', phone: '3125550100' } });
+    expect(res.status).toBe(200);
+    expect((await decode(hlkmobilebffpb.ErrorResponse, res)).errors[0].code).toBe('INVALID_ADDRESS');
+    const { contactInfo } = await decode(hlkmobilebffpb.ContactInfoResponse, await bff('/v1/contract/310001/contact'));
+    expect(contactInfo).toMatchObject({ zip: '60607', phone: '3125550147' });
+  });
+
+  it('deletes the profile: the profile read answers 404 until the next reset', async () => {
+    const profile = () => bff('/v1/screens/account/login', { method: 'GET' });
+    expect((await profile()).status).toBe(200);
+    expect((await bff('/v1/customer/profile', { method: 'DELETE' })).status).toBe(200);
+    expect((await profile()).status).toBe(404);
+    await fetch(new URL('/__standin/reset', base), { method: 'POST' });
+    expect((await profile()).status).toBe(200);
+  });
+
   it("another account reads none of the seeded customer's requests, payments or contacts", async () => {
     const login = await fetch(new URL('/api/login', base), {
       method: 'POST',

@@ -6,7 +6,7 @@
 // route then answers that status with a `common.ErrorResponse`.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
-const { customerOf } = require('../customers');
+const { customerOf, noProfile } = require('../customers');
 
 module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
@@ -63,6 +63,12 @@ module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
           createdByDeviceType: 'android',
         };
     return protobuf(hlkmobilebffpb.CustomerProfile, profileReply(ctx));
+  });
+
+  // Deletes the login's profile: the next sign-in takes the no-profile road until the next reset.
+  bff.delete('/v1/customer/profile', (ctx) => {
+    customer(ctx).profile = noProfile().profile;
+    return protobuf(hlkmobilebffpb.ErrorResponse, {});
   });
 
   // Log batches arrive before sign-in too, so this route takes no token; they are kept only in

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function ContactInformationScreenRoute() {
-  return <PlaceholderScreen title="Contact information" />;
-}
+export default onDemandScreen('account', 'ContactInformationScreen');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AccountMenuScreenRoute() {
-  return <PlaceholderScreen title="Account" />;
-}
+export default onDemandScreen('account', 'AccountMenuScreen');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function CommunicationPreferencesRoute() {
-  return <PlaceholderScreen title="Communication preferences" />;
-}
+export default onDemandScreen('account', 'CommunicationPreferences');

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { PushPermissionStatus, PushPlatform } from './types';
 
@@ -38,4 +38,5 @@ export const pushPlatform: PushPlatform = {
       }),
     });
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -1,3 +1,5 @@
+import { InfoLogTypes, logger } from '@/src/core/logger';
+
 import type { PushPermissionStatus, PushPlatform } from './types';
 
 // The browser's notification permission stands in for the system's; the web has no channels and
@@ -25,4 +27,8 @@ export const pushPlatform: PushPlatform = {
   setNotificationChannel: async () => undefined,
   getDevicePushToken: async () => WEB_DEVELOPMENT_PUSH_TOKEN,
   setForegroundRule: () => undefined,
+  // A page cannot open the browser's site settings; the customer changes the permission there.
+  openSettings: async () => {
+    void logger.info({ type: InfoLogTypes.DEV_NOTE, message: 'The system settings cannot be opened from the web' });
+  },
 };

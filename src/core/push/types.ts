@@ -22,4 +22,6 @@ export interface PushPlatform {
   /** The device's native push token. */
   getDevicePushToken(): Promise<string>;
   setForegroundRule(rule: ForegroundRule): void;
+  /** Opens this app's page in the system settings. */
+  openSettings(): Promise<void>;
 }

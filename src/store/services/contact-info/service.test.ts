@@ -89,4 +89,15 @@ describe('contactInfoQueryService', () => {
     shown.unsubscribe();
     other.unsubscribe();
   });
+
+  it('a failed change does not repeat the read', async () => {
+    const store = createAppStore();
+    const shown = store.dispatch(contactInfoQueryService.endpoints.getContactInfo.initiate('C1'));
+    await shown;
+    client.setContactInfo.mockImplementation(() => ok({ errors: [{ code: 'E1', message: 'bad zip' }] }));
+    await run(store, contactInfoQueryService.endpoints.setContactInfo.initiate({ requestData: { contactInfo, applyToAll: false }, contractID: 'C1' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.getContactInfo).toHaveBeenCalledTimes(1);
+    shown.unsubscribe();
+  });
 });

@@ -56,7 +56,8 @@ export const contactInfoQueryService = createApi({
           },
           withoutErrors,
         ),
-      invalidatesTags: (_result, _error, arg) => [{ type: CONTACT_INFO, id: arg?.contractID ?? '' }],
+      // A failed save keeps the cached record: a re-read would reset the form over the customer's edits.
+      invalidatesTags: (_result, error, arg) => (error ? [] : [{ type: CONTACT_INFO, id: arg?.contractID ?? '' }]),
     }),
   }),
 });

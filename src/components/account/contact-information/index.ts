@@ -1,0 +1,1 @@
+export { ContactInformationScreen } from './ContactInformationScreen';

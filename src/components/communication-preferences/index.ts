@@ -1,0 +1,1 @@
+export { CommunicationPreferences } from './CommunicationPreferences';
