@@ -14,15 +14,14 @@ const FRAME = '[data-testid="TermsAndConditionsSheet:Webview"]';
 /**
  * Serious and critical violations around the sheet. The page inside the frame runs no script, so axe
  * cannot reach into it; the frame itself (its name) is still checked. Test ids name the controls in
- * development builds, as in the shared helper. The sheet host's own modal layer has no name to give
- * (it takes none), which is the host's, not this sheet's.
+ * development builds, as in the shared helper. The sheet's dialog is named by the page's first heading.
  */
 const sheetViolations = async (page: Page) => {
   // Legacy mode stays in the top document: the script-less frame would never answer axe's injection.
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)
     .options({ iframes: false })
-    .disableRules(['label-content-name-mismatch', 'aria-dialog-name'])
+    .disableRules(['label-content-name-mismatch'])
     .analyze();
   return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
 };
