@@ -102,6 +102,17 @@ describe('AuthorizedStack', () => {
     expect(mockLogOut).toHaveBeenCalledTimes(1);
     expect(mockLogOut).toHaveBeenCalledWith({ shouldDeleteDeepLinkData: false });
   });
+
+  test('without a session no signed-in screen mounts behind the loader, and the failed check signs out', async () => {
+    store.dispatch({ type: 'authData/setAuthDataTokens', payload: { accessToken: null } });
+    renderGate();
+    expect(overlay()).toBeTruthy();
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    await act(async () => mockCheck.settle(false));
+    await advance(1000);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    expect(mockLogOut).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CheckingAuthorization', () => {

@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { developmentTestID } from '@/src/core/utils/test-id';
+import { useAppSelector } from '@/src/store';
+import { selectAccessToken } from '@/src/store/slices/auth-data/selectors';
 
 import { CheckingAuthorization } from './CheckingAuthorization';
 import { useAuthenticationCheck } from './useAuthenticationCheck';
@@ -9,25 +11,30 @@ import { useAuthenticationCheck } from './useAuthenticationCheck';
 /** The signed-in gate: the check runs behind the loader; a failed check renders nothing and signs out. */
 export const AuthorizedStack = () => {
   const { isAuthcheckLoading, isTokenVerified } = useAuthenticationCheck();
+  const hasSession = !!useAppSelector(selectAccessToken);
 
   if (!isTokenVerified && !isAuthcheckLoading) return null;
 
   return (
     <View style={styles.fill}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(drawer)" />
-        <Stack.Screen name="account" options={{ animation: 'slide_from_right' }} />
-        <Stack.Screen name="communication-preferences" options={{ animation: 'slide_from_right' }} />
-        <Stack.Screen name="my-service-plan" options={{ animation: 'slide_from_right' }} />
-        <Stack.Screen name="add-property" />
-        <Stack.Screen name="create-profile" />
-        <Stack.Screen name="about" options={{ animation: 'fade' }} />
-        <Stack.Screen name="maintenance-articles" options={{ animation: 'fade' }} />
-        <Stack.Screen name="help" />
-        <Stack.Screen name="service-request-details" options={{ animation: 'slide_from_right' }} />
-        <Stack.Screen name="service-request-wizard" options={{ animation: 'slide_from_right', gestureEnabled: false }} />
-        <Stack.Screen name="pdf-viewer" options={{ animation: 'slide_from_right' }} />
-      </Stack>
+      {/* Without a session (a web reload signs out) no signed-in screen mounts, so none reads or
+          fails behind the loader while the check sends the customer to sign in. */}
+      {hasSession ? (
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(drawer)" />
+          <Stack.Screen name="account" options={{ animation: 'slide_from_right' }} />
+          <Stack.Screen name="communication-preferences" options={{ animation: 'slide_from_right' }} />
+          <Stack.Screen name="my-service-plan" options={{ animation: 'slide_from_right' }} />
+          <Stack.Screen name="add-property" />
+          <Stack.Screen name="create-profile" />
+          <Stack.Screen name="about" options={{ animation: 'fade' }} />
+          <Stack.Screen name="maintenance-articles" options={{ animation: 'fade' }} />
+          <Stack.Screen name="help" />
+          <Stack.Screen name="service-request-details" options={{ animation: 'slide_from_right' }} />
+          <Stack.Screen name="service-request-wizard" options={{ animation: 'slide_from_right', gestureEnabled: false }} />
+          <Stack.Screen name="pdf-viewer" options={{ animation: 'slide_from_right' }} />
+        </Stack>
+      ) : null}
       {isAuthcheckLoading ? (
         <View style={styles.overlay} testID={developmentTestID('AuthorizedStack:Overlay')}>
           <CheckingAuthorization />
