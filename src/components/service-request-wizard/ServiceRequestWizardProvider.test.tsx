@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { getRouterRef, setRouterRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
-import { onServiceDashboardEntryOrPropertyChange } from '@/src/store/slices/contract-data/service-entry-checks';
+import { isServiceEntryStopped, onServiceDashboardEntryOrPropertyChange } from '@/src/store/slices/contract-data/service-entry-checks';
 
 import { machineActions } from './machine-actions';
 import { ServiceRequestMachineEventType as E, ServiceRequestMachineState as S } from './machine-types';
@@ -15,7 +15,10 @@ import { useServiceRequestWizardService } from './ServiceRequestWizardProvider';
 import WizardLayout from '@/app/authorized/service-request-wizard/_layout';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
-jest.mock('@/src/store/slices/contract-data/service-entry-checks', () => ({ onServiceDashboardEntryOrPropertyChange: jest.fn() }));
+jest.mock('@/src/store/slices/contract-data/service-entry-checks', () => ({
+  onServiceDashboardEntryOrPropertyChange: jest.fn(),
+  isServiceEntryStopped: jest.fn(() => false),
+}));
 
 // The key as the tests press it: the provider's handler, and whether it was handled.
 const mockBackHandlers: (() => boolean)[] = [];
@@ -128,7 +131,7 @@ loadBeforeTests(onDemand.wizard, onDemand.wireCode);
 beforeEach(() => {
   mockBackHandlers.length = 0;
   for (const name of Object.keys(mockPending)) delete mockPending[name];
-  setMockState({ contractData: { selectedContract: { contractID: 'C-1', serviceable: false } } });
+  setMockState({ contractData: { selectedContract: { contractID: 'C-1', serviceable: false } }, authData: { isTokenVerified: true } });
   jest.mocked(onServiceDashboardEntryOrPropertyChange).mockClear();
 });
 
@@ -158,6 +161,24 @@ describe('ServiceRequestWizardProvider', () => {
     expect(screen.getByText('Item step')).toBeTruthy();
     expect(mockPending.initServiceRequestFlow ?? []).toHaveLength(0);
     expect(screen.getByText(`state ${S.ITEM_SELECTION_FETCHING_SERVICE_REQUEST_FEE}`)).toBeTruthy();
+  });
+
+  test.each(['item-details-step', 'review-and-submit-step', 'service-request-confirmation-step'])(
+    'opened on %s (a reload, a typed address, a link), the wizard starts over at its first step',
+    async (stepName) => {
+      await start(`/authorized/service-request-wizard/${stepName}`);
+      expect(stackOf('service-request-wizard')).toEqual(['trade-selection-step']);
+      expect(screen.getByText('Trade step')).toBeTruthy();
+      await settle('initServiceRequestFlow', started);
+      expect(screen.getByText(`state ${S.TRADE_SELECTION}`)).toBeTruthy();
+    },
+  );
+
+  test('opened on a later step when the entry check would stop the customer, the wizard closes to the service tab', async () => {
+    jest.mocked(isServiceEntryStopped).mockReturnValueOnce(true);
+    await start('/authorized/service-request-wizard/review-and-submit-step');
+    expect(authorizedStack()).toEqual(['service']);
+    expect(onServiceDashboardEntryOrPropertyChange).toHaveBeenCalledTimes(1);
   });
 
   test('exitFlow pops the whole wizard, then runs the entry check on the contract selected at that moment', async () => {

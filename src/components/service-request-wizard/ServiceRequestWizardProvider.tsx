@@ -10,6 +10,7 @@ import { exitServiceRequestWizard } from './exit-flow';
 import { InitialRecallLoader } from './InitialRecallLoader';
 import { serviceRequestWizardMachine } from './machine';
 import { ServiceRequestMachineEventType } from './machine-types';
+import { useIsSessionChecked, useWizardRouteGuard } from './route-guard';
 import { excludedMachineBackHandlerPaths } from './route-input';
 import type { ServiceRequestWizardContextData, WizardInitialData } from './types';
 
@@ -31,12 +32,17 @@ const isOverlayVisible = ({ context }: { context: ServiceRequestWizardContextDat
 
 export type ServiceRequestWizardProviderProps = WizardInitialData & { children?: ReactNode };
 
-export const ServiceRequestWizardProvider = ({ children, ...input }: ServiceRequestWizardProviderProps) => {
+// The machine starts on the selected contract: it waits for the gate's check (behind its loader).
+export const ServiceRequestWizardProvider = (props: ServiceRequestWizardProviderProps) =>
+  useIsSessionChecked() ? <RunningWizard {...props} /> : null;
+
+const RunningWizard = ({ children, ...input }: ServiceRequestWizardProviderProps) => {
   // One machine per mounting, with the input of the first render.
   const [machine] = useState(() => serviceRequestWizardMachine.provide({ actions: { exitFlow: exitServiceRequestWizard } }));
   const [firstInput] = useState<WizardInitialData>(() => ({ ...input }));
   const service = useActorRef(machine, { input: firstInput });
   const overlay = useSelector(service, isOverlayVisible);
+  useWizardRouteGuard(service);
 
   const pathname = usePathname();
   useHardwareBackPress(

@@ -7,6 +7,7 @@ import WizardIndex from '@/app/authorized/service-request-wizard/index';
 import ItemStepRoute from '@/app/authorized/service-request-wizard/item-step';
 import TradeSelectionStepRoute from '@/app/authorized/service-request-wizard/trade-selection-step';
 import WizardLayout from '@/app/authorized/service-request-wizard/_layout';
+import { setMockStore } from '@/jest/mocks/store-ref';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { createAppStore } from '@/src/store';
 
@@ -38,6 +39,9 @@ loadBeforeTests(onDemand.wizard, onDemand.wireCode, onDemand.nativeModal);
 
 test('the wizard root opens the trade step under the wizard header; a trade leads to its items', async () => {
   const store = createAppStore();
+  // Signed in, the gate's check done.
+  store.dispatch({ type: 'verifyAuthorizationTokenThunk/fulfilled' });
+  setMockStore(store);
   renderRouter(
     {
       _layout: () => (

@@ -46,21 +46,30 @@ export const getContractSpecialStates = (contract?: ContractRecord | null): Cont
   };
 };
 
-/** True when the customer is not to go on to request service: the plan is expired or a sheet was shown. */
-export const onServiceDashboardEntryOrPropertyChange = (contract?: ContractRecord | null): boolean => {
-  if (contract?.renewalInfo?.expirationDetails?.IsExpired === true) return true;
+const EXPIRED = 'expired';
+
+// Why the customer is not to go on to request service, if they are not: an expired plan or a sheet's reason.
+const entryStopOf = (contract?: ContractRecord | null) => {
+  if (contract?.renewalInfo?.expirationDetails?.IsExpired === true) return EXPIRED;
   const states = getContractSpecialStates(contract);
   const serviceable = contract?.serviceable === true;
-  const sheet =
-    states.isInEscrowWindow && !serviceable
-      ? SHEETS.ESCROW_WINDOW
-      : states.isNotServiceableDcContractInListing
-        ? SHEETS.DTC_LISTING_NOT_SERVICEABLE
-        : states.isContractPending
-          ? SHEETS.PENDING_CONTRACT
-          : undefined;
-  if (!sheet) return false;
-  void openSheet(sheet);
+  return states.isInEscrowWindow && !serviceable
+    ? SHEETS.ESCROW_WINDOW
+    : states.isNotServiceableDcContractInListing
+      ? SHEETS.DTC_LISTING_NOT_SERVICEABLE
+      : states.isContractPending
+        ? SHEETS.PENDING_CONTRACT
+        : undefined;
+};
+
+/** Whether the service tab's entry check would stop the customer from going on (showing nothing). */
+export const isServiceEntryStopped = (contract?: ContractRecord | null): boolean => entryStopOf(contract) !== undefined;
+
+/** True when the customer is not to go on to request service: the plan is expired or a sheet was shown. */
+export const onServiceDashboardEntryOrPropertyChange = (contract?: ContractRecord | null): boolean => {
+  const stop = entryStopOf(contract);
+  if (stop === undefined) return false;
+  if (stop !== EXPIRED) void openSheet(stop);
   return true;
 };
 
