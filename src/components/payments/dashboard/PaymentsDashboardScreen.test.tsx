@@ -175,13 +175,15 @@ test('a failed read with no reply held says so, with no button and no empty-stat
 });
 
 test.each([
-  ['a read in flight', { isFetching: true }, { contractID: '310001' }, false],
-  ['a property change', {}, { contractID: '310001' }, true],
+  ['a read in flight', { isFetching: true }, { contractID: '310001', expirationTimestamp: 4102444800 }, false],
+  ['a property change', {}, { contractID: '310001', expirationTimestamp: 4102444800 }, true],
 ])('%s shows the spinner in place of the list', (_name, state, contract, changing) => {
   mockContractData = { selectedContract: contract, isLoading: changing };
   answer({ data: reply(), ...state });
   draw();
+  // Hidden, still mounted: the alerts inside keep their subscription.
   expect(screen.queryByText('Cancellation Fees')).toBeNull();
+  expect(screen.getByText('Cancellation Fees', { includeHiddenElements: true })).not.toBeVisible();
   expect(screen.getByLabelText('Payments:ActivityIndicator')).toBeTruthy();
 });
 

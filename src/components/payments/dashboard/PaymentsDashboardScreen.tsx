@@ -32,6 +32,7 @@ export const PaymentsDashboardScreen = () => {
     handleMakePaymentPress,
   } = usePayments(segmentParam);
   const onDue = selectedSegment.value === PaymentsVariant.PAYMENT_DUE;
+  const spinning = isLoading || isChangePropertyLoading;
   const showsButton = onDue && (paymentActivityData?.pastDueInvoices?.length ?? 0) > 0;
 
   const renderItem = ({ item, index }: { item: PaymentsListItem; index: number }) =>
@@ -69,12 +70,18 @@ export const PaymentsDashboardScreen = () => {
           {PAYMENTS.TITLE}
         </Typography>
         <SegmentControl segments={segments} selected={selectedSegment} onSegmentPress={setSelectedSegment} />
-        {isLoading || isChangePropertyLoading ? (
+        {spinning && (
           <View style={styles.spinner}>
             <ActivityIndicator testID={testID('ActivityIndicator')} />
           </View>
-        ) : (
+        )}
+        {/* Hidden, not unmounted, while a read runs: the alerts in its empty content subscribe to the
+            same read, and a new subscriber to a failed read starts it again, over and over. */}
+        <View style={spinning ? styles.hidden : styles.fill}>
           <FlatList
+            // A scrolling region must be reachable by keyboard.
+            focusable
+            accessibilityLabel={selectedSegment.label}
             data={content}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
@@ -96,7 +103,7 @@ export const PaymentsDashboardScreen = () => {
             ListEmptyComponent={empty}
             contentContainerStyle={styles.list}
           />
-        )}
+        </View>
       </View>
     </ScreenCommon>
   );
@@ -106,6 +113,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, rowGap: theme.spacing(4), paddingTop: theme.spacing(4) },
   centred: { textAlign: 'center' },
   spinner: { flex: 1, alignItems: 'center', paddingTop: theme.spacing(6) },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   list: { paddingBottom: theme.spacing(6) },
   footer: { paddingTop: theme.spacing(4) },
   failed: {

@@ -28,6 +28,8 @@ const ERROR_COLOUR = themeColors.primitives.error[500];
 // The scale's 500 is too light on white for text of this size; 600 keeps the contrast.
 const SUCCESS_COLOUR = themeColors.primitives.success[600];
 const BRAND = themeColors.semantics.text.brandPrimary;
+// The disabled grey is too faint on the white card to read; the caption grey is the quiet text that passes.
+const QUIET = 'caption';
 const idOf = (testID: string | undefined, suffix: string) => (testID ? `${testID}:${suffix}` : undefined);
 
 /** Every word's first letter in upper case. */
@@ -40,7 +42,7 @@ export const CreditBalanceCard = ({ credits, testID }: { credits?: CreditsMap | 
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
         <View style={styles.shrink}>
-          <Typography variant="body.size14" color="disabled" testID={idOf(testID, 'RemainingBalanceLabel')}>
+          <Typography variant="body.size14" color={QUIET} testID={idOf(testID, 'RemainingBalanceLabel')}>
             {CREDIT.REMAINING_BALANCE}
           </Typography>
           <Typography variant="headline.size32" testID={idOf(testID, 'Amount')}>{`$${totalAmount}`}</Typography>
@@ -62,7 +64,7 @@ export const CreditBalanceCard = ({ credits, testID }: { credits?: CreditsMap | 
           {CREDIT.NOT_APPLIED_TO_SERVICE_FEES}
         </Typography>
       </Typography>
-      <Typography variant="body.size14" color="disabled" testID={idOf(testID, 'LastUpdated')}>
+      <Typography variant="body.size14" color={QUIET} testID={idOf(testID, 'LastUpdated')}>
         {`${CREDIT.LAST_UPDATED}: ${latestUpdatedAt}`}
       </Typography>
     </View>
@@ -109,6 +111,7 @@ export const PaymentHistoryCard = ({ payment, testID }: { payment: PaymentHistor
   const name = mapMethodName(payment.method) ?? '';
   const showsRequest = !!payment.dispatchID && (payment.method === SERVICE_FEE_TRANSACTION_METHOD || isPayout);
   const { PaymentMethodIcon, content } = getPaymentDetails(payment.paymentMethod);
+  const badge = mapStatusesToBadges(payment.status);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
@@ -143,7 +146,12 @@ export const PaymentHistoryCard = ({ payment, testID }: { payment: PaymentHistor
         </Typography>
       </View>
       <View style={styles.start}>
-        <Badge variant={mapStatusesToBadges(payment.status)} text={payment.status ?? ''} testID={idOf(testID, 'Badge')} />
+        <Badge
+          variant={badge}
+          text={payment.status ?? ''}
+          containerStyle={badge === 'Success' ? styles.successBadge : undefined}
+          testID={idOf(testID, 'Badge')}
+        />
       </View>
     </View>
   );
@@ -172,6 +180,8 @@ const styles = StyleSheet.create({
   method: { flexDirection: 'row', alignItems: 'center', columnGap: theme.spacing(2) },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
+  // White on the kit's success green is too faint to read; its darker step keeps the contrast.
+  successBadge: { backgroundColor: SUCCESS_COLOUR },
   dollarBadge: {
     width: 45,
     height: 45,
