@@ -13,5 +13,5 @@ export {
   payment3_paymentmethodpb,
   Payment3_paymentmethod_coordinatorClient,
 } from '@/libs/clients/payment3_paymentmethod_coordinator';
-export { ProtobufHttpClient } from '@/libs/http-client';
+export { createHttpClientInstance, ProtobufHttpClient, TokenHandlingHttpClient } from '@/libs/http-client';
 export { CustomTenantHttpClient } from '@/libs/wallet/custom-tenant-http-client';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { loadedWireCode } from '@/libs/clients/loaded-wire';
 import type { ProtoCallClient } from '@/libs/clients/operations';
-import { createHttpClientInstance, ProtobufHttpClient, TokenHandlingHttpClient, type HttpClient } from '@/libs/http-client';
+import type { HttpClient } from '@/libs/http-client';
 
 import { usePaymentContext } from '../context/PaymentsContext';
 import type { CoordinatorClient } from '../types';
@@ -25,6 +25,9 @@ export const useHandleClients = (): { paymentMethodCoordinatorClient: Coordinato
   const { token, tokenRefresher, baseURL, paymentMethodClientPassThrough } = usePaymentContext();
 
   const protobufClient = useMemo(() => {
+    // From the wire code's entry: a static import would share the HTTP library with the wire
+    // chunk, and shared code moves into the start-up bundle.
+    const { createHttpClientInstance, ProtobufHttpClient, TokenHandlingHttpClient } = loadedWireCode();
     const tokenClient = new TokenHandlingHttpClient(token ?? '', tokenRefresher, createHttpClientInstance());
     return new ProtobufHttpClient(tokenClient);
   }, [token, tokenRefresher]);
