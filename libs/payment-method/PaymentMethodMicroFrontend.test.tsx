@@ -83,7 +83,7 @@ describe('single-flight save', () => {
 
   test.each([
     ['no open method', undefined],
-    ['the bank placeholder open', 'BANK_ACCOUNT' as const],
+    ['the PayPal placeholder open', 'PAYPAL' as const],
   ])('with %s a save resolves with nothing and holds nothing', async (_case, open) => {
     const ref = mount({ defaultOpenPaymentMethod: open });
     await expect(ref.current!.processPayment()).resolves.toBeUndefined();
