@@ -2,6 +2,7 @@ import { setMockState } from '@/jest/mocks/store-ref';
 import { useSelector } from '@xstate/react';
 import { Stack, router, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
@@ -65,8 +66,14 @@ const settle = async (name: string, value: unknown, fail = false) => {
 const categories = { Plumbing: { description: 'Plumbing', serviceItems: [{ legacyServiceItemID: 332, serviceItemID: 9 }] } };
 const started = { tradeItemsCategories: categories, sessionUUID: 'S', contactEmail: '', contactPhone: '' };
 
+// The running machine, as the steps see it.
+const mockService: { current?: ReturnType<typeof useServiceRequestWizardService> } = {};
+
 const StepScreen = ({ name }: { name: string }) => {
   const service = useServiceRequestWizardService();
+  useEffect(() => {
+    mockService.current = service;
+  }, [service]);
   const state = useSelector(service, (snapshot) => String(snapshot.value));
   return (
     <>
@@ -179,6 +186,28 @@ describe('ServiceRequestWizardProvider', () => {
     await start('/authorized/service-request-wizard/review-and-submit-step');
     expect(authorizedStack()).toEqual(['service']);
     expect(onServiceDashboardEntryOrPropertyChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('once confirmed, a Back to the review closes the wizard to where it was opened from', async () => {
+    await start();
+    await settle('initServiceRequestFlow', started);
+    const send = (event: Parameters<NonNullable<typeof mockService.current>['send']>[0]) => act(() => mockService.current?.send(event));
+    send({ type: E.TRADE_SELECTED, tradeName: 'Plumbing' });
+    send({ type: E.ITEM_SELECTED, serviceItems: [{ legacyServiceItemID: 332, serviceItemID: 9, uniqueFormId: '332-0', quantity: 1 }] });
+    await settle('postRequestServiceFee', { serviceFee: 100 });
+    await settle('getItemDetails', [{ legacyServiceItemID: 332, symptoms: [{ ID: 'S1', description: 'Leak' }] }]);
+    send({ type: E.ITEM_DETAILS_SELECTED, itemDetails: {} });
+    await settle('requestServicePro', { availableContractorOptions: [{ id: 7 }], availableScheduleOptions: [{ vendorId: 'V' }] });
+    send({ type: E.SAVE_PRO_ASSIGNMENT_SCHEDULE, scheduleData: { scheduleOptionDate: '2027-01-02', scheduleOption: { label: '8 - 12' } } });
+    send({ type: E.SUBMIT_REQUEST });
+    await settle('submitServiceRequest', { dispatchID: 'D-9' });
+    expect(stackOf('service-request-wizard')?.at(-1)).toBe('service-request-confirmation-step');
+
+    // The browser's Back: the router leaves the confirmation without the machine.
+    act(() => router.back());
+    expect(authorizedStack()).toEqual(['service']);
+    expect(screen.getByText('Service tab')).toBeTruthy();
+    expect(mockPending.submitServiceRequest ?? []).toHaveLength(0);
   });
 
   test('exitFlow pops the whole wizard, then runs the entry check on the contract selected at that moment', async () => {
