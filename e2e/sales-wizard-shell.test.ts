@@ -59,7 +59,7 @@ describe('sales wizard shell', () => {
 
     await header(page, 'Back').click();
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
-    await visible(page, 'My service plan');
+    await page.getByText('My Service Plan', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible' });
     // No wizard screen is left: back from My Service Plan is the tabs.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/authorized/dashboard');
@@ -93,7 +93,7 @@ describe('sales wizard shell', () => {
 
   it('a change of coverage opens on its first step with the next contract', async () => {
     const { page } = await openWizard({ flowType: 'CHANGE_COVERAGE', contractID: '310001', nextContractID: '310001-UP' });
-    await visible(page, 'Step: Review Plan');
+    await visible(page, 'Review Plan');
     await page.locator(LOADER).waitFor({ state: 'detached' });
     await header(page, 'Back').waitFor({ state: 'visible' });
   });

@@ -34,6 +34,6 @@ export const CartWithBriefDetails = memo(({ selectedPlanName, isAddonsSelected, 
 CartWithBriefDetails.displayName = 'CartWithBriefDetails';
 
 const styles = StyleSheet.create({
-  container: { flexShrink: 1 },
+  container: { flex: 1, flexShrink: 1, paddingRight: 12 },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

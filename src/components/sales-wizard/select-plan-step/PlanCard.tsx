@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 12 },
   prices: { alignItems: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
-  fullPrice: { textDecorationLine: 'line-through', color: themeColors.semantics.text.disabled },
+  // The disabled grey fails text contrast on white; the caption grey is the nearest that passes.
+  fullPrice: { textDecorationLine: 'line-through', color: themeColors.semantics.text.caption },
   description: { textAlign: 'center' },
   features: { alignSelf: 'stretch' },
 });

@@ -88,7 +88,7 @@ export const SelectPlanComponent = (props: SelectPlanComponentProps) => {
           />
         }
         rightContent={
-          <Button size="M" text={labels.footerRightContent.continueButton} disabled={loadingPrice} onPress={props.onPressNext} testID={testID('Button:Continue')} />
+          <Button size="M" enableFullWidth={false} text={labels.footerRightContent.continueButton} disabled={loadingPrice} onPress={props.onPressNext} testID={testID('Button:Continue')} />
         }
       />
     </View>
