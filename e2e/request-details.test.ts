@@ -181,7 +181,7 @@ describe('service request details in the browser', () => {
     expect(cancels.map((cancel) => cancel.status)).toEqual([200, 200]);
     expect(cancels.map((cancel) => Boolean((cancel as { fault?: unknown }).fault))).toEqual([true, false]);
     expect(cancels[1].decodedBody).toEqual({ contractID: '310001', dispatchID: 'D-7704202', workOrderLineIDs: ['WOL-4211'] });
-    expect(await page.getByText(CANCEL_FAILED, { exact: true }).count()).toBe(0);
+    await page.getByText(CANCEL_FAILED, { exact: true }).waitFor({ state: 'hidden' });
     await snapshot(page, '12-cancel-retried');
     expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
   });
