@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { firebaseAnalyticsLoggerApp, useGaPageViewEvents } from '@/src/core/analytics';
-import { navigate, push } from '@/src/core/navigation';
+import { navigate, notifyTabPress, push } from '@/src/core/navigation';
 import { openBrowser } from '@/src/core/utils';
 import { createAppStore, type AppStore } from '@/src/store/store';
 import {
@@ -144,12 +144,13 @@ describe('Dashboard', () => {
 
   it('a carousel whose read failed says so with "Try again", which reads that carousel again; the other one draws', () => {
     const refetchOffers = jest.fn();
+    const refetchArticles = jest.fn();
     jest.mocked(useGetNestorySpecialOffersQuery).mockReturnValue({ data: undefined, isFetching: false, isError: true, refetch: refetchOffers } as never);
     jest.mocked(useGetNestoryMaintenanceArticlesQuery).mockReturnValue({
       data: { articles: [{ id: 'A-1', title: 'Filters' }], categories: [] },
       isFetching: false,
       isError: false,
-      refetch: jest.fn(),
+      refetch: refetchArticles,
     } as never);
     select(CONTRACT);
     draw(<Dashboard />);
@@ -159,6 +160,10 @@ describe('Dashboard', () => {
     expect(screen.getByText('Filters')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(refetchOffers).toHaveBeenCalledTimes(1);
+    // A press of the Home tab reads the failed carousel again, not the other one.
+    act(() => notifyTabPress('dashboard'));
+    expect(refetchOffers).toHaveBeenCalledTimes(2);
+    expect(refetchArticles).not.toHaveBeenCalled();
   });
 
   it('shows the spinner in place of everything below the welcome card while a property change is pending', () => {

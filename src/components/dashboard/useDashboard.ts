@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { usePushNotificationPermission } from '@/src/components/app-shell/usePushNotificationPermission';
 import { firebaseAnalyticsLoggerApp, useGaPageViewEvents } from '@/src/core/analytics';
 import { GA_DASHBOARD_EVENTS } from '@/src/core/analytics/catalogues/dashboard';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useTabPress } from '@/src/core/navigation';
 import { formatUnixTimeToDate, isContractExpired } from '@/src/core/utils';
 import { useAppSelector } from '@/src/store/hooks';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
@@ -15,6 +15,7 @@ import {
 } from '@/src/store/services/nestory-services/service';
 
 const MAX_FONT_SCALE = 1.5;
+const HOME_TAB_ROUTE = 'dashboard';
 
 const timestampOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0) || 0);
 
@@ -44,6 +45,14 @@ export const useDashboard = () => {
   const { data: responseArticles, isFetching: isArticlesLoading, isError: isArticlesReadFailed, refetch: refetchArticles } = articlesQuery;
   const retryOffers = useCallback(() => void refetchOffers(), [refetchOffers]);
   const retryArticles = useCallback(() => void refetchArticles(), [refetchArticles]);
+  // A press of the Home tab reads again what failed, and only that.
+  useTabPress(
+    HOME_TAB_ROUTE,
+    useCallback(() => {
+      if (isOffersReadFailed) retryOffers();
+      if (isArticlesReadFailed) retryArticles();
+    }, [isOffersReadFailed, isArticlesReadFailed, retryOffers, retryArticles]),
+  );
 
   const dispatches = selectedContract?.dispatches;
   const sortedDispatchDetails = useMemo(() => sortDispatchesByStatusTime(dispatches), [dispatches]);
