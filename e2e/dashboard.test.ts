@@ -151,6 +151,12 @@ describe('dashboard', () => {
     await snapshot(page, 'faults');
     expect(await seriousViolations(page)).toEqual([]);
 
+    // A press of the Home tab reads the failed carousels again.
+    const beforeTab = await lastId(OFFERS_PATH);
+    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Home:TabLabel:Home').click();
+    await app.standin.waitForRequest((request) => request.id > beforeTab, { filter: { path: OFFERS_PATH } });
+    await visible(page, 'We couldn’t load offers.');
+
     // Each "Try again" reads its own carousel only.
     await app.standin.clearFaults();
     const beforeArticles = await lastId(ARTICLES_PATH);
