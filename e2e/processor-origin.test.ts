@@ -31,8 +31,9 @@ describe('the processor stand-ins\' origin', () => {
 
     await addFrame(page, `${processorOrigin()}/paymentus/`);
 
+    // The bank page, opened without a session.
     const frame = page.frameLocator('#probe');
-    await frame.getByText('Processor stand-in', { exact: true }).waitFor();
+    await frame.getByText('The bank page needs a valid session.', { exact: true }).waitFor();
     const readable = await page.evaluate(() => {
       try {
         return (document.getElementById('probe') as HTMLIFrameElement).contentDocument?.title ?? null;
@@ -64,7 +65,7 @@ describe('the processor stand-ins\' origin', () => {
     const answer = page.waitForResponse((response) => response.url().startsWith(processorOrigin()));
     await addFrame(page, `${processorOrigin()}/paymentus/`);
     expect((await answer).status()).toBe(500);
-    expect(await page.frameLocator('#probe').getByText('Processor stand-in', { exact: true }).count()).toBe(0);
+    expect(await page.frameLocator('#probe').getByText('The bank page needs a valid session.', { exact: true }).count()).toBe(0);
 
     const outside = page.waitForResponse((response) => response.url().startsWith('https://pay.hollisk.com/'));
     await page.evaluate(() => document.getElementById('probe')!.remove());

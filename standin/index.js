@@ -139,9 +139,6 @@ function createStandin({
     provided,
   };
 
-  // The bank page's base address ends in "/": its placeholder answers there.
-  processor('/paymentus');
-  processorRouter.add('GET', '/paymentus/', () => reply.text(200, PLACEHOLDER_PAGE, 'text/html; charset=utf-8'));
 
   const control = scoped(router, CONTROL_PREFIX);
   control.get('/health', () => reply.json(200, { status: 'ok' }));
@@ -182,6 +179,11 @@ function createStandin({
   }
 
   for (const register of services ?? loadServices()) register(api);
+  // The bank page's base address ends in "/"; until a module serves the page, a placeholder does.
+  if (!processorRouter.match('GET', '/paymentus/')) {
+    processor('/paymentus');
+    processorRouter.add('GET', '/paymentus/', () => reply.text(200, PLACEHOLDER_PAGE, 'text/html; charset=utf-8'));
+  }
 
   // What a fault answers; null for a bare delay, after which the request is handled as usual.
   function faultReply(fault, headers) {

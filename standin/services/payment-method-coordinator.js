@@ -254,6 +254,24 @@ module.exports = function registerPaymentMethodCoordinator({ gateway, at, data, 
     provide('payment-method-coordinator', {
       registration: (registrationID) => state.registrations.get(registrationID),
       payouts: () => state.payouts.slice(),
+      // The bank page registers and creates bank accounts itself, through its own processor.
+      registerBankAccount({ owner, source }) {
+        const registrationID = nextId('REG');
+        state.registrations.set(registrationID, { registrationID, type: PaymentMethodType.ACH, owner: owner || null, brand: 0, source: source || '', cashFlow: 0 });
+        return { registrationID };
+      },
+      /** The created bank account, or null when the registration is not held. */
+      createBankAccount({ registrationID, owner, source, includedInWallet, routingNumber, accountNumber }) {
+        const registration = registrationID ? state.registrations.get(registrationID) : undefined;
+        if (!registration || registration.type !== PaymentMethodType.ACH) return null;
+        state.registrations.delete(registrationID);
+        const paymentMethodID = nextId('PM-ACH');
+        const last4 = lastFour(accountNumber);
+        const methodOwner = owner || registration.owner;
+        if (includedInWallet) addToWallet(methodOwner, paymentMethodID, PaymentMethodType.ACH, { ach: { accountNumber: `*****${last4}`, routingNumber } });
+        return { paymentMethodID, last4, source };
+      },
+      forgetRegistrations: () => state.registrations.clear(),
     });
   }
 

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { setupApp } from './support/app';
+import { analyticsIds, onPath, settled, signedIn } from './support/signed-in';
+
+const app = setupApp();
+const step = settled('add-bank-paypal');
+const WALLET = '/authorized/account/wallet';
+const BANK_SCREEN = '/authorized/account/add-payment-method-bank';
+const CREATE = '/paymentus/v1/payment-method';
+const SAVE = 'AddPaymentMethodBank:SaveButton';
+const ACCOUNT = '000123456789';
+
+const titles = (page: Page) => page.locator('[aria-label*=":Title:"]').allTextContents();
+const bankFrame = (page: Page) => page.frameLocator('iframe[title="Bank account"]');
+const saveEnabled = (page: Page) =>
+  page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', SAVE);
+const created = async () => (await app.standin.requests({ origin: 'processor' })).filter((entry) => entry.path === CREATE);
+
+const openBankScreen = async () => {
+  const page = await signedIn(app, { path: '/account/wallet' });
+  await onPath(page, WALLET);
+  await page.getByLabel('Wallet:CreditCard:Default:Title:0', { exact: true }).waitFor();
+  await page.getByText('Add Payment Method', { exact: true }).click();
+  await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:Bank Account', { exact: true }).click();
+  await onPath(page, BANK_SCREEN);
+  await bankFrame(page).getByLabel('Confirm Account Number').waitFor();
+  return page;
+};
+
+const enterAccount = async (page: Page, confirmation = ACCOUNT) => {
+  const frame = bankFrame(page);
+  await frame.getByLabel('Routing Number').fill('021000021');
+  await frame.getByLabel('Account Number', { exact: true }).fill(ACCOUNT);
+  await frame.getByLabel('Confirm Account Number').fill(confirmation);
+};
+
+const expectNoAccountNumber = async (page: Page) => {
+  for (const entry of await app.standin.requests()) {
+    expect(JSON.stringify(entry) + Buffer.from(entry.body, 'base64').toString('latin1')).not.toContain(ACCOUNT);
+  }
+  expect(app.problems().map((problem) => problem.text).join('\n')).not.toContain(ACCOUNT);
+  expect((await analyticsIds(page)).join(' ')).not.toContain(ACCOUNT);
+};
+
+describe('adding a bank account', () => {
+  it('shows the page\'s three fields with the app\'s labels and saves the account into the wallet', async () => {
+    const page = await openBankScreen();
+    await enterAccount(page);
+    await saveEnabled(page);
+    await step(page, 'bank-screen');
+    await page.getByLabel(SAVE, { exact: true }).click();
+
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    expect((await titles(page)).filter((title) => title === 'Bank Account')).toHaveLength(2);
+    expect(await page.getByText('Ending in ••• 6789').count()).toBe(2);
+    await expectNoAccountNumber(page);
+  });
+
+  it('a mismatched confirmation: the page\'s error, Save enabled again, nothing created', async () => {
+    const page = await openBankScreen();
+    await enterAccount(page, '000123456780');
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await bankFrame(page).getByText('Account Numbers do not match', { exact: true }).waitFor();
+    await saveEnabled(page);
+    expect(new URL(page.url()).pathname).toBe(BANK_SCREEN);
+    expect(await created()).toHaveLength(0);
+  });
+
+  it('a failing creation keeps the page and its message on screen and the wallet unchanged', async () => {
+    app.allowErrors(/status of 500/);
+    const page = await openBankScreen();
+    await app.standin.addFault({ path: CREATE, status: 500 });
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await bankFrame(page).getByText('The bank account could not be saved.', { exact: true }).waitFor();
+    await saveEnabled(page);
+    expect(new URL(page.url()).pathname).toBe(BANK_SCREEN);
+  });
+
+  it('a success forged from the app\'s own origin during a save does not close the screen', async () => {
+    const page = await openBankScreen();
+    // The real creation waits, so only the forged answer could end the save early.
+    await app.standin.addFault({ path: CREATE, delayMs: 4000 });
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await app.standin.waitForRequest((entry) => entry.path === '/paymentus/v1/tokenize', { filter: { origin: 'processor' } });
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ status: 'create_payment_method_success', data: { create_payment_method_data: { id: 'forged' } } }), '*'),
+    );
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe(BANK_SCREEN);
+    expect(await analyticsIds(page)).not.toContain('CLK_bank_account_information_save');
+  });
+});
