@@ -3,7 +3,11 @@ export { SalesWizardMachineProvider, useSalesWizardMachineContext } from './Sale
 export { SalesWizardHeader } from './components/SalesWizardHeader';
 export { SalesWizardFooter } from './components/SalesWizardFooter';
 export { FullScreenLoader } from './components/FullScreenLoader';
-export { ChangeAddonsStep, PaymentStep, ReviewChangesStep, ConfirmationStep } from './steps/StepPlaceholder';
+export { PaymentStep } from './steps/StepPlaceholder';
+export { ChangeAddonsStep } from './change-addons-step/ChangeAddonsStep';
+export { ReviewChangesStep } from './review-changes-step/ReviewChangesStep';
+export { DetailedCart } from './review-changes-step/DetailedCart';
+export { ConfirmationStep } from './confirmation-step/ConfirmationStep';
 export { SelectPlanStep } from './select-plan-step/SelectPlanStep';
 export { PlanDetails } from './select-plan-step/PlanDetails';
 export { CartWithBriefDetails } from './select-plan-step/CartWithBriefDetails';

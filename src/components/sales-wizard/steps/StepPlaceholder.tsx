@@ -23,7 +23,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: '#1b2a4a' },
 });
 
-export const ChangeAddonsStep = StepPlaceholder;
 export const PaymentStep = StepPlaceholder;
-export const ReviewChangesStep = StepPlaceholder;
-export const ConfirmationStep = StepPlaceholder;

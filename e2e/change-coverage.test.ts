@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { setupApp } from './support/app';
+import { onSignedInDashboard } from './support/in-app';
+import { seriousViolations, signIn } from './support/session';
+
+const app = setupApp();
+
+const REPRICE = '/my-account-renewals/310001/reprice-product';
+const SUBMIT_UPGRADE = '/my-account-renewals/310001/submit-upgrade';
+const WIZARD = '/authorized/sales-wizard';
+
+type Recorded = { method: string; path: string; decodedBody?: { changeNote?: string } };
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
+const press = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first().click();
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
+const onStep = (page: Page, step: string) => page.waitForURL((url) => url.pathname === `${WIZARD}/${step}`);
+const headerTitle = (page: Page, title: string) => shown(page, title);
+
+const openChangeCoverage = async () => {
+  await app.standin.reset('change-coverage');
+  const page = await app.open('/');
+  await signIn(page);
+  await onSignedInDashboard(page);
+  await page.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
+  await press(page, 'My Service Plan');
+  await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+  await press(page, 'Change Coverage');
+  await onStep(page, 'select-plan-step');
+  await loaderGone(page);
+  await headerTitle(page, 'Review Plan');
+  return page;
+};
+
+const toAddOns = async (page: Page) => {
+  await press(page, 'Continue');
+  await onStep(page, 'change-addons-step');
+  await headerTitle(page, 'Select Add-Ons');
+};
+
+const addOnCard = (page: Page, id: string) => byTestId(page, `ChangeAddonsStep:AddOnCard:${id}`);
+const cardOrder = (page: Page) =>
+  page.locator('[data-testid^="ChangeAddonsStep:AddOnCard:"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+describe('change of coverage', () => {
+  it('select plan, add-ons, review and confirm: the titles follow, the submit goes to the opened contract', async () => {
+    const page = await openChangeCoverage();
+    await toAddOns(page);
+    expect(await cardOrder(page)).toEqual([
+      'ChangeAddonsStep:AddOnCard:174',
+      'ChangeAddonsStep:AddOnCard:65',
+      'ChangeAddonsStep:AddOnCard:24578',
+      'ChangeAddonsStep:AddOnCard:99901',
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await addOnCard(page, '65').getByText('Select Add-On', { exact: true }).click();
+    await app.standin.waitForRequest((request) => request.method === 'POST', { filter: { path: REPRICE } });
+    await loaderGone(page);
+    await addOnCard(page, '65').getByText('Selected', { exact: true }).waitFor();
+    await shown(page, 'AegixGold + Add-Ons');
+
+    await press(page, 'Continue');
+    await onStep(page, 'review-changes-step');
+    await headerTitle(page, 'Review Changes');
+    for (const text of ['Billed Monthly', '1420 W Fulton St', 'Payment Schedule', 'Pool', 'Taxes', 'Monthly Total']) await shown(page, text);
+    await shown(page, /^Monthly \(\$[\d,.]+\/mo\)$/);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await press(page, 'Confirm Changes');
+    await onStep(page, 'confirmation-step');
+    await headerTitle(page, 'Changes Complete');
+    const [submit] = (await app.standin.requests({ path: SUBMIT_UPGRADE })) as unknown as Recorded[];
+    expect(submit.path).toBe(SUBMIT_UPGRADE);
+    expect(submit.decodedBody?.changeNote).toMatch(/^Renewal contract 310001-UP /);
+    for (const text of ['Thanks For Using', 'Hollisk!']) await shown(page, text);
+    await expect(page.getByText('PAID', { exact: true }).count()).resolves.toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await press(page, 'Go To My Plan');
+    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+    // The tabs are under it: its own back arrow leads there.
+    await page.locator('[aria-label="ScreenDefaultHeader:DefaultBackElement"]:visible').first().click();
+    await page.waitForURL((url) => url.pathname === '/authorized/dashboard');
+  });
+
+  it('a failed add-on reprice and a failed submit show the popup and keep every choice; back keeps the order; close leaves', async () => {
+    app.allowErrors(/status of 500|500 \(Internal Server Error\)/);
+    const page = await openChangeCoverage();
+    await toAddOns(page);
+    await app.standin.addFault({ method: 'POST', path: REPRICE, status: 500 });
+    await addOnCard(page, '65').getByText('Select Add-On', { exact: true }).click();
+    await shown(page, 'Something went wrong');
+    await press(page, 'OK');
+    await addOnCard(page, '65').getByText('Select Add-On', { exact: true }).waitFor();
+
+    await addOnCard(page, '174').getByText('Selected', { exact: true }).click();
+    await loaderGone(page);
+    await addOnCard(page, '174').getByText('Select Add-On', { exact: true }).waitFor();
+    const order = await cardOrder(page);
+
+    await press(page, 'Continue');
+    await onStep(page, 'review-changes-step');
+    await app.standin.addFault({ method: 'POST', path: SUBMIT_UPGRADE, status: 500 });
+    await press(page, 'Confirm Changes');
+    await shown(page, 'Something went wrong');
+    await press(page, 'OK');
+    await shown(page, 'Confirm Changes');
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/review-changes-step`);
+
+    await page.locator('[aria-label="SalesWizardHeader:Pressable:Back"]:visible').first().click();
+    await onStep(page, 'change-addons-step');
+    expect(await cardOrder(page)).toEqual(order);
+    await page.locator('[aria-label="SalesWizardHeader:Pressable:Close"]:visible').first().click();
+    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+  });
+});
