@@ -13,5 +13,6 @@ export {
   payment3_paymentmethodpb,
   Payment3_paymentmethod_coordinatorClient,
 } from '@/libs/clients/payment3_paymentmethod_coordinator';
-export { createHttpClientInstance, ProtobufHttpClient, TokenHandlingHttpClient } from '@/libs/http-client';
+export { createHttpClientInstance, JsonHttpClient, ProtobufHttpClient, TokenHandlingHttpClient } from '@/libs/http-client';
+export { CscPaymentsClient } from '@/libs/clients/csc-payments';
 export { CustomTenantHttpClient } from '@/libs/wallet/custom-tenant-http-client';

@@ -18,11 +18,11 @@ describe('feature-flag service', () => {
   afterAll(() => standin.close());
   beforeEach(() => control('/reset'));
 
-  it('serves the development flags without a token: google_sso, apple_sso and hvac_display_upgrade on, the rest off', async () => {
+  it('serves the development flags without a token: google_sso, apple_sso, hvac_display_upgrade and customer_disbursement_paypal_method on, the rest off', async () => {
     const file = await datafile();
     expect(file.sdkKey).toBe('development-sdk-key');
     expect(file.featureFlags.map((flag) => flag.key)).toHaveLength(5);
-    expect(onFlags(file).sort()).toEqual(['apple_sso', 'google_sso', 'hvac_display_upgrade']);
+    expect(onFlags(file).sort()).toEqual(['apple_sso', 'customer_disbursement_paypal_method', 'google_sso', 'hvac_display_upgrade']);
   });
 
   it('switches flags from the data document, and records then drops events', async () => {

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddDisbursementMethodDashboardRoute() {
-  return <PlaceholderScreen title="Add disbursement method" />;
-}
+export default onDemandScreen('payments', 'AddDisbursementMethodDashboard');

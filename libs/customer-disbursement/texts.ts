@@ -1,0 +1,49 @@
+// The component's one language, quoted as it has always shown them: the misspelt key, the double
+// underscore and the trailing blanks included.
+export const enTextTemplates = {
+  DISBURSEMENT_LABEL_ACH: 'ACH',
+  DISBURSEMENT_LABEL_PAYPAL: 'PayPal',
+  DISBURSEMENT_LABEL_CHECK: 'Check',
+  REQUIRED_FILED_ERROR: 'This field is required',
+  ROUTING_NUMBER_LENGTH_ERROR: 'Routing number should have 9 characters',
+  ROUTING_NUMBER_DIGITS_ERROR: 'Routing number should contain digits only',
+  ROUTING_NUMBER_VALIDATION_ERROR: 'Routing number is not valid',
+  ROUTING_NUMBER_CONFIRMATION_ERROR: 'Routing Numbers do not match',
+  ROUTING_NUMBER_CONFIRMATION_DIGITS_ERROR: 'Routing number confirmation should contain digits only',
+  ACCOUNT_NUMBER_CONFIRMATION_ERROR: 'Account Numbers do not match',
+  ACCOUNT_NUMBER_LENGTH_ERROR: 'Account number should have 4-17 characters',
+  ACCOUNT_NUMBER_DIGITS_ERROR: 'Account number should contain digits only',
+  ACCOUNT_NUMBER_CONFIRMATION_DIGITS_ERROR: 'Account number confirmation should contain digits only',
+  NAME_LABEL: 'Name',
+  ADDRESS_LABEL: 'Address',
+  EMAIL_LABEL: 'Email',
+  EMAIL_FORMAT_ERROR: 'Entered value does not match email format',
+  ACCOUNT_NUMBER_LABEL: 'Account Number',
+  ACCOUNT_NUMBER_CONFIRMATION_LABEL: 'Confirm Account Number',
+  ROUTING_NUMBER_LABEL: 'Routing Number',
+  ROUTING_NUMBER__CONFIRMATION_LABEL: 'Confirm Routing Number',
+  ERROR_STATUS_CODE_400: 'Request failed with status code 400',
+  ERROR_STATUS_CODE_401: 'Not authorized: Request failed with status code 401',
+  ERROR_STATUS_CODE_403: 'Missing permissions: Request failed with status code 403',
+  ERROR_STATUS_CODE_404: 'Not found: Request failed with status code 404',
+  ERROR_STATUS_CODE_409: 'Request failed with status code 409',
+  ERROR_STATUS_CODE_500: 'Request failed with status code 500',
+  ERROR_STATUS_CODE_503: 'Request failed with status code 503',
+  NETWORK_ERROR: 'Network error',
+  PAYPAL_METHOD_APPROVED: 'Secure Method of Payment:  ',
+  PAYPAL_TOKENIZATION_ERROR: 'PayPal tokenization error.',
+  PAYPAL_PAYMENT_PROCESS_REQUIRED: 'Please fill out the PayPal process payment information.',
+  REQUIRED_BRAND_PROP_ERROR_MESSAGE: 'Brand property is required.',
+  REQUIRED_PROPS_ERROR: 'Oops, something went wrong. Please try again. Contact support if the issue persists.',
+  REGISTRATION_RETRY_ERROR: 'Oops, something went wrong. Please try again. Contact support if issue persists.',
+} as const;
+
+export type TextKey = keyof typeof enTextTemplates;
+
+/** The text of a key, or nothing for a key the table lacks (such as a status without a text). */
+export const localizedText = (key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(enTextTemplates, key) ? enTextTemplates[key as TextKey] : undefined;
+
+const appContext = { appSettings: { localizedText } };
+
+export const useAppContext = () => appContext;
