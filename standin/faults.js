@@ -15,7 +15,7 @@ function describe(value) {
 /** Checks a fault request body; throws an Error with the reason when it is not usable. */
 function parseFault(body) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('A fault is a JSON object');
-  const { method, path, status, errors, garbage, bytes, delayMs, drop, once } = body;
+  const { method, path, status, errors, garbage, bytes, delayMs, drop, once, afterHandler } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new Error(`"path" must start with "/": ${describe(path)}`);
   if (method !== undefined && typeof method !== 'string') throw new Error('"method" must be a text');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
@@ -32,6 +32,7 @@ function parseFault(body) {
   if (drop && (garbage || bytes !== undefined || status !== undefined)) {
     throw new Error('A dropped connection answers nothing: no "status", "garbage" or "bytes"');
   }
+  if (afterHandler !== undefined && typeof afterHandler !== 'boolean') throw new Error('"afterHandler" must be true or false');
   if (!drop && !garbage && bytes === undefined && status === undefined && delayMs === undefined) {
     throw new Error('A fault needs "status", "garbage", "bytes", "drop" or "delayMs"');
   }
@@ -45,6 +46,8 @@ function parseFault(body) {
     delayMs: delayMs || 0,
     drop: Boolean(drop),
     once: once !== false,
+    // The route runs first (its changes stand), then its reply is dropped, garbled or delayed.
+    afterHandler: afterHandler === true,
   };
 }
 

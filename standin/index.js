@@ -225,6 +225,12 @@ function createStandin({
 
     const entry = isControl ? null : recorder.record({ method, url, headers: req.headers, body });
     const fault = isControl ? null : faults.take(method, pathname);
+    if (fault?.afterHandler && found) {
+      entry.fault = fault.id;
+      const handled = await runRoute(req, { url, method, pathname, body, found, entry });
+      if (fault.delayMs) await sleep(fault.delayMs, delays);
+      return faultReply(fault, req.headers) ? { ...faultReply(fault, req.headers), entry } : handled;
+    }
     if (fault) {
       entry.fault = fault.id;
       if (fault.delayMs) await sleep(fault.delayMs, delays);

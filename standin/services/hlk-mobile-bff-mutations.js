@@ -183,22 +183,84 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
     const activity = contract && data.get('bff/payment-activity')[contractID];
     if (!activity) return notFound(ctx, `Contract ${contractID}`);
     if (!paymentMethod) return badRequest(ctx, 'paymentMethod is required');
+    const held = (data.get('wallet/methods')[contractID] ?? []).find((method) => method.paymentMethodsMsID === paymentMethod.paymentMethodID);
+    if (!held) return badRequest(ctx, `Payment method ${paymentMethod.paymentMethodID || '(none)'} is not in this contract's wallet`);
+    const invoices = [...(activity.pastDueInvoices ?? [])].sort((a, b) => Number(a.dueDate ?? 0) - Number(b.dueDate ?? 0));
+    const idOf = (invoice) => invoice.invoiceID ?? invoice.ID;
+    if (held.declines) {
+      return protobuf(hlkmobilebffpb.OneTimePaymentResponse, {
+        failedInvoices: invoices.map(idOf).filter(Boolean),
+        status: 2,
+        errors: [{ code: 'PAYMENT_DECLINED', message: 'The payment method was declined' }],
+      });
+    }
     const amounts = { premium: 0, serviceFee: 0, other: 0, ...(activity.pastDueAmounts ?? {}) };
-    let left = payFullBalance ? Infinity : Number(payAmount) || 0;
+    const cents = (value) => Math.round(value * 100);
+    const owed = cents(amounts.premium + amounts.serviceFee + amounts.other);
+    let paying = payFullBalance ? owed : Math.min(cents(Number(payAmount) || 0), owed);
+    // A balance under $1.00 cannot stay behind: the payment leaves $1.00 instead.
+    const reduced = owed - paying > 0 && owed - paying < 100;
+    if (reduced) paying = Math.max(owed - 100, 0);
+
+    let left = paying;
     // Fees and other charges are settled before the premium.
     for (const key of ['other', 'serviceFee', 'premium']) {
-      const paid = Math.min(amounts[key], left);
-      amounts[key] = Math.round((amounts[key] - paid) * 100) / 100;
+      const paid = Math.min(cents(amounts[key]), left);
+      amounts[key] = (cents(amounts[key]) - paid) / 100;
       left -= paid;
     }
     activity.pastDueAmounts = amounts;
-    const invoices = (activity.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? invoice.ID).filter(Boolean);
-    if (amounts.premium + amounts.serviceFee + amounts.other <= 0) {
+
+    // Invoices are settled oldest first; one the money does not cover in full keeps the rest.
+    let toInvoices = paying;
+    const settled = [];
+    const open = [];
+    for (const invoice of invoices) {
+      const amount = cents(Number(invoice.amount ?? 0));
+      if (toInvoices >= amount) {
+        toInvoices -= amount;
+        settled.push(idOf(invoice));
+      } else {
+        open.push(toInvoices > 0 ? { ...invoice, amount: (amount - toInvoices) / 100, payAmount: (amount - toInvoices) / 100 } : invoice);
+        toInvoices = 0;
+      }
+    }
+    if (payFullBalance || owed - paying <= 0) {
       activity.pastDueInvoices = [];
+      settled.push(...open.map(idOf));
+    } else {
+      activity.pastDueInvoices = open;
+    }
+    if (cents(amounts.premium + amounts.serviceFee + amounts.other) <= 0) {
       contract.serviceable = true;
       delete contract.serviceableError;
     }
-    return protobuf(hlkmobilebffpb.OneTimePaymentResponse, { successfulInvoices: invoices, status: 1 });
+    if (paying > 0) {
+      const today = new Date();
+      const two = (value) => String(value).padStart(2, '0');
+      const kind = held.details && held.details.type;
+      activity.paymentHistories = [
+        {
+          paymentID: `PAY-${Date.now()}`,
+          method: kind === 2 ? 'ach payment' : kind === 3 ? 'paypal payment' : 'credit card',
+          status: 'Processing',
+          date: `${two(today.getMonth() + 1)}:${two(today.getDate())}:${two(today.getFullYear() % 100)}`,
+          amount: paying / 100,
+          paymentTypeCode: 'PREMIUM',
+          paymentMethod: {
+            type: kind === 2 ? 2 : kind === 3 ? 3 : 1,
+            description: paymentMethod.cardNumberLastFour || (paymentMethod.accountNumber || '').slice(-4),
+            cardType: paymentMethod.cardType || 0,
+          },
+        },
+        ...(activity.paymentHistories ?? []),
+      ];
+    }
+    return protobuf(hlkmobilebffpb.OneTimePaymentResponse, {
+      successfulInvoices: settled.filter(Boolean),
+      paymentAmountReduced: reduced,
+      status: 1,
+    });
   });
 
   bff.get('/v1/contract/:contractID/contact', (ctx) => {

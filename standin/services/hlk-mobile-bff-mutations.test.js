@@ -178,7 +178,7 @@ describe('BFF service-request, payment and contact routes', () => {
     standin.data.get('bff/customer').contracts[0].serviceable = false;
     const pay = (payAmount) =>
       post('/v1/contract/310001/one-time-payment', hlkmobilebffpb.OneTimePaymentRequest, {
-        paymentMethod: { paymentMethodID: 'PM-1' },
+        paymentMethod: { paymentMethodID: 'PM-CARD-4242' },
         payAmount,
       });
     const activity = async () =>
@@ -199,6 +199,62 @@ describe('BFF service-request, payment and contact routes', () => {
     expect(await activity()).toMatchObject({ premium: 0 });
     expect((await dashboard()).serviceable).toBe(true);
     expect((await post('/v1/contract/999/one-time-payment', hlkmobilebffpb.OneTimePaymentRequest, { payAmount: 1 })).status).toBe(404);
+  });
+
+  describe('one-time payments against the past-due seed', () => {
+    const seed = () => fetch(new URL('/__standin/reset', base), { method: 'POST', body: JSON.stringify({ seed: 'past-due' }) });
+    const pay = async (request) => {
+      const res = await post('/v1/contract/310001/one-time-payment', hlkmobilebffpb.OneTimePaymentRequest, request);
+      return { status: res.status, reply: res.status === 200 ? await decode(hlkmobilebffpb.OneTimePaymentResponse, res) : undefined };
+    };
+    const activity = async () => decode(hlkmobilebffpb.GetPaymentActivityResponse, await bff('/v1/contract/310001/payments/activity'));
+    const card = { paymentMethodID: 'PM-CARD-4242', type: 1, cardNumberLastFour: '4242', cardType: 1 };
+    beforeEach(seed);
+
+    it('settles the oldest invoices first and records a Processing entry dated today', async () => {
+      const { reply } = await pay({ paymentMethod: card, payAmount: 30 });
+      expect(reply.successfulInvoices).toEqual(['INV-5001']);
+      expect(reply.paymentAmountReduced).toBe(false);
+      const after = await activity();
+      expect(after.pastDueInvoices.map((invoice) => [invoice.invoiceID, Number(invoice.amount.toFixed(2))])).toEqual([
+        ['INV-5002', 19.99],
+        ['INV-5003', 75],
+      ]);
+      const [entry] = after.paymentHistories;
+      expect(entry).toMatchObject({ status: 'Processing', amount: 30, paymentMethod: { type: 1, description: '4242' } });
+      expect(entry.date).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    });
+
+    it('leaves $1.00 rather than less, and says the payment was reduced', async () => {
+      const { reply } = await pay({ paymentMethod: card, payAmount: 124.5 });
+      expect(reply.paymentAmountReduced).toBe(true);
+      const { pastDueAmounts } = await activity();
+      expect(Number((pastDueAmounts.premium + (pastDueAmounts.serviceFee ?? 0) + (pastDueAmounts.other ?? 0)).toFixed(2))).toBe(1);
+    });
+
+    it('pays in full: every invoice settled, nothing left due', async () => {
+      const { reply } = await pay({ paymentMethod: card, payFullBalance: true, payAmount: 124.99 });
+      expect(reply.successfulInvoices).toEqual(['INV-5001', 'INV-5002', 'INV-5003']);
+      expect((await activity()).pastDueInvoices).toEqual([]);
+    });
+
+    it('the declining PayPal account settles nothing; a method outside the wallet is refused', async () => {
+      const declined = await pay({ paymentMethod: { paymentMethodID: 'PM-PP-0001', type: 3 }, payFullBalance: true });
+      expect(declined.reply.successfulInvoices).toEqual([]);
+      expect(declined.reply.failedInvoices).toEqual(['INV-5001', 'INV-5002', 'INV-5003']);
+      expect(declined.reply.errors[0].code).toBe('PAYMENT_DECLINED');
+      expect((await activity()).pastDueInvoices).toHaveLength(3);
+      expect((await pay({ paymentMethod: { paymentMethodID: 'PM-NONE' }, payAmount: 5 })).status).toBe(400);
+    });
+
+    it('an afterHandler drop pays, then loses the reply', async () => {
+      await fetch(new URL('/__standin/faults', base), {
+        method: 'POST',
+        body: JSON.stringify({ path: '/hlk-mobile-bff/v1/contract/:contractID/one-time-payment', drop: true, afterHandler: true }),
+      });
+      await expect(pay({ paymentMethod: card, payFullBalance: true })).rejects.toThrow();
+      expect((await activity()).pastDueInvoices).toEqual([]);
+    });
   });
 
   it('reads and changes the contact details of one contract or all of them', async () => {
@@ -252,7 +308,7 @@ describe('BFF service-request, payment and contact routes', () => {
     }
     const accept = await bff('/v1/service-requests/cash-offers/CO-9001/accept', { method: 'POST', body: Buffer.alloc(0), ...asOther });
     expect(accept.status).toBe(404);
-    const payment = encode(hlkmobilebffpb.OneTimePaymentRequest, { payFullBalance: true, paymentMethod: { paymentMethodID: 'PM-1' } });
+    const payment = encode(hlkmobilebffpb.OneTimePaymentRequest, { payFullBalance: true, paymentMethod: { paymentMethodID: 'PM-CARD-4242' } });
     expect((await bff('/v1/contract/310001/one-time-payment', { method: 'POST', body: payment, ...asOther })).status).toBe(404);
     expect((await details('D-7700401')).details[0].cashOutRecords[0].cashOutRecord.cashOutStatus).toBe(7);
   });
