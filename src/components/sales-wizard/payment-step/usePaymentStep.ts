@@ -1,0 +1,155 @@
+import { useSelector } from '@xstate/react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
+import type { AuthorizationTermsSheetPayload } from '@/src/components/action-sheet/sheets/sales-reading-sheets/ReadingSheets';
+import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
+import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
+import { showToast, ToastTypes } from '@/src/core/toast';
+import { getFormattedPrice } from '@/src/core/utils/formatters';
+import { idAsNumber } from '@/src/core/utils/id-as-number';
+import { useAppSelector } from '@/src/store/hooks';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
+import type { PaymentFrequency } from '../machine/types';
+import { getCoverageDetails, getPlanDetails, toRenewalPaymentMethod } from './payment-step-utils';
+
+export const usePaymentStep = () => {
+  const { SALES_WIZARD, ERROR } = useTranslations();
+  const { COMMON } = SALES_WIZARD;
+  const WALLET = SALES_WIZARD.PAYMENT_STEP.WALLET;
+  const service = useSalesWizardMachineContext();
+  const walletMfeRef = useRef<WalletMicroFrontendHandle>(null);
+
+  const paymentStep = useSelector(service, (snapshot) => snapshot.context.steps.paymentStep);
+  const selectedPlan = useSelector(service, (snapshot) => snapshot.context.selections.selectedPlan);
+  const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
+  const contractID = idAsNumber(selectedContract?.contractID);
+  const customerID = idAsNumber(selectedContract?.customerID, true);
+  const streetAddress = selectedContract?.contractProperty?.streetAddress || undefined;
+
+  const { paymentPlan } = paymentStep;
+  const derived = useMemo(() => {
+    const monthly = paymentPlan === 'monthly';
+    const total = selectedPlan?.total;
+    const tax = selectedPlan?.tax;
+    return {
+      paymentPeriodLabel: monthly ? COMMON.PMT_PERIOD_PER_MONTH : COMMON.PMT_PERIOD_PER_YEAR,
+      descriptionLabel: monthly ? COMMON.BILLED_MONTHLY : COMMON.BILLED_ANNUALLY,
+      totalLabel: monthly ? COMMON.MONTHLY_TOTAL : COMMON.ANNUAL_TOTAL,
+      totalPrice: getFormattedPrice((monthly ? total?.month : total?.total) ?? 0),
+      totalTax: getFormattedPrice((monthly ? tax?.month : tax?.total) ?? 0),
+      totalMonthlyPrice: getFormattedPrice(total?.month ?? 0),
+      totalYearlyPrice: getFormattedPrice(total?.total ?? 0),
+      selectedAddons: getCoverageDetails(selectedPlan?.optionalCoverages, paymentPlan),
+      planDetails: getPlanDetails(selectedPlan, paymentPlan),
+    };
+  }, [COMMON, paymentPlan, selectedPlan]);
+
+  const authorizationTermsSheetPayload = useMemo((): AuthorizationTermsSheetPayload => {
+    const text = WALLET.AUTHORIZATION_TERMS_DISCLOSURE_DESCRIPTION;
+    return {
+      title: WALLET.AUTHORIZATION_TERMS_DISCLOSURE_TITLE,
+      description: {
+        paragraph1: text.PARA_1,
+        paragraph2Title: text.PARA_2_TITLE,
+        paragraph2ListItem1: text.PARA_2_LI_1,
+        paragraph2ListItem2: text.PARA_2_LI_2,
+        paragraph3: text.PARA_3,
+        paragraph4: text.PARA_4,
+        paragraph5: text.PARA_5,
+      },
+    };
+  }, [WALLET]);
+
+  // The wallet keeps its list on a failure and says nothing; the customer is told here.
+  const toastIfFailed = useCallback(
+    (result?: { success: boolean }) => {
+      if (!result || result.success) return;
+      showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
+    },
+    [ERROR],
+  );
+
+  const handleSelectPaymentMethod = useCallback(
+    (method?: SavedPaymentMethod) => {
+      // A report of none (an empty or failed list) keeps the method held.
+      if (!method) return;
+      service.send({ type: 'SET_PAYMENT_METHOD', paymentMethod: toRenewalPaymentMethod(method) });
+    },
+    [service],
+  );
+
+  const onDeleteRequested = useCallback(
+    async (method: SavedPaymentMethod) => {
+      const held = service.getSnapshot().context.steps.paymentStep.paymentMethod;
+      const answer = await modal.show({
+        titleText: WALLET.REMOVE_PAYMENT_METHOD_MODAL_TITLE,
+        bodyText: WALLET.REMOVE_PAYMENT_METHOD_MODAL_BODY,
+        rightButtonText: WALLET.REMOVE_PAYMENT_METHOD_MODAL_ACTION,
+        hideClose: true,
+      });
+      if (answer !== ModalResolutionTypes.SUCCESS) return;
+      let result: { success: boolean } | undefined;
+      try {
+        result = await walletMfeRef.current?.deletePaymentMethod(method);
+      } catch {
+        result = { success: false };
+      }
+      toastIfFailed(result);
+      // After the wallet's reload has reported its default: a removed held method is dropped last.
+      if (held && held.paymentMethodID === method.genericPaymentMethod?.paymentMethodID) {
+        service.send({ type: 'SET_PAYMENT_METHOD', paymentMethod: undefined });
+      }
+    },
+    [WALLET, service, toastIfFailed],
+  );
+
+  const onSetDefaultRequested = useCallback(
+    async (method: SavedPaymentMethod) => {
+      if (method.default) return;
+      const answer = await modal.show({
+        titleText: WALLET.SET_DEFAULT_PAYMENT_METHOD_MODAL_TITLE,
+        bodyText: WALLET.SET_DEFAULT_PAYMENT_METHOD_MODAL_BODY,
+        rightButtonText: WALLET.SET_DEFAULT_PAYMENT_METHOD_MODAL_ACTION,
+        hideClose: true,
+      });
+      if (answer !== ModalResolutionTypes.SUCCESS) return;
+      try {
+        toastIfFailed(await walletMfeRef.current?.setDefaultPaymentMethod(method));
+      } catch {
+        toastIfFailed({ success: false });
+      }
+    },
+    [WALLET, toastIfFailed],
+  );
+
+  const refreshWalletPaymentMethodList = useCallback(() => {
+    void walletMfeRef.current?.refreshPaymentMethodList();
+  }, []);
+  useFocusEffectSkipFirstRender(refreshWalletPaymentMethodList);
+
+  return {
+    ...derived,
+    paymentPlan,
+    showFulfillmentCheckbox: paymentStep.allowEFulfillmentUpdate,
+    eFulfillmentChecked: paymentStep.eFulfillmentChecked,
+    toggleEFulfillmentChecked: useCallback(
+      () => service.send({ type: 'SET_FULFILLMENT_CHECKED', SetFulfillmentChecked: !service.getSnapshot().context.steps.paymentStep.eFulfillmentChecked }),
+      [service],
+    ),
+    walletMfeRef,
+    contractID,
+    customerID,
+    streetAddress,
+    onSetDefaultRequested,
+    onDeleteRequested,
+    handleAddPaymentMethodAction: useCallback(() => service.send({ type: 'ADD_PAYMENT_METHOD' }), [service]),
+    handleSelectPaymentMethod,
+    refreshWalletPaymentMethodList,
+    onSubmitRenewals: useCallback(() => service.send({ type: 'GO_TO_CONFIRMATION_STEP' }), [service]),
+    updatePaymentPlan: useCallback((plan: PaymentFrequency) => service.send({ type: 'APPLY_PAYMENT_PLAN_CHANGE', paymentPlan: plan }), [service]),
+    authorizationTermsSheetPayload,
+  };
+};
