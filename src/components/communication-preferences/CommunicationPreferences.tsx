@@ -36,7 +36,13 @@ export const CommunicationPreferences = () => {
               <Typography variant="body.size16">{title}</Typography>
               <Typography variant="caption">{caption}</Typography>
             </View>
-            <Switch isOn={isOn} onPress={() => void handlePushNotificationToggle()} testID={testID(`Switch:${type}`)} />
+            <Switch
+              isOn={isOn}
+              onPress={() => void handlePushNotificationToggle()}
+              containerStyle={styles.switchBox}
+              switchStyle={styles.switch}
+              testID={testID(`Switch:${type}`)}
+            />
           </View>
         ))}
       </View>
@@ -48,4 +54,7 @@ const styles = StyleSheet.create({
   body: { rowGap: theme.spacing(4), paddingVertical: theme.spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: theme.spacing(3) },
   texts: { flex: 1, rowGap: theme.spacing(1) },
+  // In a row the track has no width of its own.
+  switchBox: { width: 40, height: 24 },
+  switch: { width: 40, height: 24, borderRadius: 12 },
 });

@@ -5,7 +5,7 @@ import { Button, CheckBox, Typography } from '@/src/components/kit';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-management';
-import { theme } from '@/src/core/theme';
+import { theme, themeColors } from '@/src/core/theme';
 import { formatPhoneNumber, formatZipcode } from '@/src/core/utils';
 import { createTestID } from '@/src/core/utils/test-id';
 import { emailInputProps, phoneNumberInputProps, zipInputProps } from '@/src/core/validation';
@@ -16,6 +16,8 @@ import { StatePicker } from './StatePicker';
 import { useContactInfo } from './useContactInfo';
 
 const testID = createTestID('ContactInformationScreen');
+// The names cannot be changed here, yet must stay readable: the kit's disabled grey is too faint for text.
+const READ_ONLY = { style: { color: themeColors.semantics.text.primary } };
 const log = (event: () => AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event());
 
 export const ContactInformationScreen = () => {
@@ -59,8 +61,8 @@ export const ContactInformationScreen = () => {
     >
       <View style={styles.body}>
         <Typography variant="body.size16">{TEXT.TITLE}</Typography>
-        <SingleInputField label={TEXT.FIRST_NAME} controllerName="firstName" control={control} isDisabled />
-        <SingleInputField label={TEXT.LAST_NAME} controllerName="lastName" control={control} isDisabled />
+        <SingleInputField label={TEXT.FIRST_NAME} controllerName="firstName" control={control} isDisabled textInputProps={READ_ONLY} />
+        <SingleInputField label={TEXT.LAST_NAME} controllerName="lastName" control={control} isDisabled textInputProps={READ_ONLY} />
         <SingleInputField
           label={TEXT.PHONE_NUMBER}
           controllerName="phoneNumber"

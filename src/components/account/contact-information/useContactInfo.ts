@@ -30,7 +30,10 @@ export const useContactInfo = () => {
   const TEXT = DRAWER_MENU.ACCOUNT.CONTACT_INFORMATION;
   const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
 
-  const { data, isFetching: isContactInfoLoading, isError: loadFailed, fulfilledTimeStamp } = useGetContactInfoQuery(contractID);
+  const { data, isFetching: isContactInfoLoading, isError: loadFailed, fulfilledTimeStamp } = useGetContactInfoQuery(contractID, {
+    // Each visit reads the record afresh.
+    refetchOnMountOrArgChange: true,
+  });
   const [setContactInfo, { isLoading: isContactInfoSubmitLoading }] = useSetContactInfoMutation();
 
   const contactInfo = data?.contactInfo;
