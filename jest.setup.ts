@@ -22,6 +22,8 @@ jest.mock('@/src/core/push/push-platform', () => require('@/src/core/push/push-p
 jest.mock('@/libs/payment-method/processors/stripe/card-kit', () => require('@/libs/payment-method/processors/stripe/card-kit.fake'));
 // The bank page: a view that records the app's posts and plays the page's messages.
 jest.mock('@/libs/payment-method/processors/paymentus/bank-page-view', () => require('@/libs/payment-method/processors/paymentus/bank-page-view.fake'));
+// PayPal's billing agreement: answers the tests set.
+jest.mock('@/libs/payment-method/processors/paypal/billing-agreement', () => require('@/libs/payment-method/processors/paypal/billing-agreement.fake'));
 // Network reachability needs its native module; the library's own mock stands in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The web view needs its native module to load; a plain view carrying its props stands in.
