@@ -49,7 +49,7 @@ const inState = (value: string, context: Partial<SalesWizardContext> & { flowTyp
       ...rest,
     },
   });
-  mockActor = createActor(salesWizardStateMachine, { snapshot });
+  mockActor = createActor(salesWizardStateMachine, { snapshot } as never);
   jest.spyOn(mockActor, 'send');
 };
 

@@ -30,11 +30,11 @@ test('no held method, no payment block', () => {
   expect(buildPaymentDetails(undefined, PLAN, 'monthly', TEXTS)).toBeUndefined();
 });
 
-test.each([
-  [undefined, undefined, undefined],
-  [2, 'BANK_ACCOUNT', undefined],
-  [3, 'PAYPAL', undefined],
-  [9, 'CREDIT_CARD', undefined],
+test.each<[number | undefined, string | undefined]>([
+  [undefined, undefined],
+  [2, 'BANK_ACCOUNT'],
+  [3, 'PAYPAL'],
+  [9, 'CREDIT_CARD'],
 ])('method type %s is %s', (type, kind) => {
   expect(mapMethodType(type)).toBe(kind);
 });

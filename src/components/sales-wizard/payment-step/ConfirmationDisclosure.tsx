@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
+import { CheckBox, Typography } from '@/src/components/kit';
+import { theme } from '@/src/core/theme';
+
+import type { ConfirmationDisclosureComponentTranslations } from './payment-step-utils';
+
+export type ConfirmationDisclosureProps = {
+  eFulfillmentChecked: boolean;
+  toggleEFulfillmentChecked: () => void;
+  confirmationDisclosureComponentTranslations: ConfirmationDisclosureComponentTranslations;
+};
+
+/** The consent to electronic communications: its box and the agreement's link. */
+export const ConfirmationDisclosure = ({ eFulfillmentChecked, toggleEFulfillmentChecked, confirmationDisclosureComponentTranslations: t }: ConfirmationDisclosureProps) => {
+  const openAgreement = () =>
+    void ActionSheets.show(ActionSheetTypes.CONFIRMATION_DISCLOSURE_SHEET, { payload: { disclosureTitle: t.confirmationDisclosureText1, disclosureDetails: t } }).catch(
+      () => undefined,
+    );
+  return (
+    <View style={styles.row}>
+      <View accessibilityLabel={t.confirmationDisclosureText1} aria-label={t.confirmationDisclosureText1}>
+        <CheckBox isChecked={eFulfillmentChecked} onPress={toggleEFulfillmentChecked} testID="PaymentStep:EFulfillmentCheckBox" />
+      </View>
+      <Typography variant="caption" style={styles.text}>
+        {t.confirmationText}
+        <Typography variant="caption" color="brandPrimary" role="link" accessibilityRole="link" onPress={openAgreement}>
+          {t.confirmationDisclosureText1link}
+        </Typography>
+      </Typography>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: theme.spacing(1.5) },
+  text: { flexShrink: 1 },
+});
