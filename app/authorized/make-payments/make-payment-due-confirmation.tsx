@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function MakePaymentsDuesConfirmationScreenRoute() {
-  return <PlaceholderScreen title="Payment confirmation" />;
-}
+export default onDemandScreen('payments', 'MakePaymentsDuesConfirmationScreen');

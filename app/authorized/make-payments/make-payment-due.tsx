@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function MakePaymentDueScreenRoute() {
-  return <PlaceholderScreen title="Make a payment" />;
-}
+export default onDemandScreen('payments', 'MakePaymentDueScreen');

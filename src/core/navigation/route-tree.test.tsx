@@ -9,6 +9,7 @@ import { Routes } from '@/src/core/navigation';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { initializeAppThunk, setLoadingAnimationComplete } from '@/src/store/slices/app-configuration';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';
+import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
 // The wizard's start stays pending here, so its section stays on its first screen.
 jest.mock('@/src/components/service-request-wizard/machine-actors', () => {
@@ -22,6 +23,19 @@ jest.mock('@/src/components/sales-wizard/machine/api-actors', () => {
   const { fromPromise } = jest.requireActual('xstate');
   const actual = jest.requireActual('@/src/components/sales-wizard/machine/api-actors');
   return { ...actual, apiActors: { ...actual.apiActors, initSalesFlow: fromPromise(() => new Promise(() => undefined)) } };
+});
+
+// The make-payment screen shows only while something is due: its section case reads an owed activity.
+let mockOwed = false;
+jest.mock('@/src/store/services/contract/payment-queries', () => {
+  const actual = jest.requireActual('@/src/store/services/contract/payment-queries');
+  return {
+    ...actual,
+    useGetPaymentActivityQuery: (...args: unknown[]) =>
+      mockOwed
+        ? { data: { pastDueAmounts: { premium: 49.99, serviceFee: 75 }, pastDueInvoices: [] }, isFetching: false, isError: false, refetch: () => undefined }
+        : actual.useGetPaymentActivityQuery(...args),
+  };
 });
 
 let store: AppStore;
@@ -55,7 +69,7 @@ const renderApp = (initialUrl: string) =>
     { initialUrl },
   );
 
-loadBeforeTests(onDemand.signedInScreens, onDemand.wizard, onDemand.salesWizard, onDemand.wireCode, onDemand.sheetLibrary, onDemand.nativeLists);
+loadBeforeTests(onDemand.signedInScreens, () => import('@/src/components/on-demand-screens/areas/payments'), onDemand.wizard, onDemand.salesWizard, onDemand.wireCode, onDemand.sheetLibrary, onDemand.nativeLists);
 beforeEach(() => {
   store = createAppStore();
   injectStore(store);
@@ -67,11 +81,13 @@ describe('section paths open their first screen with the parameters given', () =
     [Routes.Authorized.ServiceRequestWizard.Root, Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen, 'Choose a Category'],
     [Routes.Authorized.ServiceStatusSummary.Root, Routes.Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen, 'Service Request'],
     [Routes.Authorized.ServiceRequestDetails.Root, Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen, 'Service Request'],
-    [Routes.Authorized.MakePayments.Root, Routes.Authorized.MakePayments.MakePaymentDue, 'Make a payment'],
+    [Routes.Authorized.MakePayments.Root, Routes.Authorized.MakePayments.MakePaymentDue, 'Make A Payment'],
     [Routes.Authorized.AboutScreen, Routes.Authorized.TestScreens.Test_AboutScreen, 'Test Screen'],
     [Routes.Authorized.ServiceRequestScreen, Routes.Authorized.ServiceRequestDashboardScreen, 'Service Requests'],
     [Routes.Authorized.CreateProfile.SearchPropertyScreen, `${Routes.Authorized.CreateProfile.SearchPropertyScreen}/search-property`, 'Add a property'],
   ])('%s', async (section, firstScreen, title) => {
+    mockOwed = section === Routes.Authorized.MakePayments.Root;
+    if (mockOwed) store.dispatch(setSelectedContractData({ contractID: '310001', planName: 'AegixGold' }));
     const result = renderApp(`${section}?flowType=RENEWAL&contractID=c-1`);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(result.getPathname()).toBe(firstScreen.replace('/(drawer)/(tabs)', ''));

@@ -4,3 +4,5 @@ export { WalletScreen } from '@/src/components/account/wallet/WalletScreen';
 export { AddPaymentMethodBank, AddPaymentMethodCard, AddPaymentMethodDashboard, AddPaymentMethodPaypal } from '@/src/components/add-payment-method';
 export { PaymentsDashboardScreen } from '@/src/components/payments/dashboard/PaymentsDashboardScreen';
 export { AddDisbursementMethodDashboard } from '@/src/components/add-disbursement-method';
+export { MakePaymentDueScreen } from '@/src/components/payments/make-payment/MakePaymentDueScreen';
+export { MakePaymentsDuesConfirmationScreen } from '@/src/components/payments/make-payment/MakePaymentsDuesConfirmationScreen';

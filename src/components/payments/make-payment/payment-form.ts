@@ -1,0 +1,108 @@
+import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import type { PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
+import type { SavedPaymentMethod } from '@/libs/wallet';
+import { RoutesBoolean } from '@/src/core/navigation/routes';
+
+export const PaymentAmountType = { TOTAL: 'total', PARTIAL: 'partial' } as const;
+export type PaymentAmountTypeValue = (typeof PaymentAmountType)[keyof typeof PaymentAmountType];
+
+/** The method labels handed to the confirmation (the app's, not the wire enumeration). */
+export const PaymentMethodType = { CC: 'Credit Card', ACH: 'Bank Account', PAYPAL: 'PayPal' } as const;
+
+export type MakePaymentFormValues = {
+  paymentMethod?: SavedPaymentMethod;
+  paymentAmountType: PaymentAmountTypeValue;
+  paymentAmountValue: string;
+  isAmountValueWasCorrected: boolean;
+  isAchPaymentMethodSelected?: boolean;
+};
+
+// Wire codes by type-only names: the form reads no wire code.
+const CARD = 1;
+const ACH = 2;
+const PAYPAL = 3;
+const BULLETS_2 = '\u2022\u2022 ';
+const BULLETS_3 = '\u2022\u2022\u2022';
+
+// The wallet's card brands by code, as their enumerator names travel to the confirmation.
+const BRAND_NAMES: Readonly<Record<number, string>> = {
+  10: 'AmericanExpress',
+  20: 'DinersClub',
+  30: 'Discover',
+  40: 'JCB',
+  50: 'MasterCard',
+  60: 'UnionPay',
+  70: 'Visa',
+};
+
+/** premium + serviceFee + other as numbers; not a number without amounts. */
+export const totalDueOf = (amounts?: { premium?: number | null; serviceFee?: number | null; other?: number | null } | null): number =>
+  amounts ? Number(amounts.premium ?? 0) + Number(amounts.serviceFee ?? 0) + Number(amounts.other ?? 0) : Number.NaN;
+
+const AMOUNT_PATTERN = /^(\d*(,|\.){0,1}\d{0,2}$)/;
+
+/** What the partial amount field takes from a typed text: nothing (refused), or its value and whether it was cut down. */
+export const filterPaymentAmount = (text: string, totalDueAmount: string): { value: string; corrected: boolean } | undefined => {
+  if (!AMOUNT_PATTERN.test(text)) return undefined;
+  const amount = text.replace(',', '.');
+  if (Number(amount) > Number(totalDueAmount)) return { value: totalDueAmount, corrected: true };
+  return { value: amount, corrected: false };
+};
+
+/** At least one dollar; an empty text or a lone separator fails. */
+export const passesMinimum = (amount?: string | null): boolean => {
+  const text = (amount ?? '').replace(',', '.');
+  return text !== '' && text !== '.' && Number(text) >= 1;
+};
+
+export type ConfirmationParams = {
+  amountPaid: string;
+  successfulInvoices: string[];
+  paymentAmountReduced: string;
+  paymentMethodType: string;
+  paymentMethodBrand: string;
+  paymentMethodDescription: string;
+};
+
+const methodFields = (method?: SavedPaymentMethod) => {
+  const details = method?.details;
+  switch (method?.genericPaymentMethod?.type) {
+    case ACH: {
+      const account = details?.ach?.accountNumber;
+      return { paymentMethodType: PaymentMethodType.ACH, paymentMethodBrand: PaymentMethodType.ACH, paymentMethodDescription: account ? `${BULLETS_2}${account.slice(-4)}` : BULLETS_2 };
+    }
+    case CARD: {
+      const brand = details?.cc?.brand;
+      const last4 = details?.cc?.last4;
+      return {
+        paymentMethodType: PaymentMethodType.CC,
+        paymentMethodBrand: brand ? (BRAND_NAMES[brand] ?? '') : '',
+        paymentMethodDescription: last4 ? `${BULLETS_2}${last4}` : BULLETS_2,
+      };
+    }
+    case PAYPAL: {
+      // No address: the empty description rather than a stray mark.
+      const email = details?.pp?.email ?? '';
+      const description = email ? `${email.charAt(0)}${BULLETS_3}@${email.split('@')[1] ?? ''}` : '';
+      return { paymentMethodType: PaymentMethodType.PAYPAL, paymentMethodBrand: PaymentMethodType.PAYPAL, paymentMethodDescription: description };
+    }
+    default:
+      return { paymentMethodType: '', paymentMethodBrand: '', paymentMethodDescription: '' };
+  }
+};
+
+/** The confirmation's parameters, from the method and amount captured when the payment started. */
+export const confirmationParams = (
+  method: SavedPaymentMethod | undefined,
+  amount: string,
+  reply: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>,
+): ConfirmationParams => ({
+  amountPaid: amount ?? '',
+  successfulInvoices: reply.successfulInvoices ?? [],
+  paymentAmountReduced: reply.paymentAmountReduced ? RoutesBoolean.TRUE : RoutesBoolean.FALSE,
+  ...methodFields(method),
+});
+
+/** A reply that settled nothing while it names failures is a failed payment, whatever it claims. */
+export const settledNothing = (reply: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>): boolean =>
+  (reply.successfulInvoices ?? []).length === 0 && ((reply.failedInvoices ?? []).length > 0 || (reply.errors ?? []).length > 0);

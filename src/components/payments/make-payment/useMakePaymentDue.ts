@@ -1,0 +1,73 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { getPlanIcon } from '@/src/components/plan-icon';
+import { Routes } from '@/src/core/navigation';
+import { useAppSelector } from '@/src/store/hooks';
+import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
+
+import { PaymentAmountType, passesMinimum, totalDueOf, type MakePaymentFormValues } from './payment-form';
+
+const formSchema = (message: string) =>
+  yup.object({
+    paymentMethod: yup.mixed<NonNullable<MakePaymentFormValues['paymentMethod']>>().optional(),
+    paymentAmountType: yup.mixed<MakePaymentFormValues['paymentAmountType']>().oneOf(Object.values(PaymentAmountType)).required(),
+    paymentAmountValue: yup
+      .string()
+      .default('')
+      // Only a partial amount is typed and checked; "Pay Total Due" hides the field.
+      .when('paymentAmountType', { is: PaymentAmountType.PARTIAL, then: (rule) => rule.test('minimum', message, passesMinimum) }),
+    isAmountValueWasCorrected: yup.boolean().default(false),
+    isAchPaymentMethodSelected: yup.boolean().optional(),
+  });
+
+const defaultsFor = (totalDueAmount: string): MakePaymentFormValues => ({
+  paymentMethod: undefined,
+  paymentAmountType: PaymentAmountType.TOTAL,
+  paymentAmountValue: totalDueAmount,
+  isAmountValueWasCorrected: false,
+});
+
+export const useMakePaymentDue = () => {
+  const { PAYMENTS } = useTranslations();
+  const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
+  const contractID = selectedContract?.contractID ?? '';
+  const planName = selectedContract?.planName ?? '';
+  const query = useGetPaymentActivityQuery(contractID, { skip: !contractID });
+  const paymentDueData = contractID ? query.data : undefined;
+  const totalDueAmountValue = totalDueOf(paymentDueData?.pastDueAmounts);
+  const totalDueAmount = totalDueAmountValue.toFixed(2);
+
+  const minimumMessage = PAYMENTS.MAKE_PAYMENT_DUE.UNDER_MINIMUM_PAYMENT_AMOUNT_ERROR;
+  const methods = useForm<MakePaymentFormValues>({
+    resolver: yupResolver(formSchema(minimumMessage)) as never,
+    mode: 'onChange',
+    defaultValues: defaultsFor(totalDueAmount),
+  });
+  const { reset } = methods;
+  // The defaults follow the total; the values held stay (`values` would overwrite them).
+  useEffect(() => {
+    reset(defaultsFor(totalDueAmount), { keepValues: true, keepDirtyValues: true, keepErrors: true });
+  }, [totalDueAmount, reset]);
+
+  // Nothing due (or nothing read): the tab instead, also in the middle of a payment.
+  const nothingDue = totalDueAmountValue === 0 || Number.isNaN(totalDueAmountValue);
+  useEffect(() => {
+    if (nothingDue) router.replace(Routes.Authorized.PaymentsScreen);
+  }, [nothingDue]);
+
+  return {
+    isFetchingPaymentsDue: query.isFetching,
+    paymentDueData,
+    totalDueAmount,
+    totalDueAmountValue,
+    nothingDue,
+    methods,
+    planName,
+    planIcon: getPlanIcon({ planName, size: 50 }),
+  };
+};

@@ -1,0 +1,76 @@
+import { useCallback, useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
+
+import type { SavedPaymentMethod } from '@/libs/wallet';
+import { modal } from '@/src/core/modal/modal-service';
+import { navigate, Routes, type RouteParamsInput } from '@/src/core/navigation';
+import { LOCAL_TEXT } from '@/src/core/texts';
+import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+import { getStore } from '@/src/store/store-access';
+
+import { confirmationParams, PaymentAmountType, settledNothing, type MakePaymentFormValues } from './payment-form';
+
+const ACH = 2;
+
+/** "Payment Unsuccessful": the built-in texts, one button, no close; not awaited. */
+export const showErrorModal = () => {
+  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
+  void modal.show({ titleText: ERROR.ERROR_TITLE, bodyText: ERROR.ERROR_BODY, isSingleButton: true, hideClose: true });
+};
+
+export const useMakePaymentForm = (totalDueAmount: string) => {
+  const { setValue, getValues, handleSubmit, watch } = useFormContext<MakePaymentFormValues>();
+  const [postPayment, { isLoading: isFormSubmitting }] = usePostAndMakeOneTimePaymentMutation();
+  const isAchPaymentMethodSelected = watch('isAchPaymentMethodSelected') === true;
+  // Two presses in one frame see the same enabled button: only the first may pay.
+  const inFlight = useRef(false);
+
+  const onChangePaymentMethod = useCallback(
+    (method?: SavedPaymentMethod) => {
+      setValue('paymentMethod', method);
+      setValue('isAchPaymentMethodSelected', method?.genericPaymentMethod?.type === ACH);
+    },
+    [setValue],
+  );
+
+  const submit = useCallback(
+    async (values: MakePaymentFormValues) => {
+      if (inFlight.current) return;
+      const contractID = getStore().getState().contractData.selectedContract?.contractID ?? '';
+      // Captured now: the screen may redirect while the payment runs.
+      const method = values.paymentMethod;
+      const amount = values.paymentAmountValue ?? '';
+      if (amount === '') {
+        showErrorModal();
+        return;
+      }
+      inFlight.current = true;
+      try {
+        const result = await postPayment({
+          contractID,
+          paymentMethod: method?.genericPaymentMethod ?? {},
+          payFullBalance: values.paymentAmountType === PaymentAmountType.TOTAL,
+          payAmount: Number(amount),
+          totalDueAmount,
+        });
+        const data = 'data' in result ? result.data : undefined;
+        if (!data || data.isSuccess !== true || settledNothing(data)) {
+          showErrorModal();
+          return;
+        }
+        // The invoice ids travel as a list: the router repeats the parameter.
+        navigate(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data) as unknown as RouteParamsInput);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [postPayment, totalDueAmount],
+  );
+
+  const onHandleSubmitPress = useCallback(() => {
+    if (inFlight.current) return;
+    void handleSubmit(submit)();
+  }, [handleSubmit, submit]);
+
+  return { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress, getValues };
+};
