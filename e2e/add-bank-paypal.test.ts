@@ -97,3 +97,59 @@ describe('adding a bank account', () => {
     expect(await analyticsIds(page)).not.toContain('CLK_bank_account_information_save');
   });
 });
+
+const PAYPAL_SCREEN = '/authorized/account/add-payment-method-paypal';
+const PAYPAL_BUTTON = 'AddPaymentMethodPaypal:AddPaymentMethodBase:Button:PaypalButton';
+const PAYPAL_SAVE = 'AddPaymentMethodPaypal:SaveButton';
+
+const openPaypalScreen = async () => {
+  const page = await signedIn(app, { path: '/account/wallet' });
+  await onPath(page, WALLET);
+  await page.getByLabel('Wallet:CreditCard:Default:Title:0', { exact: true }).waitFor();
+  await page.getByText('Add Payment Method', { exact: true }).click();
+  await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:PayPal', { exact: true }).click();
+  await onPath(page, PAYPAL_SCREEN);
+  await page.getByLabel(PAYPAL_BUTTON, { exact: true }).waitFor();
+  return page;
+};
+
+/** Presses the PayPal button and answers in the approval popup. */
+const answerPopup = async (page: Page, choice: 'Agree and Continue' | 'Cancel') => {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByLabel(PAYPAL_BUTTON, { exact: true }).click()]);
+  await popup.getByText('Signed in as Ada Reyes (ada.reyes@example.com)').waitFor();
+  await popup.getByRole('button', { name: choice }).click();
+};
+
+describe('adding a PayPal account', () => {
+  it('approves in the popup, shows the secure line and saves into the wallet', async () => {
+    const page = await openPaypalScreen();
+    await step(page, 'paypal-screen');
+    await answerPopup(page, 'Agree and Continue');
+    await page.getByText('Secure Method of Payment:', { exact: true }).waitFor();
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', PAYPAL_SAVE);
+    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);
+  });
+
+  it('a cancel shows no message and leaves Save disabled', async () => {
+    const page = await openPaypalScreen();
+    await answerPopup(page, 'Cancel');
+    await page.waitForTimeout(600);
+    await page.getByLabel(PAYPAL_BUTTON, { exact: true }).waitFor();
+    expect(await page.getByText('Oops, something went wrong. Please try again. Contact support if the issue persists.').count()).toBe(0);
+    expect(await page.getByLabel(PAYPAL_SAVE, { exact: true }).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('an answer with neither nonce nor code shows the generic PayPal text', async () => {
+    await app.standin.setData('processors/paypal', {
+      payer: { payerID: 'PAYER-ADA-0001', email: 'ada.reyes@example.com', firstName: 'Ada', lastName: 'Reyes' },
+      answer: 'neither',
+    });
+    const page = await openPaypalScreen();
+    await answerPopup(page, 'Agree and Continue');
+    await page.getByText('Oops, something went wrong. Please try again. Contact support if the issue persists.', { exact: true }).waitFor();
+  });
+});
+

@@ -144,13 +144,27 @@ test('a card created for a held registration lands in the wallet of every contra
 test('forgotten registrations answer "PMC_BLE_0011" until a new one is made', async () => {
   const { registration } = (await register(PaymentMethodType.PayPal, { brand: Brand.HLK })).data;
   expect((await control.post(`${base}__standin/payment-method-coordinator/forget-registrations`)).data).toEqual({ forgotten: 1 });
-  const paypal = { details: { type: PaymentMethodType.PayPal, paypal: { email: 'ada@example.com' } }, processor: { processor: PaymentProcessor.Braintree, braintree: { nonce: 'n', payPalPayerID: 'P' } } };
-  const failure = await coordinator.createPaymentMethod({ registrationID: registration!.registrationID, paymentMethod: paypal }).catch((error: RetryExhaustedError) => error);
+  const approve = (clientToken: string) => (standin.provided('paypal-processor') as { approveForTest(token: string): string }).approveForTest(clientToken);
+  const paypal = (nonce: string) => ({
+    details: { type: PaymentMethodType.PayPal, paypal: { email: 'ada@example.com' } },
+    processor: { processor: PaymentProcessor.Braintree, braintree: { nonce, payPalPayerID: 'P' } },
+  });
+  const failure = await coordinator
+    .createPaymentMethod({ registrationID: registration!.registrationID, paymentMethod: paypal(approve(registration!.braintree!.clientToken!)) })
+    .catch((error: RetryExhaustedError) => error);
   expect((failure as RetryExhaustedError).lastError).toHaveProperty('response.status', 404);
   const again = (await register(PaymentMethodType.PayPal)).data.registration!;
-  const { data } = await coordinator.createPaymentMethod({ registrationID: again.registrationID, paymentMethod: { ...paypal, includedInWallet: true, owner: contractOwner(CONTRACT) } });
-  expect(data.paymentMethod!.details!.paypal!.email).toBe('ada@example.com');
-  expect((await walletOf(CONTRACT)).map((method) => method.details?.pp?.email)).toContain('ada@example.com');
+  // A nonce approved for another registration's client token is refused.
+  const foreign = await coordinator
+    .createPaymentMethod({ registrationID: again.registrationID, paymentMethod: paypal(approve(registration!.braintree!.clientToken!)) })
+    .catch((error: RetryExhaustedError) => error);
+  expect((foreign as RetryExhaustedError).lastError).toHaveProperty('response.status', 400);
+  const { data } = await coordinator.createPaymentMethod({
+    registrationID: again.registrationID,
+    paymentMethod: { ...paypal(approve(again.braintree!.clientToken!)), includedInWallet: true, owner: contractOwner(CONTRACT) },
+  });
+  expect(data.paymentMethod!.details!.paypal!.email).toBe('ada.reyes@example.com');
+  expect((await walletOf(CONTRACT)).map((method) => method.details?.pp?.email)).toContain('ada.reyes@example.com');
   expect(await walletOf('290417')).toEqual([]);
 });
 

@@ -272,6 +272,9 @@ module.exports = function registerPaymentMethodCoordinator({ gateway, at, data, 
         return { paymentMethodID, last4, source };
       },
       forgetRegistrations: () => state.registrations.clear(),
+      /** The held PayPal registration that issued this client token, or undefined. */
+      registrationByClientToken: (clientToken) =>
+        [...state.registrations.values()].find((entry) => entry.clientToken && entry.clientToken === clientToken),
     });
   }
 
