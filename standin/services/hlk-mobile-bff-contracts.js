@@ -36,6 +36,16 @@ module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }
     return protobuf(hlkmobilebffpb.PropertiesChangeDashboardResponse, { contract: { ...contract, dispatches } });
   });
 
+  // Takes the contract off the account; the next profile read lists the others.
+  bff.post('/v1/properties/delete', (ctx) => {
+    const { contractID } = ctx.decode(hlkmobilebffpb.PropertiesDeleteRequest);
+    const state = customer(ctx);
+    if (!findContract(ctx, contractID)) return notFound(ctx, `Contract ${contractID}`);
+    state.contracts = state.contracts.filter((contract) => contract.contractID !== contractID);
+    if (state.dashboardContractID === contractID) delete state.dashboardContractID;
+    return protobuf(hlkmobilebffpb.ErrorResponse, {});
+  });
+
   bff.get('/v1/contract/:contractID/payments/activity', (ctx) => {
     const { contractID } = ctx.params;
     const activity = findContract(ctx, contractID) && data.get('bff/payment-activity')[contractID];

@@ -42,6 +42,15 @@ describe('BFF contract routes of the signed-in frame', () => {
     expect((await decode(common.ErrorResponse, missing)).errors[0].code).toBe('NOT_FOUND');
   });
 
+  it('takes a contract off the account: the profile no longer lists it, an unknown one is refused', async () => {
+    const remove = (contractID) =>
+      bff('/v1/properties/delete', { method: 'POST', body: encode(hlkmobilebffpb.PropertiesDeleteRequest, { contractID }) });
+    expect((await remove('290417')).status).toBe(200);
+    const profile = await decode(hlkmobilebffpb.CustomerProfile, await bff('/v1/screens/account/login'));
+    expect(profile.contracts.map((contract) => contract.contractID)).not.toContain('290417');
+    expect((await remove('290417')).status).toBe(404);
+  });
+
   it('answers payment activity and eligibility from the seeds, or the seeded error', async () => {
     const activity = await bff('/v1/contract/310001/payments/activity');
     expect(activity.status).toBe(200);

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function PropertiesScreenRoute() {
-  return <PlaceholderScreen title="Covered properties" />;
-}
+export default onDemandScreen('account', 'PropertiesScreen');

@@ -20,7 +20,7 @@ export const formatZipcode = (text?: string | null): string => {
   return text.replace(/\D/g, '');
 };
 
-export type PropertyAddress = { city?: string; state?: string; zip?: string };
+export type PropertyAddress = { city?: string | null; state?: string | null; zip?: string | null };
 
 export const formatPropertyCityStateZip = (address?: PropertyAddress | null): string => {
   if (!address) return '';

@@ -5,3 +5,4 @@ export { PdfViewerScreen } from '@/src/components/pdf-viewer';
 export { AccountMenuScreen } from '@/src/components/account/menu';
 export { ContactInformationScreen } from '@/src/components/account/contact-information';
 export { CommunicationPreferences } from '@/src/components/communication-preferences';
+export { PropertiesScreen } from '@/src/components/properties';

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TrashIcon } from '@/src/components/icons';
+import { Badge, Typography } from '@/src/components/kit';
+import { theme, themeColors } from '@/src/core/theme';
+import { formatPropertyCityStateZip } from '@/src/core/utils';
+import type { createTestID } from '@/src/core/utils/test-id';
+
+import { getPropertyMessage, propertyFlags, type PropertyBadge, type PropertyContract } from './property-message';
+
+export type PropertyListItemProps = {
+  contract: PropertyContract;
+  onSelectProperty: () => void;
+  onDeleteProperty?: () => void;
+  isSelected: boolean;
+  disabled?: boolean;
+  badgesCallback?: (contract: PropertyContract, expired: boolean, pending: boolean) => PropertyBadge[];
+  testID: ReturnType<typeof createTestID>;
+  index: number;
+};
+
+export const PropertyListItem = ({
+  contract,
+  onSelectProperty,
+  onDeleteProperty,
+  isSelected,
+  disabled,
+  badgesCallback,
+  testID,
+  index,
+}: PropertyListItemProps) => {
+  const { status, effectiveTimestamp, expirationTimestamp } = contract;
+  // Worked out when the row shows and when the contract's dates or status change, not as time passes.
+  const { expired, pending } = useMemo(
+    () => propertyFlags({ status, effectiveTimestamp, expirationTimestamp }, Date.now() / 1000),
+    [status, effectiveTimestamp, expirationTimestamp],
+  );
+  const badges = badgesCallback?.(contract, expired, pending) ?? [];
+  const address = contract.contractProperty;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onSelectProperty}
+      style={[styles.card, isSelected && styles.selected]}
+      testID={testID(`PropertyListItem:${index}`)}
+    >
+      <View style={styles.column}>
+        {badges.length > 0 && (
+          <View style={styles.badges}>
+            {badges.map(({ text, variant }) => (
+              <Badge key={text} text={text} variant={variant} />
+            ))}
+          </View>
+        )}
+        <Typography variant="body.size16">{address?.streetAddress ?? ''}</Typography>
+        {!!address?.streetAddress2 && <Typography variant="body.size16">{address.streetAddress2}</Typography>}
+        <Typography variant="body.size16">{formatPropertyCityStateZip(address)}</Typography>
+        <Typography variant="caption" color="caption">
+          {getPropertyMessage(contract, expired, pending)}
+        </Typography>
+      </View>
+      {!isSelected && !!onDeleteProperty && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${address?.streetAddress ?? ''}`}
+          hitSlop={10}
+          onPress={onDeleteProperty}
+          testID={testID(`PropertyListItem:Remove:${index}`)}
+        >
+          <TrashIcon width={24} height={24} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: theme.spacing(4),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: themeColors.semantics.surface.primerWhite,
+  },
+  selected: { backgroundColor: themeColors.primitives.interactive[50], borderColor: themeColors.semantics.surface.brandPrimary },
+  column: { maxWidth: '90%', rowGap: theme.spacing(1) },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', columnGap: theme.spacing(2), rowGap: theme.spacing(1) },
+});
