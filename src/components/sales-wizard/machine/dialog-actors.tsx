@@ -1,6 +1,6 @@
 import { fromPromise } from 'xstate';
 
-import { PatternText } from '@/src/components/kit/pattern-text/PatternText';
+import { PatternText } from '@/src/components/kit';
 import { modal, type ModalResolution } from '@/src/core/modal';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { phoneCatchAllRegex } from '@/src/core/validation/patterns';
