@@ -3,7 +3,7 @@ export { SalesWizardMachineProvider, useSalesWizardMachineContext } from './Sale
 export { SalesWizardHeader } from './components/SalesWizardHeader';
 export { SalesWizardFooter } from './components/SalesWizardFooter';
 export { FullScreenLoader } from './components/FullScreenLoader';
-export { PaymentStep } from './steps/StepPlaceholder';
+export { PaymentStep } from './payment-step/PaymentStep';
 export { ChangeAddonsStep } from './change-addons-step/ChangeAddonsStep';
 export { ReviewChangesStep } from './review-changes-step/ReviewChangesStep';
 export { DetailedCart } from './review-changes-step/DetailedCart';

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { CheckBox, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
+import { createTestID } from '@/src/core/utils/test-id';
 
 import type { ConfirmationDisclosureComponentTranslations } from './payment-step-utils';
+
+const testID = createTestID('PaymentStep');
 
 export type ConfirmationDisclosureProps = {
   eFulfillmentChecked: boolean;
@@ -20,9 +23,7 @@ export const ConfirmationDisclosure = ({ eFulfillmentChecked, toggleEFulfillment
     );
   return (
     <View style={styles.row}>
-      <View accessibilityLabel={t.confirmationDisclosureText1} aria-label={t.confirmationDisclosureText1}>
-        <CheckBox isChecked={eFulfillmentChecked} onPress={toggleEFulfillmentChecked} testID="PaymentStep:EFulfillmentCheckBox" />
-      </View>
+      <CheckBox isChecked={eFulfillmentChecked} onPress={toggleEFulfillmentChecked} testID={testID('EFulfillmentCheckBox')} />
       <Typography variant="caption" style={styles.text}>
         {t.confirmationText}
         <Typography variant="caption" color="brandPrimary" role="link" accessibilityRole="link" onPress={openAgreement}>

@@ -5,9 +5,12 @@ import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/ap
 import type { DisclosureSheetPayload } from '@/src/components/action-sheet/sheets/sales-reading-sheets/ReadingSheets';
 import { Radio, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
+import { createTestID } from '@/src/core/utils/test-id';
 
 import type { PaymentFrequency } from '../machine/types';
 import type { AnnualComponentTranslations, MonthlyComponentTranslations } from './payment-step-utils';
+
+const testID = createTestID('PaymentStep');
 
 const showDisclosure = (payload: DisclosureSheetPayload) => void ActionSheets.show(ActionSheetTypes.DISCLOSURE_SHEET, { payload }).catch(() => undefined);
 
@@ -20,8 +23,8 @@ export type PlanScheduleRadioProps = {
 
 export const PlanScheduleRadio = ({ monthlyAmount, annualAmount, paymentFrequency, updatePaymentPlan }: PlanScheduleRadioProps) => (
   <View role="radiogroup" style={styles.radios}>
-    <Radio label={`Monthly (${monthlyAmount}/mo)`} isChecked={paymentFrequency === 'monthly'} onPress={() => updatePaymentPlan('monthly')} testID="PaymentStep:Radio:Monthly" />
-    <Radio label={`Annual (${annualAmount}/yr)`} isChecked={paymentFrequency === 'yearly'} onPress={() => updatePaymentPlan('yearly')} testID="PaymentStep:Radio:Annual" />
+    <Radio label={`Monthly (${monthlyAmount}/mo)`} isChecked={paymentFrequency === 'monthly'} onPress={() => updatePaymentPlan('monthly')} testID={testID('Radio:Monthly')} />
+    <Radio label={`Annual (${annualAmount}/yr)`} isChecked={paymentFrequency === 'yearly'} onPress={() => updatePaymentPlan('yearly')} testID={testID('Radio:Annual')} />
   </View>
 );
 
