@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/src/components/icons';
@@ -31,10 +31,11 @@ export const PropertyListItem = ({
   index,
 }: PropertyListItemProps) => {
   const { status, effectiveTimestamp, expirationTimestamp } = contract;
-  // Worked out when the row shows and when the contract's dates or status change, not as time passes.
+  // Against the moment the row first showed: the flags change with the contract, not as time passes.
+  const [shownAt] = useState(() => Date.now() / 1000);
   const { expired, pending } = useMemo(
-    () => propertyFlags({ status, effectiveTimestamp, expirationTimestamp }, Date.now() / 1000),
-    [status, effectiveTimestamp, expirationTimestamp],
+    () => propertyFlags({ status, effectiveTimestamp, expirationTimestamp }, shownAt),
+    [status, effectiveTimestamp, expirationTimestamp, shownAt],
   );
   const badges = badgesCallback?.(contract, expired, pending) ?? [];
   const address = contract.contractProperty;

@@ -118,7 +118,7 @@ describe('PropertiesScreen', () => {
       titleText: "We couldn't switch to 88 Lakeview Ave",
       bodyText: 'Please try again in a moment.',
     });
-    expect(store.getState().contractData.selectedContract.contractID).toBe('310001');
+    expect(store.getState().contractData.selectedContract?.contractID).toBe('310001');
     expect(await screen.findByText('88 Lakeview Ave')).toBeTruthy();
     expect(streets()).toEqual(['1420 W Fulton St', '88 Lakeview Ave']);
     expect(ids()).toEqual(['CLK_covered_addresses_select_address']);
