@@ -94,4 +94,25 @@ describe('adding a card', () => {
     await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'Mastercard')).toHaveLength(2);
   });
+
+  it('from the make-payment screen: a card added there brings the customer back with the list read again and the default chosen', async () => {
+    const page = await signedIn(app, { seed: 'past-due' });
+    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+    await onPath(page, '/authorized/payments/payments-dashboard');
+    await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
+    await onPath(page, '/authorized/make-payments/make-payment-due');
+    await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0', exact: true }).waitFor();
+    const listReads = (await app.standin.requests({ path: '/wallet/v1/payment-methods' })).length;
+    await page.getByLabel('AddPaymentMethod:Label', { exact: true }).click();
+    await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:Credit or Debit Card', { exact: true }).click();
+    await onPath(page, '/authorized/make-payments/add-payment-method-card');
+    await enterCard(page, '5555 5555 5555 4444');
+    await page.getByLabel('AddPaymentMethodCard:SaveButton', { exact: true }).click();
+
+    await onPath(page, '/authorized/make-payments/make-payment-due');
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    expect((await app.standin.requests({ path: '/wallet/v1/payment-methods' })).length).toBeGreaterThan(listReads);
+    expect(await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0', exact: true }).getAttribute('aria-checked')).toBe('true');
+  });
 });
+

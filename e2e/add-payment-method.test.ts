@@ -51,4 +51,22 @@ describe('the add-payment-method dashboard', () => {
     expect((await analyticsIds(page)).filter((id) => id.startsWith('CLK_add_payment_method_'))).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it('from the make-payment screen: the make-payments dashboard, whose tiles open its own routes and log no tile event', async () => {
+    const page = await signedIn(app, { seed: 'past-due' });
+    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+    await onPath(page, '/authorized/payments/payments-dashboard');
+    await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
+    await onPath(page, '/authorized/make-payments/make-payment-due');
+    await page.getByLabel('AddPaymentMethod:Label', { exact: true }).click();
+    await onPath(page, '/authorized/make-payments/add-payment-method-dashboard');
+    await tile(page, 'Bank Account').click();
+    await onPath(page, '/authorized/make-payments/add-payment-method-bank');
+    await back(page).click();
+    await onPath(page, '/authorized/make-payments/add-payment-method-dashboard');
+    await tile(page, 'PayPal').click();
+    await onPath(page, '/authorized/make-payments/add-payment-method-paypal');
+    expect((await analyticsIds(page)).filter((id) => /^CLK_add_payment_method_(credit_card|bank_account|paypal)$/.test(id))).toEqual([]);
+  });
 });
+
