@@ -229,7 +229,11 @@ function createStandin({
       entry.fault = fault.id;
       const handled = await runRoute(req, { url, method, pathname, body, found, entry });
       if (fault.delayMs) await sleep(fault.delayMs, delays);
-      return faultReply(fault, req.headers) ? { ...faultReply(fault, req.headers), entry } : handled;
+      const faulted = faultReply(fault, req.headers);
+      // A lost reply of a call that went through: the headers go out, the body never does, so
+      // the browser does not send the request again as it would for a connection that died unused.
+      if (faulted?.drop) return { drop: 'midway', entry };
+      return faulted ? { ...faulted, entry } : handled;
     }
     if (fault) {
       entry.fault = fault.id;
@@ -338,6 +342,12 @@ function createStandin({
       .then(({ reply: result, entry, drop }) => {
         if (drop) {
           if (log && entry) console.log(`${req.method} ${entry.path} -> dropped`);
+          if (drop === 'midway') {
+            res.writeHead(200, { 'content-type': 'application/x-protobuf', 'content-length': 64 });
+            res.flushHeaders();
+            setTimeout(() => req.socket.destroy(), 50);
+            return;
+          }
           req.socket.destroy();
           return;
         }

@@ -25,18 +25,20 @@ const GREY_LINE = themeColors.primitives.gray[300];
 
 export const PaymentDueItem = ({ paymentDueData }: { paymentDueData: PastDueInvoice }) => {
   const type = paymentDueData.type ?? '';
+  // A blank type draws nothing: an id on an empty text would be a name with nothing to name.
+  const rowID = (suffix: string) => (type.trim() ? makePaymentTestID(`PlanSummary:${type}:${suffix}`) : undefined);
   return (
     <View style={styles.item}>
       <View style={styles.row}>
-        <Typography variant="headline.size16" style={styles.shrink} testID={makePaymentTestID(`PlanSummary:${type}:Label`)}>
+        <Typography variant="headline.size16" style={styles.shrink} testID={rowID('Label')}>
           {type}
         </Typography>
-        <Typography variant="headline.size16" testID={makePaymentTestID(`PlanSummary:${type}:Value`)}>
+        <Typography variant="headline.size16" testID={rowID('Value')}>
           {`$${Number(paymentDueData.amount ?? 0).toFixed(2)}`}
         </Typography>
       </View>
       {/* A due date of 0 or none reads as today. */}
-      <Typography variant="body.size16" testID={makePaymentTestID(`PlanSummary:${type}:Date`)}>
+      <Typography variant="body.size16" testID={rowID('Date')}>
         {createDateFromTimestamp(Number(paymentDueData.dueDate ?? 0)).format('MM/DD/YYYY')}
       </Typography>
     </View>
@@ -191,14 +193,13 @@ export const PaymentAmountSection = ({ totalDueAmount, isFormSubmitting }: { tot
             name="paymentAmountValue"
             render={({ field, fieldState }) => (
               <Input
-                label={MAKE_PAYMENT_DUE.PAY_PARTIAL}
                 textInputProps={{
                   value: field.value,
                   onChangeText: (text) => onChangeTextForPaymentAmount(text, field.onChange),
                   keyboardType: 'decimal-pad',
                   maxLength: totalDueAmount.length,
                   editable: !isFormSubmitting,
-                  accessibilityLabel: MAKE_PAYMENT_DUE.PAY_PARTIAL,
+                  accessibilityLabel: MAKE_PAYMENT_DUE.PAYMENT_AMOUNT_SECTION_TITLE,
                 }}
                 isDisabled={isFormSubmitting}
                 errorMessage={fieldState.error?.message}
