@@ -94,7 +94,8 @@ it('shows the dispatch, the lines cancelled first, symptoms with "other" last, t
   expect(screen.getByLabelText('ServiceItemCard:Item:1:Symptom:0')).toHaveTextContent('Not cooling');
   expect(screen.getByLabelText('ServiceItemCard:Item:1:Symptom:1')).toHaveTextContent('Other: Rattles');
   expect(second.getByText('Service not needed?')).toBeTruthy();
-  expect(second.getByText('View Your Offer')).toBeTruthy();
+  // The contract details are read once the request names its contract; the buttons spin until then.
+  await waitFor(() => expect(second.getByText('View Your Offer')).toBeTruthy());
   expect(screen.getByText('Payment Info')).toBeTruthy();
   expect(screen.getByLabelText('PaymentInfoCard:ServiceFee')).toHaveTextContent('$100.00');
   expect(screen.getByLabelText('PaymentInfoCard:Tax')).toHaveTextContent('$8.50');
