@@ -13,4 +13,17 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`
 // Web font files of the npm font packages that have no phone format.
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
 
+// A module is evaluated where it is first used, not when its importer loads, so start-up runs only
+// what the first screen draws and its work falls into more, shorter tasks. Packages keep their
+// requires (inlined, most of them grow the bundle for little gain) except the router and the web
+// renderer, whose bundles even shrink.
+const INLINED_PACKAGES = /\/node_modules\/(expo-router|react-native-web)\//;
+const keepsItsRequires = new Proxy(
+  {},
+  { has: (_, file) => String(file).includes('/node_modules/') && !INLINED_PACKAGES.test(String(file)) },
+);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: keepsItsRequires } },
+});
+
 module.exports = config;

@@ -1,8 +1,9 @@
 import { runRootModuleSetup } from '@/src/components/app-shell/setup';
 
-import { ErrorBoundary, RootLayout } from '@/src/components/app-shell';
+import { DeferredRootLayout } from '@/src/components/app-shell/deferred-root-layout';
+import { ErrorBoundary } from '@/src/components/app-shell/ErrorBoundary';
 
 runRootModuleSetup();
 
 export { ErrorBoundary };
-export default RootLayout;
+export default DeferredRootLayout;
