@@ -9,6 +9,7 @@ import { Routes } from '@/src/core/navigation';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { initializeAppThunk, setLoadingAnimationComplete } from '@/src/store/slices/app-configuration';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';
+import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
 // The wizard's start stays pending here, so its section stays on its first screen.
@@ -86,6 +87,8 @@ describe('section paths open their first screen with the parameters given', () =
     [Routes.Authorized.ServiceRequestScreen, Routes.Authorized.ServiceRequestDashboardScreen, 'Service Requests'],
     [Routes.Authorized.CreateProfile.SearchPropertyScreen, `${Routes.Authorized.CreateProfile.SearchPropertyScreen}/search-property`, 'Add a property'],
   ])('%s', async (section, firstScreen, title) => {
+    // The plain frame stands in for the signed-in gate, which mounts a section once it has checked the session.
+    store.dispatch(verifyAuthorizationTokenThunk.fulfilled(undefined, 'check', undefined));
     mockOwed = section === Routes.Authorized.MakePayments.Root;
     if (mockOwed) store.dispatch(setSelectedContractData({ contractID: '310001', planName: 'AegixGold' }));
     const result = renderApp(`${section}?flowType=RENEWAL&contractID=c-1`);
