@@ -41,41 +41,45 @@ export const PropertyListItem = ({
   const address = contract.contractProperty;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onSelectProperty}
-      style={[styles.card, isSelected && styles.selected]}
-      testID={testID(`PropertyListItem:${index}`)}
-    >
-      <View style={styles.column}>
-        {badges.length > 0 && (
-          <View style={styles.badges}>
-            {badges.map(({ text, variant }) => (
-              <Badge key={text} text={text} variant={variant} />
-            ))}
-          </View>
-        )}
-        <Typography variant="body.size16">{address?.streetAddress ?? ''}</Typography>
-        {!!address?.streetAddress2 && <Typography variant="body.size16">{address.streetAddress2}</Typography>}
-        <Typography variant="body.size16">{formatPropertyCityStateZip(address)}</Typography>
-        <Typography variant="caption" color="caption">
-          {getPropertyMessage(contract, expired, pending)}
-        </Typography>
-      </View>
+    // The remove button sits beside the row's press area, not inside it: no control within a control.
+    <View style={[styles.card, isSelected && styles.selected]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected, disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onSelectProperty}
+        style={styles.press}
+        testID={testID(`PropertyListItem:${index}`)}
+      >
+        <View style={styles.column}>
+          {badges.length > 0 && (
+            <View style={styles.badges}>
+              {badges.map(({ text, variant }) => (
+                <Badge key={text} text={text} variant={variant} />
+              ))}
+            </View>
+          )}
+          <Typography variant="body.size16">{address?.streetAddress ?? ''}</Typography>
+          {!!address?.streetAddress2 && <Typography variant="body.size16">{address.streetAddress2}</Typography>}
+          <Typography variant="body.size16">{formatPropertyCityStateZip(address)}</Typography>
+          <Typography variant="caption" style={styles.message}>
+            {getPropertyMessage(contract, expired, pending)}
+          </Typography>
+        </View>
+      </Pressable>
       {!isSelected && !!onDeleteProperty && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${address?.streetAddress ?? ''}`}
           hitSlop={10}
           onPress={onDeleteProperty}
+          style={styles.remove}
           testID={testID(`PropertyListItem:Remove:${index}`)}
         >
           <TrashIcon width={24} height={24} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 };
 
@@ -84,13 +88,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: theme.spacing(4),
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
     backgroundColor: themeColors.semantics.surface.primerWhite,
   },
   selected: { backgroundColor: themeColors.primitives.interactive[50], borderColor: themeColors.semantics.surface.brandPrimary },
+  press: { flex: 1, padding: theme.spacing(4) },
+  remove: { padding: theme.spacing(4) },
   column: { maxWidth: '90%', rowGap: theme.spacing(1) },
+  // The caption grey is too faint on the selected card's tint.
+  message: { color: themeColors.primitives.gray[700] },
   badges: { flexDirection: 'row', flexWrap: 'wrap', columnGap: theme.spacing(2), rowGap: theme.spacing(1) },
 });

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import { setupApp } from './support/app';
+import { goInApp, onPath, settled, signedIn } from './support/signed-in';
+
+const app = setupApp();
+const step = settled('properties');
+const PROPERTIES = '/authorized/account/properties';
+const DELETE_API = '/hlk-mobile-bff/v1/properties/delete';
+const CHANGE_API = '/hlk-mobile-bff/v1/properties/change/dashboard';
+const SELECTED = '1420 W Fulton St';
+const OTHER = '88 Lakeview Ave';
+
+const text = (page: Page, words: string) => page.getByText(words, { exact: true });
+const selectedFirst = async (page: Page) =>
+  (await page.getByTestId('Properties:PropertyListItem:0').textContent())?.includes(SELECTED) &&
+  (await page.getByTestId('Properties:PropertyListItem:1').textContent())?.includes(OTHER);
+
+const openProperties = async () => {
+  const page = await signedIn(app);
+  await goInApp(page, '/authorized/account');
+  await text(page, 'Properties').click();
+  await onPath(page, PROPERTIES);
+  await text(page, OTHER).waitFor();
+  return page;
+};
+
+describe('covered addresses in the browser', () => {
+  it('the selected property first without a trash icon; removing the other reloads the list without it', async () => {
+    const page = await openProperties();
+    expect(await selectedFirst(page)).toBe(true);
+    expect(await page.getByLabel(`Remove ${SELECTED}`).count()).toBe(0);
+    await step(page, 'list');
+
+    await page.getByLabel(`Remove ${OTHER}`).click();
+    await text(page, 'Remove address').waitFor();
+    await page.getByText('(800) 555-0100.', { exact: false }).waitFor();
+    await page.getByLabel('Modal:Button:RightButton', { exact: true }).click();
+    await text(page, OTHER).waitFor({ state: 'detached' });
+    await page.getByTestId('Properties:PropertyListItem:0').waitFor();
+    expect(await page.getByTestId('Properties:PropertyListItem:1').count()).toBe(0);
+    const [removal] = (await app.standin.requests({ path: DELETE_API, method: 'POST' })) as { decodedBody?: unknown }[];
+    expect(removal.decodedBody).toEqual({ contractID: '290417' });
+  });
+
+  it('a failed removal says "Unable to remove address" and keeps the row', async () => {
+    app.allowErrors(/status of 500|Failed to load resource/);
+    const page = await openProperties();
+    await app.standin.addFault({ path: DELETE_API, method: 'POST', status: 500 });
+    await page.getByLabel(`Remove ${OTHER}`).click();
+    await page.getByLabel('Modal:Button:RightButton', { exact: true }).click();
+    await text(page, 'Unable to remove address').waitFor();
+    await page.getByLabel('Modal:Button:RightButton', { exact: true }).click();
+    await text(page, OTHER).waitFor();
+  });
+
+  it('a failed switch on a row press shows the switch-failure toast and the old selection first again', async () => {
+    app.allowErrors(/status of 500|Failed to load resource/);
+    const page = await openProperties();
+    await app.standin.addFault({ path: CHANGE_API, method: 'POST', status: 500 });
+    await text(page, OTHER).click();
+    await text(page, `We couldn't switch to ${OTHER}`).waitFor();
+    await text(page, OTHER).waitFor();
+    expect(await selectedFirst(page)).toBe(true);
+  });
+
+  it('"Add Covered Address" opens the search step', async () => {
+    const page = await openProperties();
+    await text(page, 'Add Covered Address').click();
+    await onPath(page, '/authorized/add-property/search-property');
+  });
+});
