@@ -26,7 +26,7 @@ export const ConfirmationDisclosure = ({ eFulfillmentChecked, toggleEFulfillment
       <CheckBox isChecked={eFulfillmentChecked} onPress={toggleEFulfillmentChecked} testID={testID('EFulfillmentCheckBox')} />
       <Typography variant="caption" style={styles.text}>
         {t.confirmationText}
-        <Typography variant="caption" color="brandPrimary" role="link" accessibilityRole="link" onPress={openAgreement}>
+        <Typography variant="caption" color="brandPrimary" style={styles.link} role="link" accessibilityRole="link" onPress={openAgreement}>
           {t.confirmationDisclosureText1link}
         </Typography>
       </Typography>
@@ -35,6 +35,7 @@ export const ConfirmationDisclosure = ({ eFulfillmentChecked, toggleEFulfillment
 };
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: theme.spacing(1.5) },
   text: { flexShrink: 1 },
 });

@@ -34,7 +34,7 @@ const Terms = ({ heading, text, link, after, onLinkPress, onAfterPress }: { head
       {heading}
     </Typography>
     {text}
-    <Typography variant="caption" color="brandPrimary" role="link" accessibilityRole="link" onPress={onLinkPress}>
+    <Typography variant="caption" color="brandPrimary" style={styles.link} role="link" accessibilityRole="link" onPress={onLinkPress}>
       {link}
     </Typography>
     {onAfterPress ? (
@@ -82,6 +82,7 @@ export const PaymentSchedule = ({ monthlyAmount, annualAmount, paymentPlan, upda
 );
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   schedule: { gap: theme.spacing(1.5) },
   radios: { gap: theme.spacing(1.5) },
   heading: { fontWeight: '700' },

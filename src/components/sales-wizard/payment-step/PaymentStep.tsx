@@ -141,7 +141,7 @@ export const PaymentStep = () => {
         />
         <Typography variant="caption">
           {TEXT.WALLET.AUTHORIZATION_TERMS_PRE_LINK}
-          <Typography variant="caption" color="brandPrimary" role="link" accessibilityRole="link" onPress={openAuthorizationTerms}>
+          <Typography variant="caption" color="brandPrimary" style={styles.link} role="link" accessibilityRole="link" onPress={openAuthorizationTerms}>
             {TEXT.WALLET.AUTHORIZATION_TERMS_LINK_TEXT}
           </Typography>
           {TEXT.WALLET.AUTHORIZATION_TERMS_POST_LINK}
@@ -159,6 +159,7 @@ export const PaymentStep = () => {
 };
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: theme.spacing(2), marginTop: theme.spacing(2), gap: theme.spacing(1.5) },
   subtitle: { alignItems: 'center' },
   centred: { textAlign: 'center' },

@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+
+import { setupApp } from './support/app';
+import { seriousViolations } from './support/session';
+import { onPath, settled, signedIn } from './support/signed-in';
+
+const app = setupApp();
+const step = settled('renewal');
+
+const WIZARD = '/authorized/sales-wizard';
+const RENEWALS = '/my-account-renewals';
+const SUBMIT = `${RENEWALS}/310001/submit`;
+const CREATE_QUOTE = `${RENEWALS}/310001/create-quote`;
+const EFULFILLMENT = `${RENEWALS}/efulfillment/310001`;
+const CONSENT = `${RENEWALS}/efulfillment/310001/enabled/true`;
+const LOG_EVENTS = '/hlk-mobile-bff/v1/actions/logging/log-events';
+const DEFAULT_RADIO = 'Wallet:CreditCard:Default:RadioButton:0';
+const ACH_RADIO = 'Wallet:ACH:RadioButton:1';
+
+type Submitted = {
+  method: string;
+  path: string;
+  status: number | null;
+  headers: Record<string, string | string[]>;
+  decodedBody?: {
+    changeNote?: string;
+    renewalPaymentInfo?: {
+      paymentFrequency?: unknown;
+      savePaymentMethod?: { value?: boolean };
+      paymentMethod?: { paymentMethodID?: string; starID?: string; accountNumber?: string; routingNumber?: string; type?: unknown; useDefaultBillingAddress?: { value?: boolean } };
+    };
+  };
+};
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
+const press = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().click();
+const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
+const onStep = (page: Page, name: string) => onPath(page, `${WIZARD}/${name}`);
+const submits = async () => ((await app.standin.requests({ path: SUBMIT })) as unknown as Submitted[]).filter((entry) => entry.method === 'POST');
+const checked = (page: Page, label: string) => byLabel(page, label).getAttribute('aria-checked');
+const pay = (page: Page) => press(page, /^Pay \$/);
+
+/** From My Service Plan's "Renew Now" to the payment step, the wallet loaded with its default chosen. */
+const openPayment = async () => {
+  const page = await signedIn(app, { seed: 'sales-offer' });
+  await page.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
+  await press(page, 'My Service Plan');
+  await onPath(page, '/authorized/my-service-plan');
+  await press(page, 'Renew Now');
+  await onStep(page, 'select-plan-step');
+  await loaderGone(page);
+  await press(page, 'Continue');
+  await onStep(page, 'change-addons-step');
+  await shown(page, 'Select Add-Ons');
+  await press(page, 'Continue');
+  await onStep(page, 'payment-step');
+  await loaderGone(page);
+  await byLabel(page, DEFAULT_RADIO).waitFor();
+  await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', DEFAULT_RADIO);
+  return page;
+};
+
+const annualTotal = async (page: Page) => (await page.getByText(/^Annual \([\d,.]+\/yr\)$/).first().textContent())!.match(/\(([\d,.]+)\/yr\)/)![1];
+
+describe('renewal', () => {
+  it('pays a renewal annually with a non-default method and lands on the confirmation, then My Service Plan', async () => {
+    const page = await openPayment();
+    const seen = (await app.standin.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(seen).toEqual(expect.arrayContaining([`POST ${CREATE_QUOTE}`, `GET ${EFULFILLMENT}`]));
+    for (const text of ['Payment', 'AegixGold', 'Billed Monthly', '1420 W Fulton St', 'Payment Schedule', 'Monthly Total', 'Taxes', 'Saved Payment Methods', 'Add Payment Method', 'Authorization Terms'])
+      await shown(page, text);
+    await shown(page, /^Monthly \([\d,.]+\/mo\)$/);
+    await shown(page, /Monthly Payment Terms:/);
+    expect(await checked(page, 'PaymentStep:EFulfillmentCheckBox')).toBe('true');
+    await step(page, 'payment-step');
+
+    await byLabel(page, ACH_RADIO).click();
+    await pay(page);
+    await shown(page, 'No default payment method selected for monthly');
+    await shown(page, 'Please select a default payment method to renew your plan.');
+    await press(page, 'OK');
+    expect(await submits()).toHaveLength(0);
+
+    await press(page, /^Annual \(/);
+    const total = await annualTotal(page);
+    await shown(page, `Pay $${total}/yr`);
+    await shown(page, /Annual Payment Terms:/);
+    await pay(page);
+    await onStep(page, 'confirmation-step');
+    await shown(page, 'Renewal Complete');
+    const today = new Intl.DateTimeFormat('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' }).format(new Date());
+    for (const text of ['Plan Renewal', today, '•• 6789', 'PAID', `$${total}`]) await shown(page, text);
+    await shown(page, /24-48 hours/);
+    await step(page, 'confirmation');
+
+    const [submit, ...more] = await submits();
+    expect(more).toHaveLength(0);
+    expect(submit.headers.splitflagmfe).toBe('on');
+    expect(submit.decodedBody?.changeNote).toMatch(/^Renewal contract 310001 coverage changed\. /);
+    const info = submit.decodedBody?.renewalPaymentInfo;
+    expect(String(info?.paymentFrequency)).toMatch(/ANNUAL|^2$/);
+    expect(info?.savePaymentMethod?.value).toBe(false);
+    expect(info?.paymentMethod).toMatchObject({ paymentMethodID: 'PM-ACH-6789', starID: 'STAR-6789', routingNumber: '021000021', useDefaultBillingAddress: { value: true } });
+    expect((await app.standin.requests({ path: CONSENT })).filter((entry) => entry.method === 'PUT')).toHaveLength(1);
+
+    await press(page, 'Go To My Plan');
+    await onPath(page, '/authorized/my-service-plan');
+  });
+
+  it('adds a card inside the wizard and comes back to the payment step listing it', async () => {
+    const page = await openPayment();
+    const before = await page.locator('[aria-label*="RadioButton:"]').count();
+    await press(page, 'Add Payment Method');
+    await byLabel(page, 'AddPaymentMethodDashboard:PaymentMethodTile:Container:Credit or Debit Card').click();
+    await onStep(page, 'add-payment-method-card');
+    const frame = page.frameLocator('iframe[title="Card Information"]');
+    await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await frame.getByLabel('Expiration date (MM / YY)').fill('12 / 34');
+    await frame.getByLabel('Security code').fill('987');
+    const save = page.getByLabel('AddPaymentMethodCard:SaveButton', { exact: true });
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', 'AddPaymentMethodCard:SaveButton');
+    await save.click();
+    await onStep(page, 'payment-step');
+    await page.waitForFunction((count) => document.querySelectorAll('[aria-label*="RadioButton:"]').length === count + 1, before);
+    await shown(page, 'Payment Schedule');
+  });
+
+  it('a failed submit keeps the choices and a second Pay submits again; a double click sends one', async () => {
+    app.allowErrors(/status of 500|500 \(Internal Server Error\)/);
+    const page = await openPayment();
+    await press(page, /^Annual \(/);
+    await byLabel(page, 'PaymentStep:EFulfillmentCheckBox').click();
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, status: 500 });
+    await pay(page);
+    await shown(page, 'Something went wrong');
+    await press(page, 'OK');
+    await onStep(page, 'payment-step');
+    expect(await checked(page, 'PaymentStep:Radio:Annual')).toBe('true');
+    expect(await checked(page, DEFAULT_RADIO)).toBe('true');
+    expect(await checked(page, 'PaymentStep:EFulfillmentCheckBox')).toBe('false');
+
+    await byLabel(page, 'PaymentStep:Button:Pay').dblclick();
+    await onStep(page, 'confirmation-step');
+    const recorded = await submits();
+    expect(recorded.map((entry) => entry.status)).toEqual([500, 200]);
+    expect((await app.standin.requests({ path: `${RENEWALS}/efulfillment/310001/enabled/false` })).filter((entry) => entry.method === 'PUT').length).toBeGreaterThan(0);
+  });
+
+  it('a consent update that fails after a good submit still confirms, with one log item', async () => {
+    app.allowErrors(/status of 500|500 \(Internal Server Error\)/);
+    const page = await openPayment();
+    await app.standin.addFault({ method: 'PUT', path: CONSENT, status: 500 });
+    await pay(page);
+    await onStep(page, 'confirmation-step');
+    await shown(page, 'Renewal Complete');
+    const logged = await app.standin.waitForRequest((request) => Buffer.from(request.body, 'base64').toString('utf8').includes('salesWizardStateMachine.submitRenewal'), {
+      filter: { path: LOG_EVENTS },
+    });
+    expect(logged).toBeTruthy();
+    const items = (await app.standin.requests({ path: LOG_EVENTS }))
+      .map((entry) => Buffer.from(entry.body, 'base64').toString('utf8'))
+      .reduce((count, body) => count + body.split('salesWizardStateMachine.submitRenewal').length - 1, 0);
+    expect(items).toBe(1);
+  });
+
+  it('the three sheets pass the accessibility check', async () => {
+    const page = await openPayment();
+    expect(await seriousViolations(page)).toEqual([]);
+    await press(page, 'Cancellation Terms');
+    await shown(page, /renews automatically for consecutive 12-month periods/);
+    expect(await seriousViolations(page)).toEqual([]);
+    await press(page, 'Close');
+    await press(page, 'Authorization Terms');
+    await shown(page, 'HLK may also:');
+    expect(await seriousViolations(page)).toEqual([]);
+    await press(page, 'Close');
+    await press(page, 'Electronic Communications Consent Agreement.');
+    await shown(page, /You may withdraw your consent/);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
