@@ -71,6 +71,8 @@ describe('the account wallet in the browser', () => {
     await step(page, 'remove-modal');
     await modalButton(page, 'Remove').click();
     await label(page, 'Wallet:PayPalAccount:Title:4').waitFor({ state: 'detached' });
+    // The list is read again after the deletion: wait for its last row.
+    await label(page, 'Wallet:CreditCard:Title:3').waitFor();
     expect(await titles(page)).toEqual(['Visa', 'Bank Account', 'Mastercard', 'American Express']);
     const deletes = await walletRequests('DELETE', '/v1/payment-method');
     expect(deletes.map((request) => request.decodedBody)).toEqual([
