@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { getModelFromApi } from '@/libs/wallet/model';
+import { modal } from '@/src/core/modal/modal-service';
+import { navigate } from '@/src/core/navigation';
+import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+
+import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
+import { useMakePaymentForm } from './useMakePaymentForm';
+
+jest.mock('@/src/store/services/contract/payment-mutations', () => ({ usePostAndMakeOneTimePaymentMutation: jest.fn() }));
+jest.mock('@/src/store/store-access', () => ({ getStore: () => ({ getState: () => ({ contractData: { selectedContract: { contractID: '310001' } } }) }) }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+
+const card = getModelFromApi({
+  paymentMethodsMsID: 'PM-CARD-4242',
+  starID: 'STAR-4242',
+  details: { type: 1, cc: { last4: '4242', brand: 70, expirationDate: { year: 2030, month: 12 } } },
+});
+
+const post = jest.fn();
+const render = (values: Partial<MakePaymentFormValues>) => {
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const methods = useForm<MakePaymentFormValues>({
+      defaultValues: { paymentAmountType: PaymentAmountType.TOTAL, paymentAmountValue: '124.99', isAmountValueWasCorrected: false, ...values },
+    });
+    return <FormProvider {...methods}>{children}</FormProvider>;
+  };
+  return renderHook(() => useMakePaymentForm('124.99'), { wrapper });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+  jest.mocked(usePostAndMakeOneTimePaymentMutation).mockReturnValue([post, { isLoading: false }] as never);
+});
+
+test('a total payment sends the chosen method, payFullBalance and the amount, then opens the confirmation', async () => {
+  post.mockResolvedValue({ data: { isSuccess: true, successfulInvoices: ['INV-1'] } });
+  const { result } = render({ paymentMethod: card });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(post).toHaveBeenCalledWith({
+    contractID: '310001',
+    paymentMethod: card.genericPaymentMethod,
+    payFullBalance: true,
+    payAmount: 124.99,
+    totalDueAmount: '124.99',
+  });
+  expect(navigate).toHaveBeenCalledWith('/authorized/make-payments/make-payment-due-confirmation', expect.objectContaining({
+    amountPaid: '124.99',
+    successfulInvoices: ['INV-1'],
+    paymentMethodBrand: 'Visa',
+  }));
+});
+
+test.each([
+  ['an error', { error: { message: 'failed' } }],
+  ['a reply that settled nothing', { data: { isSuccess: true, successfulInvoices: [], failedInvoices: ['INV-1'] } }],
+])('%s shows "Payment Unsuccessful" and stays', async (_name, outcome) => {
+  post.mockResolvedValue(outcome);
+  const { result } = render({ paymentMethod: card });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Unsuccessful', isSingleButton: true, hideClose: true }));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('an empty amount shows the failure without a backend call', async () => {
+  const { result } = render({ paymentMethod: card, paymentAmountValue: '' });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(post).not.toHaveBeenCalled();
+  expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Unsuccessful' }));
+});
+
+test('two presses before the first payment ends start one payment; a partial one sends its amount', async () => {
+  let finish: (value: unknown) => void = () => undefined;
+  post.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const { result } = render({ paymentMethod: card, paymentAmountType: PaymentAmountType.PARTIAL, paymentAmountValue: '30' });
+  await act(async () => {
+    result.current.onHandleSubmitPress();
+    result.current.onHandleSubmitPress();
+  });
+  await act(async () => finish({ data: { isSuccess: true, successfulInvoices: ['INV-1'] } }));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(post.mock.calls[0][0]).toMatchObject({ payFullBalance: false, payAmount: 30 });
+});
+
+test('choosing a bank account marks it for the authorisation text; a card clears it', () => {
+  const { result } = render({});
+  const bank = getModelFromApi({ paymentMethodsMsID: 'PM-ACH', details: { type: 2, ach: { accountNumber: '*6789' } } });
+  act(() => result.current.onChangePaymentMethod(bank));
+  expect(result.current.getValues('isAchPaymentMethodSelected')).toBe(true);
+  act(() => result.current.onChangePaymentMethod(card));
+  expect(result.current.getValues('isAchPaymentMethodSelected')).toBe(false);
+});
