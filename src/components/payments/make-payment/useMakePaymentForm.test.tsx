@@ -22,13 +22,13 @@ const card = getModelFromApi({
 
 const post = jest.fn();
 const render = (values: Partial<MakePaymentFormValues>) => {
-  const wrapper = ({ children }: { children: ReactNode }) => {
+  const Wrapper = ({ children }: { children: ReactNode }) => {
     const methods = useForm<MakePaymentFormValues>({
       defaultValues: { paymentAmountType: PaymentAmountType.TOTAL, paymentAmountValue: '124.99', isAmountValueWasCorrected: false, ...values },
     });
     return <FormProvider {...methods}>{children}</FormProvider>;
   };
-  return renderHook(() => useMakePaymentForm('124.99'), { wrapper });
+  return renderHook(() => useMakePaymentForm('124.99'), { wrapper: Wrapper });
 };
 
 beforeEach(() => {
