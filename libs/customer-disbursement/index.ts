@@ -27,7 +27,13 @@ export { useHandleClients, useHandleCscClient } from './clients/useHandleClients
 export { AmountLabel, DefaultNotification, Header, ProcessorTypeView } from './components/layout';
 export { ErrorComponent } from './ErrorComponent';
 export { decodeCommonError } from '@/libs/payment-method/errors';
-export { AchProcessor } from './processors/ach/AchProcessor';
+export { AchProcessor, AchProcessorInternal } from './processors/ach/AchProcessor';
+export { AchForm } from './processors/ach/AchForm';
+export { AchGenericInput } from './processors/ach/AchGenericInput';
+export { AchTextInput } from './processors/ach/AchTextInput';
+export { clearClipboard } from './processors/ach/clipboard';
+export { useAchForm } from './processors/ach/useAchForm';
+export { useRoutingNumberValidation } from './processors/ach/useRoutingNumberValidation';
 export { PaypalProcessor } from './processors/paypal/PaypalProcessor';
 export { CheckProcessor } from './processors/check/CheckProcessor';
 export {

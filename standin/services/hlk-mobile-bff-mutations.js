@@ -18,7 +18,7 @@ const LINE_CANCELLED = 'Cancelled';
 // A contact save with this ZIP is answered with an errors list.
 const REFUSED_CONTACT_ZIP = '00000';
 
-module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }) {
+module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, provided }) {
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
   const bff = gateway('hlk-mobile-bff');
 
@@ -130,6 +130,11 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply }
       return conflict(ctx, `Cash offer ${cashOutID} has no accepted invoice ${customerDisbursementInvoiceID}`);
     }
     if (!paymentMethodID) return badRequest(ctx, 'paymentMethodID is required');
+    // Only a payout (Payable) method the coordinator holds can receive the money.
+    const coordinator = provided && provided('payment-method-coordinator');
+    if (!coordinator || !coordinator.payouts().some((method) => method.paymentMethodID === paymentMethodID)) {
+      return badRequest(ctx, `${paymentMethodID} is not a payout method`);
+    }
     offer.paymentMethodId = paymentMethodID;
     return empty();
   });

@@ -21,7 +21,7 @@ describe('BFF service-request, payment and contact routes', () => {
 
   beforeAll(async () => {
     standin = createStandin({
-      services: [require('./identity'), require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./hlk-mobile-bff-mutations')],
+      services: [require('./identity'), require('./hlk-mobile-bff'), require('./hlk-mobile-bff-contracts'), require('./hlk-mobile-bff-mutations'), require('./payment-method-coordinator')],
     });
     base = await standin.listen(0);
   });
@@ -80,9 +80,12 @@ describe('BFF service-request, payment and contact routes', () => {
     expect(customerDisbursementInvoiceID).toBe('CDI-CO-9001');
     expect((await post('/v1/service-requests/cash-offers/CO-9001/accept')).status).toBe(409);
 
+    const PAYOUT = 'PM-ACH-PAYOUT-1';
     const payout = (message) => post('/v1/service-requests/cash-offers/disbursement', hlkmobilebffpb.PostCashOfferDisbursementRequest, message);
-    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID, paymentMethodID: 'PM-1' })).status).toBe(200);
-    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID: 'other', paymentMethodID: 'PM-1' })).status).toBe(409);
+    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID, paymentMethodID: PAYOUT })).status).toBe(200);
+    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID: 'other', paymentMethodID: PAYOUT })).status).toBe(409);
+    // A method that is no payout of the coordinator's receives nothing.
+    expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID, paymentMethodID: 'PM-CARD-1' })).status).toBe(400);
 
     expect((await post('/v1/service-requests/cash-offers/CO-9002/decline')).status).toBe(200);
     const lines = (await details('D-7700401')).details;

@@ -14,6 +14,8 @@ const { errorReply } = require('../gateway');
 const WALLET = 'wallet/methods';
 const CUSTOMER = 'bff/customer';
 const DISBURSEMENTS = 'coordinator/disbursements';
+// Payout methods held before the run; those created during it follow them.
+const SEEDED_PAYOUTS = 'coordinator/payouts';
 const PUBLISHABLE_KEY = 'pk_test_standin_hollisk';
 const MERCHANT_DISPLAY_NAME = 'Hollisk';
 // Wallet service codes (walletpb): stored in the payment-methods service; card, ACH, PayPal kinds.
@@ -253,7 +255,7 @@ module.exports = function registerPaymentMethodCoordinator({ gateway, at, data, 
   if (provide) {
     provide('payment-method-coordinator', {
       registration: (registrationID) => state.registrations.get(registrationID),
-      payouts: () => state.payouts.slice(),
+      payouts: () => [...data.get(SEEDED_PAYOUTS), ...state.payouts],
       // The bank page registers and creates bank accounts itself, through its own processor.
       registerBankAccount({ owner, source }) {
         const registrationID = nextId('REG');

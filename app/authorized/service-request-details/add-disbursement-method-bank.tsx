@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddDisbursementMethodBankRoute() {
-  return <PlaceholderScreen title="Add bank account" />;
-}
+export default onDemandScreen('payments', 'AddDisbursementMethodBank');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddDisbursementMethodConfirmationRoute() {
-  return <PlaceholderScreen title="Disbursement method added" />;
-}
+export default onDemandScreen('payments', 'AddDisbursementMethodConfirmation');

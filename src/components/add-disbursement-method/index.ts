@@ -2,3 +2,10 @@ export { AddDisbursementMethodDashboard } from './AddDisbursementMethodDashboard
 export { DisbursementMethodTile, type DisbursementMethodTileProps } from './DisbursementMethodTile';
 export { DisbursementMethodRoutesReference, type DisbursementMethodRouteKey, type DisbursementRouteParams } from './routes-reference';
 export { useAddDisbursementMethodDashboard } from './useAddDisbursementMethodDashboard';
+export { AddDisbursementMethodBank } from './AddDisbursementMethodMethodScreen';
+export { AddDisbursementMethodBase } from './AddDisbursementMethodBase';
+export { AddDisbursementMethodBillingTerms } from './AddDisbursementMethodBillingTerms';
+export { AddDisbursementMethodConfirmation } from './AddDisbursementMethodConfirmation';
+export { useAddDisbursementMethodBase } from './useAddDisbursementMethodBase';
+export { useAddDisbursementMethodConfirmation } from './useAddDisbursementMethodConfirmation';
+export { useDisbursementMethodMicroFrontend } from './useDisbursementMethodMicroFrontend';

@@ -1,0 +1,69 @@
+import { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomerDisbursementMicroFrontend, type DisbursementHandle, type DisbursementMethodKey } from '@/libs/customer-disbursement';
+import { ActivityIndicator, Typography } from '@/src/components/kit';
+import { theme } from '@/src/core/theme';
+
+import { AddDisbursementMethodBillingTerms } from './AddDisbursementMethodBillingTerms';
+import { useAddDisbursementMethodBase } from './useAddDisbursementMethodBase';
+
+// payment3_commonpb.Brand.HLK
+const BRAND_HLK = 2;
+
+export interface AddDisbursementMethodBaseProps {
+  disbursementMethod: Extract<DisbursementMethodKey, 'ACH' | 'PAYPAL'>;
+  disbursementMethodTitle: string;
+  onValid: (valid: boolean) => void;
+  isAddDisbursementMethodLoading: boolean;
+  testID?: string;
+}
+
+/** The title, the payout component with the screen's one method open, and the billing terms. */
+export const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbursementMethodBaseProps>(function AddDisbursementMethodBase(
+  { disbursementMethod, disbursementMethodTitle, onValid, isAddDisbursementMethodLoading, testID },
+  ref,
+) {
+  const { ownerDetails, refreshTokenForDisbursementMfe, applicationId, contractID, customerDisbursementInvoiceID, clients } = useAddDisbursementMethodBase();
+  const indicator = (
+    <View style={styles.indicator}>
+      <ActivityIndicator testID={testID && `${testID}:ActivityIndicator`} />
+    </View>
+  );
+  return (
+    <View style={styles.column}>
+      <Typography variant="bodyShort" testID={testID && `${testID}:Title`}>
+        {disbursementMethodTitle}
+      </Typography>
+      {/* The app's shared clients are handed in once the accessor has them. */}
+      {clients ? (
+        <CustomerDisbursementMicroFrontend
+          ref={ref}
+          brand={BRAND_HLK}
+          contractID={contractID}
+          invoiceID={customerDisbursementInvoiceID}
+          applicationName={applicationId}
+          owner={ownerDetails}
+          tokenRefresher={refreshTokenForDisbursementMfe}
+          paymentMethodJsClientPassThrough={clients.coordinator}
+          cscJsClientPassThrough={clients.csc}
+          availableDisbursementMethods={{ [disbursementMethod]: true }}
+          defaultOpenDisbursementMethod={disbursementMethod}
+          onValid={onValid}
+          disableAchForm={isAddDisbursementMethodLoading}
+          activityIndicator={indicator}
+          testIdName={testID}
+        />
+      ) : (
+        indicator
+      )}
+      <AddDisbursementMethodBillingTerms testID={testID} />
+    </View>
+  );
+});
+AddDisbursementMethodBase.displayName = 'AddDisbursementMethodBase';
+
+const styles = StyleSheet.create({
+  column: { rowGap: theme.spacing(4) },
+  indicator: { alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing(4) },
+});

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AddDisbursementMethodConfirmation } from './AddDisbursementMethodConfirmation';
+
+const mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams,
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
+const mockQuery = jest.fn();
+jest.mock('@/src/store/services/contract/service-requests', () => ({ useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockQuery(...args) }));
+const mockRouter = { canGoBack: jest.spyOn(router, 'canGoBack'), dismiss: jest.spyOn(router, 'dismiss').mockImplementation(() => undefined) };
+
+// Two lines, each with cash-outs; the invoice's entry is on the first line, the item on the second.
+const details = {
+  details: [
+    {
+      workOrderLineID: 'WOL-41',
+      item: { description: 'Refrigerator' },
+      cashOutRecords: [
+        { cashOutRecord: { customerDisbursementInvoiceId: 'CDI-CO-9000', cashOutAmount: 10 } },
+        { cashOutRecord: { customerDisbursementInvoiceId: 'CDI-CO-9001', cashOutAmount: 125.5 } },
+      ],
+    },
+    { workOrderLineID: 'WOL-42', item: { description: 'Dishwasher' }, cashOutRecords: [{ cashOutRecord: { customerDisbursementInvoiceId: 'CDI-CO-9002', cashOutAmount: 99 } }] },
+  ],
+};
+
+beforeEach(() => {
+  Object.keys(mockParams).forEach((key) => delete mockParams[key]);
+  Object.assign(mockParams, { dispatchID: 'D-7700401', workOrderLineId: 'WOL-42', customerDisbursementInvoiceID: 'CDI-CO-9001', paymentMethodDescription: '•••6789' });
+  mockQuery.mockReset().mockReturnValue({ data: details, isFetching: false, isError: false });
+  mockRouter.canGoBack.mockReturnValue(true);
+  mockRouter.dismiss.mockClear();
+});
+
+const show = () =>
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AddDisbursementMethodConfirmation />
+    </SafeAreaProvider>,
+  );
+const value = (name: string) => screen.getByLabelText(`AddDisbursementMethodConfirmation:Summary:${name}`).props.children;
+
+test('thanks and the summary: the amount of the invoice\'s entry, the number, the item of the route\'s line, the method', () => {
+  show();
+  expect(mockQuery).toHaveBeenCalledWith('D-7700401', expect.anything());
+  ['Cash Offer', 'Thanks For Using', 'Hollisk.', 'Your payment is on its way', 'Cash-In-Lieu Summary', 'You should receive your money within 1-3 business days.'].forEach((text) =>
+    expect(screen.getByText(text)).toBeTruthy(),
+  );
+  expect(['Amount', 'DispatchNumber', 'Item', 'Method'].map(value)).toEqual(['$125.50', '#D-7700401', 'Dishwasher', '•••6789']);
+});
+
+test('no dispatch id, no match and no description: "#", $0.00 and empty values', () => {
+  Object.assign(mockParams, { dispatchID: undefined, workOrderLineId: 'WOL-9', customerDisbursementInvoiceID: 'CDI-none', paymentMethodDescription: undefined });
+  show();
+  expect(['Amount', 'DispatchNumber', 'Item', 'Method'].map(value)).toEqual(['$0.00', '#', '', '']);
+});
+
+test('a failed read shows the generic error text instead of an amount', () => {
+  mockQuery.mockReturnValue({ data: undefined, isFetching: false, isError: true });
+  show();
+  expect(value('Amount')).toBe('');
+  expect(screen.getByRole('alert')).toBeTruthy();
+});
+
+test.each([
+  [true, [[4]]],
+  [false, []],
+])('the X with canGoBack %p removes the four screens of the flow', (canGoBack, calls) => {
+  mockRouter.canGoBack.mockReturnValue(canGoBack);
+  show();
+  fireEvent.press(screen.getByLabelText('ScreenDefaultHeader:DefaultCloseElement'));
+  expect(mockRouter.dismiss.mock.calls).toEqual(calls);
+  expect(screen.queryByLabelText('ScreenDefaultHeader:DefaultBackElement')).toBeNull();
+});

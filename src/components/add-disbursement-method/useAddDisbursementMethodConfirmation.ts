@@ -1,0 +1,53 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { useHardwareBackPress } from '@/src/core/navigation';
+import { useGetServiceRequestDetailsQuery, type DispatchRecord } from '@/src/store/services/contract/service-requests';
+
+type Line = NonNullable<DispatchRecord['details']>[number];
+type CashOutEntry = NonNullable<Line['cashOutRecords']>[number];
+
+/** The first cash-out entry, line by line, whose invoice is the route's. */
+export const cashOutDetailsOf = (details: DispatchRecord | undefined, invoiceID: string | undefined): CashOutEntry | undefined => {
+  for (const line of details?.details ?? []) {
+    const found = (line.cashOutRecords ?? []).find((entry) => entry.cashOutRecord?.customerDisbursementInvoiceId === invoiceID);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+export const itemDataOf = (details: DispatchRecord | undefined, workOrderLineId: string | undefined): Line | undefined =>
+  (details?.details ?? []).find((line) => line.workOrderLineID === workOrderLineId);
+
+// The confirmation, the method screen, the dashboard and the cash-in-lieu details.
+const SCREENS_OF_THE_FLOW = 4;
+
+export const useAddDisbursementMethodConfirmation = () => {
+  const { dispatchID, workOrderLineId, customerDisbursementInvoiceID, paymentMethodDescription } = useLocalSearchParams<{
+    dispatchID?: string;
+    workOrderLineId?: string;
+    customerDisbursementInvoiceID?: string;
+    paymentMethodDescription?: string;
+  }>();
+  const { data, isFetching: serviceRequestLoading, isError } = useGetServiceRequestDetailsQuery(dispatchID ?? '', { refetchOnMountOrArgChange: true });
+
+  const cashOutDetails = useMemo(() => cashOutDetailsOf(data, customerDisbursementInvoiceID), [data, customerDisbursementInvoiceID]);
+  const itemData = useMemo(() => itemDataOf(data, workOrderLineId), [data, workOrderLineId]);
+
+  const handleCloseConfirmation = useCallback(() => {
+    if (router.canGoBack()) router.dismiss(SCREENS_OF_THE_FLOW);
+  }, []);
+
+  // The close element is the only way out.
+  useHardwareBackPress(() => true);
+
+  return {
+    handleCloseConfirmation,
+    serviceRequestLoading,
+    detailsFailed: isError && !data,
+    cashOutDetails,
+    itemData,
+    dispatchID,
+    paymentMethodDescription: paymentMethodDescription ?? '',
+  };
+};

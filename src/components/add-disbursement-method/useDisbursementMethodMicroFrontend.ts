@@ -1,0 +1,87 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import type { DisbursementHandle, DisbursementResult } from '@/libs/customer-disbursement';
+import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { navigate, Routes } from '@/src/core/navigation';
+import { showGenericErrorModal } from '@/src/core/utils/links';
+import { useAppSelector } from '@/src/store';
+import { usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+
+import type { DisbursementRouteParams } from './routes-reference';
+
+const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
+const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
+
+type Created = { paymentMethod?: { paymentMethodID?: string | null; details?: { ach?: { last4?: string | null } | null; paypal?: { email?: string | null } | null } | null } | null };
+
+const createdOf = (result: DisbursementResult): Created | undefined =>
+  (result.ach?.achSuccessResponse as Created | undefined) ?? (result.paypal?.paypalSuccessResponse as Created | undefined);
+
+/** "•••" and the last four of a bank account, or the PayPal address's first character, "•••@" and its domain. */
+export const paymentMethodDescriptionOf = (created: Created | undefined): string => {
+  const details = created?.paymentMethod?.details;
+  const last4 = details?.ach?.last4;
+  if (last4) return `•••${last4}`;
+  const email = details?.paypal?.email;
+  if (email) {
+    const at = email.indexOf('@');
+    return `${email.charAt(0)}•••@${at >= 0 ? email.slice(at + 1) : ''}`;
+  }
+  return '';
+};
+
+export const useDisbursementMethodMicroFrontend = () => {
+  const { rootStackRoute, cashOutID, customerDisbursementInvoiceID, dispatchID, workOrderLineId } = useLocalSearchParams<{
+    [Key in keyof DisbursementRouteParams]: string;
+  }>();
+  const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
+  const [postDisbursement, { isLoading }] = usePostAndAcceptDisbursementDetailsMutation();
+  const customerDisbursementRef = useRef<DisbursementHandle>(null);
+  const [isDisbursementMethodMfeValid, setIsDisbursementMethodMfeValid] = useState(false);
+  const [isAddDisbursementMethodLoading, setIsAddDisbursementMethodLoading] = useState(false);
+
+  const onValid = useCallback((valid: boolean) => setIsDisbursementMethodMfeValid(valid), []);
+
+  const handleProceedDisbursementMethod = useCallback(async () => {
+    setIsAddDisbursementMethodLoading(true);
+    try {
+      const result = await customerDisbursementRef.current?.processDisbursement();
+      if (!result?.isSuccess) {
+        // The processors show what went wrong; Save stays available.
+        setIsDisbursementMethodMfeValid(true);
+        return;
+      }
+      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_BANK_ACCOUNT_INFORMATION_SAVE());
+      const created = createdOf(result);
+      const paymentMethodDescription = paymentMethodDescriptionOf(created);
+      const outcome = await postDisbursement({
+        cashOutID: cashOutID ?? '',
+        customerDisbursementInvoiceID: customerDisbursementInvoiceID ?? '',
+        paymentMethodID: created?.paymentMethod?.paymentMethodID ?? '',
+        dispatchID: dispatchID ?? '',
+        contractID,
+      });
+      if (!('data' in outcome) || !outcome.data?.isSuccess) {
+        showGenericErrorModal();
+        return;
+      }
+      const stack = STACKS.find((group) => group.Root === rootStackRoute);
+      if (stack) {
+        navigate(stack.AddDisbursementMethodConfirmation, {
+          paymentMethodDescription,
+          customerDisbursementInvoiceID: customerDisbursementInvoiceID ?? '',
+          dispatchID: dispatchID ?? '',
+          workOrderLineId: workOrderLineId ?? '',
+        });
+      }
+    } catch {
+      setIsDisbursementMethodMfeValid(true);
+    } finally {
+      setIsAddDisbursementMethodLoading(false);
+    }
+  }, [postDisbursement, cashOutID, customerDisbursementInvoiceID, dispatchID, workOrderLineId, contractID, rootStackRoute]);
+
+  return { isLoading, customerDisbursementRef, onValid, handleProceedDisbursementMethod, isDisbursementMethodMfeValid, isAddDisbursementMethodLoading };
+};
