@@ -64,9 +64,13 @@ describe('covered addresses in the browser', () => {
     expect(await selectedFirst(page)).toBe(true);
   });
 
-  it('"Add Covered Address" opens the search step', async () => {
+  it('"Add Covered Address" opens the wizard on its first step; its back arrow returns to the list', async () => {
     const page = await openProperties();
     await text(page, 'Add Covered Address').click();
     await onPath(page, '/authorized/add-property/search-property');
+    await text(page, 'Search Covered Address').waitFor();
+    expect(await page.getByRole('progressbar').first().getAttribute('aria-valuetext')).toBe('Step 1 of 2');
+    await page.getByLabel('AddPropertyWizardHeader:Pressable:Back', { exact: true }).click();
+    await onPath(page, PROPERTIES);
   });
 });

@@ -36,6 +36,39 @@ module.exports = function registerHlkMobileBffContracts({ gateway, data, reply }
     return protobuf(hlkmobilebffpb.PropertiesChangeDashboardResponse, { contract: { ...contract, dispatches } });
   });
 
+  // The seeded customer's contracts not yet on the account, matched as the BFF does: the ZIP code
+  // and the phone, the street address (letter case aside) or the contract number.
+  const unlinked = (ctx) => {
+    const onAccount = new Set(customer(ctx).contracts.map((contract) => contract.contractID));
+    return customer(ctx) === data.get('bff/customer')
+      ? data.get('bff/unlinked-contracts').contracts.filter(({ contract }) => !onAccount.has(contract.contractID))
+      : [];
+  };
+  const sameText = (a, b) => (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+  bff.post('/v1/properties/search', (ctx) => {
+    const { zipCode, phoneNumber, streetAddress, contractID } = ctx.decode(hlkmobilebffpb.PropertiesSearchRequest);
+    const contracts = unlinked(ctx)
+      .filter(({ contract, phone }) => {
+        if (contract.contractProperty.zip !== zipCode) return false;
+        if (phoneNumber) return phone === phoneNumber;
+        if (contractID) return contract.contractID === contractID;
+        if (streetAddress) return sameText(contract.contractProperty.streetAddress, streetAddress);
+        return false;
+      })
+      .map(({ contract }) => contract);
+    return protobuf(hlkmobilebffpb.PropertiesSearchResponse, { contracts });
+  });
+
+  // Puts found contracts on the account; the next profile read and the dashboard switch know them.
+  bff.post('/v1/properties/add', (ctx) => {
+    const { contractIDs } = ctx.decode(hlkmobilebffpb.PropertiesAddRequest);
+    const found = unlinked(ctx).filter(({ contract }) => contractIDs.includes(contract.contractID));
+    if (found.length === 0) return notFound(ctx, `Contract ${contractIDs.join(', ')}`);
+    customer(ctx).contracts.push(...found.map(({ contract }) => ({ ...contract })));
+    return protobuf(hlkmobilebffpb.PropertiesAddResponse, { propertiesAdded: found.length });
+  });
+
   // Takes the contract off the account; the next profile read lists the others.
   bff.post('/v1/properties/delete', (ctx) => {
     const { contractID } = ctx.decode(hlkmobilebffpb.PropertiesDeleteRequest);

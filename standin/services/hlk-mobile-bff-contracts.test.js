@@ -42,6 +42,32 @@ describe('BFF contract routes of the signed-in frame', () => {
     expect((await decode(common.ErrorResponse, missing)).errors[0].code).toBe('NOT_FOUND');
   });
 
+  it('finds unlinked contracts by ZIP with phone, contract number or street address, and adds one to the account', async () => {
+    const search = async (request) =>
+      (
+        await decode(
+          hlkmobilebffpb.PropertiesSearchResponse,
+          await bff('/v1/properties/search', { method: 'POST', body: encode(hlkmobilebffpb.PropertiesSearchRequest, request) }),
+        )
+      ).contracts.map((contract) => contract.contractID);
+    expect(await search({ zipCode: '60614', phoneNumber: '(773) 555-0123' })).toEqual(['410001']);
+    expect(await search({ zipCode: '60657', contractID: '410002' })).toEqual(['410002']);
+    expect(await search({ zipCode: '60302', streetAddress: '12 maple ct ' })).toEqual(['410003', '410004']);
+    expect(await search({ zipCode: '60614', phoneNumber: '(312) 555-0000' })).toEqual([]);
+    expect(await search({ zipCode: '60614' })).toEqual([]);
+
+    const add = await bff('/v1/properties/add', { method: 'POST', body: encode(hlkmobilebffpb.PropertiesAddRequest, { contractIDs: ['410001'] }) });
+    expect((await decode(hlkmobilebffpb.PropertiesAddResponse, add)).propertiesAdded).toBe(1);
+    const profile = await decode(hlkmobilebffpb.CustomerProfile, await bff('/v1/screens/account/login'));
+    expect(profile.contracts.map((contract) => contract.contractID)).toContain('410001');
+    expect(await search({ zipCode: '60614', phoneNumber: '(773) 555-0123' })).toEqual([]);
+    const change = await bff('/v1/properties/change/dashboard', {
+      method: 'POST',
+      body: encode(hlkmobilebffpb.PropertiesChangeDashboardRequest, { contractID: '410001' }),
+    });
+    expect(change.status).toBe(200);
+  });
+
   it('takes a contract off the account: the profile no longer lists it, an unknown one is refused', async () => {
     const remove = (contractID) =>
       bff('/v1/properties/delete', { method: 'POST', body: encode(hlkmobilebffpb.PropertiesDeleteRequest, { contractID }) });

@@ -15,6 +15,7 @@ type Areas = {
   serviceRequestWizard: typeof import('./areas/service-request-wizard');
   payments: typeof import('./areas/payments');
   salesWizard: typeof import('./areas/sales-wizard');
+  addPropertyWizard: typeof import('./areas/add-property-wizard');
   account: typeof import('./areas/account');
   offers: typeof import('./areas/offers');
   articlesAndHelp: typeof import('./areas/articles-and-help');
@@ -33,6 +34,8 @@ const importers: { [Area in ScreenArea]: () => Promise<Areas[Area]> } = {
     Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.serviceRequestWizard),
   payments: () => paymentsChunk.load(),
   salesWizard: () => Promise.all([import('./areas/wizards'), loadWireCode()]).then(([parts]) => parts.salesWizard),
+  // The add-property wizard's machine takes the state-machine library from the wizards' chunk.
+  addPropertyWizard: () => import('./areas/wizards').then((parts) => parts.addPropertyWizard),
   account: () => import('./areas/account'),
   offers: () => import('./areas/offers'),
   articlesAndHelp: () => import('./areas/articles-and-help'),

@@ -3,3 +3,4 @@
 // own wizard's area.
 export * as serviceRequestWizard from './service-request-wizard';
 export * as salesWizard from './sales-wizard';
+export * as addPropertyWizard from './add-property-wizard';
