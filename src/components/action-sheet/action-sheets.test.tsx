@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadBeforeTests } from '@/jest/on-demand';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { openSheet, setSheetOpener } from '@/src/core/sheets';
 
 import { ActionSheets, ActionSheetTypes, analyticsEvents, initializeActionSheets, sheetComponents } from '.';
 import { ActionSheet } from './ActionSheet';
@@ -111,6 +112,13 @@ describe('initializeActionSheets', () => {
     expect(host.sheetsRegistry.has(ActionSheetTypes.ITEM_INFORMATION_SHEET)).toBe(false);
     expect(host.sheetsRegistry.get(ActionSheetTypes.PROPERTY_SELECTOR_SHEET)).toBe(sheetComponents['property-selector-sheet']);
     for (const [id, component] of first) expect(host.sheetsRegistry.get(id)).toBe(component);
+  });
+
+  it('hands state code its sheet opener', async () => {
+    setSheetOpener(undefined);
+    initializeActionSheets();
+    void openSheet(ActionSheetTypes.PENDING_CONTRACT_SHEET);
+    await waitFor(() => expect(host.SheetManager.show).toHaveBeenCalledWith('pending-contract-sheet', undefined));
   });
 
   it('puts the sheet hook on the page: it opens a sheet with a payload and records its result', async () => {

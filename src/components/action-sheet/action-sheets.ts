@@ -1,6 +1,5 @@
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
-import { setSheetOpener } from '@/src/core/sheets';
 import { LOCAL_TEXT } from '@/src/core/texts';
 
 import { analyticsEvents } from './analytics-events';
@@ -59,6 +58,3 @@ export const ActionSheets = {
     return withHost((host) => host.SheetManager.hide(id, options));
   },
 } as const;
-
-// State code (the service entry checks) opens sheets through this.
-setSheetOpener((sheetId) => ActionSheets.show(sheetId as ActionSheetType));

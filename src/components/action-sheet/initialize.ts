@@ -1,5 +1,9 @@
+import { setSheetOpener } from '@/src/core/sheets';
+
+import { ActionSheets } from './action-sheets';
 import { exposeSheetHook } from './development-hook';
 import { registerSheetLoader } from './sheet-host';
+import type { ActionSheetType } from './types';
 
 // The sheets load with the sheet library, after the first screen.
 const loadSheets = () => import('./sheet-components').then(({ sheetEntries }) => sheetEntries());
@@ -11,5 +15,8 @@ const loadSheets = () => import('./sheet-components').then(({ sheetEntries }) =>
  */
 export const initializeActionSheets = (): void => {
   registerSheetLoader(loadSheets);
+  // State code (the service entry checks) opens sheets through this. Handed in here, not as a side
+  // effect of loading this folder: a module is evaluated only where it is first used.
+  setSheetOpener((sheetId) => ActionSheets.show(sheetId as ActionSheetType));
   exposeSheetHook();
 };
