@@ -43,8 +43,9 @@ async function main() {
   }
   if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) exportE2eBuild();
 
-  // Screenshots of failures land here; old ones would mislead.
-  fs.rmSync(path.join(ROOT, 'e2e', 'results'), { recursive: true, force: true });
+  // Screenshots of failures land here; old ones would mislead. A run of chosen files leaves the
+  // rest alone, so two runs from one checkout don't wipe each other's results.
+  if (process.argv.length <= 2) fs.rmSync(path.join(ROOT, 'e2e', 'results'), { recursive: true, force: true });
 
   const workers = workerCount();
   console.log(`Browser suite on ${workers} worker(s), each serving ${path.relative(ROOT, DIST) || DIST}/ with its own stand-in; browser ${chromium}`);
