@@ -101,7 +101,7 @@ describe('e-mail verification screens', () => {
     expect(created.map((entry) => entry.status)).toEqual([200]);
 
     await page.getByText('Search Covered Address', { exact: true }).filter({ visible: true }).click();
-    await visible(page, 'Add a property');
+    await visible(page, 'Search by zip-code and only one of the following:');
     expect(new URL(page.url()).pathname.startsWith('/authorized/create-profile/add-property')).toBe(true);
     expect(await sentDataIds(page)).toContain('CLK_profile_created_confirmation_address');
   }, 120000);
@@ -199,7 +199,7 @@ describe('profile-created screen', () => {
     await visible(page, 'Profile Created!');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Search Covered Address', { exact: true }).filter({ visible: true }).click();
-    await visible(page, 'Add a property');
+    await visible(page, 'Search by zip-code and only one of the following:');
     expect(new URL(page.url()).pathname.startsWith('/authorized/create-profile/add-property')).toBe(true);
     expect(await sentDataIds(page)).toContain('CLK_profile_created_confirmation_address');
   });

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function SearchPropertyRoute() {
-  return <PlaceholderScreen title="Add a property" />;
-}
+export default onDemandScreen('addPropertyWizard', 'SearchProperty');

@@ -85,7 +85,7 @@ describe('section paths open their first screen with the parameters given', () =
     [Routes.Authorized.MakePayments.Root, Routes.Authorized.MakePayments.MakePaymentDue, 'Make A Payment'],
     [Routes.Authorized.AboutScreen, Routes.Authorized.TestScreens.Test_AboutScreen, 'Test Screen'],
     [Routes.Authorized.ServiceRequestScreen, Routes.Authorized.ServiceRequestDashboardScreen, 'Service Requests'],
-    [Routes.Authorized.CreateProfile.SearchPropertyScreen, `${Routes.Authorized.CreateProfile.SearchPropertyScreen}/search-property`, 'Add a property'],
+    [Routes.Authorized.CreateProfile.SearchPropertyScreen, `${Routes.Authorized.CreateProfile.SearchPropertyScreen}/search-property`, 'Search by zip-code and only one of the following:'],
   ])('%s', async (section, firstScreen, title) => {
     // The plain frame stands in for the signed-in gate, which mounts a section once it has checked the session.
     store.dispatch(verifyAuthorizationTokenThunk.fulfilled(undefined, 'check', undefined));
