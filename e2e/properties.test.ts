@@ -73,4 +73,41 @@ describe('covered addresses in the browser', () => {
     await page.getByLabel('AddPropertyWizardHeader:Pressable:Back', { exact: true }).click();
     await onPath(page, PROPERTIES);
   });
+
+  it('the search: disabled with a ZIP alone, a phone search reaching the results, not found and failing searches keeping the form', async () => {
+    const page = await openProperties();
+    await text(page, 'Add Covered Address').click();
+    await onPath(page, '/authorized/add-property/search-property');
+    const search = page.getByLabel('SearchProperty:Button:Search', { exact: true });
+    const zip = page.getByLabel('SearchProperty:Input:zipCode', { exact: true });
+    await zip.fill('60614');
+    await zip.blur();
+    expect(await search.getAttribute('aria-disabled')).toBe('true');
+    await step(page, 'search');
+
+    await text(page, 'Phone Number').click();
+    const phone = page.getByLabel('SearchProperty:Input:phoneNumber', { exact: true });
+    await phone.pressSequentially('7735550199');
+    await phone.blur();
+    await page.waitForFunction(() => document.querySelector('[aria-label="SearchProperty:Button:Search"]')?.getAttribute('aria-disabled') !== 'true');
+    await search.click();
+    await text(page, 'No Covered Addresses Found').waitFor();
+    await page.getByLabel('Modal:Button:RightButton', { exact: true }).click();
+    expect(await phone.inputValue()).toBe('(773) 555-0199');
+
+    app.allowErrors(/status of 500|Failed to load resource/);
+    await app.standin.addFault({ path: '/hlk-mobile-bff/v1/properties/search', method: 'POST', status: 500 });
+    await search.click();
+    await text(page, 'Something went wrong').waitFor();
+    await page.getByLabel('Modal:Button:RightButton', { exact: true }).click();
+
+    await phone.fill('');
+    await phone.pressSequentially('7735550123');
+    await phone.blur();
+    await page.waitForFunction(() => document.querySelector('[aria-label="SearchProperty:Button:Search"]')?.getAttribute('aria-disabled') !== 'true');
+    await search.click();
+    await onPath(page, '/authorized/add-property/add-property-results');
+    const [sent] = ((await app.standin.requests({ path: '/hlk-mobile-bff/v1/properties/search', method: 'POST' })) as { decodedBody?: unknown }[]).slice(-1);
+    expect(sent.decodedBody).toEqual({ zipCode: '60614', phoneNumber: '(773) 555-0123', streetAddress2: '' });
+  });
 });
