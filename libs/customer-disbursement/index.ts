@@ -34,7 +34,7 @@ export { AchTextInput } from './processors/ach/AchTextInput';
 export { clearClipboard } from './processors/ach/clipboard';
 export { useAchForm } from './processors/ach/useAchForm';
 export { useRoutingNumberValidation } from './processors/ach/useRoutingNumberValidation';
-export { PaypalProcessor } from './processors/paypal/PaypalProcessor';
+export { PaypalButton, PaypalProcessor, PaypalProcessorScriptProvider, usePaypalButton } from './processors/paypal/PaypalProcessor';
 export { CheckProcessor } from './processors/check/CheckProcessor';
 export {
   AchDefaultSetup,

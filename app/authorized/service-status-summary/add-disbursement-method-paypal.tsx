@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddDisbursementMethodPayPalRoute() {
-  return <PlaceholderScreen title="Add PayPal" />;
-}
+export default onDemandScreen('payments', 'AddDisbursementMethodPayPal');

@@ -50,4 +50,9 @@ export const AddDisbursementMethodBank = () => (
   <AddDisbursementMethodMethodScreen method="ACH" name="AddDisbursementMethodBank" texts={useTranslations().ADD_PAYMENT_METHOD.BANK} />
 );
 
+
+export const AddDisbursementMethodPayPal = () => (
+  <AddDisbursementMethodMethodScreen method="PAYPAL" name="AddDisbursementMethodPayPal" texts={useTranslations().ADD_PAYMENT_METHOD.PAYPAL} />
+);
+
 const styles = StyleSheet.create({ footer: { padding: theme.spacing(4) } });

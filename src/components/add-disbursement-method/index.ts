@@ -2,7 +2,7 @@ export { AddDisbursementMethodDashboard } from './AddDisbursementMethodDashboard
 export { DisbursementMethodTile, type DisbursementMethodTileProps } from './DisbursementMethodTile';
 export { DisbursementMethodRoutesReference, type DisbursementMethodRouteKey, type DisbursementRouteParams } from './routes-reference';
 export { useAddDisbursementMethodDashboard } from './useAddDisbursementMethodDashboard';
-export { AddDisbursementMethodBank } from './AddDisbursementMethodMethodScreen';
+export { AddDisbursementMethodBank, AddDisbursementMethodPayPal } from './AddDisbursementMethodMethodScreen';
 export { AddDisbursementMethodBase } from './AddDisbursementMethodBase';
 export { AddDisbursementMethodBillingTerms } from './AddDisbursementMethodBillingTerms';
 export { AddDisbursementMethodConfirmation } from './AddDisbursementMethodConfirmation';

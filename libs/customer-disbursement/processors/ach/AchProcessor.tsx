@@ -16,7 +16,9 @@ export const AchProcessorInternal = forwardRef<DisbursementHandle>(function AchP
   const { createPaymentMethodRegistration } = usePaymentsClientContext();
   const { state } = usePaymentsClientStateContext();
   const register = useRef(createPaymentMethodRegistration);
-  register.current = createPaymentMethodRegistration;
+  useEffect(() => {
+    register.current = createPaymentMethodRegistration;
+  }, [createPaymentMethodRegistration]);
 
   useEffect(() => {
     void register.current(achRegistrationTemplate(brand), ACH_REGISTRATION_RETRIES);
