@@ -5,6 +5,7 @@ import { onLoadFailure } from '@/libs/on-demand';
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
 import { setupDeveloperInspector } from '@/src/store/dev-tools';
 import { logLoadFailure } from '@/src/core/logger';
+import { exposeNavigationHook } from '@/src/core/navigation/navigation';
 import { storage } from '@/src/core/storage';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
@@ -33,6 +34,7 @@ export const runRootModuleSetup = () => {
   injectStore(store);
   // Development builds only: the inspector lives from the store's creation to the process end.
   setupDeveloperInspector({ storage });
+  exposeNavigationHook();
   // The web has no system-link hook: a link the page was opened on is resolved here, once.
   if (Platform.OS === 'web') initialWebLink = resolveInitialWebLink();
   // Before the router mounts, so its Back and Forward handling reads the corrected address.

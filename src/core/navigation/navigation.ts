@@ -59,5 +59,8 @@ export const reset = () => {
 
 export const goBack = () => router.back();
 
-/** Lets the browser suite move inside the app as a screen does, session kept; development builds only. */
-exposeDevelopmentHook('__hlkNavigation', { navigate });
+/**
+ * Lets the browser suite move inside the app as a screen does, session kept; development builds
+ * only. Start-up calls it: this module is evaluated only where it is first used.
+ */
+export const exposeNavigationHook = () => exposeDevelopmentHook('__hlkNavigation', { navigate });

@@ -2,13 +2,15 @@ import { useFonts } from 'expo-font';
 
 import { THEME_FONT_FACES, useThemeFonts } from '@/src/core/theme';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 describe('useThemeFonts', () => {
-  test('registers the faces the typography names', () => {
+  test('registers the faces the typography names, drawn in the fallback face while they load', () => {
     jest.mocked(useFonts).mockReturnValue([false, null]);
     useThemeFonts();
-    expect(useFonts).toHaveBeenCalledWith(THEME_FONT_FACES);
+    expect(useFonts).toHaveBeenCalledWith(
+      Object.fromEntries(Object.entries(THEME_FONT_FACES).map(([name, uri]) => [name, { uri, display: 'swap' }])),
+    );
     expect(Object.keys(THEME_FONT_FACES).sort()).toEqual(['Onest', 'Onest-Bold', 'Onest-Regular']);
   });
 
