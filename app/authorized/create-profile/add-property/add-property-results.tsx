@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/src/components/placeholder';
+import { onDemandScreen } from '@/src/components/on-demand-screens';
 
-export default function AddPropertyResultsRoute() {
-  return <PlaceholderScreen title="Property results" />;
-}
+export default onDemandScreen('addPropertyWizard', 'AddPropertyResults');

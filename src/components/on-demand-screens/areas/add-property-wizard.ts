@@ -2,3 +2,4 @@
 export { AddPropertyWizardProvider } from '@/src/components/add-property-wizard/AddPropertyWizardProvider';
 export { AccountAddPropertyWizardHeader, AddPropertyWizardHeader } from '@/src/components/add-property-wizard/AddPropertyWizardHeader';
 export { SearchProperty } from '@/src/components/add-property-wizard/search/SearchProperty';
+export { AddPropertyResults } from '@/src/components/add-property-wizard/results/AddPropertyResults';
