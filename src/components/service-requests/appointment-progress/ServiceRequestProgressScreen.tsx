@@ -18,7 +18,7 @@ const { surface } = themeColors.semantics;
 
 export const ServiceRequestProgressScreen = () => {
   const texts = useTranslations().SERVICE_STATUS_SUMMARY.SUMMARY;
-  const { dispatch, currentStatus } = useServiceStatusSummary();
+  const { dispatch, currentStatus } = useServiceStatusSummary({ leaveOnFailedRead: true });
   const journeySteps = journeyStepsOf(dispatch);
   const activeIndex = activeIndexOf(journeySteps, currentStatus);
   const subStatusText = currentStatus?.subStatusDescription || undefined;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
+import { navigate, Routes } from '@/src/core/navigation';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
@@ -15,6 +16,7 @@ import { activeIndexOf, stepStyleOf } from './progress-steps';
 
 jest.mock('@/src/store/backend', () => ({ ...jest.requireActual('@/src/store/backend'), getHlkMobileBffClient: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
 jest.mock('@/src/core/utils/external-links', () => ({ linkingOpen: jest.fn(), openBrowser: jest.fn() }));
 jest.mock('@/services/deraz-simple-status', () => ({ useContentBlocks: () => ({ findContentBlockBySubStatusID: () => undefined }) }));
 jest.mock('expo-router', () => ({
@@ -121,6 +123,20 @@ describe('ServiceRequestProgressScreen', () => {
     fireEvent(screen.getByText('Repair').parent!.parent!, 'layout', { nativeEvent: { layout: { height: 30 } } });
     expect(styleOf('Connector:1').height).toBe(14);
     expect(screen.queryByText('Parts Ordered')).toBeNull();
+  });
+
+  it('a failed read goes back to the Service tab: the journey has no failure view of its own', async () => {
+    getServiceRequestDetails.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } }));
+    store = createAppStore();
+    store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <ServiceRequestProgressScreen />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.Authorized.ServiceRequestScreen));
   });
 
   it('a single-step journey has no connector', async () => {

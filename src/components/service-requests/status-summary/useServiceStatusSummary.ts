@@ -31,7 +31,8 @@ import { useServiceStatusSummaryHeaderContent } from './useServiceStatusSummaryH
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
-export const useServiceStatusSummary = () => {
+// Screens with no failure view of their own (the progress journey) leave on any failed read.
+export const useServiceStatusSummary = ({ leaveOnFailedRead = false }: { leaveOnFailedRead?: boolean } = {}) => {
   const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
   const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
 
@@ -39,6 +40,7 @@ export const useServiceStatusSummary = () => {
   // Only an unknown request sends the customer back; a failed read stays, with another try.
   const isUnknownRequest = isError && error === SERVICE_REQUEST_NOT_FOUND;
   const isReadFailed = isError && !isUnknownRequest && !isFetching;
+  const shouldLeave = isUnknownRequest || (leaveOnFailedRead && isError);
   // The read whose result was cached before this screen came up (an earlier visit's).
   const [earlierRequestId] = useState(requestId);
 
@@ -78,7 +80,7 @@ export const useServiceStatusSummary = () => {
   // Once per unknown state: a later one after a successful read leaves again.
   const leftOnError = useRef(false);
   useEffect(() => {
-    if (!isUnknownRequest) {
+    if (!shouldLeave) {
       leftOnError.current = false;
       return;
     }
@@ -87,7 +89,7 @@ export const useServiceStatusSummary = () => {
     if (earlierRequestId !== undefined && requestId === earlierRequestId) return;
     leftOnError.current = true;
     void onBackPress();
-  }, [isUnknownRequest, isFetching, isAuthCheckLoading, onBackPress, requestId, earlierRequestId]);
+  }, [shouldLeave, isFetching, isAuthCheckLoading, onBackPress, requestId, earlierRequestId]);
 
   const onRetry = useCallback(() => {
     void refetch();
