@@ -110,4 +110,50 @@ describe('covered addresses in the browser', () => {
     const [sent] = ((await app.standin.requests({ path: '/hlk-mobile-bff/v1/properties/search', method: 'POST' })) as { decodedBody?: unknown }[]).slice(-1);
     expect(sent.decodedBody).toEqual({ zipCode: '60614', phoneNumber: '(773) 555-0123', streetAddress2: '' });
   });
+
+  const searchFor = async (page: Page, zipCode: string, section: 'Phone Number' | 'Contract Number', value: string) => {
+    await page.getByLabel('SearchProperty:Input:zipCode', { exact: true }).fill(zipCode);
+    await text(page, section).click();
+    const field = page.getByLabel(`SearchProperty:Input:${section === 'Phone Number' ? 'phoneNumber' : 'contractID'}`, { exact: true });
+    await field.pressSequentially(value);
+    await field.blur();
+    await page.waitForFunction(() => document.querySelector('[aria-label="SearchProperty:Button:Search"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.getByLabel('SearchProperty:Button:Search', { exact: true }).click();
+  };
+  const openSearch = async () => {
+    const page = await openProperties();
+    await text(page, 'Add Covered Address').click();
+    await onPath(page, '/authorized/add-property/search-property');
+    return page;
+  };
+  const addButton = (page: Page) => page.getByLabel('AddPropertyResults:Button:Add', { exact: true });
+
+  it('adds the found property and lands on the dashboard with it selected in the header', async () => {
+    const page = await openSearch();
+    await searchFor(page, '60614', 'Phone Number', '7735550123');
+    await onPath(page, '/authorized/add-property/add-property-results');
+    await text(page, 'Active').waitFor();
+    await step(page, 'results');
+    expect(await addButton(page).getAttribute('aria-disabled')).toBe('true');
+    await text(page, '2750 N Clark St').click();
+    await addButton(page).click();
+    // The harness's browser has the notification permission decided (denied), so no permission screen.
+    await onPath(page, '/authorized/dashboard');
+    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').filter({ hasText: '2750 N Clark St', visible: true }).first().waitFor();
+    const [added] = (await app.standin.requests({ path: '/hlk-mobile-bff/v1/properties/add', method: 'POST' })) as { decodedBody?: unknown }[];
+    expect(added.decodedBody).toEqual({ contractIDs: ['410001'] });
+  });
+
+  it('a pending contract by its number shows "Pending" and "Contract Pending"; a failed add shows the results error', async () => {
+    app.allowErrors(/status of 500|Failed to load resource/);
+    const page = await openSearch();
+    await searchFor(page, '60657', 'Contract Number', '410002');
+    await text(page, 'Pending').waitFor();
+    await text(page, 'Contract Pending').waitFor();
+    await app.standin.addFault({ path: '/hlk-mobile-bff/v1/properties/add', method: 'POST', status: 500 });
+    await text(page, '915 W Belmont Ave').click();
+    await addButton(page).click();
+    await text(page, 'Something went wrong').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/authorized/add-property/add-property-results');
+  });
 });
