@@ -1,1 +1,0 @@
-export { NOT_AVAILABLE_TEXT, PlaceholderScreen } from './PlaceholderScreen';
