@@ -210,6 +210,8 @@ describe('the payment road', () => {
     await label(page, 'Wallet:ACH:MakeDefault:1:Segment:1').click();
     await page.getByLabel('Modal:Button:RightButton', { exact: true }).filter({ hasText: 'Confirm' }).click();
     await label(page, 'Wallet:ACH:Default:Title:0').waitFor();
+    // The dialog fades out: the step is of the wallet, not of the fading dialog.
+    await page.getByText('Default Payment Method Set', { exact: true }).waitFor({ state: 'hidden' });
     await step(page, 'bank-default');
     await page.getByRole('button', { name: 'Wallet:CreditCard:Remove:5' }).click();
     await page.getByLabel('Modal:Button:RightButton', { exact: true }).filter({ hasText: 'Remove' }).click();

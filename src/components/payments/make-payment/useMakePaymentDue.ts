@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -54,11 +54,14 @@ export const useMakePaymentDue = () => {
     reset(defaultsFor(totalDueAmount), { keepValues: true, keepDirtyValues: true, keepErrors: true });
   }, [totalDueAmount, reset]);
 
-  // Nothing due (or nothing read): the tab instead, also in the middle of a payment.
+  // Nothing due (or nothing read): the tab instead, also in the middle of a payment. Only while in
+  // front: a re-read landing under the confirmation must not replace it.
   const nothingDue = totalDueAmountValue === 0 || Number.isNaN(totalDueAmountValue);
-  useEffect(() => {
-    if (nothingDue) router.replace(Routes.Authorized.PaymentsScreen);
-  }, [nothingDue]);
+  useFocusEffect(
+    useCallback(() => {
+      if (nothingDue) router.replace(Routes.Authorized.PaymentsScreen);
+    }, [nothingDue]),
+  );
 
   return {
     isFetchingPaymentsDue: query.isFetching,

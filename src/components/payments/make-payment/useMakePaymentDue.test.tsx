@@ -1,0 +1,60 @@
+import { renderHook } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
+
+import { useMakePaymentDue } from './useMakePaymentDue';
+
+// Focus as the navigator gives it: the effect runs while the screen is in front, again when it
+// changes there, and when the screen comes back in front.
+let mockFocused = true;
+jest.mock('expo-router', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { replace: jest.fn() },
+    useFocusEffect: (effect: () => unknown) => {
+      const focused = mockFocused;
+      react.useEffect(() => {
+        if (focused) effect();
+      }, [effect, focused]);
+    },
+  };
+});
+jest.mock('@/src/store/hooks', () => ({
+  useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: { selectedContract: { contractID: '310001', planName: 'AegixGold' } } }),
+}));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
+jest.mock('@/src/store/services/contract/payment-queries', () => ({ useGetPaymentActivityQuery: jest.fn() }));
+
+const due = (premium: number) => ({ data: { pastDueAmounts: { premium, serviceFee: 0, other: 0 } }, isFetching: false });
+
+beforeEach(() => {
+  mockFocused = true;
+  jest.mocked(router.replace).mockClear();
+});
+
+describe('the make-payment screen when nothing is due', () => {
+  it.each([
+    ['something is due', due(84.89), 0],
+    ['nothing is due', due(0), 1],
+    ['nothing was read', { data: undefined, isFetching: true }, 1],
+  ])('in front, %s: %d redirect(s) to the tab', (_name, reply, redirects) => {
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(reply as never);
+    renderHook(() => useMakePaymentDue());
+    expect(router.replace).toHaveBeenCalledTimes(redirects);
+  });
+
+  it('a re-read showing the balance paid while the confirmation is in front leaves it there, until the screen is in front again', () => {
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(due(84.89) as never);
+    const { rerender } = renderHook(() => useMakePaymentDue());
+    mockFocused = false;
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(due(0) as never);
+    rerender({});
+    expect(router.replace).not.toHaveBeenCalled();
+
+    mockFocused = true;
+    rerender({});
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+});
