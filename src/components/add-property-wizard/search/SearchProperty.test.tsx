@@ -8,6 +8,7 @@ import { logger } from '@/src/core/logger';
 import { modal, ModalResolutionTypes, type ModalOptions } from '@/src/core/modal';
 import { navigate } from '@/src/core/navigation';
 import { createAppStore } from '@/src/store';
+import { openBrowser } from '@/src/core/utils/links';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
 import { AddPropertyWizardProvider } from '../AddPropertyWizardProvider';
@@ -17,6 +18,7 @@ import { searchRequest } from './useSearchProperty';
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/utils/links', () => ({ ...jest.requireActual('@/src/core/utils/links'), openBrowser: jest.fn() }));
 
 loadBeforeTests(onDemand.phoneParser);
 
@@ -118,4 +120,21 @@ test.each([
   expect(navigate).not.toHaveBeenCalled();
   expect(input('contractID').props.value).toBe('410002');
   expect(searchEnabled()).toBe(true);
+});
+
+test('the purchase link opens the test plan shop in a development build', async () => {
+  await renderSearch();
+  fireEvent.press(screen.getByText(/^purchase one on our website/));
+  expect(openBrowser).toHaveBeenCalledWith('https://shop-test.hollisk.com/plans?rb=true');
+  expect(ids()).toEqual(['CLK_search_covered_address_purchase_contract']);
+});
+
+test('ten bare digits arriving in one piece show formatted but are held as they came, so Search stays disabled', async () => {
+  await renderSearch();
+  await type('zipCode', '60614');
+  await openSection('Phone Number');
+  await type('phoneNumber', '7735550123');
+  expect(input('phoneNumber').props.value).toBe('(773) 555-0123');
+  expect(await screen.findByText('Please enter a valid phone number')).toBeTruthy();
+  expect(searchEnabled()).toBe(false);
 });
