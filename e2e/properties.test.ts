@@ -156,4 +156,13 @@ describe('covered addresses in the browser', () => {
     await text(page, 'Something went wrong').waitFor();
     expect(new URL(page.url()).pathname).toBe('/authorized/add-property/add-property-results');
   });
+
+  it('the same wizard inside onboarding reaches its own results route', async () => {
+    const page = await signedIn(app);
+    await goInApp(page, '/authorized/create-profile/add-property');
+    await text(page, 'Search by zip-code and only one of the following:').waitFor();
+    await searchFor(page, '60302', 'Contract Number', '410003');
+    await onPath(page, '/authorized/create-profile/add-property/add-property-results');
+    await text(page, '12 Maple Ct').waitFor();
+  });
 });
