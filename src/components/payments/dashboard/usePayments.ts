@@ -57,7 +57,7 @@ export const usePayments = (initialSegment?: string) => {
   const { isFetching, refetch } = query;
   // Only the reply of the contract on show; the query's data follows the argument.
   const paymentActivityData = contractID && query.currentData !== undefined ? query.currentData : contractID ? query.data : undefined;
-  // The Part would show "nothing due" when nothing could be read: a failure with no reply says so instead.
+  // "Nothing due" would be wrong when nothing could be read: a failure with no reply says so instead.
   const readFailed = !!contractID && query.isError && !paymentActivityData;
 
   // A re-read needs a running query: without a contract there is nothing to read.
