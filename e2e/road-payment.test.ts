@@ -242,6 +242,8 @@ describe('the payment road', () => {
     await app.standin.addFault({ path: PAYMENT, method: 'POST', status: 500 });
     await payButton(page).click();
     await visible(page, 'Payment Unsuccessful');
+    // The popup is a dialog once its opening has finished.
+    await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
     await step(page, 'payment-failed');
     await page.getByRole('button', { name: /Modal:Button/ }).first().click();
     await page.getByText('Payment Unsuccessful', { exact: true }).waitFor({ state: 'detached' });

@@ -38,6 +38,26 @@ const repriced = async (count: number) => {
   }
 };
 
+type Logged = { kind: string; params?: Record<string, unknown> };
+const logged = (page: Page) => page.evaluate(() => ((window as unknown as { __hlkAnalytics?: unknown[] }).__hlkAnalytics ?? []) as Logged[]);
+
+/** The confirmation's page view, after the event that submitted: its custom fields. */
+const confirmationView = async (page: Page, submitted: string) => {
+  const entries = await logged(page);
+  const views = entries
+    .map((entry, index) => ({ entry, index }))
+    .filter(({ entry }) => entry.kind === 'screen_view' && /confirmation/i.test(String(entry.params?.data_id)));
+  const pressed = entries.findIndex((entry) => entry.params?.data_id === submitted);
+  expect(views).toHaveLength(1);
+  expect(pressed).toBeGreaterThanOrEqual(0);
+  expect(views[0].index).toBeGreaterThan(pressed);
+  return views[0].entry.params!;
+};
+
+/** Only the renewal submit carries the split flag. */
+const expectSplitFlagOnlyOnSubmit = (all: { method: string; path: string; headers: Record<string, unknown> }[]) =>
+  expect(all.filter((request) => request.headers.splitflagmfe !== undefined && !(request.method === 'POST' && request.path === SUBMIT)).map((request) => request.path)).toEqual([]);
+
 const openMyPlan = async (seed: string) => {
   const page = await signedIn(app, { seed });
   await page.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
@@ -139,8 +159,14 @@ describe('the sales road', () => {
     await press(page, 'Go To My Plan');
     await onPath(page, MY_PLAN);
 
-    await checkWire(app, renewalTable(1));
+    expectSplitFlagOnlyOnSubmit(await checkWire(app, renewalTable(1)));
     await expectNoSecrets(app, page, []);
+    expect(await confirmationView(page, 'CLK_plan_payment_pay')).toMatchObject({
+      data_id: 'PV_renewal_confirmation',
+      upgrade_contract_id: '',
+      trade_service_fee: 125,
+      fusion_auth_id: expect.stringMatching(/.+/),
+    });
     const ids = (await analyticsIds(page)).filter((id) => /renew_now|service_fee_125|upgrade_plan|select_addon|plan_payment_|renewal_confirmation/.test(id));
     expect(ids).toEqual([
       'CLK_my_service_plan_renew_now',
@@ -163,6 +189,9 @@ describe('the sales road', () => {
     await app.standin.addFault({ method: 'POST', path: SUBMIT, status: 500 });
     await press(page, /^Pay \$/);
     await shown(page, 'Something went wrong');
+    await loaderGone(page);
+    // The popup is a dialog once its opening has finished.
+    await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
     await step(page, 'submit-failed');
     await press(page, 'OK');
     await onStep(page, 'payment-step');
@@ -201,7 +230,15 @@ describe('the sales road', () => {
     await press(page, 'Go To My Plan');
     await onPath(page, MY_PLAN);
 
-    await checkWire(app, [
+    expect(await confirmationView(page, 'CLK_plan_payment_confirm_changes')).toMatchObject({ upgrade_contract_id: '310001-UP', trade_service_fee: expect.any(Number) });
+    expect((await analyticsIds(page)).filter((id) => /change_coverage|addon_pool|addon_continue|confirm_changes|changes_confirmation/.test(id))).toEqual([
+      'CLK_my_service_plan_change_coverage',
+      'CLK_plan_select_addon_pool_select',
+      'CLK_plan_select_addon_continue',
+      'CLK_plan_payment_confirm_changes',
+      'CLK_plan_changes_confirmation_go_to_service_plan',
+    ]);
+    const all = await checkWire(app, [
       { name: 'renewal product', method: 'GET', path: RENEWAL_PRODUCT, headers: { splitflagmfe: null } },
       {
         name: 'submit upgrade',
@@ -216,6 +253,7 @@ describe('the sales road', () => {
       },
       { name: 'no renewal submit', method: 'POST', path: SUBMIT, count: 0 },
     ]);
+    expectSplitFlagOnlyOnSubmit(all);
     await expectNoSecrets(app, page, []);
   }, 240000);
 });
