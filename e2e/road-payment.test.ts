@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { analyticsIds, goInApp, onPath, settled, signedIn } from './support/signed-in';
-import { type Body, checkWire, expectNoSecrets, type WireRow } from './support/wire';
+import { type Body, checkWire, expectNoSecrets, sentOn, type WireRow } from './support/wire';
 
 const app = setupApp();
 const step = settled('road-payment');
@@ -109,7 +109,11 @@ const table = (): WireRow[] => [
     body: (body: Body, _request, index) =>
       expect(body).toMatchObject(
         index === 0
-          ? { payFullBalance: false, payAmount: expect.closeTo(Math.fround(Number(PARTIAL)), 5), paymentMethod: { cardNumberLastFour: '4444' } }
+          ? {
+              payFullBalance: false,
+              payAmount: expect.closeTo(Math.fround(Number(PARTIAL)), 5),
+              paymentMethod: { type: 1, paymentMethodID: expect.stringMatching(/^PM-CARD-/), cardNumberLastFour: '4444', expirationMonth: '12', expirationYear: '2034' },
+            }
           : { payFullBalance: true, paymentMethod: { paymentMethodID: 'PM-ACH-6789', starID: 'STAR-6789', routingNumber: '021000021' } },
       ),
   },
@@ -221,7 +225,10 @@ describe('the payment road', () => {
 
     await expectNoSecrets(app, page, [NEW_CARD, '5555 5555 5555 4444', `"cvc":"${SECURITY_CODE}"`, BANK_ACCOUNT]);
     expect(lines.join('\n')).not.toContain(NEW_CARD);
-    await checkWire(app, table());
+    const all = await checkWire(app, table());
+    // The removal names the card that paid, among its store entries.
+    const paidWith = (sentOn(all, 'POST', PAYMENT)[0].decodedBody?.paymentMethod as Body).paymentMethodID;
+    expect(sentOn(all, 'DELETE', DELETE)[0].decodedBody?.dataStore).toEqual(expect.arrayContaining([expect.objectContaining({ id: paidWith })]));
     const ids = (await analyticsIds(page)).filter((id) => /card_information_save|wallet_|_payment_method|modal_remove/.test(id));
     expect(ids).toEqual([
       'CLK_card_information_save',
