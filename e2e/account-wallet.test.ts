@@ -121,6 +121,8 @@ describe('the account wallet in the browser', () => {
     await label(page, 'Wallet:ACH:MakeDefault:1:Segment:1').click();
     await modalButton(page, 'Confirm').click();
     await page.getByText('Something went wrong', { exact: true }).first().waitFor();
+    // The list may be re-reading behind the toast: the card is still the default once it shows.
+    await label(page, 'Wallet:CreditCard:Default:Title:0').waitFor();
     expect(await titleLabels(page)).toContain('Wallet:CreditCard:Default:Title:0');
   });
 

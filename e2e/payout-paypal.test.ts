@@ -38,7 +38,16 @@ const openPaypalScreen = async () => {
 const answerPopup = async (page: Page, choice: 'Agree and Continue' | 'Cancel') => {
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByLabel(BUTTON, { exact: true }).click()]);
   await popup.getByText('Signed in as Ada Reyes (ada.reyes@example.com)').waitFor();
-  await popup.getByRole('button', { name: choice }).click();
+  // The popup may close itself while the click is still settling.
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup
+      .getByRole('button', { name: choice })
+      .click({ noWaitAfter: true })
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      }),
+  ]);
 };
 
 describe('getting paid by PayPal', () => {

@@ -58,7 +58,7 @@ describe('push registration after sign-in', () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: SETTINGS_PATH, method: 'POST', status: 500, once: false });
     await signedInDashboard();
-    const request = await app.standin.waitForRequest(() => true, { filter: { path: SETTINGS_PATH } });
-    expect(request.status).toBe(500);
+    const failed = await app.standin.waitForRequest((request) => request.status !== null, { filter: { path: SETTINGS_PATH, method: 'POST' } });
+    expect(failed.status).toBe(500);
   });
 });
