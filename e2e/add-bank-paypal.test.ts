@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { analyticsIds, onPath, settled, signedIn } from './support/signed-in';
+import { answerPaypalPopup } from './support/paypal';
 
 const app = setupApp();
 const step = settled('add-bank-paypal');
@@ -113,21 +114,7 @@ const openPaypalScreen = async () => {
   return page;
 };
 
-/** Presses the PayPal button and answers in the approval popup. */
-const answerPopup = async (page: Page, choice: 'Agree and Continue' | 'Cancel') => {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByLabel(PAYPAL_BUTTON, { exact: true }).click()]);
-  await popup.getByText('Signed in as Ada Reyes (ada.reyes@example.com)').waitFor();
-  // The popup may close itself while the click is still settling.
-  await Promise.all([
-    popup.waitForEvent('close'),
-    popup
-      .getByRole('button', { name: choice })
-      .click({ noWaitAfter: true })
-      .catch((error: unknown) => {
-        if (!popup.isClosed()) throw error;
-      }),
-  ]);
-};
+const answerPopup = (page: Page, choice: 'Agree and Continue' | 'Cancel') => answerPaypalPopup(page, PAYPAL_BUTTON, choice);
 
 describe('adding a PayPal account', () => {
   it('approves in the popup, shows the secure line and saves into the wallet', async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Recorded } from './support/wire';
 import { setupApp } from './support/app';
 import { goInApp, onPath, settled, signedIn } from './support/signed-in';
+import { answerPaypalPopup } from './support/paypal';
 import { DETAILS, press, visible } from './ncc-cil.helpers';
 
 const app = setupApp();
@@ -35,20 +36,7 @@ const openPaypalScreen = async () => {
   return page;
 };
 
-const answerPopup = async (page: Page, choice: 'Agree and Continue' | 'Cancel') => {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByLabel(BUTTON, { exact: true }).click()]);
-  await popup.getByText('Signed in as Ada Reyes (ada.reyes@example.com)').waitFor();
-  // The popup may close itself while the click is still settling.
-  await Promise.all([
-    popup.waitForEvent('close'),
-    popup
-      .getByRole('button', { name: choice })
-      .click({ noWaitAfter: true })
-      .catch((error: unknown) => {
-        if (!popup.isClosed()) throw error;
-      }),
-  ]);
-};
+const answerPopup = (page: Page, choice: 'Agree and Continue' | 'Cancel') => answerPaypalPopup(page, BUTTON, choice);
 
 describe('getting paid by PayPal', () => {
   it('approves in the popup, saves, confirms with the masked address, and the X returns to the request details', async () => {
