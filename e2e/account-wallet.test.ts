@@ -115,6 +115,8 @@ describe('the account wallet in the browser', () => {
     await modalButton(page, 'Remove').click();
     await page.getByText('We had a problem saving your information', { exact: true }).waitFor();
     expect(await label(page, 'Wallet:ACH:Title:1').isVisible()).toBe(true);
+    // axe reads a closing dialog as half a dialog: wait until it has gone.
+    await page.locator('[aria-label="Remove Payment Method"]').waitFor({ state: 'detached' });
     await step(page, 'delete-failed');
 
     await app.standin.addFault({ path: '/wallet/v1/default-payment-method', method: 'PUT', garbage: true });

@@ -58,7 +58,8 @@ describe('push registration after sign-in', () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: SETTINGS_PATH, method: 'POST', status: 500, once: false });
     await signedInDashboard();
-    const failed = await app.standin.waitForRequest((request) => request.status !== null, { filter: { path: SETTINGS_PATH, method: 'POST' } });
+    // A late POST of the previous test's page may land after the reset: look for the failed one.
+    const failed = await app.standin.waitForRequest((request) => request.status === 500, { filter: { path: SETTINGS_PATH, method: 'POST' } });
     expect(failed.status).toBe(500);
   });
 });

@@ -34,6 +34,8 @@ const pickSecondDayLaterWindow = async (page: Page) => {
   const start = today + 2 * 86400 + 12 * 3600;
   const date = new Date(start * 1000).toISOString().slice(0, 10);
   const day = page.locator(`[data-testid="ServiceProAssignmentCalendar.day_${date}"]`).locator('visible=true');
+  // The calendar must have drawn before its days are counted.
+  await page.locator('[data-testid^="ServiceProAssignmentCalendar.day_"]').locator('visible=true').first().waitFor();
   // Near a month's end the second day lies in the next month.
   if ((await day.count()) === 0) await page.getByRole('button', { name: 'Next month' }).locator('visible=true').first().click();
   await day.click();
