@@ -5,6 +5,8 @@ const crypto = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/lib/deferred-shared-chunk');
+
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const appConfigHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
@@ -25,5 +27,8 @@ const keepsItsRequires = new Proxy(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList: keepsItsRequires } },
 });
+
+// Modules shared by on-demand chunks load with the first of them, not with the page.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

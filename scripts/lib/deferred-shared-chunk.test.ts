@@ -1,0 +1,110 @@
+import vm from 'vm';
+
+import { deferSharedChunk, withDeferredSharedChunk } from './deferred-shared-chunk';
+
+const RUNTIME_HASH = 'a'.repeat(32);
+const DIR = '_expo/static/js/web';
+const file = (name: string, hash: string) => `${DIR}/${name}-${hash}.js`;
+const RUNTIME = file('__expo-metro-runtime', RUNTIME_HASH);
+const COMMON = file('__common', 'c'.repeat(32));
+const ENTRY = file('entry', 'e'.repeat(32));
+const NEEDS = file('home', '1'.repeat(32));
+const ALONE = file('splash-player', '2'.repeat(32));
+
+type Artifact = { filename: string; type: string; source: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
+
+const js = (filename: string, modulePaths: string[], isAsync: boolean, requires: string[] = [RUNTIME]): Artifact => ({
+  filename,
+  type: 'js',
+  source: `__d(function(){},0,[]);\n//# sourceMappingURL=/${filename}.map\n//# debugId=x`,
+  metadata: { isAsync, requires, modulePaths },
+});
+
+// Module graph: the home chunk's screen imports the shared kit; the player imports only itself.
+const graph = {
+  dependencies: new Map<string, { dependencies: Map<string, { absolutePath: string }> }>([
+    ['/app/home.tsx', { dependencies: new Map([['kit', { absolutePath: '/app/kit.tsx' }]]) }],
+    ['/app/player.tsx', { dependencies: new Map([['react', { absolutePath: '/node_modules/react/index.js' }]]) }],
+    ['/app/kit.tsx', { dependencies: new Map() }],
+  ]),
+};
+
+const exportOutput = () => ({
+  artifacts: [
+    js(RUNTIME, [], false, []),
+    { filename: `${RUNTIME}.map`, type: 'map', source: '{}', metadata: {} },
+    js(COMMON, ['/app/kit.tsx'], false),
+    js(ENTRY, ['/app/_layout.tsx'], false, [RUNTIME, COMMON]),
+    js(NEEDS, ['/app/home.tsx'], true),
+    js(ALONE, ['/app/player.tsx'], true),
+  ] as Artifact[],
+  assets: [],
+});
+
+const byName = (output: { artifacts: Artifact[] }, prefix: string) =>
+  output.artifacts.find((artifact) => artifact.type === 'js' && artifact.filename.startsWith(`${DIR}/${prefix}`))!;
+
+/** Runs the runtime chunk's code with a recording loader, as the entry would install it. */
+function loaderOf(runtimeSource: string, load: (path: string) => Promise<void>) {
+  const sandbox: Record<string, unknown> = { Promise, __d: () => undefined };
+  sandbox.globalThis = sandbox;
+  vm.runInNewContext(runtimeSource, sandbox);
+  sandbox.__loadBundleAsync = load;
+  return sandbox.__loadBundleAsync as (path: string) => Promise<void>;
+}
+
+describe('deferSharedChunk', () => {
+  it('takes the shared chunk off the page and renames the runtime that now names it', () => {
+    const output = deferSharedChunk(exportOutput(), graph);
+    const runtime = byName(output, '__expo-metro-runtime');
+
+    expect(byName(output, '__common').metadata.isAsync).toBe(true);
+    expect(runtime.filename).not.toBe(RUNTIME);
+    expect(output.artifacts.map((artifact: Artifact) => artifact.filename)).toContain(`${runtime.filename}.map`);
+    for (const artifact of output.artifacts as Artifact[]) {
+      expect(artifact.metadata.requires ?? []).not.toContain(COMMON);
+      expect(artifact.metadata.requires ?? []).not.toContain(RUNTIME);
+    }
+    expect(byName(output, 'entry').metadata.requires).toEqual([runtime.filename]);
+    // The map comments stay last, pointing at the renamed file.
+    expect(runtime.source).toMatch(new RegExp(`\\n//# sourceMappingURL=/${runtime.filename}\\.map\\n//# debugId=x$`));
+  });
+
+  it('loads the shared chunk beside the chunks whose modules import it, and only those', async () => {
+    const output = deferSharedChunk(exportOutput(), graph);
+    const loaded: string[] = [];
+    const load = loaderOf(byName(output, '__expo-metro-runtime').source, async (path) => {
+      loaded.push(path);
+    });
+
+    await load(`/${ALONE}`);
+    expect(loaded).toEqual([`/${ALONE}`]);
+
+    await load(`/${NEEDS}`);
+    expect(loaded.slice(1).sort()).toEqual([`/${COMMON}`, `/${NEEDS}`].sort());
+  });
+
+  it('fails the load when the shared chunk fails, so the caller can try again', async () => {
+    const output = deferSharedChunk(exportOutput(), graph);
+    const load = loaderOf(byName(output, '__expo-metro-runtime').source, (path) =>
+      path.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await expect(load(`/${NEEDS}`)).rejects.toThrow('offline');
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const output = exportOutput();
+    output.artifacts = output.artifacts.filter((artifact) => !artifact.filename.includes('__common'));
+    const before = JSON.stringify(output);
+    expect(JSON.stringify(deferSharedChunk(output, graph))).toBe(before);
+  });
+
+  it('wraps serializers that answer with text as well as with objects', async () => {
+    const asText = withDeferredSharedChunk(async () => JSON.stringify(exportOutput()));
+    const changed = JSON.parse(await asText('entry', [], graph, {}));
+    expect(byName(changed, '__common').metadata.isAsync).toBe(true);
+
+    const plainBundle = withDeferredSharedChunk(async () => '__d(function(){},0,[]);');
+    await expect(plainBundle('entry', [], graph, {})).resolves.toBe('__d(function(){},0,[]);');
+  });
+});
