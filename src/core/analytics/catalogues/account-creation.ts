@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/src/core/logger/log-types';
-import { Routes } from '@/src/core/navigation/routes';
 
 import type { AnalyticsEvent } from '../types';
+import { GA_ACCOUNT_CREATION_PAGE_VIEWS } from './account-creation-page-views';
 
 const EVENT_CATEGORY = 'Account Creation';
 
@@ -13,28 +13,13 @@ const event = (event_action: string, data_id: string, event_label: string) => ()
   type: ActionTypes.BUTTON_CLICKED,
 });
 
-const pageView = (event_action: string, data_id: string, route: string, screen_class: string) => (): AnalyticsEvent => ({
-  event_category: EVENT_CATEGORY,
-  event_action,
-  data_id,
-  event_label: route,
-  screen_name: route,
-  screen_class,
-  type: ActionTypes.SCREEN_VIEWED,
-});
-
 const CREATION = 'Account Creation';
 const VERIFICATION = 'Account Creation Email Verification';
 const SENT = 'Account Creation Email Sent';
 const CREDENTIALS = 'Account Creation Credentials';
 
 export const GA_ACCOUNT_CREATION_PAGE_EVENTS = {
-  ACCOUNT_CREATION_PAGE_VIEW: pageView(
-    `${CREATION} Page View`,
-    'PV_account_creation',
-    Routes.Unauthorized.Auth.CreateAccountScreen,
-    'Account Creation',
-  ),
+  ACCOUNT_CREATION_PAGE_VIEW: GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_PAGE_VIEW,
   ACCOUNT_CREATION_CTA_CLICK_BACK_ARROW: event(`${CREATION} Click`, 'CLK_account_creation_back_arrow', 'Back Arrow'),
   ACCOUNT_CREATION_CTA_CLICK_EXIT: event(`${CREATION} Click`, 'CLK_account_creation_exit', 'Exit'),
   ACCOUNT_CREATION_CTA_CLICK_CONTINUE_WITH_EMAIL: event(
@@ -52,12 +37,7 @@ export const GA_ACCOUNT_CREATION_PAGE_EVENTS = {
     'CLK_account_creation_continue_w_apple',
     'Continue with Apple',
   ),
-  ACCOUNT_CREATION_EMAIL_VERIFICATION_PAGE_VIEW: pageView(
-    `${VERIFICATION} Page View`,
-    'PV_account_email_verification_verify',
-    Routes.Authorized.CreateProfile.VerifyEmailScreen,
-    'Email Verification',
-  ),
+  ACCOUNT_CREATION_EMAIL_VERIFICATION_PAGE_VIEW: GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_EMAIL_VERIFICATION_PAGE_VIEW,
   ACCOUNT_CREATION_EMAIL_VERIFICATION_CTA_CLICK_BACK_ARROW: event(
     `${VERIFICATION} Click`,
     'CLK_account_email_verification_back',
@@ -74,12 +54,7 @@ export const GA_ACCOUNT_CREATION_PAGE_EVENTS = {
     'CLK_account_email_verification_return',
     'Return to Login',
   ),
-  ACCOUNT_CREATION_VERIFY_EMAIL_SENT_PAGE_VIEW: pageView(
-    `${SENT} Page View`,
-    'PV_account_verification_email_sent',
-    Routes.Authorized.CreateProfile.ResentVerifyEmailScreen,
-    'Email Verification Sent',
-  ),
+  ACCOUNT_CREATION_VERIFY_EMAIL_SENT_PAGE_VIEW: GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_VERIFY_EMAIL_SENT_PAGE_VIEW,
   ACCOUNT_CREATION_VERIFY_EMAIL_SENT_CTA_CLICK_BACK_ARROW: event(
     `${SENT} Click`,
     'CLK_account_verification_email_sent_back',
@@ -96,12 +71,7 @@ export const GA_ACCOUNT_CREATION_PAGE_EVENTS = {
     'CLK_account_verification_email_already',
     'Already Verified',
   ),
-  ACCOUNT_CREATION_CREDENTIALS_PAGE_VIEW: pageView(
-    `${CREDENTIALS} Page View`,
-    'PV_account_credentials',
-    Routes.Unauthorized.Auth.RegisterEmailScreen,
-    'Register Email',
-  ),
+  ACCOUNT_CREATION_CREDENTIALS_PAGE_VIEW: GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_CREDENTIALS_PAGE_VIEW,
   ACCOUNT_CREATION_CREDENTIALS_CTA_CLICK_BACK_ARROW: event(
     `${CREDENTIALS} Click`,
     'CLK_account_credentials_back_arrow',

@@ -1,4 +1,5 @@
 import { card, cardEvent, click, clickEvent, modal, pageView, pageViewWithoutScreenName, asText } from './event-factories';
+import { GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS } from './account-management-page-views';
 
 // The confirmation modals' buttons share ids across modals ("CLK_modal_cancel" in three);
 // only the category tells them apart.
@@ -9,7 +10,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   CLK_MODAL_LOG_OUT: click('MOD Hamburger Menu', 'Modal Confirmation CTA Click', 'CLK_modal_log_out', 'Log Out'),
   CLK_MODAL_CANCEL: click('MOD Hamburger Menu', 'Modal Confirmation CTA Click', 'CLK_modal_cancel', 'Cancel'),
   // Account menu
-  PV_ACCOUNT_HOME: pageView('Account Home', 'Account Home Page View', 'PV_account_home', '/authorized/account'),
+  PV_ACCOUNT_HOME: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_ACCOUNT_HOME,
   CLK_ACCOUNT_HOME_CONTACT_INFORMATION: click(
     'Account Home',
     'Account Home CTA Click',
@@ -44,12 +45,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   ),
   CLK_MODAL_TRY_AGAIN: click('MOD Account Click', 'Modal Confirmation CTA Click', 'CLK_modal_try_again', 'Try Again'),
   // Contact information
-  PV_CONTACT_INFORMATION: pageView(
-    'Contact Information',
-    'Account Information Page View',
-    'PV_contact_information',
-    '/authorized/account/contact-information',
-  ),
+  PV_CONTACT_INFORMATION: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_CONTACT_INFORMATION,
   CLK_CONTACT_INFORMATION_STATE_DROP_DOWN_MENU: click(
     'Contact Information',
     'Account Information CTA Click',
@@ -81,7 +77,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     'Save',
   ),
   // Wallet
-  PV_WALLET: pageView('Wallet', 'Wallet Page View', 'PV_wallet', '/authorized/account/wallet'),
+  PV_WALLET: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_WALLET,
   CLK_WALLET_BACK_ARROW: click('Wallet', 'Wallet CTA Click', 'CLK_wallet_back_arrow', 'Back Arrow'),
   CLK_WALLET_ADD_PAYMENT_METHOD: click('Wallet', 'Wallet CTA Click', 'CLK_wallet_add_payment_method', 'Add Payment Method'),
   CLK_WALLET_DEFAULT_CHECK: click('Wallet', 'Wallet CTA Click', 'CLK_wallet_default_check', 'Default check'),
@@ -98,12 +94,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   MOD_WALLET_CLK_MODAL_CANCEL: click('MOD Wallet', 'Modal Confirmation CTA Click', 'CLK_modal_cancel', 'Cancel'),
   CLK_MODAL_DISMISS: click('MOD Wallet', 'Modal Confirmation CTA Click', 'CLK_modal_dismiss', 'Dismiss'),
   // Add payment method
-  PV_ADD_PAYMENT_METHOD: pageView(
-    'Add Payment Method',
-    'Add Payment Method Page View',
-    'PV_add_payment_method',
-    '/authorized/account/add-payment-method-dashboard',
-  ),
+  PV_ADD_PAYMENT_METHOD: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_ADD_PAYMENT_METHOD,
   CLK_ADD_PAYMENT_METHOD_BACK_ARROW: click(
     'Add Payment Method',
     'Add Payment Method CTA Click',
@@ -129,12 +120,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     'PayPal',
   ),
   // Card
-  PV_CARD_INFORMATION: pageView(
-    'Card Information',
-    'Card information Page View',
-    'PV_card_information',
-    '/authorized/account/add-payment-method-card',
-  ),
+  PV_CARD_INFORMATION: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_CARD_INFORMATION,
   CLK_CARD_INFORMATION_BACK_ARROW: click(
     'Card Information',
     'Card information CTA Click',
@@ -149,12 +135,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   ),
   CLK_CARD_INFORMATION_SAVE: click('Card Information', 'Card information CTA Click', 'CLK_card_information_save', 'Save'),
   // Bank account
-  PV_BANK_ACCOUNT_INFORMATION: pageView(
-    'Bank Account Info',
-    'Bank Account Information Page View',
-    'PV_bank_account_information',
-    '/authorized/account/add-payment-method-bank',
-  ),
+  PV_BANK_ACCOUNT_INFORMATION: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_BANK_ACCOUNT_INFORMATION,
   CLK_BANK_ACCOUNT_INFORMATION_BACK_ARROW: click(
     'Bank Account Info',
     'Bank Account Information CTA Click',
@@ -175,12 +156,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     'Save',
   ),
   // PayPal
-  PV_PAYPAL_INFORMATION: pageView(
-    'PayPal Info',
-    'PayPal Information Page View',
-    'PV_paypal_information',
-    '/authorized/account/add-payment-method-paypal',
-  ),
+  PV_PAYPAL_INFORMATION: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_PAYPAL_INFORMATION,
   CLK_PAYPAL_INFORMATION_BACK_ARROW: click(
     'PayPal Info',
     'PayPal Information CTA Click',
@@ -222,12 +198,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     'Return',
   ),
   // Change password
-  PV_CHANGE_PASSWORD: pageView(
-    'Change Password',
-    'Change Password Page View',
-    'PV_change_password',
-    '/authorized/account/password',
-  ),
+  PV_CHANGE_PASSWORD: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_CHANGE_PASSWORD,
   CLK_CHANGE_PASSWORD_BACK_ARROW: click(
     'Change Password',
     'Change Password CTA Click',
@@ -275,12 +246,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     '{Virtual Page Path}',
   ),
   // Covered addresses
-  PV_COVERED_ADDRESSES: pageView(
-    'Covered Addresses',
-    'Covered Addresses Page View',
-    'PV_covered_addresses',
-    '/authorized/account/properties',
-  ),
+  PV_COVERED_ADDRESSES: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_COVERED_ADDRESSES,
   CLK_COVERED_ADDRESSES_BACK_ARROW: click(
     'Covered Addresses',
     'Covered Addresses CTA Click',
@@ -314,12 +280,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   COVERED_ADDRESS_CLK_MODAL_REMOVE: click('MOD Covered Addresses', 'Modal Confirmation CTA Click', 'CLK_modal_remove', 'Remove'),
   COVERED_ADDRESS_CLK_MODAL_CANCEL: click('MOD Covered Addresses', 'Modal Confirmation CTA Click', 'CLK_modal_cancel', 'Cancel'),
   // Search covered address (first step of the add-property wizard)
-  PV_SEARCH_COVERED_ADDRESS: pageView(
-    'Search Covered Address',
-    'Search Covered Address Page View',
-    'PV_search_covered_address',
-    '/authorized/add-property/search-property',
-  ),
+  PV_SEARCH_COVERED_ADDRESS: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_SEARCH_COVERED_ADDRESS,
   CLK_SEARCH_COVERED_ADDRESS_BACK_ARROW: click(
     'Search Covered Address',
     'Search Covered Address CTA Click',
@@ -360,12 +321,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   ),
   CLK_MODAL_GET_HELP: click('MOD Search Covered Address', 'Modal Confirmation CTA Click', 'CLK_modal_get_help', 'Get Help'),
   // Add covered address (search results)
-  PV_ADD_COVERED_ADDRESS: pageView(
-    'Add Covered Address',
-    'Add Covered Address Page View',
-    'PV_add_covered_address',
-    '/authorized/add-property/add-property-results',
-  ),
+  PV_ADD_COVERED_ADDRESS: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_ADD_COVERED_ADDRESS,
   CLK_ADD_COVERED_ADDRESS_BACK_ARROW: click(
     'Add Covered Address',
     'Add Covered Address CTA Click',

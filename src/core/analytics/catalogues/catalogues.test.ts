@@ -15,6 +15,17 @@ import * as salesFlow from './sales-flow';
 import * as serviceRequest from './service-request';
 import * as signIn from './sign-in';
 import * as termsAndConditions from './terms-and-conditions';
+import * as accountCreationPageViews from './account-creation-page-views';
+import * as accountManagementPageViews from './account-management-page-views';
+import * as cilOffersPageViews from './cil-offers-page-views';
+import * as forgotPasswordPageViews from './forgot-password-page-views';
+import * as getHelpPageViews from './get-help-page-views';
+import * as maintenancePageViews from './maintenance-page-views';
+import * as offersPageViews from './offers-page-views';
+import * as profileCreationPageViews from './profile-creation-page-views';
+import * as salesFlowPageViews from './sales-flow-page-views';
+import * as serviceRequestPageViews from './service-request-page-views';
+import * as signInPageViews from './sign-in-page-views';
 import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from './account-creation';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from './account-management';
 import { GA_CIL_OFFERS_EVENTS } from './cil-offers';
@@ -213,5 +224,55 @@ describe('dashboard catalogue', () => {
     [GA_DASHBOARD_EVENTS.RENEWAL_BANNER_RENEW_NOW_CLICKED('Renew by 5/1, save!'), 'CLK_dashboard_renew_now_Renew by 5/1, save!', 'Renew Now'],
   ])('%#', (event, data_id, event_label) => {
     expect(event).toMatchObject({ data_id, event_label, event_action: 'Dashboard CTA Click', type: 'CLICK' });
+  });
+});
+
+describe('page views in their own files', () => {
+  const catalogues: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['account-creation', accountCreationPageViews.GA_ACCOUNT_CREATION_PAGE_VIEWS, GA_ACCOUNT_CREATION_PAGE_EVENTS],
+    ['account-management', accountManagementPageViews.GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS, GA_ACCOUNT_MANAGEMENT_EVENTS],
+    ['cil-offers', cilOffersPageViews.GA_CIL_OFFERS_PAGE_VIEWS, GA_CIL_OFFERS_EVENTS],
+    ['forgot-password', forgotPasswordPageViews.GA_FORGOT_PASSWORD_PAGE_VIEWS, forgotPassword.GA_FORGOT_PASSWORD_PAGE_EVENTS],
+    ['get-help', getHelpPageViews.GA_GET_HELP_PAGE_VIEWS, getHelp.GA_GET_HELP_EVENTS],
+    ['maintenance', maintenancePageViews.GA_MAINTENANCE_PAGE_VIEWS, GA_MAINTENANCE_PAGE_EVENTS],
+    ['offers', offersPageViews.GA_OFFERS_PAGE_VIEWS, GA_OFFERS_PAGE_EVENTS],
+    ['profile-creation', profileCreationPageViews.GA_PROFILE_CREATION_PAGE_VIEWS, GA_PROFILE_CREATION_PAGE_EVENTS],
+    ['sales-flow', salesFlowPageViews.GA_SALES_FLOW_PAGE_VIEWS, salesFlow.GA_SALES_FLOW_EVENTS],
+    ['service-request', serviceRequestPageViews.GA_SERVICE_REQUEST_PAGE_VIEWS, GA_SERVICE_REQUEST_EVENTS],
+    ['sign-in', signInPageViews.GA_SIGN_IN_PAGE_VIEWS, signIn.GA_SIGN_IN_PAGE_EVENTS],
+  ];
+
+  it.each(catalogues)('the %s catalogue hands out the same factories', (_, pageViews, catalogue) => {
+    for (const [key, factory] of Object.entries(pageViews)) expect(catalogue[key]).toBe(factory);
+  });
+
+  const login = '/unauthorized/auth/login';
+  it.each([
+    [accountCreationPageViews.GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_PAGE_VIEW, 'Account Creation', 'Account Creation Page View', 'PV_account_creation', '/unauthorized/auth/create-an-account', 'Account Creation'],
+    [accountCreationPageViews.GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_EMAIL_VERIFICATION_PAGE_VIEW, 'Account Creation', 'Account Creation Email Verification Page View', 'PV_account_email_verification_verify', '/authorized/create-profile/verify-email', 'Email Verification'],
+    [accountCreationPageViews.GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_VERIFY_EMAIL_SENT_PAGE_VIEW, 'Account Creation', 'Account Creation Email Sent Page View', 'PV_account_verification_email_sent', '/authorized/create-profile/resent-verify-email', 'Email Verification Sent'],
+    [accountCreationPageViews.GA_ACCOUNT_CREATION_PAGE_VIEWS.ACCOUNT_CREATION_CREDENTIALS_PAGE_VIEW, 'Account Creation', 'Account Creation Credentials Page View', 'PV_account_credentials', '/unauthorized/auth/register-email', 'Register Email'],
+    [signInPageViews.GA_SIGN_IN_PAGE_VIEWS.SIGN_IN_PAGE_VIEW, 'Account Sign In', 'Account Sign In Page View', 'PV_account_sign_in', login, 'Account Sign In'],
+    [getHelpPageViews.GA_GET_HELP_PAGE_VIEWS.PV_GET_HELP, 'Get Help', 'Get Help Page View', 'PV_get_help', '/authorized/help', undefined],
+  ])('%#: a whole page-view record', (factory, event_category, event_action, data_id, route, screen_class) => {
+    expect(factory()).toEqual({
+      event_category,
+      event_action,
+      data_id,
+      event_label: route,
+      screen_name: route,
+      ...(screen_class === undefined ? {} : { screen_class }),
+      type: 'PAGE_VIEW',
+    });
+  });
+
+  it('the review-changes view carries the payment step action and id under change coverage, without a screen name', () => {
+    expect(salesFlowPageViews.GA_SALES_FLOW_PAGE_VIEWS.REVIEW_CHANGES_SCREEN_PAGE_VIEW()).toEqual({
+      event_category: 'My Service Plan Change Coverage',
+      event_action: 'Plan Payment Page View',
+      data_id: 'PV_plan_payment',
+      event_label: '/authorized/sales-wizard/review-changes-step',
+      type: 'PAGE_VIEW',
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { click, clickEvent, modal, pageView, asText } from './event-factories';
+import { GA_CIL_OFFERS_PAGE_VIEWS } from './cil-offers-page-views';
 
 export const GA_CIL_OFFERS_EVENTS = {
   REQUEST_SERVICE_VIEW_CASH_CTA_CLICK: click(
@@ -61,16 +62,6 @@ export const GA_CIL_OFFERS_EVENTS = {
     'CLK_request_service_offer_dismiss',
     'Dismiss',
   ),
-  REQUEST_SERVICE_DISBURSEMENT_PAGE_VIEW: pageView(
-    'Request Service',
-    'Disbursement Page View',
-    'PV_disbursement_method',
-    '/authorized/service-request-details/add-disbursement-method-dashboard',
-  ),
-  REQUEST_SERVICE_CASH_OFFER_THANK_YOU_PAGE_VIEW: pageView(
-    'Request Service',
-    'Cash Offer Thank You Page View',
-    'PV_cash_offer_thank_you',
-    '/authorized/service-request-details/add-disbursement-method-confirmation',
-  ),
+  REQUEST_SERVICE_DISBURSEMENT_PAGE_VIEW: GA_CIL_OFFERS_PAGE_VIEWS.REQUEST_SERVICE_DISBURSEMENT_PAGE_VIEW,
+  REQUEST_SERVICE_CASH_OFFER_THANK_YOU_PAGE_VIEW: GA_CIL_OFFERS_PAGE_VIEWS.REQUEST_SERVICE_CASH_OFFER_THANK_YOU_PAGE_VIEW,
 } as const;

@@ -1,15 +1,10 @@
-import { click, pageView } from './event-factories';
+import { click } from './event-factories';
+import { GA_FORGOT_PASSWORD_PAGE_VIEWS } from './forgot-password-page-views';
 
 const CATEGORY = 'Forgot Password';
 
 export const GA_FORGOT_PASSWORD_PAGE_EVENTS = {
-  FORGOT_PASSWORD_PAGE_VIEW: pageView(
-    CATEGORY,
-    'Forgot Password Page View',
-    'PV_forgot_password',
-    '/unauthorized/auth/forgot-password-input',
-    'Forgot Password',
-  ),
+  FORGOT_PASSWORD_PAGE_VIEW: GA_FORGOT_PASSWORD_PAGE_VIEWS.FORGOT_PASSWORD_PAGE_VIEW,
   FORGOT_PASSWORD_CTA_CLICK_BACK_ARROW: click(CATEGORY, 'Forgot Password Click', 'CLK_forgot_password_back_arrow', 'Back Arrow'),
   FORGOT_PASSWORD_CTA_CLICK_EXIT: click(CATEGORY, 'Forgot Password Click', 'CLK_forgot_password_exit', 'Exit'),
   FORGOT_PASSWORD_CTA_CLICK_REQUEST_RESET_LINK: click(
@@ -19,13 +14,7 @@ export const GA_FORGOT_PASSWORD_PAGE_EVENTS = {
     'Request Reset Link',
   ),
   FORGOT_PASSWORD_CTA_CLICK_CANCEL: click(CATEGORY, 'Forgot Password CTA Click', 'CLK_forgot_password_cancel', 'Cancel'),
-  PASSWORD_RESET_EMAIL_PAGE_VIEW: pageView(
-    CATEGORY,
-    'Password Reset Email Sent Page View',
-    'PV_password_reset_email_sent',
-    '/unauthorized/auth/forgot-password-email-sent',
-    'Password Reset Email Sent',
-  ),
+  PASSWORD_RESET_EMAIL_PAGE_VIEW: GA_FORGOT_PASSWORD_PAGE_VIEWS.PASSWORD_RESET_EMAIL_PAGE_VIEW,
   PASSWORD_RESET_EMAIL_CTA_CLICK_BACK_ARROW: click(
     CATEGORY,
     'Password Reset Email Sent Click',

@@ -1,19 +1,11 @@
 import type { AnalyticsEvent } from '../types';
 
 import { capitalizeWords } from './capitalize-words';
-import { click, clickEvent, pageView, asText } from './event-factories';
-
-const ARTICLE_ROUTE = '/authorized/maintenance-articles/article';
+import { click, clickEvent, asText } from './event-factories';
+import { GA_MAINTENANCE_PAGE_VIEWS } from './maintenance-page-views';
 
 export const GA_MAINTENANCE_PAGE_EVENTS = {
-  MAINTENANCE_DIY_TIPS_AND_MORE_PAGE_VIEW: pageView(
-    'Maintenance Articles',
-    'Maintenance DIY Tips and More Page View',
-    // Spelled "maintenence" as the reports expect.
-    'PV_maintenence_articles',
-    '/authorized/maintenance-articles/dashboard',
-    'Maintenance Articles',
-  ),
+  MAINTENANCE_DIY_TIPS_AND_MORE_PAGE_VIEW: GA_MAINTENANCE_PAGE_VIEWS.MAINTENANCE_DIY_TIPS_AND_MORE_PAGE_VIEW,
   MAINTENANCE_ARTICLES_MEMBER_BENEFITS_CTA_CLICK: click(
     'Maintenance Articles',
     'Member Benefits CTA Click',
@@ -50,14 +42,7 @@ export const GA_MAINTENANCE_PAGE_EVENTS = {
     'CLK_maintenance_articles_filter_apply',
     'Filter Apply',
   ),
-  LEARN_MORE_PAGE_VIEW: pageView(
-    'Learn More',
-    'Learn More Page View',
-    // The id holds the route path itself, slashes included.
-    `PV_learn_more_${ARTICLE_ROUTE}`,
-    ARTICLE_ROUTE,
-    'Maintenance Articles Detail',
-  ),
+  LEARN_MORE_PAGE_VIEW: GA_MAINTENANCE_PAGE_VIEWS.LEARN_MORE_PAGE_VIEW,
   LEARN_MORE_CTA_CLICK_BACK_ARROW: click('Learn More', 'Learn More CTA Click', 'CLK_learn_more_back_arrow', 'Back Arrow'),
   LEARN_MORE_CTA_CLICK_EXIT: click('Learn More', 'Learn More CTA Click', 'CLK_learn_more_exit', 'Exit'),
 } as const;

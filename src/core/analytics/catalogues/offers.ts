@@ -1,7 +1,8 @@
-import { buildPageView, card, click, clickEvent, modal, pageView, asText } from './event-factories';
+import { buildPageView, card, click, clickEvent, modal, asText } from './event-factories';
+import { GA_OFFERS_PAGE_VIEWS } from './offers-page-views';
 
 export const GA_OFFERS_PAGE_EVENTS = {
-  OFFERS_PAGE_VIEW: pageView('Offers', 'Offers Page View', 'PV_offers', '/authorized/offers/dashboard', 'Offers'),
+  OFFERS_PAGE_VIEW: GA_OFFERS_PAGE_VIEWS.OFFERS_PAGE_VIEW,
   LEARN_MORE_CLICK: (title?: string) => clickEvent('Offers', 'Offers CTA Click', 'CLK_offers_learn_more', `${asText(title)} Learn More`),
   // The list passes the title with blanks made "_"; the label turns every "_" back into a blank.
   BUY_NOW_CLICK: (name?: string) =>

@@ -1,14 +1,9 @@
 import { click, modal, pageView } from './event-factories';
+import { GA_PROFILE_CREATION_PAGE_VIEWS } from './profile-creation-page-views';
 
 // The privacy-policy and turn-on-notifications page views show on the profile-creation screen.
 export const GA_PROFILE_CREATION_PAGE_EVENTS = {
-  PROFILE_CREATION_PAGE_VIEW: pageView(
-    'Profile Creation',
-    'Profile Creation Page View',
-    'PV_profile_creation',
-    '/authorized/create-profile/create-profile-screen',
-    'Profile Creation',
-  ),
+  PROFILE_CREATION_PAGE_VIEW: GA_PROFILE_CREATION_PAGE_VIEWS.PROFILE_CREATION_PAGE_VIEW,
   PROFILE_CREATION_CTA_CLICK_BACK_ARROW: click(
     'Profile Creation',
     'Profile Creation Click',
@@ -29,13 +24,7 @@ export const GA_PROFILE_CREATION_PAGE_EVENTS = {
     '/authorized/create-profile/create-profile-screen',
     'Privacy Policy',
   ),
-  PROFILE_CREATED_CONFIRMATION_PAGE_VIEW: pageView(
-    'Profile Creation',
-    'Profile Created Confirmation Page View',
-    'PV_profile_created_confirmation',
-    '/authorized/create-profile/create-profile-success',
-    'Profile Created Confirmation',
-  ),
+  PROFILE_CREATED_CONFIRMATION_PAGE_VIEW: GA_PROFILE_CREATION_PAGE_VIEWS.PROFILE_CREATED_CONFIRMATION_PAGE_VIEW,
   PROFILE_CREATED_CONFIRMATION_CTA_CLICK_BACK_ARROW: click(
     'Profile Creation',
     'Profile Created Confirmation Click',
@@ -54,13 +43,7 @@ export const GA_PROFILE_CREATION_PAGE_EVENTS = {
     'CLK_profile_created_confirmation_address',
     'Search Covered Address',
   ),
-  TURN_ON_NOTIFICATIONS_PAGE_VIEW: pageView(
-    'Profile Creation',
-    'Turn on Notification Page View',
-    'PV_profile_turn_on_notifications',
-    '/authorized/create-profile/create-profile-screen',
-    'Turn on Notification',
-  ),
+  TURN_ON_NOTIFICATIONS_PAGE_VIEW: GA_PROFILE_CREATION_PAGE_VIEWS.TURN_ON_NOTIFICATIONS_PAGE_VIEW,
   TURN_ON_NOTIFICATIONS_CTA_CLICK_CONTINUE: click(
     'Profile Creation',
     'Turn on Notification CTA Click',

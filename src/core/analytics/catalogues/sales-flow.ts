@@ -3,6 +3,7 @@ import { ActionTypes } from '@/src/core/logger/log-types';
 import type { AnalyticsEvent } from '../types';
 
 import { buildEvent, asText } from './event-factories';
+import { GA_SALES_FLOW_PAGE_VIEWS } from './sales-flow-page-views';
 
 export const RENEWAL_EVENT_CATEGORY = {
   RENEWAL: 'My service Plan Non Auto Renew',
@@ -240,8 +241,7 @@ export const GA_SALES_FLOW_EVENTS = {
           'Go To My Service Plan',
         ),
   // Shares the payment step's action and id; category and label tell the two apart.
-  REVIEW_CHANGES_SCREEN_PAGE_VIEW: () =>
-    event(CATEGORY.CHANGE_COVERAGE, ACTION.PAYMENT_SCREEN_PAGE_VIEW, 'PV_plan_payment', ROUTES.REVIEW_CHANGES),
+  REVIEW_CHANGES_SCREEN_PAGE_VIEW: GA_SALES_FLOW_PAGE_VIEWS.REVIEW_CHANGES_SCREEN_PAGE_VIEW,
   CONFIRM_CHANGES_CLICK: () =>
     event(CATEGORY.CHANGE_COVERAGE, ACTION.PAYMENT_CARD_CTA_CLICK, 'CLK_plan_payment_confirm_changes', 'Confirm Changes'),
   // The action is lower-cased only: no normalizing.

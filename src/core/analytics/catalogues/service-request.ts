@@ -1,7 +1,8 @@
 import type { AnalyticsEvent } from '../types';
 
-import { click, clickEvent, modal, pageView, asText } from './event-factories';
+import { click, clickEvent, modal, asText } from './event-factories';
 import { FORM_EVENTS } from './form-fields';
+import { GA_SERVICE_REQUEST_PAGE_VIEWS } from './service-request-page-views';
 
 const CTA = 'Request Service CTA Click';
 const REQUEST_SERVICE = 'Request Service';
@@ -14,50 +15,14 @@ const accordionState = (collapsed?: boolean) => (collapsed ? 'expand' : 'collaps
 
 export const GA_SERVICE_REQUEST_EVENTS = {
   // Service Request
-  PV_SR_DASHBOARD: pageView(
-    'Service Request',
-    // Begins with U+2018, as the reports expect.
-    '‘Service Request List Page View',
-    'PV_Service_Request_List',
-    '/authorized/service-requests/dashboard',
-  ),
-  PV_NCC_DETAILS: pageView(
-    'Service Request',
-    'Estimate Partially Approved Page View',
-    'PV_estimate_partially_approved',
-    '/authorized/service-status-summary/ncc-details',
-  ),
+  PV_SR_DASHBOARD: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_SR_DASHBOARD,
+  PV_NCC_DETAILS: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_NCC_DETAILS,
   // Request Service
-  PV_TRADE_SELECTION: pageView(
-    'Request Service',
-    'Choose A Category Page View',
-    'PV_request_choose_category',
-    '/authorized/service-request-wizard/trade-selection-step',
-  ),
-  PV_APPLIANCE_DETAILS: pageView(
-    'Request Service',
-    'Appliance Details Page View',
-    'PV_request_appliance_details',
-    '/authorized/service-request-wizard/item-details-step',
-  ),
-  PV_PRO_ASSIGNMENT: pageView(
-    'Request Service',
-    'Service Pro Assignment Page View',
-    'PV_request_pro_assignment',
-    '/authorized/service-request-wizard/service-pro-assignment-step',
-  ),
-  PV_REVIEW_AND_SUBMIT: pageView(
-    'Request Service',
-    'Review And Submit Page View',
-    'PV_request_review_and_submit',
-    '/authorized/service-request-wizard/review-and-submit-step',
-  ),
-  PV_THANK_YOU: pageView(
-    'Request Service',
-    'Service Request Thank You Page View',
-    'PV_request_service_thank_you',
-    '/authorized/service-request-wizard/service-request-confirmation-step',
-  ),
+  PV_TRADE_SELECTION: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_TRADE_SELECTION,
+  PV_APPLIANCE_DETAILS: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_APPLIANCE_DETAILS,
+  PV_PRO_ASSIGNMENT: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_PRO_ASSIGNMENT,
+  PV_REVIEW_AND_SUBMIT: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_REVIEW_AND_SUBMIT,
+  PV_THANK_YOU: GA_SERVICE_REQUEST_PAGE_VIEWS.PV_THANK_YOU,
   // Item and direction are joined with no blank.
   SERVICE_ITEM_CLICK_ADJUST_NUMBER: ({ item, direction }: { item?: string; direction?: string } = {}) =>
     requestServiceClick(`CLK_request_service_number_${asText(item)}`, `${asText(item)}${asText(direction)}`),

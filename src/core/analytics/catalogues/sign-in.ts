@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/src/core/logger/log-types';
-import { Routes } from '@/src/core/navigation/routes';
 
 import type { AnalyticsEvent } from '../types';
+import { GA_SIGN_IN_PAGE_VIEWS } from './sign-in-page-views';
 
 const EVENT_CATEGORY = 'Account Sign In';
 const CTA_CLICK = 'Account Sign In CTA Click';
@@ -15,15 +15,7 @@ const click = (data_id: string, event_label: string) => (): AnalyticsEvent => ({
 });
 
 export const GA_SIGN_IN_PAGE_EVENTS = {
-  SIGN_IN_PAGE_VIEW: (): AnalyticsEvent => ({
-    event_category: EVENT_CATEGORY,
-    event_action: 'Account Sign In Page View',
-    data_id: 'PV_account_sign_in',
-    event_label: Routes.Unauthorized.Auth.LoginScreen,
-    screen_name: Routes.Unauthorized.Auth.LoginScreen,
-    screen_class: 'Account Sign In',
-    type: ActionTypes.SCREEN_VIEWED,
-  }),
+  SIGN_IN_PAGE_VIEW: GA_SIGN_IN_PAGE_VIEWS.SIGN_IN_PAGE_VIEW,
   SIGN_IN_CTA_CLICK_SIGN_IN_WITH_GOOGLE: click('CLK_account_sign_in_with_google', 'Google Sign In'),
   SIGN_IN_CTA_CLICK_SIGN_IN_WITH_APPLE: click('CLK_account_sign_in_with_apple', 'Apple Sign In'),
   SIGN_IN_CTA_CLICK_SIGN_IN_WITH_EMAIL: click('CLK_account_sign_in_with_email', 'Email Sign In'),
