@@ -1,7 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { HLKLogoIcon } from '@/src/components/icons';
-import { ActivityIndicator, Typography } from '@/src/components/kit';
+import { HLKLogoIcon } from '@/src/components/icons/base-icons';
+import { ActivityIndicator } from '@/src/components/kit/activity-indicator';
+import { Typography } from '@/src/components/kit/typography';
 import { ScreenCommon } from '@/src/components/screen';
 import { theme } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/src/components/kit';
+import { Typography } from '@/src/components/kit/typography';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Typography } from '@/src/components/kit';
+import { Typography } from '@/src/components/kit/typography';
 import { theme, themeColors } from '@/src/core/theme';
 import { useAppSelector } from '@/src/store';
 

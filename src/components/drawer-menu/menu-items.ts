@@ -1,4 +1,4 @@
-import { AccountIcon, CommunicationPreferencesIcon, HelpIcon, ServicePlanIcon } from '@/src/components/icons';
+import { AccountIcon, CommunicationPreferencesIcon, HelpIcon, ServicePlanIcon } from '@/src/components/icons/place-icons';
 import type { MenuItem } from '@/src/components/menu-content';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';

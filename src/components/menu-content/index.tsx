@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TypographyWithIcon, Typography, type TypographyProps } from '@/src/components/kit';
+import { Typography, type TypographyProps } from '@/src/components/kit/typography';
+import { TypographyWithIcon } from '@/src/components/kit/typography-with-icon';
 import { navigate, type RouteParamsInput } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';

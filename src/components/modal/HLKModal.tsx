@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { XIcon } from '@/src/components/icons';
-import { Button, Typography } from '@/src/components/kit';
+import { XIcon } from '@/src/components/icons/base-icons';
+import { Button } from '@/src/components/kit/button';
+import { Typography } from '@/src/components/kit/typography';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';

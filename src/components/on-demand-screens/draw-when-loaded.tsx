@@ -3,7 +3,7 @@ import { useContext, useEffect, useState, useSyncExternalStore, type ComponentTy
 
 import type { OnDemand } from '@/libs/on-demand';
 import { ErrorModal } from '@/src/components/app-shell/ErrorModal';
-import { ActivityIndicator } from '@/src/components/kit';
+import { ActivityIndicator } from '@/src/components/kit/activity-indicator';
 
 export type PropsOf<Part> = (Part extends ComponentType<infer Props> ? Props : never) & object;
 

@@ -1,7 +1,8 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button, Input } from '@/src/components/kit';
+import { Button } from '@/src/components/kit/button';
+import { Input } from '@/src/components/kit/input';
 import { settings } from '@/src/core/config';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HLKLogoIcon } from '@/src/components/icons';
-import { Typography } from '@/src/components/kit';
+import { HLKLogoIcon } from '@/src/components/icons/base-icons';
+import { Typography } from '@/src/components/kit/typography';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DrawingProps } from '@/src/components/icons';
-import { AppleIcon, EnvelopeIcon, GoogleIcon } from '@/src/components/icons';
-import { ActivityIndicator, Button } from '@/src/components/kit';
+import type { DrawingProps } from '@/src/components/icons/drawing';
+import { AppleIcon, GoogleIcon } from '@/src/components/icons/app-icons';
+import { EnvelopeIcon } from '@/src/components/icons/base-icons';
+import { ActivityIndicator } from '@/src/components/kit/activity-indicator';
+import { Button } from '@/src/components/kit/button';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 

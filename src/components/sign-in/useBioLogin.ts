@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { BioFaceIdIcon, BioTouchIdIcon } from '@/src/components/icons';
+import { BioFaceIdIcon, BioTouchIdIcon } from '@/src/components/icons/app-icons';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';

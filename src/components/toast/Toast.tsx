@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
-import { XIcon } from '@/src/components/icons';
-import { Typography } from '@/src/components/kit';
+import { XIcon } from '@/src/components/icons/base-icons';
+import { Typography } from '@/src/components/kit/typography';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 

@@ -1,5 +1,5 @@
 import type { DrawingComponent } from '@/src/components/icons/drawing';
-import { BaseInfoFilledIcon, ErrorFilledIcon, SuccessFilledIcon, WarningFilledIcon } from '@/src/components/icons';
+import { BaseInfoFilledIcon, ErrorFilledIcon, SuccessFilledIcon, WarningFilledIcon } from '@/src/components/icons/base-icons';
 import type { ToastType } from '@/src/core/toast';
 
 /** The card's left border colour and the icon at its left, by type. */

@@ -1,6 +1,7 @@
 import type { FlexStyle } from 'react-native';
 
-import { CheckCircledFullIcon, ChevronRightIcon, WarningIcon } from '@/src/components/icons';
+import { WarningIcon } from '@/src/components/icons/app-icons';
+import { CheckCircledFullIcon, ChevronRightIcon } from '@/src/components/icons/base-icons';
 import { themeColors } from '@/src/core/theme';
 
 import type { BadgeVariant } from '../badge/styles';

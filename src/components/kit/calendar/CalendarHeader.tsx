@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { ChevronRightIcon } from '@/src/components/icons';
+import { ChevronRightIcon } from '@/src/components/icons/base-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { Typography } from '../typography';

@@ -1,11 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  CheckBoxDisabledIcon,
-  CheckBoxMixedIcon,
-  CheckBoxSelectedIcon,
-  CheckBoxUnselectedIcon,
-} from '@/src/components/icons';
+import { CheckBoxDisabledIcon, CheckBoxMixedIcon, CheckBoxSelectedIcon, CheckBoxUnselectedIcon } from '@/src/components/icons/app-icons';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckCircledFullIcon, CircleGreyIcon } from '@/src/components/icons';
+import { CircleGreyIcon } from '@/src/components/icons/app-icons';
+import { CheckCircledFullIcon } from '@/src/components/icons/base-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { Typography } from '../typography';

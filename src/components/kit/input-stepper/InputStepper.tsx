@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MinusIcon, PlusIcon } from '@/src/components/icons';
+import { MinusIcon, PlusIcon } from '@/src/components/icons/coded-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { Typography } from '../typography';

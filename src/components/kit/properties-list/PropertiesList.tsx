@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { PlusIcon } from '@/src/components/icons';
+import { PlusIcon } from '@/src/components/icons/coded-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { Button } from '../button';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckCircledFullIcon } from '@/src/components/icons';
+import { CheckCircledFullIcon } from '@/src/components/icons/base-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { Typography } from '../typography';

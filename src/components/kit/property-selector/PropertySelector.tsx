@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronDownIcon } from '@/src/components/icons';
+import { ChevronDownIcon } from '@/src/components/icons/base-icons';
 import { theme } from '@/src/core/theme';
 
 import type { PropertyContract } from '../property-item';
