@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS } from '@/src/core/analytics/catalogues/account-management-shell-events';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { useAppSelector } from '@/src/store';
 
@@ -20,7 +20,7 @@ export const useAppHeader = () => {
 
   const onPropertySelectorPress = useCallback(() => {
     void firebaseAnalyticsLoggerApp.log(GA_APP_HEADER_EVENTS.HEADER_PROPERTY_CTA_CLICK());
-    void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.MOD_COVERED_ADDRESS_SHEET());
+    void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.MOD_COVERED_ADDRESS_SHEET());
     void ActionSheets.show(ActionSheetTypes.PROPERTY_SELECTOR_SHEET);
   }, []);
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/src/components/kit';
+import { Typography } from '@/src/components/kit/typography';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS } from '@/src/core/analytics/catalogues/account-management-shell-events';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
@@ -30,7 +30,7 @@ export const DrawerMenuFooter = ({ onPressLogOut, version, testID }: DrawerMenuF
   const { handlePrivacyPolicy, handleTermsAndConditions } = useDrawerMenuFooter();
 
   const onLogOutPress = async () => {
-    await firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_HAMBURGER_MENU_LOG_OUT());
+    await firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.CLK_HAMBURGER_MENU_LOG_OUT());
     await onPressLogOut();
   };
 

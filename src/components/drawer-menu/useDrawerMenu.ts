@@ -3,7 +3,7 @@ import { useDrawerStatus } from 'expo-router/build/react-navigation/drawer/utils
 import { useCallback, useEffect } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS } from '@/src/core/analytics/catalogues/account-management-shell-events';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { ModalResolutionTypes, modal } from '@/src/core/modal';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -27,12 +27,12 @@ export const useDrawerMenu = () => {
       rightButtonText: DRAWER_MENU.LOG_OUT.MODAL_BUTTON,
       hideClose: true,
     });
-    void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.MOD_LOG_OUT_CONFIRMATION());
+    void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.MOD_LOG_OUT_CONFIRMATION());
     if (resolution === ModalResolutionTypes.SUCCESS) {
-      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_MODAL_LOG_OUT());
+      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.CLK_MODAL_LOG_OUT());
       await dispatch(logOutThunk());
     } else {
-      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_MODAL_CANCEL());
+      void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.CLK_MODAL_CANCEL());
     }
   }, [dispatch, DRAWER_MENU]);
 

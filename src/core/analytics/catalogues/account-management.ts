@@ -1,14 +1,15 @@
 import { card, cardEvent, click, clickEvent, modal, pageView, pageViewWithoutScreenName, asText } from './event-factories';
 import { GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS } from './account-management-page-views';
+import { GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS } from './account-management-shell-events';
 
 // The confirmation modals' buttons share ids across modals ("CLK_modal_cancel" in three);
 // only the category tells them apart.
 export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
   // Drawer menu log-out
-  CLK_HAMBURGER_MENU_LOG_OUT: click('Hamburger Menu', 'Hamburger Menu CTA Click', 'CLK_hamburger_menu_log_out', 'Log Out'),
-  MOD_LOG_OUT_CONFIRMATION: modal('MOD Hamburger Menu', 'Modal Confirmation', 'MOD_log_out_confirmation', 'Log Out Confirmation'),
-  CLK_MODAL_LOG_OUT: click('MOD Hamburger Menu', 'Modal Confirmation CTA Click', 'CLK_modal_log_out', 'Log Out'),
-  CLK_MODAL_CANCEL: click('MOD Hamburger Menu', 'Modal Confirmation CTA Click', 'CLK_modal_cancel', 'Cancel'),
+  CLK_HAMBURGER_MENU_LOG_OUT: GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.CLK_HAMBURGER_MENU_LOG_OUT,
+  MOD_LOG_OUT_CONFIRMATION: GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.MOD_LOG_OUT_CONFIRMATION,
+  CLK_MODAL_LOG_OUT: GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.CLK_MODAL_LOG_OUT,
+  CLK_MODAL_CANCEL: GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.CLK_MODAL_CANCEL,
   // Account menu
   PV_ACCOUNT_HOME: GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS.PV_ACCOUNT_HOME,
   CLK_ACCOUNT_HOME_CONTACT_INFORMATION: click(
@@ -341,7 +342,7 @@ export const GA_ACCOUNT_MANAGEMENT_EVENTS = {
     'Add',
   ),
   // Property selector sheet
-  MOD_COVERED_ADDRESS_SHEET: modal('MOD Covered Addresses', 'Modal Covered Addresses', 'MOD_covered_addresses', 'Modal'),
+  MOD_COVERED_ADDRESS_SHEET: GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS.MOD_COVERED_ADDRESS_SHEET,
   CLK_COVERED_ADDRESS_SHEET_SELECT: click(
     'MOD Covered Addresses',
     'Modal Covered Addresses CTA Click',

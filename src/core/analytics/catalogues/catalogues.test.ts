@@ -17,14 +17,19 @@ import * as signIn from './sign-in';
 import * as termsAndConditions from './terms-and-conditions';
 import * as accountCreationPageViews from './account-creation-page-views';
 import * as accountManagementPageViews from './account-management-page-views';
+import * as accountManagementShellEvents from './account-management-shell-events';
 import * as cilOffersPageViews from './cil-offers-page-views';
+import * as cilOffersShellEvents from './cil-offers-shell-events';
 import * as forgotPasswordPageViews from './forgot-password-page-views';
 import * as getHelpPageViews from './get-help-page-views';
 import * as maintenancePageViews from './maintenance-page-views';
 import * as offersPageViews from './offers-page-views';
+import * as myServicePlanShellEvents from './my-service-plan-shell-events';
 import * as profileCreationPageViews from './profile-creation-page-views';
 import * as salesFlowPageViews from './sales-flow-page-views';
+import * as salesFlowShellEvents from './sales-flow-shell-events';
 import * as serviceRequestPageViews from './service-request-page-views';
+import * as serviceRequestShellEvents from './service-request-shell-events';
 import * as signInPageViews from './sign-in-page-views';
 import { GA_ACCOUNT_CREATION_PAGE_EVENTS } from './account-creation';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from './account-management';
@@ -227,7 +232,7 @@ describe('dashboard catalogue', () => {
   });
 });
 
-describe('page views in their own files', () => {
+describe('page views and shell events in their own files', () => {
   const catalogues: [string, Record<string, unknown>, Record<string, unknown>][] = [
     ['account-creation', accountCreationPageViews.GA_ACCOUNT_CREATION_PAGE_VIEWS, GA_ACCOUNT_CREATION_PAGE_EVENTS],
     ['account-management', accountManagementPageViews.GA_ACCOUNT_MANAGEMENT_PAGE_VIEWS, GA_ACCOUNT_MANAGEMENT_EVENTS],
@@ -240,6 +245,11 @@ describe('page views in their own files', () => {
     ['sales-flow', salesFlowPageViews.GA_SALES_FLOW_PAGE_VIEWS, salesFlow.GA_SALES_FLOW_EVENTS],
     ['service-request', serviceRequestPageViews.GA_SERVICE_REQUEST_PAGE_VIEWS, GA_SERVICE_REQUEST_EVENTS],
     ['sign-in', signInPageViews.GA_SIGN_IN_PAGE_VIEWS, signIn.GA_SIGN_IN_PAGE_EVENTS],
+    ['account-management shell', accountManagementShellEvents.GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS, GA_ACCOUNT_MANAGEMENT_EVENTS],
+    ['cil-offers shell', cilOffersShellEvents.GA_CIL_OFFERS_SHELL_EVENTS, GA_CIL_OFFERS_EVENTS],
+    ['my-service-plan shell', myServicePlanShellEvents.MY_SERVICE_PLAN_SHELL_EVENTS, myServicePlan.MY_SERVICE_PLAN],
+    ['sales-flow shell', salesFlowShellEvents.GA_SALES_FLOW_SHELL_EVENTS, salesFlow.GA_SALES_FLOW_EVENTS],
+    ['service-request shell', serviceRequestShellEvents.GA_SERVICE_REQUEST_SHELL_EVENTS, GA_SERVICE_REQUEST_EVENTS],
   ];
 
   it.each(catalogues)('the %s catalogue hands out the same factories', (_, pageViews, catalogue) => {
@@ -274,5 +284,14 @@ describe('page views in their own files', () => {
       event_label: '/authorized/sales-wizard/review-changes-step',
       type: 'PAGE_VIEW',
     });
+  });
+
+  it.each([
+    [salesFlowShellEvents.GA_SALES_FLOW_SHELL_EVENTS.SERVICE_FEE_MODAL_SHOW, 'MOD Service Fee', 'Modal Service Fee', 'MOD_service_fee', 'Service Fee', 'MODAL'],
+    [myServicePlanShellEvents.MY_SERVICE_PLAN_SHELL_EVENTS.MOD_AUTO_RENEWAL, 'My Service Plan Change Coverage', 'Modal Auto Renewal', 'MOD_auto_renewal', 'Auto Renewal', 'MODAL'],
+    [myServicePlanShellEvents.MY_SERVICE_PLAN_SHELL_EVENTS.CLK_MODAL_AUTO_RENEWAL_CLOSE, 'My Service Plan Change Coverage', 'Modal Auto Renewal Click', 'CLK_modal_auto_renewal_close', 'Close', 'CLICK'],
+    [serviceRequestShellEvents.GA_SERVICE_REQUEST_SHELL_EVENTS.CLK_REQUEST_SERVICE_REQUEST, 'Request Service', 'Request Service CTA Click', 'CLK_request_service_request', 'Request Service', 'CLICK'],
+  ])('%#: a whole shell-event record', (factory, event_category, event_action, data_id, event_label, type) => {
+    expect(factory()).toEqual({ event_category, event_action, data_id, event_label, type });
   });
 });

@@ -1,5 +1,6 @@
 import { click, clickEvent, modal, pageView, asText } from './event-factories';
 import { GA_CIL_OFFERS_PAGE_VIEWS } from './cil-offers-page-views';
+import { GA_CIL_OFFERS_SHELL_EVENTS } from './cil-offers-shell-events';
 
 export const GA_CIL_OFFERS_EVENTS = {
   REQUEST_SERVICE_VIEW_CASH_CTA_CLICK: click(
@@ -49,7 +50,7 @@ export const GA_CIL_OFFERS_EVENTS = {
     'CLK_request_service_cash_offer_skip',
     'Skip',
   ),
-  MOD_ACCEPT_CASH_OFFER: modal('MOD Accept Cash', 'Modal Accept Cash', 'MOD_accept_cash_offer', 'Modal'),
+  MOD_ACCEPT_CASH_OFFER: GA_CIL_OFFERS_SHELL_EVENTS.MOD_ACCEPT_CASH_OFFER,
   MOD_ACCEPT_CASH_OFFER_ACCEPT_AND_CONTINUE_CTA_CLICK: click(
     'MOD Accept Cash',
     'Modal Cash Offer CTA Click',

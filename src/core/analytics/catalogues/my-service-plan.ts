@@ -4,6 +4,7 @@ import type { AnalyticsEvent } from '../types';
 
 import { buildEvent } from './event-factories';
 import { FLOW_TO_EVENT_CATEGORY_MAP, RENEWAL_EVENT_CATEGORY } from './sales-flow';
+import { MY_SERVICE_PLAN_SHELL_EVENTS } from './my-service-plan-shell-events';
 
 const SERVICE_PLAN_ROUTE = '/authorized/my-service-plan';
 
@@ -88,13 +89,8 @@ export const MY_SERVICE_PLAN = {
     'CLK_card_opted_out_auto_renewal_learn_more',
     'Learn More',
   ),
-  MOD_AUTO_RENEWAL: autoRenewal(ActionTypes.MODAL, 'Modal Auto Renewal', 'MOD_auto_renewal', 'Auto Renewal'),
-  CLK_MODAL_AUTO_RENEWAL_CLOSE: autoRenewal(
-    ActionTypes.BUTTON_CLICKED,
-    'Modal Auto Renewal Click',
-    'CLK_modal_auto_renewal_close',
-    'Close',
-  ),
+  MOD_AUTO_RENEWAL: MY_SERVICE_PLAN_SHELL_EVENTS.MOD_AUTO_RENEWAL,
+  CLK_MODAL_AUTO_RENEWAL_CLOSE: MY_SERVICE_PLAN_SHELL_EVENTS.CLK_MODAL_AUTO_RENEWAL_CLOSE,
   CLK_MODAL_AUTO_RENEWAL_SWIPE_CLOSE: autoRenewal(
     ActionTypes.BUTTON_CLICKED,
     'Modal Auto Renewal Click',

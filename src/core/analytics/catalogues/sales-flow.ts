@@ -4,6 +4,7 @@ import type { AnalyticsEvent } from '../types';
 
 import { buildEvent, asText } from './event-factories';
 import { GA_SALES_FLOW_PAGE_VIEWS } from './sales-flow-page-views';
+import { GA_SALES_FLOW_SHELL_EVENTS } from './sales-flow-shell-events';
 
 export const RENEWAL_EVENT_CATEGORY = {
   RENEWAL: 'My service Plan Non Auto Renew',
@@ -23,7 +24,7 @@ export const RENEWAL_EVENT_ACTION = {
   REVIEW_PLAN_SCREEN_CLICK: 'Review My Service Plan Click',
   PLAN_CARD: 'Review My Service Plan Card',
   REVIEW_PLAN_SCREEN_CTA_CLICK: 'Review My Service Plan CTA Click',
-  SERVICE_FEE_MODAL_SHOW: 'Modal Service Fee',
+  SERVICE_FEE_MODAL_SHOW: GA_SALES_FLOW_SHELL_EVENTS.SERVICE_FEE_MODAL_SHOW,
   SERVICE_FEE_MODAL_CLICK: 'Modal Service Fee Click',
   COVERAGE_DETAILS_MODAL_SHOW: 'Modal Coverage Details',
   COVERAGE_DETAILS_MODAL_CLICK: 'Modal Coverage Details Click',
@@ -151,7 +152,7 @@ export const GA_SALES_FLOW_EVENTS = {
     ),
   REVIEW_PLAN_SCREEN_CONTINUE_CLICK: (flow?: Flow) =>
     event(flowCategory(flow), ACTION.REVIEW_PLAN_SCREEN_CTA_CLICK, 'CLK_review_my_service_plan_continue', 'Continue'),
-  SERVICE_FEE_MODAL_SHOW: () => event(CATEGORY.SERVICE_FEE_MODAL, ACTION.SERVICE_FEE_MODAL_SHOW, 'MOD_service_fee', 'Service Fee'),
+  SERVICE_FEE_MODAL_SHOW: GA_SALES_FLOW_SHELL_EVENTS.SERVICE_FEE_MODAL_SHOW,
   // True when closed with the close button, false when swiped away.
   SERVICE_FEE_MODAL_CLOSE: (closeButtonClicked?: boolean) =>
     closeButtonClicked

@@ -3,6 +3,7 @@ import type { AnalyticsEvent } from '../types';
 import { click, clickEvent, modal, asText } from './event-factories';
 import { FORM_EVENTS } from './form-fields';
 import { GA_SERVICE_REQUEST_PAGE_VIEWS } from './service-request-page-views';
+import { GA_SERVICE_REQUEST_SHELL_EVENTS } from './service-request-shell-events';
 
 const CTA = 'Request Service CTA Click';
 const REQUEST_SERVICE = 'Request Service';
@@ -32,7 +33,7 @@ export const GA_SERVICE_REQUEST_EVENTS = {
     requestServiceClick('CLK_service_request_question_no', `${asText(question)} No`),
   TANKLESS_WATER_HEATER_HOW_TELL: click('Request Service', CTA, 'CLK_service_request_tell_how', 'How Can I Tell'),
   CLK_REQUEST_SERVICE_CONTINUE: click('Request Service', CTA, 'CLK_request_service_continue', 'Continue'),
-  CLK_REQUEST_SERVICE_REQUEST: click('Request Service', CTA, 'CLK_request_service_request', 'Request Service'),
+  CLK_REQUEST_SERVICE_REQUEST: GA_SERVICE_REQUEST_SHELL_EVENTS.CLK_REQUEST_SERVICE_REQUEST,
   // The caller builds the snake form for the id; the label keeps the description as shown.
   CLK_SELECT_ITEM: ({
     description,
@@ -76,22 +77,12 @@ export const GA_SERVICE_REQUEST_EVENTS = {
   CLK_REQUEST_SUBMIT: click('Request Service', CTA, 'CLK_request_service_submit', 'Submit Request'),
   CLK_PRO_PHONE_NUMBER: click('Request Service', CTA, 'CLK_request_service_pro_phone_number', 'Service Pro Phone Number'),
   // MOD Past Due
-  MOD_PAST_DUE_PAYMENT: modal('MOD Past Due', 'Modal Past Due', 'MOD_past_due_payment', 'Modal'),
+  MOD_PAST_DUE_PAYMENT: GA_SERVICE_REQUEST_SHELL_EVENTS.MOD_PAST_DUE_PAYMENT,
   CLK_PAST_DUE_MAKE_PAYMENT: click('MOD Past Due', 'Modal Past Due CTA Click', 'CLK_past_due_make_payment', 'Make A Payment'),
   PAST_DUE_MODAL_DISMISS: click('MOD Past Due', 'Modal Past Due CTA Click', 'CLK_past_due_dismiss', 'Modal'),
   // MOD Schedule Appointment
-  SCHEDULE_APPOINTMENT_MODAL_SHOW: modal(
-    'MOD Schedule Appointment',
-    'Modal Schedule Appointment',
-    'MOD_schedule_your_appointment',
-    'Modal',
-  ),
-  SCHEDULE_APPOINTMENT_MODAL_CLOSE: click(
-    'MOD Schedule Appointment',
-    'Modal Schedule Appointment',
-    'CLK_schedule_appointment_close',
-    'Dismiss',
-  ),
+  SCHEDULE_APPOINTMENT_MODAL_SHOW: GA_SERVICE_REQUEST_SHELL_EVENTS.SCHEDULE_APPOINTMENT_MODAL_SHOW,
+  SCHEDULE_APPOINTMENT_MODAL_CLOSE: GA_SERVICE_REQUEST_SHELL_EVENTS.SCHEDULE_APPOINTMENT_MODAL_CLOSE,
   CLK_SCHEDULE_APPOINTMENT_GOT_IT: click(
     'MOD Schedule Appointment',
     'Modal Schedule CTA Click',
@@ -99,10 +90,10 @@ export const GA_SERVICE_REQUEST_EVENTS = {
     'Got It',
   ),
   // MOD Other Symptoms
-  MOD_OTHER_SYMPTOMS: modal('MOD Other Symptoms', 'Modal Other Symptoms', 'MOD_other_symptoms', 'Modal'),
+  MOD_OTHER_SYMPTOMS: GA_SERVICE_REQUEST_SHELL_EVENTS.MOD_OTHER_SYMPTOMS,
   CLK_OTHER_SYMPTOMS_SAVE: click('MOD Other Symptoms', 'Modal Symptoms CTA Click', 'CLK_other_symptoms_save', 'Save'),
   // MOD Select Manufacture
-  MOD_SELECT_MANUFACTURER: modal('MOD Select Manufacture', 'Modal Select Manufacture', 'MOD_select_a_manufacture', 'Modal'),
+  MOD_SELECT_MANUFACTURER: GA_SERVICE_REQUEST_SHELL_EVENTS.MOD_SELECT_MANUFACTURER,
   // Name and state are joined with no blank.
   CLK_MANUFACTURER_ITEM: ({ manufacturer, selected }: { manufacturer?: string; selected?: string } = {}) =>
     clickEvent('MOD Select Manufacture', 'Modal Manufacture CTA Click', 'CLK_manufacture_select', `${asText(manufacturer)}${asText(selected)}`),
@@ -110,7 +101,7 @@ export const GA_SERVICE_REQUEST_EVENTS = {
   // MOD Service Fee
   CLK_SERVICE_FEE_GOT_IT: click('MOD Service Fee', 'Modal Service Fee CTA Click', 'CLK_service_fee_got_it', 'Got It'),
   // MOD Experience Today
-  MOD_EXPERIENCE_RATING: modal('MOD Experience Today', 'Modal Experience Today', 'MOD_how_was_experience_today', 'Modal'),
+  MOD_EXPERIENCE_RATING: GA_SERVICE_REQUEST_SHELL_EVENTS.MOD_EXPERIENCE_RATING,
   CLK_RATE_EXPERIENCE_DISMISS: click(
     'MOD Experience Today',
     'Modal Experience Today',

@@ -1,5 +1,5 @@
 import type { ActionSheetType } from '@/src/components/action-sheet/types';
-import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
+import { GA_SERVICE_REQUEST_SHELL_EVENTS } from '@/src/core/analytics/catalogues/service-request-shell-events';
 import { ActionTypes, logger } from '@/src/core/logger';
 import { openSheet } from '@/src/core/sheets';
 import { ContractSalesChannelTypes, ContractStatusTypes } from '@/src/core/utils/contract-status';
@@ -87,7 +87,7 @@ export const onServiceDashboardEntryOrPropertyChangePastDueHandling = (paymentAc
 };
 
 export const logOnRequestServicePress = (): void => {
-  void logger.action(GA_SERVICE_REQUEST_EVENTS.CLK_REQUEST_SERVICE_REQUEST());
+  void logger.action(GA_SERVICE_REQUEST_SHELL_EVENTS.CLK_REQUEST_SERVICE_REQUEST());
 };
 
 export type ServiceSegment = { label: string; value: string };
