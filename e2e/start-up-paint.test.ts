@@ -7,18 +7,28 @@ const MIDNIGHT_BLUE = 'rgb(21, 23, 39)';
 const SHEET_LIBRARY_CHUNK = /\/libraries-[0-9a-f]+\.js$/;
 
 describe('start-up on the web', () => {
-  it('paints the splash from the page itself before any script has run', async () => {
+  it.each([
+    ['plays it on a launch on "/"', '/', ['page-splash-opacity', 'page-splash-scale']],
+    ['keeps its first frame on a launch on another path', '/unauthorized/auth/login', []],
+  ])('paints the splash from the page itself before any script has run, and %s', async (_, path, animations) => {
     const { page } = app;
     await page.route(/\.js$/, (route) => route.abort());
     app.allowErrors(/Failed to load resource/);
 
-    await app.open('/');
+    await app.open(path);
 
     const splash = page.locator('#page-splash');
     await splash.waitFor({ state: 'visible' });
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(MIDNIGHT_BLUE);
     expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    const running = await page.evaluate(() =>
+      document
+        .getElementById('page-splash-mark')!
+        .getAnimations()
+        .map((animation) => (animation as CSSAnimation).animationName),
+    );
+    expect(running).toEqual(animations);
   });
 
   it('hands over to the splash player, then the login screen, and loads the sheet library only after it', async () => {
@@ -27,8 +37,23 @@ describe('start-up on the web', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     const sheetLibraryFetched = () => fetched.some((path) => SHEET_LIBRARY_CHUNK.test(path));
 
+    await page.addInitScript(watchPageSplashHandOver);
+
     await app.open('/');
     await page.locator('[data-testid="AnimatedSplash:Player"] svg').first().waitFor({ state: 'attached' });
+
+    // The player took over mid-animation, drawing what the page showed in its last frame.
+    const handOver = (await (
+      await page.waitForFunction(() => window.__pageSplashHandOver, null, { timeout: 15000 })
+    ).jsonValue())!;
+    expect(handOver.page.time).toBeGreaterThan(0);
+    expect(handOver.page.time).toBeLessThan(2200);
+    expect(handOver.page.opacity).toBeGreaterThan(0);
+    expect(handOver.player.opacity).toBeCloseTo(handOver.page.opacity, 1);
+    expect(Math.abs(handOver.player.width / handOver.page.width - 1)).toBeLessThan(0.02);
+    handOver.player.centre.forEach((coordinate, axis) =>
+      expect(Math.abs(coordinate - handOver.page.centre[axis])).toBeLessThanOrEqual(1),
+    );
 
     // The first frame the login field is laid out in: the sheet library has not arrived.
     const atLogin = await (
@@ -53,15 +78,59 @@ describe('start-up on the web', () => {
     expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
   });
 
-  it('keeps the splash to its length on its own clock when the player cannot load', async () => {
+  it('keeps the splash to its length, counted from when the page started it, when the player cannot load', async () => {
     const { page } = app;
     await page.route(/\/lottie-web-player-[0-9a-f]+\.js$/, (route) => route.abort());
     app.allowErrors(/Failed to load resource|lottie-web-player/);
 
     await app.open('/');
     await page.locator('[data-testid="AnimatedSplash:Player"]').waitFor({ state: 'attached' });
-    const splashAt = Date.now();
+    // Meanwhile the page goes on playing the splash, above the app.
+    expect(
+      await page.evaluate(() => document.getElementById('page-splash-mark')?.getAnimations()[0]?.playState),
+    ).toBe('running');
+
     await page.getByPlaceholder(appSettings.sampleEmail).waitFor({ state: 'visible', timeout: 15000 });
-    expect(Date.now() - splashAt).toBeGreaterThanOrEqual(1500);
+    const sincePageStart = await page.evaluate(() => performance.now() - Number(document.documentElement.dataset.pageSplashStart));
+    // The animation starts with the page's first frame, a moment after its script noted the time.
+    expect(sincePageStart).toBeGreaterThanOrEqual(2150);
   });
 });
+
+type MarkState = { opacity: number; width: number; centre: [number, number] };
+declare global {
+  interface Window {
+    __pageSplashHandOver?: { page: MarkState & { time: number }; player: MarkState };
+  }
+}
+
+/**
+ * In the page: the page's mark as its last frame showed it, and the player's mark as it is drawn
+ * the moment the page's splash is taken away.
+ */
+function watchPageSplashHandOver() {
+  const measure = (shape: Element, until: Element): MarkState => {
+    let opacity = 1;
+    for (let node: Element | null = shape; node && node !== until; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    const box = shape.getBoundingClientRect();
+    return { opacity, width: box.width, centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)] };
+  };
+  let last: (MarkState & { time: number }) | undefined;
+  const sample = () => {
+    const mark = document.getElementById('page-splash-mark') as SVGGraphicsElement | null;
+    if (!mark) return;
+    const time = mark.getAnimations()[0]?.currentTime;
+    last = { ...measure(mark, mark.ownerSVGElement!), time: typeof time === 'number' ? time : -1 };
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+  new MutationObserver((records, observer) => {
+    const removed = records.some((record) => Array.from(record.removedNodes).some((node) => (node as Element).id === 'page-splash'));
+    if (!removed) return;
+    observer.disconnect();
+    const shape = document.querySelector('[data-testid="AnimatedSplash:Player"] svg path');
+    if (last && shape) window.__pageSplashHandOver = { page: last, player: measure(shape, shape.closest('svg')!) };
+  }).observe(document, { childList: true, subtree: true });
+}

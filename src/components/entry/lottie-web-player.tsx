@@ -1,6 +1,7 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 
+import { pageSplashElapsedMs, removePageSplash } from './page-splash';
 import type { SplashPlayerProps } from './splash-player';
 
 export type LottieWebPlayerProps = Pick<SplashPlayerProps, 'source' | 'onAnimationFinish'> & {
@@ -43,9 +44,24 @@ const LottieWebPlayer = ({ source, onAnimationFinish, onFailure, backgroundColor
       });
       // A document it cannot read leaves it without frames, and says nothing.
       if (!(animation.totalFrames > 0)) throw new Error('The splash document has no frames');
-      // Frames run from the moment the drawing is ready, not from when the code arrived.
+      // Frames run from the moment the drawing is ready, not from when the code arrived; when the
+      // page has been playing the splash, from the frame it has reached.
       const ready = animation;
-      ready.addEventListener('DOMLoaded', () => ready.play());
+      ready.addEventListener('DOMLoaded', () => {
+        const elapsed = pageSplashElapsedMs();
+        if (elapsed === undefined) {
+          ready.play();
+          return;
+        }
+        const frame = (elapsed / 1000) * ready.frameRate;
+        if (frame >= ready.totalFrames) {
+          settle('onAnimationFinish');
+          return;
+        }
+        ready.goToAndPlay(frame, true);
+        // That frame is in the player's drawing now: the page's copy goes within the same paint.
+        removePageSplash();
+      });
       ready.addEventListener('complete', () => settle('onAnimationFinish'));
       ready.addEventListener('data_failed', () => settle('onFailure'));
       ready.addEventListener('error', () => settle('onFailure'));

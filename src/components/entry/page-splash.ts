@@ -1,2 +1,4 @@
-/** The page's own first frame of the splash exists on the web only. */
+// The page's own splash exists on the web only.
+export const isPageSplashPlaying = (): boolean => false;
+export const pageSplashElapsedMs = (): number | undefined => undefined;
 export const removePageSplash = (): void => undefined;

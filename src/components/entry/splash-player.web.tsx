@@ -5,6 +5,7 @@ import { themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
 import type { LottieWebPlayerProps } from './lottie-web-player';
+import { pageSplashElapsedMs } from './page-splash';
 import type { SplashPlayerProps } from './splash-player';
 
 export type { SplashPlayerProps };
@@ -26,12 +27,13 @@ const LottieWebPlayer = lazy(() =>
 );
 
 /**
- * Plays the splash document on the web's Lottie player, on the splash background. Should the
- * player fail to load or play, the splash keeps its length on its own clock.
+ * Plays the splash document on the web's Lottie player, on the splash background, from where the
+ * page's own splash has got to. Should the player fail to load or play, the splash keeps its
+ * length on its own clock, counted from the page's start.
  */
 export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerProps) => {
   const [failedAt, setFailedAt] = useState<number>();
-  const [startedAt] = useState(() => Date.now());
+  const [startedAt] = useState(() => Date.now() - (pageSplashElapsedMs() ?? 0));
 
   useEffect(() => {
     const limit = setTimeout(onAnimationFinish, SPLASH_LIMIT_MS);
