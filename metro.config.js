@@ -5,7 +5,7 @@ const crypto = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/lib/deferred-shared-chunk');
+const { withExportPasses } = require('./scripts/lib/export-passes');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -28,7 +28,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList: keepsItsRequires } },
 });
 
-// Modules shared by on-demand chunks load with the first of them, not with the page.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// Web exports: modules shared by on-demand chunks load with the first of them, not with the page,
+// and the page's scripts are compiled while they stream in (scripts/lib/export-passes.js).
+config.serializer.customSerializer = withExportPasses(config.serializer.customSerializer);
 
 module.exports = config;

@@ -101,19 +101,4 @@ function deferSharedChunk(output, graph) {
   return output;
 }
 
-/** Wraps the bundler's serializer so every static web export defers its shared chunk. */
-function withDeferredSharedChunk(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (...args) => {
-    const result = await serializer(...args);
-    const graph = args[2];
-    if (typeof result === 'string') {
-      if (!result.startsWith('{"artifacts"')) return result;
-      return JSON.stringify(deferSharedChunk(JSON.parse(result), graph));
-    }
-    return deferSharedChunk(result, graph);
-  };
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk, chunksNeedingShared, loaderWrapper };
+module.exports = { deferSharedChunk, chunksNeedingShared, loaderWrapper };

@@ -1,6 +1,10 @@
+import fs from 'fs';
+import path from 'path';
 import vm from 'vm';
 
-import { deferSharedChunk, withDeferredSharedChunk } from './deferred-shared-chunk';
+import { deferSharedChunk } from './deferred-shared-chunk';
+import { HINT, hintEagerCompile } from './eager-compile';
+import { START_UP_CHUNKS, withExportPasses } from './export-passes';
 
 const RUNTIME_HASH = 'a'.repeat(32);
 const DIR = '_expo/static/js/web';
@@ -11,7 +15,7 @@ const ENTRY = file('entry', 'e'.repeat(32));
 const NEEDS = file('home', '1'.repeat(32));
 const ALONE = file('splash-player', '2'.repeat(32));
 
-type Artifact = { filename: string; type: string; source: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
+type Artifact = { filename: string; type: string; source: string; originFilename?: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
 
 const js = (filename: string, modulePaths: string[], isAsync: boolean, requires: string[] = [RUNTIME]): Artifact => ({
   filename,
@@ -98,13 +102,43 @@ describe('deferSharedChunk', () => {
     const before = JSON.stringify(output);
     expect(JSON.stringify(deferSharedChunk(output, graph))).toBe(before);
   });
+});
 
-  it('wraps serializers that answer with text as well as with objects', async () => {
-    const asText = withDeferredSharedChunk(async () => JSON.stringify(exportOutput()));
+describe('hintEagerCompile', () => {
+  it('hints the page scripts and the named start-up chunks, shifting their maps by the added line, once', () => {
+    const output = exportOutput();
+    output.artifacts.push({ filename: `${ENTRY}.map`, type: 'map', source: JSON.stringify({ version: 3, mappings: 'AAAA' }), metadata: {} });
+    byName(output, 'splash-player').originFilename = 'src/splash/player.tsx';
+    const pass = hintEagerCompile(['src/splash/player.tsx']);
+    pass(pass(output));
+
+    expect(byName(output, 'entry').source.split('\n')[0]).toBe(HINT);
+    expect(byName(output, 'entry').source.split('\n')[1]).toBe('__d(function(){},0,[]);');
+    expect(byName(output, 'splash-player').source.startsWith(HINT)).toBe(true);
+    expect(byName(output, 'home').source.startsWith(HINT)).toBe(false);
+    const map = output.artifacts.find((artifact) => artifact.filename === `${ENTRY}.map`)!;
+    expect(JSON.parse(map.source).mappings).toBe(';AAAA');
+  });
+});
+
+describe('withExportPasses', () => {
+  // A renamed start-up module would silently lose its hint.
+  it.each(START_UP_CHUNKS)('names a start-up chunk that exists: %s', (file) => {
+    expect(fs.existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
+  });
+
+  it('runs the passes on exports, whether the serializer answers with text or objects', async () => {
+    const asText = withExportPasses(async () => JSON.stringify(exportOutput()));
     const changed = JSON.parse(await asText('entry', [], graph, {}));
     expect(byName(changed, '__common').metadata.isAsync).toBe(true);
+    expect(byName(changed, 'entry').source.startsWith(HINT)).toBe(true);
 
-    const plainBundle = withDeferredSharedChunk(async () => '__d(function(){},0,[]);');
+    const asObject = withExportPasses(async () => exportOutput());
+    expect(byName(await asObject('entry', [], graph, {}), '__common').metadata.isAsync).toBe(true);
+  });
+
+  it('leaves a development bundle as it is', async () => {
+    const plainBundle = withExportPasses(async () => '__d(function(){},0,[]);');
     await expect(plainBundle('entry', [], graph, {})).resolves.toBe('__d(function(){},0,[]);');
   });
 });
