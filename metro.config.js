@@ -28,8 +28,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList: keepsItsRequires } },
 });
 
-// Web exports: modules shared by on-demand chunks load with the first of them, not with the page,
-// and the page's scripts are compiled while they stream in (scripts/lib/export-passes.js).
+// Web exports: modules shared by on-demand chunks load with the first of them, not with the page;
+// the chunks start-up loads are fetched alongside the entry; and the scripts start-up runs are
+// compiled while they stream in (scripts/lib/export-passes.js).
 config.serializer.customSerializer = withExportPasses(config.serializer.customSerializer);
 
 module.exports = config;

@@ -64,6 +64,31 @@ function insertBeforeTrailer(source, code) {
   return at === -1 ? `${source}\n${code}` : `${source.slice(0, at)}\n${code}${source.slice(at)}`;
 }
 
+const runtimeOf = (artifacts) => artifacts.find((artifact) => isJs(artifact) && RUNTIME.test(artifact.filename));
+
+/**
+ * Adds `code` to the runtime chunk, which the page loads first, and renames the chunk after its new
+ * content (its name is a hash of what it held) wherever it is named.
+ */
+function appendToRuntime(artifacts, code) {
+  const runtime = runtimeOf(artifacts);
+  if (!runtime) return false;
+  runtime.source = insertBeforeTrailer(runtime.source, code);
+  const oldName = runtime.filename;
+  const oldHash = HASH.exec(oldName)?.[1];
+  if (!oldHash) return true;
+  const newHash = crypto.createHash('md5').update(runtime.source).digest('hex');
+  const rename = (name) => name.split(oldHash).join(newHash);
+  for (const artifact of artifacts) {
+    if (artifact.filename === oldName || artifact.filename === `${oldName}.map`) artifact.filename = rename(artifact.filename);
+    if (Array.isArray(artifact.metadata?.requires)) {
+      artifact.metadata.requires = artifact.metadata.requires.map((name) => (name === oldName ? rename(name) : name));
+    }
+  }
+  runtime.source = runtime.source.replace(/(\/\/# sourceMappingURL=[^\n]*)/, (line) => rename(line));
+  return true;
+}
+
 /**
  * Takes the shared chunk off the page of an export's serialized output (`{ artifacts, assets }`),
  * returning it changed in place. Output without a shared chunk is returned as it is.
@@ -72,25 +97,10 @@ function deferSharedChunk(output, graph) {
   const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
   if (!artifacts) return output;
   const common = artifacts.find((artifact) => isJs(artifact) && COMMON.test(artifact.filename));
-  const runtime = artifacts.find((artifact) => isJs(artifact) && RUNTIME.test(artifact.filename));
-  if (!common || !runtime) return output;
+  if (!common || !runtimeOf(artifacts)) return output;
 
   const needing = chunksNeedingShared(artifacts, common, graph);
-  const commonFile = path.posix.basename(common.filename);
-  runtime.source = insertBeforeTrailer(runtime.source, loaderWrapper(commonFile, needing));
-
-  // The runtime's name is a hash of what it held; it now also names the shared chunk.
-  const oldName = runtime.filename;
-  const oldHash = HASH.exec(oldName)?.[1];
-  if (oldHash) {
-    const newHash = crypto.createHash('md5').update(runtime.source).digest('hex');
-    const rename = (name) => name.split(oldHash).join(newHash);
-    for (const artifact of artifacts) {
-      if (artifact.filename === oldName || artifact.filename === `${oldName}.map`) artifact.filename = rename(artifact.filename);
-      if (Array.isArray(artifact.metadata?.requires)) artifact.metadata.requires = artifact.metadata.requires.map((name) => (name === oldName ? rename(name) : name));
-    }
-    runtime.source = runtime.source.replace(/(\/\/# sourceMappingURL=[^\n]*)/, (line) => rename(line));
-  }
+  appendToRuntime(artifacts, loaderWrapper(path.posix.basename(common.filename), needing));
 
   common.metadata.isAsync = true;
   for (const artifact of artifacts) {
@@ -101,4 +111,4 @@ function deferSharedChunk(output, graph) {
   return output;
 }
 
-module.exports = { deferSharedChunk, chunksNeedingShared, loaderWrapper };
+module.exports = { appendToRuntime, deferSharedChunk, chunksNeedingShared, loaderWrapper };

@@ -7,11 +7,18 @@
 
 const { deferSharedChunk } = require('./deferred-shared-chunk');
 const { hintEagerCompile } = require('./eager-compile');
+const { preloadStartUpChunks } = require('./preload-start-up');
 
-// On-demand chunks that start-up loads before the first screen: the flag kit and the splash player.
-const START_UP_CHUNKS = ['src/core/feature-flags/flag-client.ts', 'src/components/entry/lottie-web-player.tsx'];
+// On-demand chunks that start-up loads before the first screen: the flag kit, on every launch,
+// and the splash player, on a launch at "/" (the only one that plays the splash).
+const START_UP_CHUNKS = [
+  { module: 'src/core/feature-flags/flag-client.ts' },
+  { module: 'src/components/entry/lottie-web-player.tsx', path: '/' },
+];
+const START_UP_MODULES = START_UP_CHUNKS.map((chunk) => chunk.module);
 
-const WEB_EXPORT_PASSES = [deferSharedChunk, hintEagerCompile(START_UP_CHUNKS)];
+// The hint goes last: it must be the first line of what the other passes leave.
+const WEB_EXPORT_PASSES = [deferSharedChunk, preloadStartUpChunks(START_UP_CHUNKS), hintEagerCompile(START_UP_MODULES)];
 
 /** Wraps the bundler's serializer so that every static export goes through `passes`. */
 function withExportPasses(serializer, passes = WEB_EXPORT_PASSES) {

@@ -4,6 +4,7 @@ import vm from 'vm';
 
 import { deferSharedChunk } from './deferred-shared-chunk';
 import { HINT, hintEagerCompile } from './eager-compile';
+import { preloadStartUpChunks } from './preload-start-up';
 import { START_UP_CHUNKS, withExportPasses } from './export-passes';
 
 const RUNTIME_HASH = 'a'.repeat(32);
@@ -121,9 +122,36 @@ describe('hintEagerCompile', () => {
   });
 });
 
+describe('preloadStartUpChunks', () => {
+  /** Runs the runtime chunk's code on a page at `pathname`; returns the addresses it preloads. */
+  function preloadedAt(runtimeSource: string, pathname: string) {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const document = {
+      currentScript: { src: `http://app.test/${RUNTIME}` },
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+      createElement: () => ({ rel: '', as: '', href: '' }),
+    };
+    vm.runInNewContext(runtimeSource, { document, location: { pathname }, __d: () => undefined });
+    return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+  }
+
+  it('has the page fetch the start-up chunks with the entry, each on the paths that need it', () => {
+    const output = exportOutput();
+    byName(output, 'home').originFilename = 'src/home.tsx';
+    byName(output, 'splash-player').originFilename = 'src/splash/player.tsx';
+    preloadStartUpChunks([{ module: 'src/home.tsx' }, { module: 'src/splash/player.tsx', path: '/' }, { module: 'src/gone.tsx' }])(output);
+    const runtime = byName(output, '__expo-metro-runtime');
+
+    expect(runtime.filename).not.toBe(RUNTIME);
+    expect(byName(output, 'entry').metadata.requires).toContain(runtime.filename);
+    expect(preloadedAt(runtime.source, '/')).toEqual([`preload script http://app.test/${NEEDS}`, `preload script http://app.test/${ALONE}`]);
+    expect(preloadedAt(runtime.source, '/authorized/dashboard')).toEqual([`preload script http://app.test/${NEEDS}`]);
+  });
+});
+
 describe('withExportPasses', () => {
   // A renamed start-up module would silently lose its hint.
-  it.each(START_UP_CHUNKS)('names a start-up chunk that exists: %s', (file) => {
+  it.each(START_UP_CHUNKS.map((chunk) => chunk.module))('names a start-up chunk that exists: %s', (file) => {
     expect(fs.existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
   });
 

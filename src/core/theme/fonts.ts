@@ -1,12 +1,12 @@
-import { Onest_400Regular } from '@expo-google-fonts/onest/400Regular';
-import { Onest_700Bold } from '@expo-google-fonts/onest/700Bold';
 import { FontDisplay, useFonts, type FontResource } from 'expo-font';
+
+import { ONEST_BOLD_FILE, ONEST_REGULAR_FILE } from './theme-font-files';
 
 /** Face names the typography tables and kit styles use, mapped to the files shipped with the app. */
 export const THEME_FONT_FACES = {
-  Onest: Onest_400Regular,
-  'Onest-Regular': Onest_400Regular,
-  'Onest-Bold': Onest_700Bold,
+  Onest: ONEST_REGULAR_FILE,
+  'Onest-Regular': ONEST_REGULAR_FILE,
+  'Onest-Bold': ONEST_BOLD_FILE,
 } as const;
 
 /**

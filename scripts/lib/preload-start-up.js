@@ -1,0 +1,50 @@
+'use strict';
+
+/*
+ * The on-demand chunks start-up loads (the flag kit, the splash player) are asked for only once
+ * the entry has run, a round trip after the entry arrived. The runtime chunk, which the page loads
+ * first, has the browser fetch them alongside the entry instead; the loader then finds them cached.
+ */
+
+const path = require('path');
+
+const { appendToRuntime } = require('./deferred-shared-chunk');
+
+const posix = (file) => String(file ?? '').replace(/\\/g, '/');
+
+/** Runs as the page starts: preloads each chunk whose page path matches (any path when unset). */
+function preloadCode(chunks) {
+  return [
+    ';(function (d) {',
+    "  if (!d || !d.head || typeof location === 'undefined') return;",
+    "  var script = d.currentScript && d.currentScript.src, base = script ? script.replace(/[^/]*$/, '') : '/';",
+    `  ${JSON.stringify(chunks)}.forEach(function (chunk) {`,
+    '    if (chunk.path && chunk.path !== location.pathname) return;',
+    "    var link = d.createElement('link');",
+    "    link.rel = 'preload';",
+    "    link.as = 'script';",
+    '    link.href = base + chunk.file;',
+    '    d.head.appendChild(link);',
+    '  });',
+    "})(typeof document !== 'undefined' ? document : null);",
+    '',
+  ].join('\n');
+}
+
+/**
+ * A pass that preloads the on-demand chunks whose first module is one of `startUpChunks`
+ * (`{ module, path? }`: the module from the project root; `path`, the page path it is needed at).
+ */
+const preloadStartUpChunks = (startUpChunks = []) => (output) => {
+  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
+  if (!artifacts) return output;
+  const chunks = [];
+  for (const { module, path: pagePath } of startUpChunks) {
+    const chunk = artifacts.find((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && posix(artifact.originFilename) === posix(module));
+    if (chunk) chunks.push({ file: path.posix.basename(chunk.filename), ...(pagePath ? { path: pagePath } : {}) });
+  }
+  if (chunks.length > 0) appendToRuntime(artifacts, preloadCode(chunks));
+  return output;
+};
+
+module.exports = { preloadCode, preloadStartUpChunks };
