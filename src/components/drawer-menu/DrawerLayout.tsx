@@ -1,20 +1,33 @@
 import type { Drawer as DrawerType } from 'expo-router/drawer';
-import { DrawerActions } from 'expo-router/react-navigation';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadDeferredLibraries, useDeferredLibraries } from '@/src/components/deferred';
-
-import { DrawerMenu } from './DrawerMenu';
-import { DrawerCloseContext } from './drawer-navigation';
+import { loadScreenArea, useLoadedScreenArea } from '@/src/components/on-demand-screens';
+import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 
 type DrawerContentProps = Parameters<NonNullable<ComponentProps<typeof DrawerType>['drawerContent']>>[0];
 
-const renderDrawerMenu = ({ navigation }: DrawerContentProps) => (
-  <DrawerCloseContext.Provider value={() => navigation.dispatch(DrawerActions.closeDrawer())}>
-    <DrawerMenu />
-  </DrawerCloseContext.Provider>
-);
+const loadMenu = () => void loadScreenArea('drawerMenu').catch(() => undefined);
+
+// The closed drawer is drawn beside the first signed-in screen: its menu loads once that screen has
+// painted, and again at the drawer's next change (opening it) should that load have failed.
+export const DrawerContent = (props: DrawerContentProps) => {
+  const menu = useLoadedScreenArea('drawerMenu');
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    if (menu) return undefined;
+    if (!firstLoad.current) {
+      loadMenu();
+      return undefined;
+    }
+    firstLoad.current = false;
+    return afterPaintWhenIdle(loadMenu);
+  }, [menu, props.state]);
+  return menu ? menu.renderDrawerMenu(props) : null;
+};
+
+const renderDrawerContent = (props: DrawerContentProps) => <DrawerContent {...props} />;
 
 /** The signed-in frame's drawer: from the right, over the content, full width, opened only by the header's menu button. */
 export const Layout = () => {
@@ -29,7 +42,7 @@ export const Layout = () => {
     // The closed drawer waits beside the screen; clipping keeps it from widening the page on web.
     <View style={styles.clip}>
       <Drawer
-        drawerContent={renderDrawerMenu}
+        drawerContent={renderDrawerContent}
         screenOptions={{
           drawerPosition: 'right',
           drawerType: 'front',

@@ -1,8 +1,2 @@
+// The drawer layout only: the menu it draws loads on demand (the drawerMenu screen area).
 export { Layout } from './DrawerLayout';
-export { DrawerMenu } from './DrawerMenu';
-export { DrawerMenuFooter, type DrawerMenuFooterProps } from './DrawerMenuFooter';
-export { DrawerMenuHeader, type DrawerMenuHeaderProps } from './DrawerMenuHeader';
-export { DrawerMenuItems } from './menu-items';
-export { useDrawerMenu } from './useDrawerMenu';
-export { useDrawerMenuFooter } from './useDrawerMenuFooter';
-export { useDrawerMenuHeader } from './useDrawerMenuHeader';

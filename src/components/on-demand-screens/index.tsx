@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
@@ -22,6 +22,7 @@ type Areas = {
   onboarding: typeof import('./areas/onboarding');
   signedOut: typeof import('./areas/signed-out');
   development: typeof import('./areas/development');
+  drawerMenu: typeof import('./areas/drawer-menu');
 };
 
 export type ScreenArea = keyof Areas;
@@ -42,6 +43,7 @@ const importers: { [Area in ScreenArea]: () => Promise<Areas[Area]> } = {
   onboarding: () => import('./areas/onboarding'),
   signedOut: () => import('./areas/signed-out'),
   development: () => import('./areas/development'),
+  drawerMenu: () => import('./areas/drawer-menu'),
 };
 
 const chunks: { [Area in ScreenArea]?: OnDemand<Areas[Area]> } = {};
@@ -56,6 +58,12 @@ const chunkOf = <Area extends ScreenArea>(area: Area): OnDemand<Areas[Area]> => 
 
 /** Starts loading an area's chunk (or joins the load under way); resolves with its module. */
 export const loadScreenArea = <Area extends ScreenArea>(area: Area): Promise<Areas[Area]> => chunkOf(area).load();
+
+/** An area's module once it has loaded, else nothing; the component draws again when it arrives. */
+export const useLoadedScreenArea = <Area extends ScreenArea>(area: Area): Areas[Area] | undefined => {
+  const chunk = chunkOf(area);
+  return useSyncExternalStore(chunk.subscribe, chunk.loaded, chunk.loaded);
+};
 
 export type ScreenName<Area extends ScreenArea> = {
   [Name in keyof Areas[Area] & string]: Areas[Area][Name] extends ComponentType<never> ? Name : never;
