@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomeIcon, OffersIcon, PaymentsIcon, ServicesIcon } from '@/src/components/icons/place-icons';
+import { HomeIcon, OffersIcon, PaymentsIcon, ServicesIcon } from '@/src/components/icons/tab-icons';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 

@@ -1,16 +1,14 @@
-import BadgePercentGlyph from 'lucide-react-native/icons/badge-percent';
 import CircleHelpGlyph from 'lucide-react-native/icons/circle-help';
 import CircleUserRoundGlyph from 'lucide-react-native/icons/circle-user-round';
-import CreditCardGlyph from 'lucide-react-native/icons/credit-card';
 import { __iconData as flameData } from 'lucide-react-native/icons/flame';
-import HouseGlyph, { __iconData as houseData } from 'lucide-react-native/icons/house';
+import { __iconData as houseData } from 'lucide-react-native/icons/house';
 import LockKeyholeGlyph from 'lucide-react-native/icons/lock-keyhole';
 import MapPinHouseGlyph from 'lucide-react-native/icons/map-pin-house';
 import MessageSquareMoreGlyph from 'lucide-react-native/icons/message-square-more';
 import ShieldCheckGlyph, { __iconData as shieldCheckData } from 'lucide-react-native/icons/shield-check';
 import { __iconData as snowflakeData } from 'lucide-react-native/icons/snowflake';
 import WalletGlyph from 'lucide-react-native/icons/wallet';
-import WrenchGlyph, { __iconData as wrenchData } from 'lucide-react-native/icons/wrench';
+import { __iconData as wrenchData } from 'lucide-react-native/icons/wrench';
 import { Dimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
@@ -26,16 +24,12 @@ export {
   AddPaymentMethodCard,
   AddPaymentMethodPaypal,
 } from './payment-marks';
+export { HomeIcon, OffersIcon, PaymentsIcon, ServicesIcon } from './tab-icons';
 
 const { paleBlue } = themeColors.primitives;
 
 // Drawings that belong to one place of the app: tab bar, drawer and account menus, dashboard,
 // and the add-payment-method and add-payout-method dashboards (payment-marks).
-export const HomeIcon = glyphDrawing('HomeIcon', HouseGlyph);
-export const ServicesIcon = glyphDrawing('ServicesIcon', WrenchGlyph);
-export const PaymentsIcon = glyphDrawing('PaymentsIcon', CreditCardGlyph);
-export const OffersIcon = glyphDrawing('OffersIcon', BadgePercentGlyph);
-
 export const ServicePlanIcon = glyphDrawing('ServicePlanIcon', ShieldCheckGlyph);
 export const AccountIcon = glyphDrawing('AccountIcon', CircleUserRoundGlyph);
 export const CommunicationPreferencesIcon = glyphDrawing('CommunicationPreferencesIcon', MessageSquareMoreGlyph);
