@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/src/store/store';
@@ -14,7 +15,16 @@ jest.mock('./splash-player', () => ({
   },
 }));
 
-const SignedOut = () => <Text>Sign in</Text>;
+const drawn = { instances: new Set<number>(), effects: 0 };
+let instances = 0;
+const SignedOut = () => {
+  const [instance] = useState(() => (instances += 1));
+  drawn.instances.add(instance);
+  useEffect(() => {
+    drawn.effects += 1;
+  }, []);
+  return <Text>Sign in</Text>;
+};
 
 const renderEntry = (store: AppStore) =>
   render(
@@ -22,6 +32,11 @@ const renderEntry = (store: AppStore) =>
       <Entrypoint SignedOutEntry={SignedOut} />
     </Provider>,
   );
+
+beforeEach(() => {
+  drawn.instances.clear();
+  drawn.effects = 0;
+});
 
 test('a signed-out start plays the splash once, then shows the sign-in entry; a later visit skips it', () => {
   const store = createAppStore();
@@ -36,4 +51,20 @@ test('a signed-out start plays the splash once, then shows the sign-in entry; a 
   mockFinish.current = () => undefined;
   renderEntry(store);
   expect(screen.getByText('Sign in')).toBeTruthy();
+});
+
+test.each([
+  ['ios', 'not drawn', 0],
+  ['web', 'drawn, hidden,', 1],
+] as const)('on %s the sign-in entry is %s during the splash; its effects run once it shows', (os, _, prepared) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderEntry(createAppStore());
+  expect(drawn.instances.size).toBe(prepared);
+  expect(drawn.effects).toBe(0);
+
+  act(() => mockFinish.current());
+  expect(screen.getByText('Sign in')).toBeTruthy();
+  // The one drawn while hidden is the one shown.
+  expect(drawn.instances.size).toBe(1);
+  expect(drawn.effects).toBe(1);
 });

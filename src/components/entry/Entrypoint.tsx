@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Activity, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthorizedEntrypoint } from '@/src/components/authorized';
 import { themeColors } from '@/src/core/theme';
@@ -15,16 +15,23 @@ import { AnimatedSplash } from './AnimatedSplash';
 export const Entrypoint = ({ SignedOutEntry }: { SignedOutEntry: ComponentType }) => {
   const accessToken = useAppSelector(selectAccessToken);
   const loadingAnimationComplete = useAppSelector((state) => state.appConfiguration.loadingAnimationComplete);
+  const showsSplash = !loadingAnimationComplete && !accessToken;
+  // On the web the signed-out entry is drawn while the splash plays, hidden and with its effects
+  // held back until it shows: its code and first render are done by the time the splash ends.
+  const preparesSignedOutEntry = Platform.OS === 'web';
 
-  if (!loadingAnimationComplete && !accessToken) {
-    return (
-      <View style={[styles.fill, styles.splash]}>
-        <AnimatedSplash isSplashHidden={false} />
-      </View>
-    );
-  }
-
-  return <View style={styles.fill}>{accessToken ? <AuthorizedEntrypoint /> : <SignedOutEntry />}</View>;
+  return (
+    <View style={[styles.fill, showsSplash && styles.splash]}>
+      {showsSplash ? <AnimatedSplash isSplashHidden={false} /> : null}
+      {accessToken ? (
+        <AuthorizedEntrypoint />
+      ) : (
+        <Activity mode={showsSplash ? 'hidden' : 'visible'}>
+          {showsSplash && !preparesSignedOutEntry ? null : <SignedOutEntry />}
+        </Activity>
+      )}
+    </View>
+  );
 };
 
 const styles = StyleSheet.create({
