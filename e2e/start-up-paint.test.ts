@@ -95,6 +95,22 @@ describe('start-up on the web', () => {
     // The animation starts with the page's first frame, a moment after its script noted the time.
     expect(sincePageStart).toBeGreaterThanOrEqual(2150);
   });
+
+  it('ends the splash at once when the player arrives after the page has played it through', async () => {
+    const { page } = app;
+    const playerDelayMs = 3000;
+    await page.route(/\/lottie-web-player-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, playerDelayMs));
+      await route.continue();
+    });
+
+    await app.open('/');
+    await page.getByPlaceholder(appSettings.sampleEmail).waitFor({ state: 'visible', timeout: 15000 });
+    const sincePageStart = await page.evaluate(() => performance.now() - Number(document.documentElement.dataset.pageSplashStart));
+    // Not a second run of the animation from the player's arrival.
+    expect(sincePageStart).toBeGreaterThanOrEqual(playerDelayMs);
+    expect(sincePageStart).toBeLessThan(playerDelayMs + 1500);
+  });
 });
 
 type MarkState = { opacity: number; width: number; centre: [number, number] };
