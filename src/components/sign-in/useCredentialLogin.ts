@@ -7,7 +7,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { ActionTypes, logger } from '@/src/core/logger';
 import { performLogin } from '@/src/store/sign-in/perform-login';
-import { logInValidation } from '@/src/core/validation';
+import { logInValidation } from '@/src/core/validation/schemas';
 
 import { useBioLogin } from './useBioLogin';
 
