@@ -1,5 +1,5 @@
 import { storeRef, store } from '@/src/store/store';
-import { contractPaymentQueriesApi } from '@/src/store/services/contract';
+import { contractPaymentQueriesApi } from '@/src/store/services/contract/payment-queries';
 import {
   onServiceDashboardEntryOrPropertyChange,
   onServiceDashboardEntryOrPropertyChangePastDueHandling,
