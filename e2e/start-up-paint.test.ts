@@ -31,7 +31,7 @@ describe('start-up on the web', () => {
     expect(running).toEqual(animations);
   });
 
-  it('hands over to the splash player, then the login screen, and loads the sheet library only after it', async () => {
+  it('hands over to the splash player, then the login screen, and loads the sheet library only at the first input there', async () => {
     const { page } = app;
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -72,6 +72,10 @@ describe('start-up on the web', () => {
     ).jsonValue();
     expect(atLogin).toEqual({ loaded: false });
 
+    // Nor while the login screen only sits there: it draws no sheet; the user's first input loads it.
+    await page.waitForTimeout(2500);
+    expect(sheetLibraryFetched()).toBe(false);
+    await page.getByPlaceholder(appSettings.sampleEmail).focus();
     await eventually(sheetLibraryFetched);
     expect(sheetLibraryFetched()).toBe(true);
     expect(await page.locator('#page-splash').count()).toBe(0);

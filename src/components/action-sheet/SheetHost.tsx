@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
+import { onFirstInput } from '@/src/core/utils/first-input';
 
 import { loadSheetHost, readySheetHost, sheetHostMounted, sheetProviderDrawn, subscribeSheetsReady, useSheetHost } from './sheet-host';
 
@@ -17,10 +18,12 @@ const ProviderDrawn = () => {
 
 /**
  * Where the sheets are drawn. The sheet library starts loading once `load` is true (the first
- * screen is shown) and that screen has been painted, when the thread is idle; a sheet asked for
- * earlier loads it at once. Until it and the sheets have loaded, nothing is drawn here.
+ * screen is shown) and that screen has been painted, when the thread is idle; with `onInput`
+ * (signed out: the login screen draws no sheet and no drawer) only once the user first presses,
+ * types or focuses on the page as well. A sheet asked for earlier loads it at once. Until it and
+ * the sheets have loaded, nothing is drawn here.
  */
-export const SheetHost = ({ load }: { load: boolean }) => {
+export const SheetHost = ({ load, onInput = false }: { load: boolean; onInput?: boolean }) => {
   const host = useSheetHost();
   const ready = useSyncExternalStore(subscribeSheetsReady, sheetsReady, sheetsReady);
   useEffect(() => sheetHostMounted(), []);
@@ -32,8 +35,17 @@ export const SheetHost = ({ load }: { load: boolean }) => {
       return undefined;
     }
     if (!load) return undefined;
-    return afterPaintWhenIdle(() => void loadSheetHost().catch(() => undefined));
-  }, [load, host]);
+    const loadWhenIdle = () => afterPaintWhenIdle(() => void loadSheetHost().catch(() => undefined));
+    if (!onInput) return loadWhenIdle();
+    let cancelIdle: () => void = () => undefined;
+    const cancelInput = onFirstInput(() => {
+      cancelIdle = loadWhenIdle();
+    });
+    return () => {
+      cancelInput();
+      cancelIdle();
+    };
+  }, [load, onInput, host]);
   // The provider is drawn with the sheets already registered, so each one listens from the start.
   return host && ready ? (
     <>

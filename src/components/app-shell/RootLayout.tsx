@@ -28,7 +28,7 @@ export const RootLayoutInner = () => {
         {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
         <Stack.Screen name="development" options={{ animation: 'fade' }} />
       </Stack>
-      <SheetHost load={isFirstScreenShown} />
+      <SheetHost load={isFirstScreenShown} onInput={!accessToken} />
       <Toast config={toastConfig} />
     </View>
   );
