@@ -1,5 +1,3 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
-
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { termsacceptancepb } from '@/libs/clients/termsacceptance';
 import { toLogSafeError } from '@/src/core/logger';
@@ -7,10 +5,12 @@ import { getTermsacceptanceClient } from '@/src/store/backend';
 import { logQueryError, termsQuery, type PlainRecord, type QueryFailure, type QueryOutcome } from '@/src/store/services/backend-query';
 import { API_CACHE_DURATION, API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 
+import { termsAndConditionsStoreApi } from './api';
+
 const { CONTENT, STATUS } = API_CACHE_TAGS.TERMS_AND_CONDITIONS;
 const ROUTE_PATH = 'services/terms-and-conditions/service';
 
-export const tcServiceTags = [CONTENT, STATUS];
+export { tcServiceTags } from './api';
 
 export const TERMS_ERRORS = {
   CONTENT: 'There was an error fetching Terms and Conditions Content.',
@@ -60,10 +60,7 @@ const wire = async () => {
   return { common: termsCommon, termsacceptancepb: termsWire };
 };
 
-export const termsAndConditionsApi = createApi({
-  reducerPath: 'termsAndConditionsApi',
-  baseQuery: fakeBaseQuery<string>(),
-  tagTypes: tcServiceTags,
+export const termsAndConditionsApi = termsAndConditionsStoreApi.injectEndpoints({
   endpoints: (build) => ({
     getTermsAndConditionsContent: build.query<TermsAndConditionsDocument, TermsContentArgs>({
       queryFn: async ({ program, userRole, zipcode, state, effectiveDate = 0 }) => {

@@ -6,11 +6,11 @@ import { derazMyAccountApi } from '@/services/deraz-my-account/service';
 import { derazNestoryApi } from '@/services/deraz-nestory/service';
 import { derazRenewalsApi } from '@/services/deraz-renewals/service';
 import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
-import { termsAndConditionsApi } from '@/services/terms-and-conditions/service';
+import { termsAndConditionsStoreApi } from '@/services/terms-and-conditions/api';
 import { contactInfoQueryService } from '@/src/store/services/contact-info/service';
 import { contractQueryService } from '@/src/store/services/contract/service';
 import { myAccountServiceApi } from '@/src/store/services/my-account/service';
-import { nestoryQueryService } from '@/src/store/services/nestory-services/service';
+import { nestoryQueryService } from '@/src/store/services/nestory-services/api';
 import { registrationServiceApi } from '@/src/store/services/registration/service';
 import { appConfigurationDataStateSlice } from '@/src/store/slices/app-configuration/slice';
 import { authDataStateSlice } from '@/src/store/slices/auth-data/slice';
@@ -30,7 +30,7 @@ export const rootReducer = combineReducers({
   [myAccountServiceApi.reducerPath]: myAccountServiceApi.reducer,
   [contactInfoQueryService.reducerPath]: contactInfoQueryService.reducer,
   [registrationServiceApi.reducerPath]: registrationServiceApi.reducer,
-  [termsAndConditionsApi.reducerPath]: termsAndConditionsApi.reducer,
+  [termsAndConditionsStoreApi.reducerPath]: termsAndConditionsStoreApi.reducer,
   [derazHLKApi.reducerPath]: derazHLKApi.reducer,
   [derazBFFApi.reducerPath]: derazBFFApi.reducer,
   [derazNestoryApi.reducerPath]: derazNestoryApi.reducer,
@@ -45,7 +45,7 @@ export const queryServiceMiddleware = [
   nestoryQueryService.middleware,
   myAccountServiceApi.middleware,
   registrationServiceApi.middleware,
-  termsAndConditionsApi.middleware,
+  termsAndConditionsStoreApi.middleware,
   derazHLKApi.middleware,
   derazBFFApi.middleware,
   derazNestoryApi.middleware,

@@ -1,5 +1,3 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
-
 import type { nestorypb } from '@/libs/clients/nestory';
 import { nestoryQuery, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 
@@ -10,11 +8,12 @@ import {
   serializeArticleDetails,
   type ArticleDetailsRecord,
 } from './rules';
+import { nestoryQueryService as storeService } from './api';
 
 export { isPriceTextNegative, serializeArticleDetails, applyOffersRule } from './rules';
 export type { ArticleDetailsRecord } from './rules';
 
-export const nestoryServiceTags = ['getArticles'] as const;
+export { nestoryServiceTags } from './api';
 
 const ROUTE_PATH = 'src/store/services/nestory-services/service';
 
@@ -96,14 +95,7 @@ export type ServiceRecord = PlainRecord<nestorypb.IService>;
 
 // Absent data is null: the query layer takes an undefined result for a malformed one.
 
-export const nestoryServiceApi = createApi({
-  reducerPath: 'nestoryQueryService',
-  baseQuery: fakeBaseQuery<string>(),
-  tagTypes: nestoryServiceTags,
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: false,
-  refetchOnReconnect: false,
-  keepUnusedDataFor: 60,
+export const nestoryServiceApi = storeService.injectEndpoints({
   endpoints: (build) => ({
     getNestoryMaintenanceArticles: build.query<ArticlesContent | null, MaintenanceArticlesArgs>({
       queryFn: ({ contractID, zipCode, searchQuery = '', maxCards }) =>
@@ -150,8 +142,8 @@ export const nestoryServiceApi = createApi({
   }),
 });
 
-/** The store's name for the same service. */
-export const nestoryQueryService = nestoryServiceApi;
+/** The store's name for the same service, with these endpoints. */
+export { nestoryServiceApi as nestoryQueryService };
 
 export const {
   useGetNestoryMaintenanceArticlesQuery,
