@@ -5,7 +5,7 @@ import { ActivityIndicator } from '@/src/components/kit/activity-indicator';
 import { Typography } from '@/src/components/kit/typography';
 import { ScreenCommon } from '@/src/components/screen';
 import { theme } from '@/src/core/theme';
-import { createTestID, createTestIdProp } from '@/src/core/utils';
+import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
 import { useCheckingAuthorization } from './useCheckingAuthorization';
 
