@@ -125,24 +125,39 @@ declare global {
 }
 
 /**
- * In the page: the page's mark as its last frame showed it, and the player's mark as it is drawn
- * the moment the page's splash is taken away.
+ * In the page: the page's ring as its last frame showed it, and the player's circle as it is drawn
+ * the moment the page's splash is taken away, each by the outer edge of its stroke.
  */
 function watchPageSplashHandOver() {
-  const measure = (shape: Element, until: Element): MarkState => {
+  const opacityUntil = (shape: Element, until: Element) => {
     let opacity = 1;
     for (let node: Element | null = shape; node && node !== until; node = node.parentElement) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
-    const box = shape.getBoundingClientRect();
-    return { opacity, width: box.width, centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)] };
+    return opacity;
+  };
+  const state = (box: DOMRect, outerWidth: number, opacity: number): MarkState => ({
+    opacity,
+    width: outerWidth,
+    centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)],
+  });
+  // An HTML ring: its border box is the stroke's outer edge.
+  const measureRing = (ring: HTMLElement) => {
+    const box = ring.getBoundingClientRect();
+    return state(box, box.width, opacityUntil(ring, ring.parentElement!));
+  };
+  // An SVG path: its box is the geometry's, the stroke reaches half its width beyond on either side.
+  const measurePath = (path: SVGGraphicsElement) => {
+    const box = path.getBoundingClientRect();
+    const strokeWidth = parseFloat(getComputedStyle(path).strokeWidth) * path.getScreenCTM()!.a;
+    return state(box, box.width + strokeWidth, opacityUntil(path, path.ownerSVGElement!));
   };
   let last: (MarkState & { time: number }) | undefined;
   const sample = () => {
-    const mark = document.getElementById('page-splash-mark') as SVGGraphicsElement | null;
-    if (!mark) return;
-    const time = mark.getAnimations()[0]?.currentTime;
-    last = { ...measure(mark, mark.ownerSVGElement!), time: typeof time === 'number' ? time : -1 };
+    const ring = document.getElementById('page-splash-mark');
+    if (!ring) return;
+    const time = ring.getAnimations()[0]?.currentTime;
+    last = { ...measureRing(ring), time: typeof time === 'number' ? time : -1 };
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
@@ -150,7 +165,7 @@ function watchPageSplashHandOver() {
     const removed = records.some((record) => Array.from(record.removedNodes).some((node) => (node as Element).id === 'page-splash'));
     if (!removed) return;
     observer.disconnect();
-    const shape = document.querySelector('[data-testid="AnimatedSplash:Player"] svg path');
-    if (last && shape) window.__pageSplashHandOver = { page: last, player: measure(shape, shape.closest('svg')!) };
+    const shape = document.querySelector<SVGGraphicsElement>('[data-testid="AnimatedSplash:Player"] svg path');
+    if (last && shape) window.__pageSplashHandOver = { page: last, player: measurePath(shape) };
   }).observe(document, { childList: true, subtree: true });
 }
