@@ -12,7 +12,7 @@ export type LottieWebPlayerProps = Pick<SplashPlayerProps, 'source' | 'onAnimati
 
 /**
  * The web's Lottie player (loaded with the splash): the light SVG renderer, tens of kilobytes,
- * plays the document once at its own frame rate, cropped to fill the screen like the native
+ * plays the document once at its own frame rate, whole frames only, cropped to fill the screen like the native
  * player's cover mode.
  */
 const LottieWebPlayer = ({ source, onAnimationFinish, onFailure, backgroundColor }: LottieWebPlayerProps) => {
@@ -44,6 +44,8 @@ const LottieWebPlayer = ({ source, onAnimationFinish, onFailure, backgroundColor
       });
       // A document it cannot read leaves it without frames, and says nothing.
       if (!(animation.totalFrames > 0)) throw new Error('The splash document has no frames');
+      // Whole frames only: it draws at the document's 50 per second, not on every display frame.
+      animation.setSubframe(false);
       // Frames run from the moment the drawing is ready, not from when the code arrived; when the
       // page has been playing the splash, from the frame it has reached.
       const ready = animation;
