@@ -8,9 +8,9 @@ const SHEET_LIBRARY_CHUNK = /\/libraries-[0-9a-f]+\.js$/;
 
 describe('start-up on the web', () => {
   it.each([
-    ['plays it on a launch on "/"', '/', ['page-splash-opacity', 'page-splash-scale']],
-    ['keeps its first frame on a launch on another path', '/unauthorized/auth/login', []],
-  ])('paints the splash from the page itself before any script has run, and %s', async (_, path, animations) => {
+    ['plays it above the app on a launch on "/"', '/', ['page-splash-opacity', 'page-splash-scale'], '2147483647'],
+    ['keeps its first frame under the app on a launch on another path', '/unauthorized/auth/login', [], '-1'],
+  ])('paints the splash from the page itself before any script has run, and %s', async (_, path, animations, zIndex) => {
     const { page } = app;
     await page.route(/\.js$/, (route) => route.abort());
     app.allowErrors(/Failed to load resource/);
@@ -29,6 +29,7 @@ describe('start-up on the web', () => {
         .map((animation) => (animation as CSSAnimation).animationName),
     );
     expect(running).toEqual(animations);
+    expect(await splash.evaluate((element) => getComputedStyle(element).zIndex)).toBe(zIndex);
   });
 
   it('hands over to the splash player, then the login screen, and loads the sheet library only at the first input there', async () => {
@@ -93,6 +94,7 @@ describe('start-up on the web', () => {
     expect(
       await page.evaluate(() => document.getElementById('page-splash-mark')?.getAnimations()[0]?.playState),
     ).toBe('running');
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('page-splash')!).zIndex)).toBe('2147483647');
 
     await page.getByPlaceholder(appSettings.sampleEmail).waitFor({ state: 'visible', timeout: 15000 });
     const sincePageStart = await page.evaluate(() => performance.now() - Number(document.documentElement.dataset.pageSplashStart));

@@ -107,7 +107,8 @@ test.each([
 test('the page plays the document on a launch on "/" only, above the app for the length of it', () => {
   const duration = `${(splashDocument.op - splashDocument.ip) / splashDocument.fr}s`;
   expect(html).toMatch(/if \(location\.pathname === '\/'\) \{\s*document\.documentElement\.classList\.add\('page-splash-plays'\)/);
-  expect(rule('\\.page-splash-plays #page-splash').animation).toBe(`page-splash-above ${duration} step-end both`);
+  // Held on its first keyframe for the delay, then on its last.
+  expect(rule('\\.page-splash-plays #page-splash').animation).toBe(`page-splash-above 0s ${duration} both`);
   expect(html).toMatch(/@keyframes page-splash-above \{\s*from \{\s*z-index: 2147483647;\s*\}\s*to \{\s*z-index: -1;\s*\}/);
 
   const markRule = rule('\\.page-splash-plays #page-splash-mark');
