@@ -224,6 +224,7 @@ describe('web bundle delivery', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), `<!doctype html>${'<div></div>'.repeat(200)}`);
     fs.writeFileSync(path.join(dir, '_expo/static/js/web/entry-0a1b2c3d.js'), big);
     fs.writeFileSync(path.join(dir, 'assets/fonts/Onest.5d41402abc4b2a76b9719d911017c592.ttf'), 'ttf');
+    fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(4096, 0));
     standin = createStandin({ distDir: dir, services: [] });
     base = await standin.listen(0);
   });
@@ -262,5 +263,9 @@ describe('web bundle delivery', () => {
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body.toString()).toBe(big);
     }
+
+    const icon = await raw('/favicon.ico', 'gzip');
+    expect(icon.headers['content-encoding']).toBe('gzip');
+    expect(require('zlib').gunzipSync(icon.body)).toEqual(Buffer.alloc(4096, 0));
   });
 });

@@ -37,7 +37,8 @@ const ASSET_PREFIXES = ['/_expo/', '/assets/'];
 const HASHED_PREFIX = '/_expo/static/';
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[A-Za-z0-9]+$/i;
 const LONG_LIVED = 'public, max-age=31536000, immutable';
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg\+xml|font\/(ttf|otf))/;
+// Icons count: the browser fetches the page's own on every first visit, and its bitmaps shrink a lot.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
 const MIN_COMPRESS_BYTES = 1024;
 
 function isHashedAsset(urlPath) {

@@ -24,6 +24,9 @@ function asServed(ctx, result) {
 }
 
 module.exports = function registerContentHosts({ content, data, reply }) {
+  // Reading the copy deck takes the TypeScript compiler a moment: done now, the first request for
+  // the translations is answered as fast as the CDN would, not after it.
+  copyDeckTexts();
   for (const host of HOSTS) {
     content.get(`/${host}/*`, (ctx) => {
       const match = /^\/*([A-Za-z0-9_-]+)\.json$/.exec(ctx.params['*']);
