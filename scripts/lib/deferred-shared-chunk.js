@@ -17,6 +17,12 @@ const HASH = /-([0-9a-f]{32})\.js$/;
 
 const isJs = (artifact) => artifact.type === 'js';
 
+/** The artifacts of an export's serialized output, or nothing for any other output. */
+const artifactsOf = (output) => (output && Array.isArray(output.artifacts) ? output.artifacts : null);
+
+/** A project path with forward slashes, as the passes compare them. */
+const posix = (file) => String(file ?? '').replace(/\\/g, '/');
+
 /** The on-demand chunks (file names) any of whose modules imports a module of the shared chunk. */
 function chunksNeedingShared(artifacts, common, graph) {
   const shared = new Set(common.metadata.modulePaths ?? []);
@@ -94,7 +100,7 @@ function appendToRuntime(artifacts, code) {
  * returning it changed in place. Output without a shared chunk is returned as it is.
  */
 function deferSharedChunk(output, graph) {
-  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
+  const artifacts = artifactsOf(output);
   if (!artifacts) return output;
   const common = artifacts.find((artifact) => isJs(artifact) && COMMON.test(artifact.filename));
   if (!common || !runtimeOf(artifacts)) return output;
@@ -111,4 +117,4 @@ function deferSharedChunk(output, graph) {
   return output;
 }
 
-module.exports = { appendToRuntime, deferSharedChunk, chunksNeedingShared, loaderWrapper };
+module.exports = { appendToRuntime, artifactsOf, chunksNeedingShared, deferSharedChunk, loaderWrapper, posix };

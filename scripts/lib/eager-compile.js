@@ -8,16 +8,16 @@
  * other engines read it as a comment.
  */
 
-const HINT = '//# allFunctionsCalledOnLoad';
+const { artifactsOf, posix } = require('./deferred-shared-chunk');
 
-const posix = (file) => String(file ?? '').replace(/\\/g, '/');
+const HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * A pass that prefixes the page's scripts, and the on-demand chunks whose first module is one of
  * `startUpChunks` (paths from the project root), with the hint; their maps shift by the added line.
  */
 const hintEagerCompile = (startUpChunks = []) => (output) => {
-  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
+  const artifacts = artifactsOf(output);
   if (!artifacts) return output;
   const startUp = new Set(startUpChunks.map(posix));
   const hinted = (artifact) =>

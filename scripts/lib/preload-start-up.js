@@ -8,9 +8,7 @@
 
 const path = require('path');
 
-const { appendToRuntime } = require('./deferred-shared-chunk');
-
-const posix = (file) => String(file ?? '').replace(/\\/g, '/');
+const { appendToRuntime, artifactsOf, posix } = require('./deferred-shared-chunk');
 
 /** Runs as the page starts: preloads each chunk whose page path matches (any path when unset). */
 function preloadCode(chunks) {
@@ -36,7 +34,7 @@ function preloadCode(chunks) {
  * (`{ module, path? }`: the module from the project root; `path`, the page path it is needed at).
  */
 const preloadStartUpChunks = (startUpChunks = []) => (output) => {
-  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
+  const artifacts = artifactsOf(output);
   if (!artifacts) return output;
   const chunks = [];
   for (const { module, path: pagePath } of startUpChunks) {
