@@ -135,4 +135,4 @@ function createStaticSite(distDir) {
   return { root, serve };
 }
 
-module.exports = { createStaticSite, contentType, looksLikeAsset, isHashedAsset, acceptsGzip };
+module.exports = { createStaticSite, contentType, looksLikeAsset, isHashedAsset, acceptsGzip, MIN_COMPRESS_BYTES };

@@ -6,13 +6,11 @@
 const zlib = require('zlib');
 
 const { copyDeckTexts } = require('../copy-deck');
-const { acceptsGzip } = require('../static');
+const { MIN_COMPRESS_BYTES, acceptsGzip } = require('../static');
 
 const HOSTS = ['hlk', 'my-account', 'status', 'nestory'];
 // The app's translations hold every key of its copy deck; the seeded document's texts win.
 const APP_TRANSLATIONS = 'content/hlk/translations';
-
-const MIN_COMPRESS_BYTES = 1024;
 
 // The content service's documents come from a CDN, compressed for a client that takes gzip.
 function asServed(ctx, result) {
