@@ -2,6 +2,8 @@
 // but its transform cache does not know the config: keyed on it, an export never reuses the
 // settings of another variant or of an earlier override.
 const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,10 +12,26 @@ const { withExportPasses } = require('./scripts/lib/export-passes');
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const appConfigHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
+// Nor does it know the Babel plugins that babel.config.js loads from config/.
+const pluginsHash = crypto
+  .createHash('sha256')
+  .update(['babel-react-native-web-members.js'].map((file) => fs.readFileSync(path.join(__dirname, 'config', file))).join('\n'))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}:babel-plugins-${pluginsHash}`;
 
 // Web font files of the npm font packages that have no phone format.
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
+// The flag kit reads only v4 of uuid (config/uuid-v4.js).
+const UUID_V4 = path.join(__dirname, 'config', 'uuid-v4.js');
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'uuid' && context.originModulePath.includes(`${path.sep}@optimizely${path.sep}`)) {
+    return { type: 'sourceFile', filePath: UUID_V4 };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // A module is evaluated where it is first used, not when its importer loads, so start-up runs only
 // what the first screen draws and its work falls into more, shorter tasks. Packages keep their
