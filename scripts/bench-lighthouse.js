@@ -107,6 +107,7 @@ async function main() {
   console.log(
     `\nscript and WebAssembly fetched before the login screen: ${kb(script.gzip + wasm.gzip)} gzip / ${kb(script.raw + wasm.raw)} raw`,
   );
+  console.log(`  as the stand-in sends them (brotli where the export made a copy): ${kb(script.sent + wasm.sent)}`);
   console.log(`  JavaScript:  ${kb(script.gzip)} gzip / ${kb(script.raw)} raw in ${script.files} file(s)`);
   console.log(`  WebAssembly: ${kb(wasm.gzip)} gzip / ${kb(wasm.raw)} raw in ${wasm.files} file(s)`);
 }

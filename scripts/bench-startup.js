@@ -176,7 +176,8 @@ async function main() {
   );
   console.log(
     `script and WebAssembly fetched before the login screen: ${kb(script.gzip + wasm.gzip)} gzip / ${kb(script.raw + wasm.raw)} raw` +
-      ` (script ${kb(script.gzip)} gzip in ${script.files} file(s), WebAssembly ${kb(wasm.gzip)} gzip in ${wasm.files} file(s))`,
+      ` (script ${kb(script.gzip)} gzip in ${script.files} file(s), WebAssembly ${kb(wasm.gzip)} gzip in ${wasm.files} file(s));` +
+      ` ${kb(script.sent + wasm.sent)} as the stand-in sends them`,
   );
   console.log(`on-demand chunks in the build: ${build.onDemand.length}`);
 }

@@ -268,4 +268,27 @@ describe('web bundle delivery', () => {
     expect(icon.headers['content-encoding']).toBe('gzip');
     expect(require('zlib').gunzipSync(icon.body)).toEqual(Buffer.alloc(4096, 0));
   });
+
+  it("sends the export's brotli copy to a client that takes br, and never a copy older than its file", async () => {
+    const zlib = require('zlib');
+    const chunk = path.join(dir, '_expo/static/js/web/home-0a1b2c3d.js');
+    fs.writeFileSync(chunk, big);
+    fs.writeFileSync(`${chunk}.br`, zlib.brotliCompressSync(big));
+    const url = '/_expo/static/js/web/home-0a1b2c3d.js';
+
+    const sent = await raw(url, 'gzip, deflate, br');
+    expect(sent.headers['content-encoding']).toBe('br');
+    expect(sent.headers.vary).toBe('Accept-Encoding');
+    expect(zlib.brotliDecompressSync(sent.body).toString()).toBe(big);
+    expect((await raw(url, 'gzip, br;q=0')).headers['content-encoding']).toBe('gzip');
+    expect((await raw(url)).body.toString()).toBe(big);
+
+    // A new build wrote the file after the copy: the copy is stale.
+    const later = new Date(fs.statSync(`${chunk}.br`).mtimeMs + 5000);
+    fs.writeFileSync(chunk, `${big}// new build\n`);
+    fs.utimesSync(chunk, later, later);
+    const fresh = await raw(url, 'br, gzip');
+    expect(fresh.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(fresh.body).toString()).toBe(`${big}// new build\n`);
+  });
 });

@@ -45,15 +45,23 @@ function isHashedAsset(urlPath) {
   return urlPath.startsWith(HASHED_PREFIX) || HASHED_NAME.test(urlPath);
 }
 
-// "gzip" listed and not refused with q=0.
-function acceptsGzip(headers = {}) {
+// `coding` (or "*") listed and not refused with q=0.
+function acceptsCoding(headers, coding) {
   const header = String(headers['accept-encoding'] || '');
   return header.split(',').some((part) => {
-    const [coding, ...params] = part.trim().toLowerCase().split(';');
-    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== coding && name.trim() !== '*') return false;
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     return !q || Number(q.slice(2)) > 0;
   });
+}
+
+function acceptsGzip(headers = {}) {
+  return acceptsCoding(headers, 'gzip');
+}
+
+function isCompressible(type) {
+  return COMPRESSIBLE.test(type);
 }
 
 function contentType(file) {
@@ -78,14 +86,29 @@ function gzipped(file, stat, body) {
   return compressed;
 }
 
+// The export's brotli copy beside a bundle file (scripts/lib/precompress.js), unless it is older
+// than the file: a copy left from an earlier build is never sent for a new one.
+function precompressed(file, stat) {
+  try {
+    const copy = fs.statSync(`${file}.br`);
+    return copy.isFile() && copy.mtimeMs >= stat.mtimeMs ? fs.readFileSync(`${file}.br`) : null;
+  } catch {
+    return null;
+  }
+}
+
 function fileReply(file, urlPath, requestHeaders) {
   const type = contentType(file);
   const headers = { 'content-type': type, 'cache-control': isHashedAsset(urlPath) ? LONG_LIVED : 'no-cache' };
   const stat = fs.statSync(file);
   let body = fs.readFileSync(file);
-  if (COMPRESSIBLE.test(type)) {
+  if (isCompressible(type)) {
     headers.vary = 'Accept-Encoding';
-    if (body.length >= MIN_COMPRESS_BYTES && acceptsGzip(requestHeaders)) {
+    const brotli = body.length >= MIN_COMPRESS_BYTES && acceptsCoding(requestHeaders, 'br') && precompressed(file, stat);
+    if (brotli) {
+      body = brotli;
+      headers['content-encoding'] = 'br';
+    } else if (body.length >= MIN_COMPRESS_BYTES && acceptsGzip(requestHeaders)) {
       body = gzipped(file, stat, body);
       headers['content-encoding'] = 'gzip';
     }
@@ -135,4 +158,12 @@ function createStaticSite(distDir) {
   return { root, serve };
 }
 
-module.exports = { createStaticSite, contentType, looksLikeAsset, isHashedAsset, acceptsGzip, MIN_COMPRESS_BYTES };
+module.exports = {
+  createStaticSite,
+  contentType,
+  looksLikeAsset,
+  isHashedAsset,
+  isCompressible,
+  acceptsGzip,
+  MIN_COMPRESS_BYTES,
+};

@@ -38,16 +38,21 @@ function recordFetches(page) {
   return { until: (time) => fetched.filter((entry) => entry.at <= time).map((entry) => entry.url) };
 }
 
-/** Sizes of the fetched files as the build holds them: scripts and WebAssembly apart, raw and gzip. */
+/**
+ * Sizes of the fetched files as the build holds them: scripts and WebAssembly apart, raw, gzip and
+ * as the stand-in sends them to a browser (the export's brotli copy where there is one, else gzip).
+ */
 function fetchedBytes(distDir, urls) {
-  const totals = { script: { raw: 0, gzip: 0, files: 0 }, wasm: { raw: 0, gzip: 0, files: 0 } };
+  const totals = { script: { raw: 0, gzip: 0, sent: 0, files: 0 }, wasm: { raw: 0, gzip: 0, sent: 0, files: 0 } };
   for (const url of new Set(urls)) {
     const file = path.join(distDir, decodeURIComponent(new URL(url).pathname));
     if (!file.startsWith(path.resolve(distDir)) || !fs.existsSync(file) || !fs.statSync(file).isFile()) continue;
     const buffer = fs.readFileSync(file);
     const total = totals[isWasm(url) ? 'wasm' : 'script'];
     total.raw += buffer.length;
-    total.gzip += gzipSize(buffer);
+    const gzip = gzipSize(buffer);
+    total.gzip += gzip;
+    total.sent += fs.existsSync(`${file}.br`) ? fs.statSync(`${file}.br`).size : gzip;
     total.files += 1;
   }
   return totals;

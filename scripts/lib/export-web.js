@@ -3,13 +3,16 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { precompressSync } = require('./precompress');
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
 
 /**
  * Exports the web build into `outputDir` (dist/ unless given), never prompting and never going
  * online. `env` adds to the environment (APP_VARIANT picks the build variant); `sourceMaps`
- * writes a map beside each bundle (the start-up weight check reads them).
+ * writes a map beside each bundle (the start-up weight check reads them). The scripts get their
+ * brotli copies (./precompress.js).
  */
 function exportWeb({ outputDir = DIST, env = {}, sourceMaps = false } = {}) {
   const shown = path.relative(ROOT, outputDir);
@@ -30,6 +33,7 @@ function exportWeb({ outputDir = DIST, env = {}, sourceMaps = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.error ? result.error.message : `exit ${result.status}`})`);
   }
+  precompressSync(outputDir);
 }
 
 module.exports = { ROOT, DIST, exportWeb };
