@@ -123,29 +123,70 @@ describe('hintEagerCompile', () => {
 });
 
 describe('preloadStartUpChunks', () => {
-  /** Runs the runtime chunk's code on a page at `pathname`; returns the addresses it preloads. */
-  function preloadedAt(runtimeSource: string, pathname: string) {
-    const links: { rel: string; as: string; href: string }[] = [];
+  /** Runs the runtime chunk's code on a page at `pathname`; the addresses it preloads, as it adds them. */
+  function runRuntime(runtimeSource: string, pathname: string, page: Record<string, unknown> = {}) {
+    const links: string[] = [];
     const document = {
       currentScript: { src: `http://app.test/${RUNTIME}` },
-      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(`${link.rel} ${link.as} ${link.href}`) },
       createElement: () => ({ rel: '', as: '', href: '' }),
     };
-    vm.runInNewContext(runtimeSource, { document, location: { pathname }, __d: () => undefined });
-    return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+    vm.runInNewContext(runtimeSource, { document, location: { pathname }, __d: () => undefined, ...page });
+    return links;
   }
 
-  it('has the page fetch the start-up chunks with the entry, each on the paths that need it', () => {
+  /** A page that paints: its frames and timers run only when the test says so. */
+  function paintingPage() {
+    const frames: (() => void)[] = [];
+    const timers: { run: () => void; ms: number }[] = [];
+    return {
+      page: {
+        requestAnimationFrame: (run: () => void) => frames.push(run),
+        setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
+      },
+      paint: () => frames.splice(0).forEach((run) => run()),
+      runTimers: (upTo: number) => timers.filter((timer) => timer.ms <= upTo).forEach((timer) => timer.run()),
+    };
+  }
+
+  const exportWithPreloads = () => {
     const output = exportOutput();
     byName(output, 'home').originFilename = 'src/home.tsx';
     byName(output, 'splash-player').originFilename = 'src/splash/player.tsx';
     preloadStartUpChunks([{ module: 'src/home.tsx' }, { module: 'src/splash/player.tsx', path: '/' }, { module: 'src/gone.tsx' }])(output);
+    return output;
+  };
+
+  it('has the page fetch the start-up chunks with the entry, each on the paths that need it', () => {
+    const output = exportWithPreloads();
     const runtime = byName(output, '__expo-metro-runtime');
 
     expect(runtime.filename).not.toBe(RUNTIME);
     expect(byName(output, 'entry').metadata.requires).toContain(runtime.filename);
-    expect(preloadedAt(runtime.source, '/')).toEqual([`preload script http://app.test/${NEEDS}`, `preload script http://app.test/${ALONE}`]);
-    expect(preloadedAt(runtime.source, '/authorized/dashboard')).toEqual([`preload script http://app.test/${NEEDS}`]);
+    expect(runRuntime(runtime.source, '/')).toEqual([`preload script http://app.test/${NEEDS}`, `preload script http://app.test/${ALONE}`]);
+    expect(runRuntime(runtime.source, '/authorized/dashboard')).toEqual([`preload script http://app.test/${NEEDS}`]);
+  });
+
+  it('asks for them once the page has painted, or a moment later on a page that does not paint, and only once', () => {
+    const { source } = byName(exportWithPreloads(), '__expo-metro-runtime');
+    const expected = [`preload script http://app.test/${NEEDS}`];
+
+    const painting = paintingPage();
+    const links = runRuntime(source, '/authorized/dashboard', painting.page);
+    painting.runTimers(0);
+    expect(links).toEqual([]);
+    painting.paint();
+    painting.runTimers(0);
+    expect(links).toEqual(expected);
+    painting.runTimers(1000);
+    expect(links).toEqual(expected);
+
+    const hidden = paintingPage();
+    const hiddenLinks = runRuntime(source, '/authorized/dashboard', hidden.page);
+    hidden.runTimers(0);
+    expect(hiddenLinks).toEqual([]);
+    hidden.runTimers(1000);
+    expect(hiddenLinks).toEqual(expected);
   });
 });
 
