@@ -7,6 +7,7 @@ const os = require('os');
 const path = require('path');
 
 const { exportWeb } = require('./lib/export-web');
+const { filesUnder } = require('./lib/web-bundle');
 
 const developmentSettings = require('../config/settings.development.json');
 const productionSettings = require('../config/settings.production.json');
@@ -19,18 +20,11 @@ const developmentOnly = Object.entries(developmentSettings)
   .map(([key, value]) => [key, String(value)])
   .filter(([, value]) => value.length >= 8 && !productionValues.some((production) => production.includes(value)));
 
-function files(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
-}
-
 function exportedTexts() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'hlk-production-export-'));
   try {
     exportWeb({ outputDir: out, env: { APP_VARIANT: 'production' } });
-    return files(out)
+    return filesUnder(out)
       .filter((file) => /\.(js|html|json|map|css)$/.test(file))
       .map((file) => ({ file: path.relative(out, file), text: fs.readFileSync(file, 'utf8') }));
   } finally {

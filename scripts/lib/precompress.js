@@ -12,17 +12,10 @@ const { promisify } = require('util');
 const zlib = require('zlib');
 
 const { MIN_COMPRESS_BYTES, contentType, isCompressible } = require('../../standin/static');
+const { filesUnder } = require('./web-bundle');
 
 const BUNDLE_DIR = path.join('_expo', 'static');
 const brotli = promisify(zlib.brotliCompress);
-
-const filesUnder = (dir) =>
-  fs.existsSync(dir)
-    ? fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(dir, entry.name);
-        return entry.isDirectory() ? filesUnder(file) : [file];
-      })
-    : [];
 
 /** The files worth a compressed copy: compressible ones of the bundle, source maps aside (only tools read them). */
 const precompressible = (distDir) =>

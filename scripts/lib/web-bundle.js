@@ -8,6 +8,15 @@ const zlib = require('zlib');
 
 const gzipSize = (buffer) => zlib.gzipSync(buffer).length;
 
+/** Every file under `dir`, at any depth; none when it does not exist. */
+const filesUnder = (dir) =>
+  fs.existsSync(dir)
+    ? fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        return entry.isDirectory() ? filesUnder(file) : [file];
+      })
+    : [];
+
 /** Script files the page's HTML loads before any app code runs, in document order. */
 function upFrontScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -117,4 +126,4 @@ function analyseBuild(distDir, { packages = true } = {}) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-module.exports = { analyseBuild, packageOf, upFrontScripts, kb, gzipSize };
+module.exports = { analyseBuild, packageOf, upFrontScripts, kb, gzipSize, filesUnder };
