@@ -20,13 +20,17 @@ const START_UP_MODULES = START_UP_CHUNKS.map((chunk) => chunk.module);
 // The hint goes last: it must be the first line of what the other passes leave.
 const WEB_EXPORT_PASSES = [deferSharedChunk, preloadStartUpChunks(START_UP_CHUNKS), hintEagerCompile(START_UP_MODULES)];
 
-/** Wraps the bundler's serializer so that every static export goes through `passes`. */
+/**
+ * Wraps the bundler's serializer so that every static web export goes through `passes`. Other
+ * platforms' exports pass untouched: their bundle is Hermes bytecode, and no page loads it.
+ */
 function withExportPasses(serializer, passes = WEB_EXPORT_PASSES) {
   if (typeof serializer !== 'function') return serializer;
   const run = (output, graph) => passes.reduce((changed, pass) => pass(changed, graph), output);
   const wrapped = async (...args) => {
     const result = await serializer(...args);
     const graph = args[2];
+    if (graph?.transformOptions?.platform !== 'web') return result;
     if (typeof result === 'string') {
       // Development bundles are plain code; only an export's output is a list of artifacts.
       if (!result.startsWith('{"artifacts"')) return result;

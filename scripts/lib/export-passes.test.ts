@@ -27,6 +27,7 @@ const js = (filename: string, modulePaths: string[], isAsync: boolean, requires:
 
 // Module graph: the home chunk's screen imports the shared kit; the player imports only itself.
 const graph = {
+  transformOptions: { platform: 'web' },
   dependencies: new Map<string, { dependencies: Map<string, { absolutePath: string }> }>([
     ['/app/home.tsx', { dependencies: new Map([['kit', { absolutePath: '/app/kit.tsx' }]]) }],
     ['/app/player.tsx', { dependencies: new Map([['react', { absolutePath: '/node_modules/react/index.js' }]]) }],
@@ -204,6 +205,18 @@ describe('withExportPasses', () => {
 
     const asObject = withExportPasses(async () => exportOutput());
     expect(byName(await asObject('entry', [], graph, {}), '__common').metadata.isAsync).toBe(true);
+  });
+
+  it.each(['android', 'ios'])('leaves the %s export as the serializer made it', async (platform) => {
+    // A phone bundle's source is Hermes bytecode, which no text pass may touch.
+    const bytecode = { artifacts: [{ filename: '_expo/static/js/android/entry.hbc', type: 'hbc', source: new Uint8Array([0xc6, 0x1f]), metadata: {} }], assets: [] };
+    const phoneGraph = { ...graph, transformOptions: { platform } };
+    const asObject = withExportPasses(async () => bytecode);
+    await expect(asObject('entry', [], phoneGraph, {})).resolves.toBe(bytecode);
+
+    const text = JSON.stringify(exportOutput());
+    const asText = withExportPasses(async () => text);
+    await expect(asText('entry', [], phoneGraph, {})).resolves.toBe(text);
   });
 
   it('leaves a development bundle as it is', async () => {
