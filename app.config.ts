@@ -6,6 +6,7 @@ import './config/register-ts';
 const { APP_VARIANTS, resolveAppVariant } =
   require('./src/core/config/variants-base') as typeof import('./src/core/config/variants-base');
 const { variantSettings } = require('./config/variant-settings') as typeof import('./config/variant-settings');
+const { optionalServicesFile } = require('./config/services-file') as typeof import('./config/services-file');
 const { ROUTE_PATTERNS, regexToPath } =
   require('./src/core/navigation/route-patterns') as typeof import('./src/core/navigation/route-patterns');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -58,62 +59,65 @@ const associatedDomains = [
   settings.renewalSiteTestHost,
 ].map((host) => `applinks:*.${host}`);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: variantBasedConfig.name,
-  slug: 'hlk-mobile-app',
-  scheme: 'hlk',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: variantBasedConfig.applicationId,
-    buildNumber: versionConfig.buildNumber,
-    supportsTablet: false,
-    usesAppleSignIn: true,
-    googleServicesFile: servicesFiles.ios,
-    associatedDomains,
-    entitlements: { 'com.apple.developer.networking.wifi-info': true },
-    infoPlist: {
-      ITSAppUsesNonExemptEncryption: false,
-      MinimumOSVersion: '12.0',
-      LSApplicationQueriesSchemes: ['http', 'https', 'sms', 'tel', 'mailto'],
-      NSCameraUsageDescription: 'Hollisk uses the camera for biometric authentication.',
-      NSFaceIDUsageDescription: 'Hollisk uses the camera for biometric authentication.',
-      CFBundleURLTypes: [{ CFBundleURLSchemes: [googleSignInIosUrlScheme] }],
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const androidServicesFile = optionalServicesFile(servicesFiles.android, projectRoot, process.env);
+  return {
+    ...config,
+    name: variantBasedConfig.name,
+    slug: 'hlk-mobile-app',
+    scheme: 'hlk',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: variantBasedConfig.applicationId,
+      buildNumber: versionConfig.buildNumber,
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      googleServicesFile: servicesFiles.ios,
+      associatedDomains,
+      entitlements: { 'com.apple.developer.networking.wifi-info': true },
+      infoPlist: {
+        ITSAppUsesNonExemptEncryption: false,
+        MinimumOSVersion: '12.0',
+        LSApplicationQueriesSchemes: ['http', 'https', 'sms', 'tel', 'mailto'],
+        NSCameraUsageDescription: 'Hollisk uses the camera for biometric authentication.',
+        NSFaceIDUsageDescription: 'Hollisk uses the camera for biometric authentication.',
+        CFBundleURLTypes: [{ CFBundleURLSchemes: [googleSignInIosUrlScheme] }],
+      },
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: [
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+        ],
+      },
     },
-    privacyManifests: {
-      NSPrivacyAccessedAPITypes: [
-        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
-        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
-        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
-        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
-      ],
+    android: {
+      package: variantBasedConfig.applicationId,
+      versionCode: versionConfig.versionCode,
+      ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        monochromeImage: './assets/images/android-monochrome-icon.png',
+        backgroundColor: '#ffffff',
+      },
+      intentFilters: androidIntentFilters,
     },
-  },
-  android: {
-    package: variantBasedConfig.applicationId,
-    versionCode: versionConfig.versionCode,
-    googleServicesFile: servicesFiles.android,
-    adaptiveIcon: {
-      foregroundImage: './assets/images/adaptive-icon.png',
-      monochromeImage: './assets/images/android-monochrome-icon.png',
-      backgroundColor: '#ffffff',
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      favicon: './assets/images/favicon.png',
     },
-    intentFilters: androidIntentFilters,
-  },
-  web: {
-    output: 'single',
-    bundler: 'metro',
-    favicon: './assets/images/favicon.png',
-  },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser'],
-  experiments: { typedRoutes: false },
-  extra: {
-    appVariant,
-    settings,
-    devTestUser,
-    androidProGuardRules,
-    xCodeProjectAppName,
-  },
-});
+    plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser'],
+    experiments: { typedRoutes: false },
+    extra: {
+      appVariant,
+      settings,
+      devTestUser,
+      androidProGuardRules,
+      xCodeProjectAppName,
+    },
+  };
+};
