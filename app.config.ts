@@ -110,7 +110,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       favicon: './assets/images/favicon.png',
     },
-    plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser'],
+    plugins: [
+      'expo-router',
+      'expo-secure-store',
+      'expo-web-browser',
+      ['./plugins/with-swrve', { appId: settings.swrveAppId, apiKey: settings.swrveApiKey, stack: settings.swrveStack }],
+    ],
     experiments: { typedRoutes: false },
     extra: {
       appVariant,
