@@ -18,6 +18,8 @@ jest.mock('@/src/core/sign-in/local-authentication', () => require('@/src/core/s
 jest.mock('@/src/core/feature-flags/optimizely-client', () => require('@/src/core/feature-flags/testing/fake-flag-client'));
 // The push platform needs its native module; the wrapper's web twin (browser permission) stands in.
 jest.mock('@/src/core/push/push-platform', () => require('@/src/core/push/push-platform.web'));
+// The engagement kit needs its native module; the wrapper's web twin (the in-process adapter) stands in.
+jest.mock('@/src/core/swrve/swrve-kit', () => require('@/src/core/swrve/swrve-kit.web'));
 // The card kit's native side cannot run here: a field and answers the tests drive.
 jest.mock('@/libs/payment-method/processors/stripe/card-kit', () => require('@/libs/payment-method/processors/stripe/card-kit.fake'));
 // The bank page: a view that records the app's posts and plays the page's messages.

@@ -10,6 +10,7 @@ export const STORAGE_KEYS = {
   translations: 'translationsCache',
   logBuffer: 'logBuffer',
   bioAuthEmail: 'bioAuthEmail',
+  swrveUserId: 'swrveUserId',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '@/src/core/logger';
 import { replace } from '@/src/core/navigation';
-import { swrveEmitter } from '@/src/core/swrve';
+import { swrveEmitter } from '@/src/core/swrve/swrve-kit.web';
 import { openBrowser } from '@/src/core/utils/links';
 import { createAppStore, injectStore } from '@/src/store';
 
