@@ -3,12 +3,13 @@
 process.env.TZ = 'America/Chicago';
 
 module.exports = {
-  // In CI the unit run shares the machine with typecheck, lint and two exports (.ci/run).
+  // In CI the unit run shares the machine with typecheck, lint, three exports and the native project (.ci/run).
   ...(process.env.CI ? { maxWorkers: '50%' } : {}),
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // The app is Android first: its modules resolve and run as the Android build's do.
+      preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts', '<rootDir>/jest/print-elements.ts'],
       moduleNameMapper: {

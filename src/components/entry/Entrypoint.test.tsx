@@ -54,7 +54,7 @@ test('a signed-out start plays the splash once, then shows the sign-in entry; a 
 });
 
 test.each([
-  ['ios', 'not drawn', 0],
+  ['android', 'not drawn', 0],
   ['web', 'drawn, hidden,', 1],
 ] as const)('on %s the sign-in entry is %s during the splash; its effects run once it shows', (os, _, prepared) => {
   jest.replaceProperty(Platform, 'OS', os);
