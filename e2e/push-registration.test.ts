@@ -54,6 +54,25 @@ describe('push registration after sign-in', () => {
     expect(preferences.marketingPushNotifications).toBe(YES);
   });
 
+  it('reports one engagement id across launches of the same install', async () => {
+    await signedInDashboard();
+    const first = (await recordedPreferences()).mobileDevice?.swrveID;
+    const launched = (await app.standin.requests({ path: SETTINGS_PATH, method: 'POST' })).length;
+    // Opening the app again in the same browser is a new launch over the same device store.
+    await signedInDashboard();
+    const deadline = Date.now() + 15000;
+    let posts: Preferences[] = [];
+    while (posts.length <= launched && Date.now() < deadline) {
+      posts = ((await app.standin.requests({ path: SETTINGS_PATH, method: 'POST' })) as unknown as { decodedBody: Preferences }[]).map(
+        (request) => request.decodedBody,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(posts.length).toBeGreaterThan(launched);
+    expect(first).toEqual(expect.stringMatching(/\S/));
+    expect(posts.map((preferences) => preferences.mobileDevice?.swrveID)).toEqual(posts.map(() => first));
+  });
+
   it('still ends on the dashboard when the push-settings route fails', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: SETTINGS_PATH, method: 'POST', status: 500, once: false });
