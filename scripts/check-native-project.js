@@ -4,7 +4,7 @@
 // temporary copy of the tree, so the checkout stays clean, and checks the generated application
 // class: it starts the engagement kit once, with this build's settings. Gradle and the Android SDK
 // are not run. `--keep` leaves the copy in place.
-const { execFileSync, spawnSync } = require('child_process');
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -13,21 +13,23 @@ const { filesUnder } = require('./lib/web-bundle');
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The checkout's files (tracked, and new ones not ignored) copied into `dir`; node_modules linked. */
-function copyTree(dir) {
-  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  for (const file of listed.split('\0').filter(Boolean)) {
-    const from = path.join(ROOT, file);
-    // Listed but deleted in the working tree.
-    if (!fs.existsSync(from)) continue;
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(from, path.join(dir, file));
+// Build output, caches and generated native folders stay behind; node_modules is linked instead.
+const LEFT_OUT = new Set(['.git', 'node_modules', 'dist', '.expo', 'android', 'ios', 'coverage', 'web-build', 'e2e/results']);
+
+/** The checkout (with local files such as the vendor's credential file) copied into `dir`. */
+function copyTree(dir, from = ROOT) {
+  for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
+    const source = path.join(from, entry.name);
+    if (LEFT_OUT.has(path.relative(ROOT, source).split(path.sep).join('/'))) continue;
+    const target = path.join(dir, path.relative(ROOT, source));
+    if (entry.isDirectory()) {
+      fs.mkdirSync(target, { recursive: true });
+      copyTree(dir, source);
+    } else if (entry.isFile()) {
+      fs.copyFileSync(source, target);
+    }
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  if (from === ROOT) fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
 function prebuild(dir) {
