@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-import { loadOnce } from '@/libs/on-demand';
+import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
 import type * as Libraries from './libraries';
 
 export type DeferredLibraries = typeof Libraries;
 
 const libraries = loadOnce<DeferredLibraries>('sheet and drawer libraries', () => import('./libraries'));
+
+/** The sheet and drawer libraries' chunk, for a part drawn from it. */
+export const deferredLibrariesChunk: OnDemand<DeferredLibraries> = libraries;
 
 /** Loads the sheet and drawer libraries once (again after a failed load). */
 export const loadDeferredLibraries = (): Promise<DeferredLibraries> => libraries.load();
@@ -21,6 +24,9 @@ export const useDeferredLibraries = (): DeferredLibraries | undefined =>
 export type RichText = typeof import('./rich-text');
 
 const richText = loadOnce<RichText>('rich-text renderers', () => import('./rich-text'));
+
+/** The rich-text renderers' chunk, for a part drawn from it. */
+export const richTextChunk: OnDemand<RichText> = richText;
 
 /** Loads the HTML and Markdown renderers once (again after a failed load). */
 export const loadRichText = (): Promise<RichText> => richText.load();

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/libs/on-demand';
 import { themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
@@ -15,16 +16,27 @@ export const SPLASH_DURATION_MS = 2200;
 /** A player that never reports its end still lets start-up go on after this long. */
 export const SPLASH_LIMIT_MS = SPLASH_DURATION_MS + 5000;
 
-/** Stands for a player whose code could not be loaded. */
-const Unplayable = ({ onFailure }: LottieWebPlayerProps) => {
-  useEffect(() => onFailure(), [onFailure]);
-  return <></>;
-};
+// The web player and its renderer load with the splash, not before. A player that fails to load
+// shows no error: the splash keeps its length without it, and the next launch tries again.
+const lottiePlayer = loadOnce('splash player', () => import('./lottie-web-player'));
 
-// The web player and its renderer load with the splash, not before.
-const LottieWebPlayer = lazy(() =>
-  import('./lottie-web-player').catch((): { default: typeof Unplayable } => ({ default: Unplayable })),
-);
+const LottieWebPlayer = (props: LottieWebPlayerProps) => {
+  const loaded = useSyncExternalStore(lottiePlayer.subscribe, lottiePlayer.loaded, lottiePlayer.loaded);
+  const { onFailure } = props;
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    lottiePlayer.load().catch(() => {
+      if (live) onFailure();
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded, onFailure]);
+  if (!loaded) return null;
+  const Player = loaded.default;
+  return <Player {...props} />;
+};
 
 /**
  * Plays the splash document on the web's Lottie player, on the splash background, from where the
@@ -34,6 +46,7 @@ const LottieWebPlayer = lazy(() =>
 export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerProps) => {
   const [failedAt, setFailedAt] = useState<number>();
   const [startedAt] = useState(() => Date.now() - (pageSplashElapsedMs() ?? 0));
+  const [onPlayerFailure] = useState(() => () => setFailedAt(Date.now()));
 
   useEffect(() => {
     const limit = setTimeout(onAnimationFinish, SPLASH_LIMIT_MS);
@@ -49,14 +62,12 @@ export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerP
   return (
     <View style={style} testID={developmentTestID('AnimatedSplash:Player')}>
       {failedAt === undefined ? (
-        <Suspense fallback={null}>
-          <LottieWebPlayer
-            source={source}
-            backgroundColor={themeColors.primitives.midnightBlue}
-            onAnimationFinish={onAnimationFinish}
-            onFailure={() => setFailedAt(Date.now())}
-          />
-        </Suspense>
+        <LottieWebPlayer
+          source={source}
+          backgroundColor={themeColors.primitives.midnightBlue}
+          onAnimationFinish={onAnimationFinish}
+          onFailure={onPlayerFailure}
+        />
       ) : null}
     </View>
   );

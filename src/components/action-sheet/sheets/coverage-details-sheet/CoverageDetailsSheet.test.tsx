@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
+import { ERROR_MODAL_TEXTS } from '@/src/components/app-shell/ErrorModal';
+import { richTextChunk } from '@/src/components/deferred';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { useGetDerazCoverageDetailsQuery, type CoverageDetailsContent } from '@/services/deraz-renewals/service';
@@ -59,6 +61,24 @@ beforeEach(() => {
   host.resetFakeSheetHost();
   logSpy.mockClear();
   answer({ data: full });
+});
+
+describe('CoverageDetailsSheet whose HTML renderers fail to load', () => {
+  it('says so, and its reload draws the sections once the fault clears', async () => {
+    const faults = [
+      jest.spyOn(richTextChunk, 'load').mockRejectedValue(new Error('chunk dropped')),
+      jest.spyOn(richTextChunk, 'loaded').mockReturnValue(undefined),
+    ];
+    await draw(<CoverageDetailsSheet payload={payload} />);
+    expect(screen.getByText(ERROR_MODAL_TEXTS.TITLE)).toBeTruthy();
+    expect(screen.queryByText('Description text')).toBeNull();
+
+    faults.forEach((fault) => fault.mockRestore());
+    fireEvent.press(screen.getByText(ERROR_MODAL_TEXTS.RELOAD));
+    await act(async () => undefined);
+    expect(screen.getByText('Description text')).toBeTruthy();
+    expect(screen.queryByText(ERROR_MODAL_TEXTS.TITLE)).toBeNull();
+  });
 });
 
 describe('CoverageDetailsSheet', () => {
