@@ -1,11 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '@/libs/on-demand';
+import { WhenLoaded } from '@/src/components/on-demand';
 import { themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
-import type { LottieWebPlayerProps } from './lottie-web-player';
 import { pageSplashElapsedMs } from './page-splash';
 import type { SplashPlayerProps } from './splash-player';
 
@@ -16,27 +16,15 @@ export const SPLASH_DURATION_MS = 2200;
 /** A player that never reports its end still lets start-up go on after this long. */
 export const SPLASH_LIMIT_MS = SPLASH_DURATION_MS + 5000;
 
-// The web player and its renderer load with the splash, not before. A player that fails to load
-// shows no error: the splash keeps its length without it, and the next launch tries again.
-const lottiePlayer = loadOnce('splash player', () => import('./lottie-web-player'));
-
-const LottieWebPlayer = (props: LottieWebPlayerProps) => {
-  const loaded = useSyncExternalStore(lottiePlayer.subscribe, lottiePlayer.loaded, lottiePlayer.loaded);
-  const { onFailure } = props;
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    lottiePlayer.load().catch(() => {
-      if (live) onFailure();
-    });
-    return () => {
-      live = false;
-    };
-  }, [loaded, onFailure]);
-  if (!loaded) return null;
-  const Player = loaded.default;
-  return <Player {...props} />;
+/** Stands for a player whose code could not be loaded. */
+const Unplayable = ({ onFailure }: { onFailure: () => void }) => {
+  useEffect(() => onFailure(), [onFailure]);
+  return null;
 };
+
+// The web player and its renderer load with the splash, not before. A player that fails to load
+// shows no error: the splash keeps its length without it.
+const lottiePlayer = loadOnce('splash player', () => import('./lottie-web-player'));
 
 /**
  * Plays the splash document on the web's Lottie player, on the splash background, from where the
@@ -62,12 +50,16 @@ export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerP
   return (
     <View style={style} testID={developmentTestID('AnimatedSplash:Player')}>
       {failedAt === undefined ? (
-        <LottieWebPlayer
-          source={source}
-          backgroundColor={themeColors.primitives.midnightBlue}
-          onAnimationFinish={onAnimationFinish}
-          onFailure={onPlayerFailure}
-        />
+        <WhenLoaded chunk={lottiePlayer} quiet failure={<Unplayable onFailure={onPlayerFailure} />}>
+          {({ default: LottieWebPlayer }) => (
+            <LottieWebPlayer
+              source={source}
+              backgroundColor={themeColors.primitives.midnightBlue}
+              onAnimationFinish={onAnimationFinish}
+              onFailure={onPlayerFailure}
+            />
+          )}
+        </WhenLoaded>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
@@ -22,7 +22,7 @@ const mockModule = <Module,>(name: string, module: () => Module): Module => {
 jest.mock('@/src/components/deferred/rich-text', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return mockModule('rich text', () => ({
-    HTMLView: ({ html }: { html: string }) => <MockText>{html}</MockText>,
+    HTMLView: ({ htmlContent }: { htmlContent: string }) => <MockText>{htmlContent}</MockText>,
     Markdown: ({ children }: { children: string }) => <MockText>{children}</MockText>,
   }));
 });
@@ -47,7 +47,7 @@ describe.each<[string, () => ReactElement, string[]]>([
     'HTML views and notices (the rich-text chunk)',
     () => (
       <>
-        <HTMLView html="Article body" />
+        <HTMLView htmlContent="Article body" />
         <SystemNotification level="INFO" message="Notice text" />
       </>
     ),

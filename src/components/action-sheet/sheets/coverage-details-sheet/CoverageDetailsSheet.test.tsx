@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
 import { ERROR_MODAL_TEXTS } from '@/src/components/app-shell/ErrorModal';
-import { richTextChunk } from '@/src/components/deferred';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { useGetDerazCoverageDetailsQuery, type CoverageDetailsContent } from '@/services/deraz-renewals/service';
@@ -14,6 +13,13 @@ import { CoverageDetailsSheet } from '.';
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/services/deraz-renewals/service', () => ({ useGetDerazCoverageDetailsQuery: jest.fn() }));
+// The renderers' chunk of this file, whose download a test can fail.
+const mockRichTextImport = jest.fn(() => jest.requireActual('@/src/components/deferred/rich-text'));
+jest.mock('@/src/components/deferred', () => {
+  const deferred = jest.requireActual('@/src/components/deferred');
+  const chunk = jest.requireActual('@/libs/on-demand').loadOnce('rich text', async () => mockRichTextImport());
+  return { ...deferred, richTextChunk: chunk, loadRichText: () => chunk.load() };
+});
 
 type QueryState = { isFetching?: boolean; isError?: boolean; data?: CoverageDetailsContent };
 const answer = (state: QueryState) =>
@@ -65,15 +71,13 @@ beforeEach(() => {
 
 describe('CoverageDetailsSheet whose HTML renderers fail to load', () => {
   it('says so, and its reload draws the sections once the fault clears', async () => {
-    const faults = [
-      jest.spyOn(richTextChunk, 'load').mockRejectedValue(new Error('chunk dropped')),
-      jest.spyOn(richTextChunk, 'loaded').mockReturnValue(undefined),
-    ];
+    mockRichTextImport.mockImplementationOnce(() => {
+      throw new Error('chunk dropped');
+    });
     await draw(<CoverageDetailsSheet payload={payload} />);
     expect(screen.getByText(ERROR_MODAL_TEXTS.TITLE)).toBeTruthy();
     expect(screen.queryByText('Description text')).toBeNull();
 
-    faults.forEach((fault) => fault.mockRestore());
     fireEvent.press(screen.getByText(ERROR_MODAL_TEXTS.RELOAD));
     await act(async () => undefined);
     expect(screen.getByText('Description text')).toBeTruthy();
