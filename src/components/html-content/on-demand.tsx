@@ -10,15 +10,9 @@ import type { HTMLViewProps } from './HTMLView';
 // then the view draws nothing (a page holds many of them: no spinner each).
 
 /** An HTML fragment drawn as native views by a tag renderer. */
-export const CustomHTMLView: (props: CustomHTMLViewProps) => ReactElement | null = drawWhenLoaded(
-  richTextChunk,
-  'CustomHTMLView',
-  { quiet: true },
-);
+export const CustomHTMLView: (props: CustomHTMLViewProps) => ReactElement = drawWhenLoaded(richTextChunk, 'CustomHTMLView', true);
 
 /** A longer HTML fragment (articles, FAQ answers) drawn with CSS support. */
-export const HTMLView: (props: HTMLViewProps) => ReactElement | null = drawWhenLoaded(richTextChunk, 'HTMLView', {
-  quiet: true,
-});
+export const HTMLView: (props: HTMLViewProps) => ReactElement = drawWhenLoaded(richTextChunk, 'HTMLView', true);
 
 export type { CustomHTMLViewProps, HTMLViewProps };

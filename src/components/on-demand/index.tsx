@@ -37,19 +37,20 @@ export type WhenLoadedProps<Parts> = {
  * Draws from a chunk once it has loaded: the kit's spinner while it is slow, the error modal
  * (whose reload tries again) once it has failed. Every part loaded on demand is drawn through this.
  */
-export const WhenLoaded = <Parts,>({ chunk, children, quiet, failure }: WhenLoadedProps<Parts>): ReactElement | null => {
+export const WhenLoaded = <Parts,>({ chunk, children, quiet, failure }: WhenLoadedProps<Parts>): ReactNode => {
   const parts = useSyncExternalStore(chunk.subscribe, chunk.loaded, chunk.loaded);
   const failed = useSyncExternalStore(chunk.subscribe, chunk.failed, chunk.failed);
   const [self] = useState({});
   const [slow, setSlow] = useState(false);
   const inTabBar = useContext(BottomTabBarHeightContext) !== undefined;
+  const load = () => void chunk.load().catch(() => undefined);
 
   useEffect(() => {
     if (parts) return undefined;
     const waiting = waitingOn.get(chunk) ?? [];
     waitingOn.set(chunk, waiting);
     waiting.push(self);
-    void chunk.load().catch(() => undefined);
+    load();
     const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -58,31 +59,24 @@ export const WhenLoaded = <Parts,>({ chunk, children, quiet, failure }: WhenLoad
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the arrival ends the wait
   }, [parts === undefined]);
 
-  if (parts) return <>{children(parts)}</>;
+  if (parts) return children(parts);
   if (failed) {
-    if (failure !== undefined) return <>{failure}</>;
-    return waitingOn.get(chunk)?.[0] === self ? (
-      <ErrorModal reloadAction={() => void chunk.load().catch(() => undefined)} inTabBar={inTabBar} />
-    ) : null;
+    if (failure !== undefined) return failure;
+    return waitingOn.get(chunk)?.[0] === self ? <ErrorModal reloadAction={load} inTabBar={inTabBar} /> : null;
   }
   return slow && !quiet ? <ActivityIndicator /> : null;
 };
 
 /** One part of a chunk as a component, drawn through `WhenLoaded`; route screens are drawn with no props. */
-export const drawWhenLoaded = <Parts extends object, Name extends keyof Parts & string>(
-  chunk: OnDemand<Parts>,
-  name: Name,
-  options: { quiet?: boolean } = {},
-) => {
+export const drawWhenLoaded = <Parts extends object, Name extends keyof Parts & string>(chunk: OnDemand<Parts>, name: Name, quiet?: boolean) => {
   type Props = PropsOf<Parts[Name]>;
-  const OnDemandPart = (props?: Props): ReactElement | null => (
-    <WhenLoaded chunk={chunk} quiet={options.quiet}>
+  const OnDemandPart = (props?: Props): ReactElement => (
+    <WhenLoaded chunk={chunk} quiet={quiet}>
       {(parts) => {
         const Part = parts[name] as ComponentType<Props>;
         return <Part {...(props as Props)} />;
       }}
     </WhenLoaded>
   );
-  OnDemandPart.displayName = `OnDemand(${name})`;
   return OnDemandPart;
 };

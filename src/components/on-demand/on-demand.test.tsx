@@ -116,7 +116,7 @@ describe('drawWhenLoaded', () => {
   it('draws nothing while a quiet part waits, however long', async () => {
     const { loads } = controlledChunk();
     const importer = () => new Promise<{ Greeting: typeof Greeting }>((resolve) => loads.push({ resolve, reject: () => undefined }));
-    const Quiet = drawWhenLoaded(loadOnce('quiet chunk', importer), 'Greeting', { quiet: true });
+    const Quiet = drawWhenLoaded(loadOnce('quiet chunk', importer), 'Greeting', true);
     render(<Quiet />);
     act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS * 10));
     expect(spinner()).toBeNull();

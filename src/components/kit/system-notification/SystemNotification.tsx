@@ -30,7 +30,7 @@ const onLinkPress = (url: string): boolean => {
 };
 
 // The Markdown renderer (and its parser) loads with the first notice, not with the kit.
-const Markdown = drawWhenLoaded(richTextChunk, 'Markdown', { quiet: true });
+const Markdown = drawWhenLoaded(richTextChunk, 'Markdown', true);
 
 export const SystemNotification = ({ level, title, message }: SystemNotificationProps) => {
   if (!level) return null;
