@@ -3,7 +3,7 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
-import { deferredLibrariesChunk as libraries, type DeferredLibraries } from '../deferred';
+import { deferredLibraries as libraries, type DeferredLibraries } from '../deferred';
 
 export type SheetHostLibrary = DeferredLibraries;
 

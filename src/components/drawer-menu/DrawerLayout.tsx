@@ -2,7 +2,7 @@ import type { Drawer as DrawerType } from 'expo-router/drawer';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deferredLibrariesChunk } from '@/src/components/deferred';
+import { deferredLibraries } from '@/src/components/deferred';
 import { WhenLoaded } from '@/src/components/on-demand';
 import { loadScreenArea, useLoadedScreenArea } from '@/src/components/on-demand-screens';
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
@@ -35,7 +35,7 @@ export const Layout = () => (
   // The closed drawer waits beside the screen; clipping keeps it from widening the page on web.
   // The drawer library (with the gesture and animation libraries) loads with the signed-in area.
   <View style={styles.clip}>
-    <WhenLoaded chunk={deferredLibrariesChunk}>
+    <WhenLoaded chunk={deferredLibraries}>
       {({ Drawer }) => (
         <Drawer
           drawerContent={renderDrawerContent}

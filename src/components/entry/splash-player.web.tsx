@@ -34,7 +34,6 @@ const lottiePlayer = loadOnce('splash player', () => import('./lottie-web-player
 export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerProps) => {
   const [failedAt, setFailedAt] = useState<number>();
   const [startedAt] = useState(() => Date.now() - (pageSplashElapsedMs() ?? 0));
-  const [onPlayerFailure] = useState(() => () => setFailedAt(Date.now()));
 
   useEffect(() => {
     const limit = setTimeout(onAnimationFinish, SPLASH_LIMIT_MS);
@@ -47,6 +46,7 @@ export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerP
     return () => clearTimeout(timer);
   }, [failedAt, startedAt, onAnimationFinish]);
 
+  const onPlayerFailure = () => setFailedAt(Date.now());
   return (
     <View style={style} testID={developmentTestID('AnimatedSplash:Player')}>
       {failedAt === undefined ? (

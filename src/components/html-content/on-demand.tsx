@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { richTextChunk } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
 import { drawWhenLoaded } from '@/src/components/on-demand';
 
 import type { CustomHTMLViewProps } from './CustomHTMLView';
@@ -10,9 +10,9 @@ import type { HTMLViewProps } from './HTMLView';
 // then the view draws nothing (a page holds many of them: no spinner each).
 
 /** An HTML fragment drawn as native views by a tag renderer. */
-export const CustomHTMLView: (props: CustomHTMLViewProps) => ReactElement = drawWhenLoaded(richTextChunk, 'CustomHTMLView', true);
+export const CustomHTMLView: (props: CustomHTMLViewProps) => ReactElement = drawWhenLoaded(richText, 'CustomHTMLView', true);
 
 /** A longer HTML fragment (articles, FAQ answers) drawn with CSS support. */
-export const HTMLView: (props: HTMLViewProps) => ReactElement = drawWhenLoaded(richTextChunk, 'HTMLView', true);
+export const HTMLView: (props: HTMLViewProps) => ReactElement = drawWhenLoaded(richText, 'HTMLView', true);
 
 export type { CustomHTMLViewProps, HTMLViewProps };

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { richTextChunk } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
 import { drawWhenLoaded } from '@/src/components/on-demand';
 import { openBrowser } from '@/src/core/utils/external-links';
 
@@ -30,7 +30,7 @@ const onLinkPress = (url: string): boolean => {
 };
 
 // The Markdown renderer (and its parser) loads with the first notice, not with the kit.
-const Markdown = drawWhenLoaded(richTextChunk, 'Markdown', true);
+const Markdown = drawWhenLoaded(richText, 'Markdown', true);
 
 export const SystemNotification = ({ level, title, message }: SystemNotificationProps) => {
   if (!level) return null;

@@ -18,7 +18,7 @@ const mockRichTextImport = jest.fn(() => jest.requireActual('@/src/components/de
 jest.mock('@/src/components/deferred', () => {
   const deferred = jest.requireActual('@/src/components/deferred');
   const chunk = jest.requireActual('@/libs/on-demand').loadOnce('rich text', async () => mockRichTextImport());
-  return { ...deferred, richTextChunk: chunk };
+  return { ...deferred, richText: chunk };
 });
 
 type QueryState = { isFetching?: boolean; isError?: boolean; data?: CoverageDetailsContent };

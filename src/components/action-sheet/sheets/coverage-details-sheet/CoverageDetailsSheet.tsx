@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { richTextChunk } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
 import { WarningIcon } from '@/src/components/icons';
 import { ActivityIndicator, Button, Typography } from '@/src/components/kit';
 import { WhenLoaded } from '@/src/components/on-demand';
@@ -114,7 +114,7 @@ export const CoverageDetailsSheet = ({ payload }: { payload?: CoverageDetailsShe
   } else if (data) {
     body = (
       <ScrollView style={styles.scroll} testID={testID('Content')}>
-        <WhenLoaded chunk={richTextChunk}>
+        <WhenLoaded chunk={richText}>
           {({ CoverageHtml }) => <Sections data={data} render={(html) => <CoverageHtml html={html} />} />}
         </WhenLoaded>
       </ScrollView>

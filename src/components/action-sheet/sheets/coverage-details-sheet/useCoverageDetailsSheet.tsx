@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
-import { richTextChunk } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
 
 import { useSheetRef } from '../../sheet-host';
 
@@ -16,7 +16,7 @@ export const useCoverageDetailsSheet = (uuID: string, coverageName: string) => {
 
   // The HTML renderers load beside the document, not after it; the sheet draws them once both are in.
   useEffect(() => {
-    void richTextChunk.load().catch(() => undefined);
+    void richText.load().catch(() => undefined);
   }, []);
 
   useEffect(() => {

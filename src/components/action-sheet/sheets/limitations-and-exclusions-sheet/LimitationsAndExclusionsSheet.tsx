@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { richTextChunk } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
 import { drawWhenLoaded } from '@/src/components/on-demand';
 import { Button, Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
@@ -20,7 +20,7 @@ const testID = createTestID('LimitationsAndExclusionsSheet');
 const SCROLL_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
 
 // The HTML engine loads with the first limitations sheet, not at start-up.
-const LimitationsHtml = drawWhenLoaded(richTextChunk, 'LimitationsHtml');
+const LimitationsHtml = drawWhenLoaded(richText, 'LimitationsHtml');
 
 /** The plan's limitations and exclusions, handed over as HTML by the service-plan screen. No result. */
 export const LimitationsAndExclusionsSheet = ({ payload }: { payload?: LimitationsAndExclusionsSheetPayload }) => {
