@@ -16,7 +16,7 @@ import { ActivityIndicator } from '@/src/components/kit/activity-indicator';
 export type PropsOf<Part> = (Part extends ComponentType<infer Props> ? Props : never) & object;
 
 // A chunk that arrives within this time draws no spinner, so a quick load does not flash one.
-export const SPINNER_DELAY_MS = 300;
+const SPINNER_DELAY_MS = 300;
 
 // The parts drawn from each chunk that still wait on it, first drawn first. A failed load is the
 // chunk's, not one part's: the first of them shows the error; its reload, or a part drawn afresh,
@@ -57,13 +57,10 @@ export const WhenLoaded = <Parts,>({ chunk, children, quiet, failure }: WhenLoad
       waiting.splice(waiting.indexOf(self), 1);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the arrival ends the wait
-  }, [parts === undefined]);
+  }, [!parts]);
 
   if (parts) return children(parts);
-  if (failed) {
-    if (failure !== undefined) return failure;
-    return waitingOn.get(chunk)?.[0] === self ? <ErrorModal reloadAction={load} inTabBar={inTabBar} /> : null;
-  }
+  if (failed) return failure ?? (waitingOn.get(chunk)?.[0] === self ? <ErrorModal reloadAction={load} inTabBar={inTabBar} /> : null);
   return slow && !quiet ? <ActivityIndicator /> : null;
 };
 

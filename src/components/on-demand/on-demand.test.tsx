@@ -7,7 +7,10 @@ import { ActivityIndicator } from '@/src/components/kit';
 
 import { loadOnce } from '@/libs/on-demand';
 
-import { drawWhenLoaded, SPINNER_DELAY_MS } from './index';
+import { drawWhenLoaded } from './index';
+
+// How long a load may take before the part shows the spinner.
+const SPINNER_DELAY_MS = 300;
 
 loadBeforeTests(onDemand.nativeModal);
 
