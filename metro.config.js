@@ -12,13 +12,17 @@ const { withExportPasses } = require('./scripts/lib/export-passes');
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const appConfigHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
-// Nor does it know the Babel plugins that babel.config.js loads from config/.
+// Nor does it know the Babel plugins that babel.config.js loads from config/, nor what the member
+// plugin reads: the renderer's index, which an upgrade of the renderer changes.
+const membersPlugin = require('./config/babel-react-native-web-members');
+const rendererVersion = require('react-native-web/package.json').version;
 const pluginsHash = crypto
   .createHash('sha256')
   .update(['babel-react-native-web-members.js'].map((file) => fs.readFileSync(path.join(__dirname, 'config', file))).join('\n'))
+  .update(fs.readFileSync(membersPlugin.INDEX))
   .digest('hex')
   .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}:babel-plugins-${pluginsHash}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}:babel-plugins-${pluginsHash}:react-native-web-${rendererVersion}`;
 
 // Web font files of the npm font packages that have no phone format.
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];

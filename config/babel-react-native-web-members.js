@@ -9,9 +9,11 @@ const fs = require('fs');
 
 const SOURCES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+/** The index the renderer's package hands out; Metro's cache key holds a hash of it. */
+const INDEX = require.resolve('react-native-web/dist/index.js');
+
 /** The index's names and the modules they come from: `export { default as X } from './exports/X'`. */
-const readIndex = () => {
-  const index = require.resolve('react-native-web/dist/index.js');
+const readIndex = (index) => {
   const members = new Map();
   const pattern = /export\s*\{\s*default as (\w+)\s*\}\s*from\s*['"]\.\/([^'"]+)['"]/g;
   for (const [, name, file] of fs.readFileSync(index, 'utf8').matchAll(pattern)) {
@@ -22,8 +24,11 @@ const readIndex = () => {
   return { members, complete: !others };
 };
 
-let index;
-const indexOf = () => (index ??= readIndex());
+const indexes = new Map();
+const indexOf = (file) => {
+  if (!indexes.has(file)) indexes.set(file, readIndex(file));
+  return indexes.get(file);
+};
 
 /** The references of `binding` if every one is a plain `name.Member` read, else null. */
 const memberReads = (t, binding) => {
@@ -40,7 +45,8 @@ const memberReads = (t, binding) => {
   return reads;
 };
 
-module.exports = function reactNativeWebMembers({ types: t }) {
+/** `index` (a file path) stands for the renderer's index in tests. */
+module.exports = function reactNativeWebMembers({ types: t }, { index = INDEX } = {}) {
   return {
     name: 'react-native-web-members',
     visitor: {
@@ -51,7 +57,7 @@ module.exports = function reactNativeWebMembers({ types: t }) {
         if (init.arguments.length !== 1 || !t.isStringLiteral(source) || !SOURCES.has(source.value)) return;
         // A local `require` is not the bundler's.
         if (declarator.scope.getBinding('require')) return;
-        const { members, complete } = indexOf();
+        const { members, complete } = indexOf(index);
         if (!complete) return;
         const binding = declarator.scope.getBinding(id.name);
         const reads = binding && memberReads(t, binding);
@@ -69,3 +75,5 @@ module.exports = function reactNativeWebMembers({ types: t }) {
     },
   };
 };
+
+module.exports.INDEX = INDEX;

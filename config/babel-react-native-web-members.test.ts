@@ -1,9 +1,24 @@
 import { transformSync } from '@babel/core';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
 import reactNativeWebMembers from './babel-react-native-web-members';
 
-const transform = (code: string) =>
-  transformSync(code, { babelrc: false, configFile: false, plugins: [reactNativeWebMembers] })!.code!;
+const transform = (code: string, options: { index?: string } = {}) =>
+  transformSync(code, { babelrc: false, configFile: false, plugins: [[reactNativeWebMembers, options]] })!.code!;
+const untouched = (code: string) => transformSync(code, { babelrc: false, configFile: false })!.code;
+
+// A renderer's index of the given text, as an upgrade might ship it.
+const fixtures = fs.mkdtempSync(path.join(os.tmpdir(), 'renderer-index-'));
+let fixtureCount = 0;
+const indexFile = (text: string) => {
+  fixtureCount += 1;
+  const file = path.join(fixtures, `index-${fixtureCount}.js`);
+  fs.writeFileSync(file, text);
+  return file;
+};
+afterAll(() => fs.rmSync(fixtures, { recursive: true, force: true }));
 
 describe('react-native-web members of CommonJS packages', () => {
   it('reads each member from its own module, as the index hands it out, and drops the index', () => {
@@ -41,6 +56,24 @@ describe('react-native-web members of CommonJS packages', () => {
     ['read with a local require', 'function f(require) { const rn = require("react-native"); return rn.View; }'],
     ['another package', 'const x = require("react-native-svg"); x.Svg;'],
   ])('leaves a module alone where the renderer is %s', (_, code) => {
-    expect(transform(code)).toBe(transformSync(code, { babelrc: false, configFile: false })!.code);
+    expect(transform(code)).toBe(untouched(code));
+  });
+});
+
+describe('the member plugin after an upgrade of the renderer', () => {
+  const KNOWN = "export { default as View } from './exports/View';\nexport { default as Text } from './exports/Text';\n";
+  const code = 'const rn = require("react-native"); const a = rn.View; const b = rn.Text;';
+
+  it('rewrites by an index of entries it knows', () => {
+    expect(transform(code, { index: indexFile(KNOWN) })).toContain('require("react-native-web/dist/exports/Text").default');
+  });
+
+  it.each([
+    ['a re-export of a whole module', "export * from './exports/new-members';"],
+    ['a named re-export', "export { Text as Label } from './exports/Text';"],
+    ['a member declared in the index', 'export const unstable_createElement = () => null;'],
+    ['a default export', 'export default {};'],
+  ])('leaves the module as it was when the index holds %s', (_, entry) => {
+    expect(transform(code, { index: indexFile(KNOWN + entry) })).toBe(untouched(code));
   });
 });

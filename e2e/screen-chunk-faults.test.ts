@@ -11,6 +11,7 @@ const app = setupApp();
 const CHUNKS = '/_expo/static/js/web/*';
 const FAILURE_TITLE = 'Something went wrong!';
 const RELOAD = 'Reload this screen';
+const NOTICES = '/hlk-mobile-bff/v1/app/notifications';
 const DIST = process.env.E2E_DIST || path.resolve(__dirname, '..', 'dist');
 
 // The served path of the build's chunk whose file name starts with `name`.
@@ -135,5 +136,36 @@ describe('the wizard whose code fails to download', () => {
     // The session survived: still on a signed-in page, and the login screen never came back.
     expect(new URL(page.url()).pathname).toMatch(/^\/authorized\//);
     expect(await page.getByText('Log In', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('an article whose rich-text code fails to download', () => {
+  it('shows the failure once, and its reload draws the article, still signed in', async () => {
+    allowChunkFailures();
+    const richText = chunkPath('rich-text');
+    const fetched: { path: string; status: number }[] = [];
+    // The dashboard's offers and notices would draw HTML first: it shows neither.
+    app.allowErrors(/status of 500/);
+    await app.standin.addFault({ path: '/nst/v1/special-offers', method: 'GET', status: 500, once: false });
+    await app.standin.addFault({ path: NOTICES, method: 'GET', garbage: true, once: false });
+    const page = await app.open('/');
+    page.on('response', (response: Response) => fetched.push({ path: new URL(response.url()).pathname, status: response.status() }));
+    await signIn(page);
+    await visible(page, '1420 W Fulton St');
+    await page.getByLabel('DashboardScreen:MaintenanceCarouselSection:ButtonSeeAll', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'Maintenance Articles');
+    // The renderers are still to load: the article is the first to draw HTML.
+    expect(fetched.filter((response) => response.path === richText)).toEqual([]);
+
+    await app.standin.addFault({ path: richText, method: 'GET', status: 503 });
+    await page.getByLabel('MaintenanceCard:LearnMoreButton', { exact: true }).filter({ visible: true }).first().click();
+    await visible(page, FAILURE_TITLE);
+    expect(await page.getByText(FAILURE_TITLE, { exact: true }).count()).toBe(1);
+    expect(fetched.filter((response) => response.path === richText).map((response) => response.status)).toEqual([503]);
+
+    await page.getByText(RELOAD, { exact: true }).click();
+    await visible(page, 'Have everything at hand before you start.');
+    await page.getByText(FAILURE_TITLE, { exact: true }).waitFor({ state: 'detached' });
+    await expectStillSignedIn(page);
   });
 });

@@ -16,7 +16,9 @@ export type OnDemand<T> = {
   load(): Promise<T>;
   /** The module once it has loaded, else undefined. */
   loaded(): T | undefined;
-  /** Calls `listener` each time the module arrives; returns the unsubscribe. */
+  /** Whether the last load failed (until the next one starts). */
+  failed(): boolean;
+  /** Calls `listener` when the module arrives, a load fails or a new one starts; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
 };
 
@@ -24,17 +26,24 @@ export type OnDemand<T> = {
 export function loadOnce<T>(name: string, importer: () => Promise<T>): OnDemand<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  let failed = false;
   const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
 
   const load = (): Promise<T> => {
-    pending ??= importer().then(
+    if (pending) return pending;
+    const retry = failed;
+    failed = false;
+    pending = importer().then(
       (loaded) => {
         value = loaded;
-        listeners.forEach((listener) => listener());
+        changed();
         return loaded;
       },
       (error: unknown) => {
         pending = undefined;
+        failed = true;
+        changed();
         try {
           reportFailure?.({ name, error });
         } catch {
@@ -43,12 +52,15 @@ export function loadOnce<T>(name: string, importer: () => Promise<T>): OnDemand<
         throw error;
       },
     );
+    // Told after the load is under way, so a listener that loads joins it.
+    if (retry) changed();
     return pending;
   };
 
   return {
     load,
     loaded: () => value,
+    failed: () => failed,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

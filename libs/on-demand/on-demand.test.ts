@@ -27,12 +27,19 @@ describe('loadOnce', () => {
       .mockRejectedValueOnce(new Error('chunk dropped'))
       .mockResolvedValueOnce('module');
     const part = loadOnce('screens', importer);
+    const states: boolean[] = [];
+    part.subscribe(() => states.push(part.failed()));
 
     await expect(Promise.all([part.load(), part.load()])).rejects.toThrow('chunk dropped');
     expect(reports).toEqual(['screens: chunk dropped']);
     expect(part.loaded()).toBeUndefined();
+    expect(part.failed()).toBe(true);
 
-    await expect(part.load()).resolves.toBe('module');
+    const retry = part.load();
+    // Subscribers hear of the failure, of the new try, and of the arrival.
+    expect(states).toEqual([true, false]);
+    await expect(retry).resolves.toBe('module');
+    expect(states).toEqual([true, false, false]);
     expect(importer).toHaveBeenCalledTimes(2);
   });
 

@@ -96,6 +96,21 @@ function appendToRuntime(artifacts, code) {
 }
 
 /**
+ * What the pass reads of the bundler's output, which a bundler upgrade may change: a pass that went
+ * on without it would take the shared chunk off the page and never load it again.
+ */
+function checkBundlerOutput(artifacts, common) {
+  const chunks = artifacts.filter((artifact) => isJs(artifact) && (artifact === common || artifact.metadata.isAsync));
+  if (chunks.some((chunk) => !Array.isArray(chunk.metadata.modulePaths))) {
+    throw new Error('Shared-chunk deferral: the export no longer lists each chunk\'s modules (metadata.modulePaths).');
+  }
+  const page = artifacts.filter((artifact) => isJs(artifact) && !artifact.metadata.isAsync && artifact !== common);
+  if (!page.some((artifact) => String(artifact.source).includes('__loadBundleAsync'))) {
+    throw new Error('Shared-chunk deferral: no page script installs the bundle loader (__loadBundleAsync) that the pass wraps.');
+  }
+}
+
+/**
  * Takes the shared chunk off the page of an export's serialized output (`{ artifacts, assets }`),
  * returning it changed in place. Output without a shared chunk is returned as it is.
  */
@@ -104,6 +119,7 @@ function deferSharedChunk(output, graph) {
   if (!artifacts) return output;
   const common = artifacts.find((artifact) => isJs(artifact) && COMMON.test(artifact.filename));
   if (!common || !runtimeOf(artifacts)) return output;
+  checkBundlerOutput(artifacts, common);
 
   const needing = chunksNeedingShared(artifacts, common, graph);
   appendToRuntime(artifacts, loaderWrapper(path.posix.basename(common.filename), needing));

@@ -40,7 +40,7 @@ const exportOutput = () => ({
     js(RUNTIME, [], false, []),
     { filename: `${RUNTIME}.map`, type: 'map', source: '{}', metadata: {} },
     js(COMMON, ['/app/kit.tsx'], false),
-    js(ENTRY, ['/app/_layout.tsx'], false, [RUNTIME, COMMON]),
+    { ...js(ENTRY, ['/app/_layout.tsx'], false, [RUNTIME, COMMON]), source: `__d(function(){},0,[]);\nglobalThis.__loadBundleAsync = load;\n//# sourceMappingURL=/${ENTRY}.map` },
     js(NEEDS, ['/app/home.tsx'], true),
     js(ALONE, ['/app/player.tsx'], true),
   ] as Artifact[],
@@ -96,6 +96,19 @@ describe('deferSharedChunk', () => {
       path.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
     await expect(load(`/${NEEDS}`)).rejects.toThrow('offline');
+  });
+
+  it.each([
+    ['a chunk no longer lists its modules', (output: ReturnType<typeof exportOutput>) => delete byName(output, 'home').metadata.modulePaths, /modulePaths/],
+    [
+      'the page no longer installs the loader it wraps',
+      (output: ReturnType<typeof exportOutput>) => (byName(output, 'entry').source = '__d(function(){},0,[]);'),
+      /__loadBundleAsync/,
+    ],
+  ])('fails the export when %s, rather than take the shared chunk off for good', (_, change, message) => {
+    const output = exportOutput();
+    change(output);
+    expect(() => deferSharedChunk(output, graph)).toThrow(message);
   });
 
   it('leaves an export without a shared chunk as it is', () => {
@@ -154,7 +167,7 @@ describe('preloadStartUpChunks', () => {
     const output = exportOutput();
     byName(output, 'home').originFilename = 'src/home.tsx';
     byName(output, 'splash-player').originFilename = 'src/splash/player.tsx';
-    preloadStartUpChunks([{ module: 'src/home.tsx' }, { module: 'src/splash/player.tsx', path: '/' }, { module: 'src/gone.tsx' }])(output);
+    preloadStartUpChunks([{ module: 'src/home.tsx' }, { module: 'src/splash/player.tsx', path: '/' }])(output);
     return output;
   };
 
@@ -166,6 +179,11 @@ describe('preloadStartUpChunks', () => {
     expect(byName(output, 'entry').metadata.requires).toContain(runtime.filename);
     expect(runRuntime(runtime.source, '/')).toEqual([`preload script http://app.test/${NEEDS}`, `preload script http://app.test/${ALONE}`]);
     expect(runRuntime(runtime.source, '/authorized/dashboard')).toEqual([`preload script http://app.test/${NEEDS}`]);
+  });
+
+  it('fails the export when a start-up module has no chunk of its own', () => {
+    const output = exportOutput();
+    expect(() => preloadStartUpChunks([{ module: 'src/gone.tsx' }])(output)).toThrow('src/gone.tsx');
   });
 
   it('asks for them once the page has painted, or a moment later on a page that does not paint, and only once', () => {
@@ -197,13 +215,21 @@ describe('withExportPasses', () => {
     expect(fs.existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
   });
 
+  // The export of the app, whose on-demand chunks include those start-up loads.
+  const appExport = () => {
+    const output = exportOutput();
+    byName(output, 'home').originFilename = START_UP_CHUNKS[0].module;
+    byName(output, 'splash-player').originFilename = START_UP_CHUNKS[1].module;
+    return output;
+  };
+
   it('runs the passes on exports, whether the serializer answers with text or objects', async () => {
-    const asText = withExportPasses(async () => JSON.stringify(exportOutput()));
+    const asText = withExportPasses(async () => JSON.stringify(appExport()));
     const changed = JSON.parse(await asText('entry', [], graph, {}));
     expect(byName(changed, '__common').metadata.isAsync).toBe(true);
     expect(byName(changed, 'entry').source.startsWith(HINT)).toBe(true);
 
-    const asObject = withExportPasses(async () => exportOutput());
+    const asObject = withExportPasses(async () => appExport());
     expect(byName(await asObject('entry', [], graph, {}), '__common').metadata.isAsync).toBe(true);
   });
 

@@ -54,6 +54,11 @@ const preloadStartUpChunks = (startUpChunks = []) => (output) => {
   for (const { module, path: pagePath } of startUpChunks) {
     const chunk = artifacts.find((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && posix(artifact.originFilename) === posix(module));
     if (chunk) chunks.push({ file: path.posix.basename(chunk.filename), ...(pagePath ? { path: pagePath } : {}) });
+    // In an export split into chunks, a start-up module with none (renamed, or named otherwise by
+    // the bundler) would silently lose its preload.
+    else if (artifacts.some((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync)) {
+      throw new Error(`Start-up preloads: no on-demand chunk starts with ${module}.`);
+    }
   }
   if (chunks.length > 0) appendToRuntime(artifacts, preloadCode(chunks));
   return output;

@@ -1,9 +1,9 @@
-import { createContext, useContext, type ComponentType, type Context, type RefObject } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ComponentType, type Context, type RefObject } from 'react';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
-import { deferredLibraries, loadDeferredLibraries, useDeferredLibraries, type DeferredLibraries } from '../deferred';
+import { deferredLibraries as libraries, type DeferredLibraries } from '../deferred';
 
 export type SheetHostLibrary = DeferredLibraries;
 
@@ -38,7 +38,7 @@ const releaseWaiters = () => {
 /** Registers sheets by id; a later registration under an id replaces the earlier one. */
 export const registerSheets = (entries: SheetEntries): void => {
   for (const [id, component] of entries) registry.set(id, component);
-  const loaded = deferredLibraries();
+  const loaded = libraries.loaded();
   if (loaded) handOver(loaded);
 };
 
@@ -68,7 +68,7 @@ export const registerSheetLoader = (load: () => Promise<SheetEntries>): void => 
  * the registered sheets.
  */
 export const loadSheetHost = async (): Promise<SheetHostLibrary> => {
-  const [library] = await Promise.all([loadDeferredLibraries(), loadSheets()]);
+  const [library] = await Promise.all([libraries.load(), loadSheets()]);
   if (!handedOver) {
     handedOver = true;
     handOver(library);
@@ -110,14 +110,14 @@ export const whenSheetsDrawn = (): Promise<void> =>
 
 /** The sheet library once loaded with the sheets handed over, else nothing. */
 export const readySheetHost = (): SheetHostLibrary | undefined =>
-  handedOver && sheetsLoaded ? deferredLibraries() : undefined;
+  handedOver && sheetsLoaded ? libraries.loaded() : undefined;
 
 /** The loaded sheet library, or nothing before it has loaded. */
-export const useSheetHost = (): SheetHostLibrary | undefined => useDeferredLibraries();
+export const useSheetHost = (): SheetHostLibrary | undefined => useSyncExternalStore(libraries.subscribe, libraries.loaded);
 
 /** The sheet library inside a sheet: sheets are drawn only by the loaded host. */
 export const sheetHost = (): SheetHostLibrary => {
-  const loaded = deferredLibraries();
+  const loaded = libraries.loaded();
   if (!loaded) throw new Error('A sheet was drawn before the sheet host loaded');
   return loaded;
 };
@@ -129,6 +129,6 @@ const noSheet = createContext<RefObject<ActionSheetRef | null>>({ current: null 
  * component draws again with the library's handle once it arrives.
  */
 export const useSheetRef = (): RefObject<ActionSheetRef | null> => {
-  const host = useDeferredLibraries();
+  const host = useSheetHost();
   return useContext((host?.SheetRefContext ?? noSheet) as Context<RefObject<ActionSheetRef | null>>);
 };

@@ -1,26 +1,13 @@
-import { useSyncExternalStore } from 'react';
-
-import { loadOnce } from '@/libs/on-demand';
+import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
 import type * as Libraries from './libraries';
 
 export type DeferredLibraries = typeof Libraries;
 
-const libraries = loadOnce<DeferredLibraries>('sheet and drawer libraries', () => import('./libraries'));
-
-/** Loads the sheet and drawer libraries once (again after a failed load). */
-export const loadDeferredLibraries = (): Promise<DeferredLibraries> => libraries.load();
-
-/** The loaded libraries, or nothing before they have loaded. */
-export const deferredLibraries = (): DeferredLibraries | undefined => libraries.loaded();
-
-/** The loaded libraries for a component, which draws again once they arrive. */
-export const useDeferredLibraries = (): DeferredLibraries | undefined =>
-  useSyncExternalStore(libraries.subscribe, libraries.loaded);
+/** The sheet and drawer libraries, loaded once (again after a failed load). */
+export const deferredLibraries: OnDemand<DeferredLibraries> = loadOnce('sheet and drawer libraries', () => import('./libraries'));
 
 export type RichText = typeof import('./rich-text');
 
-const richText = loadOnce<RichText>('rich-text renderers', () => import('./rich-text'));
-
-/** Loads the HTML and Markdown renderers once (again after a failed load). */
-export const loadRichText = (): Promise<RichText> => richText.load();
+/** The HTML and Markdown renderers, loaded once (again after a failed load). */
+export const richText: OnDemand<RichText> = loadOnce('rich-text renderers', () => import('./rich-text'));

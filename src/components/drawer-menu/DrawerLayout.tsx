@@ -2,7 +2,8 @@ import type { Drawer as DrawerType } from 'expo-router/drawer';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadDeferredLibraries, useDeferredLibraries } from '@/src/components/deferred';
+import { deferredLibraries } from '@/src/components/deferred';
+import { WhenLoaded } from '@/src/components/on-demand';
 import { loadScreenArea, useLoadedScreenArea } from '@/src/components/on-demand-screens';
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 
@@ -30,29 +31,25 @@ export const DrawerContent = (props: DrawerContentProps) => {
 const renderDrawerContent = (props: DrawerContentProps) => <DrawerContent {...props} />;
 
 /** The signed-in frame's drawer: from the right, over the content, full width, opened only by the header's menu button. */
-export const Layout = () => {
+export const Layout = () => (
+  // The closed drawer waits beside the screen; clipping keeps it from widening the page on web.
   // The drawer library (with the gesture and animation libraries) loads with the signed-in area.
-  const libraries = useDeferredLibraries();
-  useEffect(() => {
-    void loadDeferredLibraries().catch(() => undefined);
-  }, []);
-  if (!libraries) return <View style={styles.clip} />;
-  const { Drawer } = libraries;
-  return (
-    // The closed drawer waits beside the screen; clipping keeps it from widening the page on web.
-    <View style={styles.clip}>
-      <Drawer
-        drawerContent={renderDrawerContent}
-        screenOptions={{
-          drawerPosition: 'right',
-          drawerType: 'front',
-          drawerStyle: { width: '100%' },
-          swipeEnabled: false,
-          headerShown: false,
-        }}
-      />
-    </View>
-  );
-};
+  <View style={styles.clip}>
+    <WhenLoaded chunk={deferredLibraries}>
+      {({ Drawer }) => (
+        <Drawer
+          drawerContent={renderDrawerContent}
+          screenOptions={{
+            drawerPosition: 'right',
+            drawerType: 'front',
+            drawerStyle: { width: '100%' },
+            swipeEnabled: false,
+            headerShown: false,
+          }}
+        />
+      )}
+    </WhenLoaded>
+  </View>
+);
 
 const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/libs/on-demand';
+import { WhenLoaded } from '@/src/components/on-demand';
 import { themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
-import type { LottieWebPlayerProps } from './lottie-web-player';
 import { pageSplashElapsedMs } from './page-splash';
 import type { SplashPlayerProps } from './splash-player';
 
@@ -16,15 +17,14 @@ export const SPLASH_DURATION_MS = 2200;
 export const SPLASH_LIMIT_MS = SPLASH_DURATION_MS + 5000;
 
 /** Stands for a player whose code could not be loaded. */
-const Unplayable = ({ onFailure }: LottieWebPlayerProps) => {
+const Unplayable = ({ onFailure }: { onFailure: () => void }) => {
   useEffect(() => onFailure(), [onFailure]);
-  return <></>;
+  return null;
 };
 
-// The web player and its renderer load with the splash, not before.
-const LottieWebPlayer = lazy(() =>
-  import('./lottie-web-player').catch((): { default: typeof Unplayable } => ({ default: Unplayable })),
-);
+// The web player and its renderer load with the splash, not before. A player that fails to load
+// shows no error: the splash keeps its length without it.
+const lottiePlayer = loadOnce('splash player', () => import('./lottie-web-player'));
 
 /**
  * Plays the splash document on the web's Lottie player, on the splash background, from where the
@@ -46,17 +46,20 @@ export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerP
     return () => clearTimeout(timer);
   }, [failedAt, startedAt, onAnimationFinish]);
 
+  const onPlayerFailure = () => setFailedAt(Date.now());
   return (
     <View style={style} testID={developmentTestID('AnimatedSplash:Player')}>
       {failedAt === undefined ? (
-        <Suspense fallback={null}>
-          <LottieWebPlayer
-            source={source}
-            backgroundColor={themeColors.primitives.midnightBlue}
-            onAnimationFinish={onAnimationFinish}
-            onFailure={() => setFailedAt(Date.now())}
-          />
-        </Suspense>
+        <WhenLoaded chunk={lottiePlayer} quiet failure={<Unplayable onFailure={onPlayerFailure} />}>
+          {({ default: LottieWebPlayer }) => (
+            <LottieWebPlayer
+              source={source}
+              backgroundColor={themeColors.primitives.midnightBlue}
+              onAnimationFinish={onAnimationFinish}
+              onFailure={onPlayerFailure}
+            />
+          )}
+        </WhenLoaded>
       ) : null}
     </View>
   );

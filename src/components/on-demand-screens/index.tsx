@@ -3,7 +3,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
 
-import { drawWhenLoaded } from './draw-when-loaded';
+import { drawWhenLoaded } from '@/src/components/on-demand';
 import { paymentsChunk } from './payments-chunk';
 
 // Each feature area's screens are one chunk, fetched when the first of them is drawn, so signing in

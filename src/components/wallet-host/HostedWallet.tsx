@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 
 import type { WalletMicroFrontendHandle, WalletMicroFrontendProps } from '@/libs/wallet';
 import { ActivityIndicator } from '@/src/components/kit';
-import { drawWhenLoaded } from '@/src/components/on-demand-screens/draw-when-loaded';
+import { drawWhenLoaded } from '@/src/components/on-demand';
 import { paymentsChunk } from '@/src/components/on-demand-screens/payments-chunk';
 
 import { useWalletClient } from './use-wallet-client';

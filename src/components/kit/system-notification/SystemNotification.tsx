@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { loadRichText } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
+import { drawWhenLoaded } from '@/src/components/on-demand';
 import { openBrowser } from '@/src/core/utils/external-links';
 
 export enum SystemNotificationLevel {
@@ -30,7 +30,7 @@ const onLinkPress = (url: string): boolean => {
 };
 
 // The Markdown renderer (and its parser) loads with the first notice, not with the kit.
-const Markdown = lazy(() => loadRichText().then(({ Markdown: View }) => ({ default: View })));
+const Markdown = drawWhenLoaded(richText, 'Markdown', true);
 
 export const SystemNotification = ({ level, title, message }: SystemNotificationProps) => {
   if (!level) return null;
@@ -39,10 +39,8 @@ export const SystemNotification = ({ level, title, message }: SystemNotification
     <View style={[styles.box, backgroundColor ? { backgroundColor } : null]}>
       <Text>X</Text>
       <ScrollView style={styles.scroll}>
-        <Suspense fallback={null}>
-          <Markdown onLinkPress={onLinkPress}>{title ?? ''}</Markdown>
-          <Markdown onLinkPress={onLinkPress}>{message ?? ''}</Markdown>
-        </Suspense>
+        <Markdown onLinkPress={onLinkPress}>{title ?? ''}</Markdown>
+        <Markdown onLinkPress={onLinkPress}>{message ?? ''}</Markdown>
       </ScrollView>
     </View>
   );

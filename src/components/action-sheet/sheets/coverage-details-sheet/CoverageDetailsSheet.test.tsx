@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { loadSheetHost } from '@/src/components/action-sheet/sheet-host';
+import { ERROR_MODAL_TEXTS } from '@/src/components/app-shell/ErrorModal';
 import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { useGetDerazCoverageDetailsQuery, type CoverageDetailsContent } from '@/services/deraz-renewals/service';
@@ -12,6 +13,13 @@ import { CoverageDetailsSheet } from '.';
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/services/deraz-renewals/service', () => ({ useGetDerazCoverageDetailsQuery: jest.fn() }));
+// The renderers' chunk of this file, whose download a test can fail.
+const mockRichTextImport = jest.fn(() => jest.requireActual('@/src/components/deferred/rich-text'));
+jest.mock('@/src/components/deferred', () => {
+  const deferred = jest.requireActual('@/src/components/deferred');
+  const chunk = jest.requireActual('@/libs/on-demand').loadOnce('rich text', async () => mockRichTextImport());
+  return { ...deferred, richText: chunk };
+});
 
 type QueryState = { isFetching?: boolean; isError?: boolean; data?: CoverageDetailsContent };
 const answer = (state: QueryState) =>
@@ -59,6 +67,22 @@ beforeEach(() => {
   host.resetFakeSheetHost();
   logSpy.mockClear();
   answer({ data: full });
+});
+
+describe('CoverageDetailsSheet whose HTML renderers fail to load', () => {
+  it('says so, and its reload draws the sections once the fault clears', async () => {
+    mockRichTextImport.mockImplementationOnce(() => {
+      throw new Error('chunk dropped');
+    });
+    await draw(<CoverageDetailsSheet payload={payload} />);
+    expect(screen.getByText(ERROR_MODAL_TEXTS.TITLE)).toBeTruthy();
+    expect(screen.queryByText('Description text')).toBeNull();
+
+    fireEvent.press(screen.getByText(ERROR_MODAL_TEXTS.RELOAD));
+    await act(async () => undefined);
+    expect(screen.getByText('Description text')).toBeTruthy();
+    expect(screen.queryByText(ERROR_MODAL_TEXTS.TITLE)).toBeNull();
+  });
 });
 
 describe('CoverageDetailsSheet', () => {

@@ -1,8 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { richText } from '@/src/components/deferred';
 import { WarningIcon } from '@/src/components/icons';
 import { ActivityIndicator, Button, Typography } from '@/src/components/kit';
+import { WhenLoaded } from '@/src/components/on-demand';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -99,7 +101,7 @@ export const CoverageDetailsSheet = ({ payload }: { payload?: CoverageDetailsShe
   const uuID = payload?.uuID ?? '';
   const name = payload?.title ?? '';
   const { COVERAGE_DETAILS_SHEET: T } = useTranslations().SALES_WIZARD;
-  const { isLoading, data, renderHTML, onCloseButtonPress, onSwipeClose } = useCoverageDetailsSheet(uuID, name);
+  const { isLoading, data, onCloseButtonPress, onSwipeClose } = useCoverageDetailsSheet(uuID, name);
   const title = `${T.COVERAGE_TITLE}${name}?`;
 
   let body: ReactNode;
@@ -112,7 +114,9 @@ export const CoverageDetailsSheet = ({ payload }: { payload?: CoverageDetailsShe
   } else if (data) {
     body = (
       <ScrollView style={styles.scroll} testID={testID('Content')}>
-        <Sections data={data} render={renderHTML} />
+        <WhenLoaded chunk={richText}>
+          {({ CoverageHtml }) => <Sections data={data} render={(html) => <CoverageHtml html={html} />} />}
+        </WhenLoaded>
       </ScrollView>
     );
   } else {

@@ -1,42 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { useGetDerazCoverageDetailsQuery } from '@/services/deraz-renewals/service';
-import { loadRichText, type RichText } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
+
 import { useSheetRef } from '../../sheet-host';
 
 export type CoverageDetailsSheetPayload = { uuID: string; title: string };
-
-type CoverageHtmlView = RichText['CoverageHtml'];
-
-// The HTML parser and its entity tables load with the first coverage sheet, not at start-up.
-const useCoverageHtmlView = (): CoverageHtmlView | undefined => {
-  const [view, setView] = useState<{ View: CoverageHtmlView }>();
-  useEffect(() => {
-    let current = true;
-    void loadRichText().then(
-      ({ CoverageHtml }) => current && setView({ View: CoverageHtml }),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return view?.View;
-};
 
 export const useCoverageDetailsSheet = (uuID: string, coverageName: string) => {
   const sheetRef = useSheetRef();
   const closedByButton = useRef(false);
   const { isFetching, isError, data } = useGetDerazCoverageDetailsQuery(uuID);
-  const HtmlView = useCoverageHtmlView();
+
+  // The HTML renderers load beside the document, not after it; the sheet draws them once both are in.
+  useEffect(() => {
+    void richText.load().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     void firebaseAnalyticsLoggerApp.log(GA_SALES_FLOW_EVENTS.COVERAGE_DETAILS_MODAL_SHOW(coverageName));
   }, [coverageName]);
-
-  const renderHTML = useCallback((html?: string) => (HtmlView ? <HtmlView html={html} /> : null), [HtmlView]);
 
   const onCloseButtonPress = () => {
     closedByButton.current = true;
@@ -51,5 +36,5 @@ export const useCoverageDetailsSheet = (uuID: string, coverageName: string) => {
     if (!closedByButton.current) sheetRef.current?.hide();
   };
 
-  return { isLoading: isFetching, isError, data, renderHTML, onCloseButtonPress, onSwipeClose };
+  return { isLoading: isFetching, isError, data, onCloseButtonPress, onSwipeClose };
 };

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { loadRichText } from '@/src/components/deferred';
+import { richText } from '@/src/components/deferred';
+import { drawWhenLoaded } from '@/src/components/on-demand';
 import { Button, Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -20,7 +20,7 @@ const testID = createTestID('LimitationsAndExclusionsSheet');
 const SCROLL_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
 
 // The HTML engine loads with the first limitations sheet, not at start-up.
-const LimitationsHtml = lazy(() => loadRichText().then(({ LimitationsHtml: View }) => ({ default: View })));
+const LimitationsHtml = drawWhenLoaded(richText, 'LimitationsHtml');
 
 /** The plan's limitations and exclusions, handed over as HTML by the service-plan screen. No result. */
 export const LimitationsAndExclusionsSheet = ({ payload }: { payload?: LimitationsAndExclusionsSheetPayload }) => {
@@ -40,11 +40,7 @@ export const LimitationsAndExclusionsSheet = ({ payload }: { payload?: Limitatio
         {T.TITLE}
       </Typography>
       <ScrollView style={styles.scroll}>
-        {content ? (
-          <Suspense fallback={null}>
-            <LimitationsHtml html={content} />
-          </Suspense>
-        ) : null}
+        {content ? <LimitationsHtml html={content} /> : null}
       </ScrollView>
       <Button text={T.BACK} size="L" enableFullWidth onPress={onClose} testID={testID('SecondaryButton')} />
     </ActionSheet>

@@ -7,7 +7,10 @@ import { ActivityIndicator } from '@/src/components/kit';
 
 import { loadOnce } from '@/libs/on-demand';
 
-import { drawWhenLoaded, SPINNER_DELAY_MS } from './draw-when-loaded';
+import { drawWhenLoaded } from './index';
+
+// How long a load may take before the part shows the spinner.
+const SPINNER_DELAY_MS = 300;
 
 loadBeforeTests(onDemand.nativeModal);
 
@@ -80,5 +83,47 @@ describe('drawWhenLoaded', () => {
     render(<Part who="C" />);
     expect(screen.getByText('Hello C')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows one error for the parts waiting on a failed chunk; its reload draws them all', async () => {
+    const { importer, loads, Part } = controlledChunk();
+    render(
+      <>
+        <Part who="A" />
+        <Part who="B" />
+      </>,
+    );
+    await act(async () => loads[0].reject(new Error('chunk dropped')));
+    expect(screen.getAllByText(ERROR_MODAL_TEXTS.TITLE)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(ERROR_MODAL_TEXTS.RELOAD));
+    await act(async () => loads[1].resolve({ Greeting }));
+    expect(screen.getByText('Hello A')).toBeTruthy();
+    expect(screen.getByText('Hello B')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again for a part drawn afresh after a failure, with no error in between', async () => {
+    const { importer, loads, Part } = controlledChunk();
+    const first = render(<Part who="A" />);
+    await act(async () => loads[0].reject(new Error('chunk dropped')));
+    first.unmount();
+
+    render(<Part who="B" />);
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(ERROR_MODAL_TEXTS.TITLE)).toBeNull();
+    await act(async () => loads[1].resolve({ Greeting }));
+    expect(screen.getByText('Hello B')).toBeTruthy();
+  });
+
+  it('draws nothing while a quiet part waits, however long', async () => {
+    const { loads } = controlledChunk();
+    const importer = () => new Promise<{ Greeting: typeof Greeting }>((resolve) => loads.push({ resolve, reject: () => undefined }));
+    const Quiet = drawWhenLoaded(loadOnce('quiet chunk', importer), 'Greeting', true);
+    render(<Quiet />);
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS * 10));
+    expect(spinner()).toBeNull();
+    await act(async () => loads[0].resolve({ Greeting }));
+    expect(screen.getByText('Hello you')).toBeTruthy();
   });
 });

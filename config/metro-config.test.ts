@@ -1,0 +1,39 @@
+import { execFileSync } from 'child_process';
+import crypto from 'crypto';
+import fs from 'fs';
+import path from 'path';
+
+const root = path.resolve(__dirname, '..');
+
+// The bundler's config as an export reads it, in a process of its own (it is Node-side code).
+const probe = `
+  const path = require('path');
+  const config = require('./metro.config.js');
+  const context = (origin) => ({ originModulePath: path.join(process.cwd(), origin), resolveRequest: () => ({ type: 'empty' }) });
+  const resolve = (origin) => config.resolver.resolveRequest(context(origin), 'uuid', 'web');
+  console.log(JSON.stringify({
+    cacheVersion: config.cacheVersion,
+    forKit: resolve('node_modules/@optimizely/optimizely-sdk/dist/index.browser.es.min.js'),
+    forApp: resolve('src/app.ts'),
+  }));
+`;
+
+describe('the bundler config', () => {
+  const config = JSON.parse(execFileSync(process.execPath, ['-e', probe], { cwd: root, encoding: 'utf8' }).trim().split('\n').pop()!);
+
+  it('keys its transform cache on the renderer’s version and the index the member plugin reads', () => {
+    const renderer = JSON.parse(fs.readFileSync(path.join(root, 'node_modules/react-native-web/package.json'), 'utf8'));
+    expect(config.cacheVersion).toContain(`react-native-web-${renderer.version}`);
+
+    // A changed index gives another key.
+    const index = fs.readFileSync(path.join(root, 'node_modules/react-native-web/dist/index.js'));
+    const plugin = fs.readFileSync(path.join(root, 'config/babel-react-native-web-members.js'));
+    const hash = crypto.createHash('sha256').update(plugin.toString()).update(index).digest('hex').slice(0, 16);
+    expect(config.cacheVersion).toContain(`babel-plugins-${hash}`);
+  });
+
+  it('hands the flag kit the v4 override for uuid, and everyone else the package', () => {
+    expect(config.forKit).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/uuid-v4.js') });
+    expect(config.forApp).toEqual({ type: 'empty' });
+  });
+});
