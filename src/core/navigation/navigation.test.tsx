@@ -75,7 +75,7 @@ test('useFocusEffectSkipFirstRender: nothing on first display, once per return, 
 describe('navigate on the router', () => {
   const Layout = () => {
     const ref = useNavigationContainerRef();
-    setRouterRef(ref as never);
+    setRouterRef(ref);
     return <Stack />;
   };
   const page = (name: string) => {

@@ -44,7 +44,7 @@ export const useMakePaymentDue = () => {
 
   const minimumMessage = PAYMENTS.MAKE_PAYMENT_DUE.UNDER_MINIMUM_PAYMENT_AMOUNT_ERROR;
   const methods = useForm<MakePaymentFormValues>({
-    resolver: yupResolver(formSchema(minimumMessage)) as never,
+    resolver: yupResolver(formSchema(minimumMessage)),
     mode: 'onChange',
     defaultValues: defaultsFor(totalDueAmount),
   });
