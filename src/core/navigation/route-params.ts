@@ -140,13 +140,13 @@ export type Destination = {
 }[RoutePath];
 
 /** A parameter as the router gives it back: one text, a repeated one, or nothing. */
-export type RawParam = string | string[] | undefined;
+export type RawParam = string | readonly string[] | undefined;
 
 /** The first value of a parameter that may come repeated. */
-export const firstValue = (value: RawParam): string | undefined => (Array.isArray(value) ? value[0] : value);
+export const firstValue = (value: RawParam): string | undefined => (typeof value === 'string' || value === undefined ? value : value[0]);
 
 const readOne = (kind: ParamKind, value: RawParam): unknown => {
-  if (kind.type === 'list') return value === undefined ? [] : Array.isArray(value) ? value : [value];
+  if (kind.type === 'list') return typeof value === 'string' ? [value] : [...(value ?? [])];
   const first = firstValue(value);
   if (kind.type === 'flag') return first === RoutesBoolean.TRUE;
   if (kind.type === 'number') {
