@@ -108,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser'],
+  // Paths and parameters are typed by the route table in src/core/navigation; the router's own
+  // generated route types are written only by its dev server and would type paths alone.
   experiments: { typedRoutes: false },
   extra: {
     appVariant,

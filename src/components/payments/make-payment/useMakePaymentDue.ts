@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { getPlanIcon } from '@/src/components/plan-icon';
-import { Routes } from '@/src/core/navigation';
+import { replace, Routes } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -59,7 +59,7 @@ export const useMakePaymentDue = () => {
   const nothingDue = totalDueAmountValue === 0 || Number.isNaN(totalDueAmountValue);
   useFocusEffect(
     useCallback(() => {
-      if (nothingDue) router.replace(Routes.Authorized.PaymentsScreen);
+      if (nothingDue) replace(Routes.Authorized.PaymentsScreen);
     }, [nothingDue]),
   );
 
