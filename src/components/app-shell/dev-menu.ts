@@ -1,7 +1,8 @@
 import { isDevelopmentBuild } from '@/src/core/config';
 import { addDevMenuItem } from '@/src/core/dev-tools';
 import { InfoLogTypes, logger } from '@/src/core/logger';
-import { DEVELOPMENT_CONTEXT_ROUTE, navigate } from '@/src/core/navigation';
+import { navigate } from '@/src/core/navigation';
+import { DEVELOPMENT_CONTEXT_ROUTE } from '@/src/core/navigation/route-params';
 import { getRouterRef } from '@/src/core/utils/router-ref';
 import { getStore } from '@/src/store/store-access';
 import { setIsVerboseLogsEnabled } from '@/src/store/slices/app-configuration';

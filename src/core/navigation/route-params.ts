@@ -43,6 +43,7 @@ const disbursementConfirmation = {
   workOrderLineId: text,
 } as const;
 const cashInLieuDetails = { dispatchID: optionalText, cashOutId: optionalText, rootStack: optionalText, workOrderLineId: optionalText } as const;
+
 /** The parameters of every route that takes any; a route missing here takes none. */
 export const ROUTE_PARAMS = {
   [Auth.ForgotPasswordEmailSentScreen]: { email: text },
