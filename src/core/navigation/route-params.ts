@@ -96,7 +96,7 @@ export const ROUTE_PARAMS = {
 } as const satisfies Partial<Record<RoutePath, Record<string, ParamKind>>>;
 
 type Table = typeof ROUTE_PARAMS;
-type SpecOf<R> = R extends keyof Table ? Table[R] : Record<never, ParamKind>;
+type RowOf<R> = R extends keyof Table ? Table[R] : Record<never, ParamKind>;
 
 type Sent<K> = K extends { type: 'flag' }
   ? (typeof RoutesBoolean)[keyof typeof RoutesBoolean]
@@ -122,12 +122,12 @@ type SentOf<S> = keyof S extends never
   : Simplify<{ [N in RequiredNames<S>]: Sent<S[N]> } & { [N in Exclude<keyof S, RequiredNames<S>>]?: Sent<S[N]> }>;
 
 /** What a sender hands over with the route. */
-export type RouteParams<R extends RoutePath> = R extends unknown ? SentOf<SpecOf<R>> : never;
+export type RouteParams<R extends RoutePath> = R extends unknown ? SentOf<RowOf<R>> : never;
 
 /** What the route's screen reads: each parameter reduced to one value and parsed. */
-export type ReadRouteParams<R extends RoutePath> = Simplify<{ [N in keyof SpecOf<R>]: Read<SpecOf<R>[N]> }>;
+export type ReadRouteParams<R extends RoutePath> = Simplify<{ [N in keyof RowOf<R>]: Read<RowOf<R>[N]> }>;
 
-type AnyRequired<R> = R extends unknown ? RequiredNames<SpecOf<R>> : never;
+type AnyRequired<R> = R extends unknown ? RequiredNames<RowOf<R>> : never;
 
 /** A route that can be opened without parameters. */
 export type PlainRoutePath = { [R in RoutePath]: [AnyRequired<R>] extends [never] ? R : never }[RoutePath];
@@ -161,8 +161,8 @@ const TABLE: Partial<Record<string, Record<string, ParamKind>>> = ROUTE_PARAMS;
 
 /** The route's parameters out of the router's search parameters, by the route's own table row. */
 export const readRouteParams = <R extends RoutePath>(route: R, raw: Record<string, RawParam>): ReadRouteParams<R> => {
-  const spec = TABLE[route] ?? {};
+  const row = TABLE[route] ?? {};
   const read: Record<string, unknown> = {};
-  for (const [name, kind] of Object.entries(spec)) read[name] = readOne(kind, raw[name]);
+  for (const [name, kind] of Object.entries(row)) read[name] = readOne(kind, raw[name]);
   return read as ReadRouteParams<R>;
 };
