@@ -116,6 +116,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['./plugins/with-swrve', { appId: settings.swrveAppId, apiKey: settings.swrveApiKey, stack: settings.swrveStack }],
     ],
+    // Paths and parameters are typed by the route table in src/core/navigation; the router's own
+    // generated route types are written only by its dev server and would type paths alone.
     experiments: { typedRoutes: false },
     extra: {
       appVariant,

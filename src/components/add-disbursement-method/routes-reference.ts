@@ -1,3 +1,5 @@
+import type { Routes, RouteParams } from '@/src/core/navigation';
+
 // Each value is also the method screen's key in both stacks' sections of `Routes`.
 export const DisbursementMethodRoutesReference = {
   AddDisbursementMethodPaypal: 'AddDisbursementMethodPaypal',
@@ -7,10 +9,4 @@ export const DisbursementMethodRoutesReference = {
 export type DisbursementMethodRouteKey = (typeof DisbursementMethodRoutesReference)[keyof typeof DisbursementMethodRoutesReference];
 
 /** What travels from the dashboard to the method screens, as the dashboard received it. */
-export interface DisbursementRouteParams {
-  rootStackRoute?: string;
-  customerDisbursementInvoiceID?: string;
-  cashOutID?: string;
-  dispatchID?: string;
-  workOrderLineId?: string;
-}
+export type DisbursementRouteParams = RouteParams<typeof Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodBank>;

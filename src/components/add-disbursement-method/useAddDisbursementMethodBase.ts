@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { CscClient, CoordinatorClient } from '@/libs/customer-disbursement/types';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store';
 import { appSession, backendClient } from '@/src/store/backend';
 
@@ -13,7 +13,7 @@ const refreshTokenForDisbursementMfe = () => appSession.refreshToken();
 
 /** The payout component's inputs from the store, the route and the app's two shared clients. */
 export const useAddDisbursementMethodBase = () => {
-  const { cashOutID, customerDisbursementInvoiceID } = useLocalSearchParams<{ cashOutID?: string; customerDisbursementInvoiceID?: string }>();
+  const { cashOutID, customerDisbursementInvoiceID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodBank);
   const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
   const applicationId = useAppSelector((state) => state.appConfiguration.applicationData?.applicationId) ?? '';
   const ownerDetails = useMemo(() => ({ ownerIdentity: { type: CONTRACT_IDENTITY, contractIdentity: { contractID } } }), [contractID]);
@@ -35,8 +35,8 @@ export const useAddDisbursementMethodBase = () => {
     refreshTokenForDisbursementMfe,
     applicationId,
     contractID,
-    cashOutID: cashOutID ?? '',
-    customerDisbursementInvoiceID: customerDisbursementInvoiceID ?? '',
+    cashOutID,
+    customerDisbursementInvoiceID,
     clients,
   };
 };

@@ -1,7 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useHardwareBackPress } from '@/src/core/navigation';
+import { Routes, useHardwareBackPress, useRouteParams } from '@/src/core/navigation';
 import { useGetServiceRequestDetailsQuery, type DispatchRecord } from '@/src/store/services/contract/service-requests';
 
 type Line = NonNullable<DispatchRecord['details']>[number];
@@ -23,13 +23,10 @@ export const itemDataOf = (details: DispatchRecord | undefined, workOrderLineId:
 const SCREENS_OF_THE_FLOW = 4;
 
 export const useAddDisbursementMethodConfirmation = () => {
-  const { dispatchID, workOrderLineId, customerDisbursementInvoiceID, paymentMethodDescription } = useLocalSearchParams<{
-    dispatchID?: string;
-    workOrderLineId?: string;
-    customerDisbursementInvoiceID?: string;
-    paymentMethodDescription?: string;
-  }>();
-  const { data, isFetching: serviceRequestLoading, isError } = useGetServiceRequestDetailsQuery(dispatchID ?? '', { refetchOnMountOrArgChange: true });
+  const { dispatchID, workOrderLineId, customerDisbursementInvoiceID, paymentMethodDescription } = useRouteParams(
+    Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodConfirmation,
+  );
+  const { data, isFetching: serviceRequestLoading, isError } = useGetServiceRequestDetailsQuery(dispatchID, { refetchOnMountOrArgChange: true });
 
   const cashOutDetails = useMemo(() => cashOutDetailsOf(data, customerDisbursementInvoiceID), [data, customerDisbursementInvoiceID]);
   const itemData = useMemo(() => itemDataOf(data, workOrderLineId), [data, workOrderLineId]);
@@ -48,6 +45,6 @@ export const useAddDisbursementMethodConfirmation = () => {
     cashOutDetails,
     itemData,
     dispatchID,
-    paymentMethodDescription: paymentMethodDescription ?? '',
+    paymentMethodDescription,
   };
 };

@@ -1,13 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { AddDisbursementMethodBank, AddDisbursementMethodPaypal } from '@/src/components/icons/payment-marks';
 import { optimizelyDecisionSelector, OptimizelyKeys } from '@/src/core/feature-flags';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppSelector } from '@/src/store/hooks';
 
-import { DisbursementMethodRoutesReference, type DisbursementMethodRouteKey, type DisbursementRouteParams } from './routes-reference';
+import { DisbursementMethodRoutesReference, type DisbursementMethodRouteKey } from './routes-reference';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -15,8 +14,7 @@ const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
 const isPaypalOn = optimizelyDecisionSelector(OptimizelyKeys.customer_disbursement_paypal_method);
 
 export const useAddDisbursementMethodDashboard = () => {
-  const params = useLocalSearchParams<{ [Key in keyof DisbursementRouteParams]: string }>();
-  const { rootStackRoute, customerDisbursementInvoiceID, cashOutID, dispatchID, workOrderLineId } = params;
+  const { rootStackRoute, customerDisbursementInvoiceID, cashOutID, dispatchID, workOrderLineId } = useRouteParams(ServiceStatusSummary.AddDisbursementMethodDashboard);
   const paypalOn = useAppSelector(isPaypalOn);
   const { ADD_DISBURSEMENT_METHOD } = useTranslations();
   const { DASHBOARD } = ADD_DISBURSEMENT_METHOD;

@@ -1,15 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementResult } from '@/libs/customer-disbursement';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
 import { usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
-
-import type { DisbursementRouteParams } from './routes-reference';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -33,9 +30,9 @@ export const paymentMethodDescriptionOf = (created: Created | undefined): string
 };
 
 export const useDisbursementMethodMicroFrontend = () => {
-  const { rootStackRoute, cashOutID, customerDisbursementInvoiceID, dispatchID, workOrderLineId } = useLocalSearchParams<{
-    [Key in keyof DisbursementRouteParams]: string;
-  }>();
+  const { rootStackRoute, cashOutID, customerDisbursementInvoiceID, dispatchID, workOrderLineId } = useRouteParams(
+    ServiceStatusSummary.AddDisbursementMethodBank,
+  );
   const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
   const [postDisbursement, { isLoading }] = usePostAndAcceptDisbursementDetailsMutation();
   const customerDisbursementRef = useRef<DisbursementHandle>(null);
@@ -57,10 +54,10 @@ export const useDisbursementMethodMicroFrontend = () => {
       const created = createdOf(result);
       const paymentMethodDescription = paymentMethodDescriptionOf(created);
       const outcome = await postDisbursement({
-        cashOutID: cashOutID ?? '',
-        customerDisbursementInvoiceID: customerDisbursementInvoiceID ?? '',
+        cashOutID,
+        customerDisbursementInvoiceID,
         paymentMethodID: created?.paymentMethod?.paymentMethodID ?? '',
-        dispatchID: dispatchID ?? '',
+        dispatchID,
         contractID,
       });
       if (!('data' in outcome) || !outcome.data?.isSuccess) {
@@ -71,9 +68,9 @@ export const useDisbursementMethodMicroFrontend = () => {
       if (stack) {
         navigate(stack.AddDisbursementMethodConfirmation, {
           paymentMethodDescription,
-          customerDisbursementInvoiceID: customerDisbursementInvoiceID ?? '',
-          dispatchID: dispatchID ?? '',
-          workOrderLineId: workOrderLineId ?? '',
+          customerDisbursementInvoiceID,
+          dispatchID,
+          workOrderLineId,
         });
       }
     } catch {

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 
 import type { PaymentMethodRouteKey } from './payment-methods-available';
 
@@ -19,7 +18,7 @@ const TILE_EVENTS: Record<PaymentMethodRouteKey, () => Parameters<typeof firebas
 const STACKS = [Account, ServiceRequestWizard, SalesWizard, MakePayments];
 
 export const useAddPaymentMethodDashboard = () => {
-  const { rootStackRoute } = useLocalSearchParams<{ rootStackRoute?: string }>();
+  const { rootStackRoute } = useRouteParams(Account.AddPaymentMethodDashboard);
 
   const handlePressOnPaymentMethod = useCallback(
     (route: PaymentMethodRouteKey) => {

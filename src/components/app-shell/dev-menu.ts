@@ -2,11 +2,10 @@ import { isDevelopmentBuild } from '@/src/core/config';
 import { addDevMenuItem } from '@/src/core/dev-tools';
 import { InfoLogTypes, logger } from '@/src/core/logger';
 import { navigate } from '@/src/core/navigation';
+import { DEVELOPMENT_CONTEXT_ROUTE } from '@/src/core/navigation/route-params';
 import { getRouterRef } from '@/src/core/utils/router-ref';
 import { getStore } from '@/src/store/store-access';
 import { setIsVerboseLogsEnabled } from '@/src/store/slices/app-configuration';
-
-export const DEVELOPMENT_CONTEXT_ROUTE = '/development/context';
 
 /** Opens the context screen with the route that was showing when the entry was chosen. */
 export const viewContext = (): void => {

@@ -7,7 +7,7 @@ import { initializeActionSheets } from '@/src/components/action-sheet/api';
 import { useScreenFocusChange } from '@/src/core/analytics';
 import { initializeAppStateListener } from '@/src/components/app-shell/listeners';
 import { removePageSplash } from '@/src/components/entry/page-splash';
-import { replace } from '@/src/core/navigation/navigation';
+import { replaceWithLink } from '@/src/core/navigation/navigation';
 import { useThemeFonts } from '@/src/core/theme';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
@@ -78,7 +78,7 @@ export const useRootLayout = () => {
     const webLink = getInitialWebLink();
     if (!isAppReady || !webLink || openedWebLink) return;
     openedWebLink = true;
-    replace(webLink);
+    replaceWithLink(webLink);
   }, [isAppReady]);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { Routes } from '@/src/core/navigation';
 /** The signed-in area's index: its bare paths open the dashboard tab. */
 export const AuthorizedEntrypoint = () => {
   const pathname = usePathname();
-  const target = pathname === Routes.Base || pathname === '/authorized' ? Routes.Authorized.DashboardScreen : pathname;
-  return <Redirect href={target as never} />;
+  // Any other path is the one the router already resolved: it is handed back unchanged.
+  const target: string = pathname === Routes.Base || pathname === '/authorized' ? Routes.Authorized.DashboardScreen : pathname;
+  return <Redirect href={target} />;
 };

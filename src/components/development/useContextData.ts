@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 
 import { logger } from '@/src/core/logger';
+import { DEVELOPMENT_CONTEXT_ROUTE, firstValue, useRouteParams, type RawParam } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/store/hooks';
 
@@ -14,8 +14,8 @@ const FIXED_FUSION_AUTH_ID = 'ejiv-dnjplm-zlna-sx';
 type RouteRecord = { name?: unknown; params?: unknown };
 
 /** The menu entry's route record; a missing or non-JSON parameter reads as no route. */
-export const parseRouteParam = (param: string | string[] | undefined): RouteRecord => {
-  const text = Array.isArray(param) ? param[0] : param;
+export const parseRouteParam = (param: RawParam): RouteRecord => {
+  const text = firstValue(param);
   if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);
@@ -35,7 +35,7 @@ export const describeRoute = (route: RouteRecord): { path: string; parameters: s
 };
 
 export const useContextData = (): ContextSection[] => {
-  const { route } = useLocalSearchParams<{ route?: string }>();
+  const { route } = useRouteParams(DEVELOPMENT_CONTEXT_ROUTE);
   const applicationVersion = useAppSelector((state) => state.appConfiguration.applicationData.applicationVersion);
   const hashedDeviceId = useAppSelector((state) => state.appConfiguration.deviceData.hashedDeviceId);
   const { path, parameters } = describeRoute(parseRouteParam(route));

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_GET_HELP_EVENTS } from '@/src/core/analytics/catalogues/get-help';
 import { settings } from '@/src/core/config';
 import { linkingOpen } from '@/src/core/utils/external-links';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useGetHLKDerazAppFAQsQuery } from '@/services/deraz-hlk';
 
 import { hoursText, messagingStateNow } from './messaging-hours';
@@ -28,14 +28,14 @@ const onCallPress = () => {
 const onFaqPress = () => log(GA_GET_HELP_EVENTS.CLK_GET_HELP_FAQ());
 
 export const useHelpScreen = () => {
-  const { fromDrawer } = useLocalSearchParams<{ fromDrawer?: string }>();
+  const { fromDrawer } = useRouteParams(Routes.Authorized.HelpScreen);
   const { data: faqCategories } = useGetHLKDerazAppFAQsQuery();
 
   // Read at every render: no timer moves the screen across an opening or closing time.
   const { openWindow, windows } = messagingStateNow();
 
   return {
-    isFromDrawer: !!fromDrawer,
+    isFromDrawer: fromDrawer,
     headerAnalytics,
     isMessagingOpen: !!openWindow,
     openHoursText: openWindow ? hoursText(openWindow) : '',

@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography, type TypographyProps } from '@/src/components/kit/typography';
 import { TypographyWithIcon } from '@/src/components/kit/typography-with-icon';
-import { navigate, type RouteParamsInput } from '@/src/core/navigation';
+import { navigateToDestination, type Destination } from '@/src/core/navigation';
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
-export type MenuItem = {
+export type MenuItem = Destination & {
   Icon: ComponentType;
   title: string;
-  pathname: string;
-  params?: RouteParamsInput;
   onPress?: () => void;
 };
 
@@ -29,14 +27,14 @@ export const MenuContent = ({ title, menuItems, menuTitleProps, testID }: MenuCo
       {title}
     </Typography>
     <View style={styles.items}>
-      {menuItems.map(({ Icon, title: itemTitle, pathname, params, onPress }) => (
+      {menuItems.map(({ Icon, title: itemTitle, onPress, ...destination }) => (
         // The router's own move, never the browser's: a page load would drop the in-memory session.
         <Pressable
-          key={pathname}
+          key={destination.pathname}
           accessibilityRole="link"
           onPress={() => {
             onPress?.();
-            navigate(pathname, params);
+            navigateToDestination(destination);
           }}
           {...createTestIdProp(testID ? `${testID}:${itemTitle}` : undefined)}
         >

@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { stripQuery } from '@/src/core/utils';
 import { showGenericErrorModal } from '@/src/core/utils/links';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { pdfDownloader } from './pdf-layer/download';
@@ -23,8 +24,6 @@ const logError = (message: string, referenceId: string, error: unknown, link: st
   });
 };
 
-const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 export class RefusedDocumentLinkError extends Error {
   constructor() {
     super('The document link is not one the viewer opens');
@@ -33,7 +32,7 @@ export class RefusedDocumentLinkError extends Error {
 }
 
 export const usePdfViewer = () => {
-  const link = textOf(useLocalSearchParams<{ link?: string }>().link);
+  const { link } = useRouteParams(Routes.Authorized.PdfViewerScreen);
   const streetAddress = useAppSelector((state) => state.contractData.selectedContract?.contractProperty?.streetAddress ?? '');
   const [totalPages, setTotalPages] = useState('');
   const [currentPage, setCurrentPage] = useState('');

@@ -2,11 +2,11 @@ import { CommonActions } from 'expo-router/react-navigation';
 
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import { ActionSheetTypes } from '@/src/components/action-sheet/types';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, type PlainRoutePath } from '@/src/core/navigation';
 import { getFocusedNavigatorState, getRouterRootRef } from '@/src/core/utils/router-ref';
 
 const steps = Routes.Authorized.ServiceRequestWizard;
-const go = (path: string) => () => navigate(path);
+const go = (path: PlainRoutePath) => () => navigate(path);
 
 /** The wizard stack's routes, then the item step and the pro step, so back from the pro step leads to the item step. */
 const navigateToProAssignmentStepAndBuildHistory = () => {

@@ -1,4 +1,4 @@
-import { Routes } from '@/src/core/navigation';
+import { firstValue as text, Routes, type RawParam } from '@/src/core/navigation';
 
 import type { WizardInitialData } from './types';
 
@@ -12,9 +12,7 @@ export const excludedMachineBackHandlerPaths: readonly string[] = [
   wizard.AddPaymentMethodPaypal,
 ];
 
-type RouteParams = Record<string, string | string[] | undefined>;
-
-const text = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+type RouteParams = Record<string, RawParam>;
 
 /** The provider's props from the wizard's route parameters. */
 export const readWizardRouteInput = (params: RouteParams): WizardInitialData => {

@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { getRouterRef, setRouterRef } from '@/src/core/utils/router-ref';
 
-import { navigate, push, replace, reset } from './navigation';
+import { navigate, push, replace, replaceWithLink, reset } from './navigation';
+import { Routes } from './routes';
 import { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-render';
 
 describe('navigate, push and replace', () => {
@@ -24,10 +25,17 @@ describe('navigate, push and replace', () => {
     helper('');
     helper(undefined);
     expect(router[name]).not.toHaveBeenCalled();
-    helper('/a', {});
-    expect(router[name]).toHaveBeenLastCalledWith({ pathname: '/a', params: {} });
-    helper('/a');
-    expect(router[name]).toHaveBeenLastCalledWith('/a');
+    helper(Routes.Authorized.AboutScreen, {});
+    expect(router[name]).toHaveBeenLastCalledWith({ pathname: '/authorized/about', params: {} });
+    helper(Routes.Authorized.AboutScreen);
+    expect(router[name]).toHaveBeenLastCalledWith('/authorized/about');
+  });
+
+  test('a path from outside goes to the router as it came', () => {
+    replaceWithLink('/dispatch/7/anything', { dispatchID: '7' });
+    expect(router.replace).toHaveBeenLastCalledWith({ pathname: '/dispatch/7/anything', params: { dispatchID: '7' } });
+    replaceWithLink(null);
+    expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
   test('reset with nothing stacked only replaces the screen with "/"', () => {
@@ -67,7 +75,7 @@ test('useFocusEffectSkipFirstRender: nothing on first display, once per return, 
 describe('navigate on the router', () => {
   const Layout = () => {
     const ref = useNavigationContainerRef();
-    setRouterRef(ref as never);
+    setRouterRef(ref);
     return <Stack />;
   };
   const page = (name: string) => {
@@ -76,24 +84,33 @@ describe('navigate on the router', () => {
   };
   const routes = () => {
     const root = getRouterRef()?.getRootState?.()?.routes[0].state;
-    const wizard = root?.routes.find((route) => route.name === 'wizard')?.state;
+    const wizard = root?.routes.find((route) => route.name === 'authorized/sales-wizard')?.state;
     return wizard?.routes.map((route) => route.name);
   };
 
+  const wizard = Routes.Authorized.SalesWizard;
+  const [A, B, C] = [wizard.SelectPlanScreen, wizard.ChangeAddonsScreen, wizard.PaymentScreen].map((path) => path.split('/').pop());
+
   test('returns to a route already in the stack and opens any other on top', () => {
     renderRouter(
-      { _layout: Layout, 'wizard/_layout': () => <Stack />, 'wizard/a': page('A'), 'wizard/b': page('B'), 'wizard/c': page('C') },
-      { initialUrl: '/wizard/a' },
+      {
+        _layout: Layout,
+        'authorized/sales-wizard/_layout': () => <Stack />,
+        [`authorized/sales-wizard/${A}`]: page('A'),
+        [`authorized/sales-wizard/${B}`]: page('B'),
+        [`authorized/sales-wizard/${C}`]: page('C'),
+      },
+      { initialUrl: wizard.SelectPlanScreen },
     );
-    act(() => navigate('/wizard/b'));
-    act(() => navigate('/wizard/c'));
-    expect(routes()).toEqual(['a', 'b', 'c']);
-    act(() => navigate('/wizard/b'));
+    act(() => navigate(wizard.ChangeAddonsScreen));
+    act(() => navigate(wizard.PaymentScreen));
+    expect(routes()).toEqual([A, B, C]);
+    act(() => navigate(wizard.ChangeAddonsScreen));
     expect(screen.getByText('B')).toBeTruthy();
-    expect(routes()).toEqual(['a', 'b']);
-    act(() => navigate('/wizard/c', { id: '1' }));
-    expect(routes()).toEqual(['a', 'b', 'c']);
-    act(() => navigate('/wizard/a'));
-    expect(routes()).toEqual(['a']);
+    expect(routes()).toEqual([A, B]);
+    act(() => navigate(wizard.PaymentScreen, {}));
+    expect(routes()).toEqual([A, B, C]);
+    act(() => navigate(wizard.SelectPlanScreen));
+    expect(routes()).toEqual([A]);
   });
 });

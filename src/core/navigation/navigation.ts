@@ -3,13 +3,30 @@ import { router } from 'expo-router';
 import { exposeDevelopmentHook } from '@/src/core/config/development-hooks';
 import { getRouterRootRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 
-export type RouteParamsInput = Record<string, string | undefined>;
+import type { Destination, RouteParams, RouteParamsArgs, RoutePath } from './route-params';
 
-const go = (operation: 'navigate' | 'push' | 'replace' | 'dismissTo') => (pathname?: string | null, params?: RouteParamsInput) => {
+/** Parameters of a path that came from outside (a link, the launch address): texts by name. */
+export type LinkParams = Record<string, string | string[] | undefined>;
+
+type Operation = 'navigate' | 'push' | 'replace' | 'dismissTo';
+type NoPath = '' | null | undefined;
+
+const open = (operation: Operation, pathname: string | NoPath, params?: LinkParams | RouteParams<RoutePath>) => {
   if (!pathname) return;
-  if (params) router[operation]({ pathname: pathname as never, params: params as never });
-  else router[operation](pathname as never);
+  if (params) router[operation]({ pathname, params });
+  else router[operation](pathname);
 };
+
+/** A route of the table with its own parameters; an absent or empty path opens nothing. */
+type Sender = {
+  (pathname: NoPath): void;
+  <R extends RoutePath>(pathname: R | NoPath, ...[params]: RouteParamsArgs<R>): void;
+};
+
+const go =
+  (operation: Operation): Sender =>
+  (pathname: RoutePath | NoPath, params?: RouteParams<RoutePath>) =>
+    open(operation, pathname, params);
 
 // A route name can span segments ("help/index"); the router's root, groups and index routes add none to the path.
 const pathSegments = (name: string) =>
@@ -34,22 +51,33 @@ export const isPathInCurrentStack = (pathname: string, root: RouterNavigatorStat
   return false;
 };
 
-const navigateTo = go('navigate');
-const returnTo = go('dismissTo');
-
-/** Shows the path: a route already in the current stack is returned to, any other is opened on top. */
-export const navigate = (pathname?: string | null, params?: RouteParamsInput) => {
-  if (!pathname) return;
-  let inStack = false;
+const isInCurrentStack = (pathname: string) => {
   try {
-    inStack = isPathInCurrentStack(pathname, getRouterRootRef()?.getRootState?.());
+    return isPathInCurrentStack(pathname, getRouterRootRef()?.getRootState?.());
   } catch {
-    inStack = false;
+    return false;
   }
-  (inStack ? returnTo : navigateTo)(pathname, params);
 };
+
+/** Shows the route: a route already in the current stack is returned to, any other is opened on top. */
+export const navigate: Sender = (pathname: RoutePath | NoPath, params?: RouteParams<RoutePath>) => {
+  if (!pathname) return;
+  open(isInCurrentStack(pathname) ? 'dismissTo' : 'navigate', pathname, params);
+};
+
+/** `navigate` for a destination kept to be opened later. */
+export const navigateToDestination = ({ pathname, params }: Destination) =>
+  open(isInCurrentStack(pathname) ? 'dismissTo' : 'navigate', pathname, params);
+
 export const push = go('push');
 export const replace = go('replace');
+export const dismissTo = go('dismissTo');
+
+/**
+ * Puts a path that came from outside (a deep link, a push message, the launch address) in place of
+ * the current screen. Only the router can tell whether such a path names a route.
+ */
+export const replaceWithLink = (pathname: string | NoPath, params?: LinkParams) => open('replace', pathname, params);
 
 /** Back to "/" with the history dismissed. */
 export const reset = () => {

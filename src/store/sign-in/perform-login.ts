@@ -1,6 +1,6 @@
 import { settings } from '@/src/core/config';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
-import { DEFAULT_AUTHORIZED_ROUTE, Routes, replace } from '@/src/core/navigation';
+import { DEFAULT_AUTHORIZED_ROUTE, Routes, replace, replaceWithLink } from '@/src/core/navigation';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { getStore } from '@/src/store/store-access';
@@ -60,7 +60,7 @@ export const handleLoginSuccess = (): void => {
     return;
   }
   if (route) {
-    replace(route, params);
+    replaceWithLink(route, params);
     return;
   }
   replace(DEFAULT_AUTHORIZED_ROUTE);

@@ -7,7 +7,7 @@ import * as host from '@/src/components/action-sheet/testing/fake-sheet-host';
 import { ListItem } from '@/src/components/list-item';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
-import { navigate } from '@/src/core/navigation';
+import { navigate, navigateToDestination } from '@/src/core/navigation';
 import { linkingOpen, openBrowser } from '@/src/core/utils/external-links';
 import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract';
 
@@ -18,7 +18,7 @@ import { CilSheet, NccSheet } from './service-status-summary-sheet';
 
 jest.mock('react-native-actions-sheet', () => require('@/src/components/action-sheet/testing/fake-sheet-host'));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
-jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn(), navigateToDestination: jest.fn() }));
 jest.mock('@/src/core/utils/external-links', () => ({ openBrowser: jest.fn(), linkingOpen: jest.fn() }));
 jest.mock('@/src/store/services/contract', () => ({ useGetServiceRequestDetailsQuery: jest.fn() }));
 
@@ -43,14 +43,14 @@ describe('how-it-works carousels', () => {
       () => <CilSheet payload={{ cashOutId: 'C1', dispatchID: 'D1', cliRoute: '/authorized/service-request-details/cil-details', rootStack: '/authorized/service-request-details', workOrderLineId: 'W1' }} />,
       ['Next', 'Next', 'Got it'],
       '/authorized/service-request-details/cil-details',
-      { cashOutId: 'C1', dispatchID: 'D1', cliRoute: '/authorized/service-request-details/cil-details', rootStack: '/authorized/service-request-details', workOrderLineId: 'W1' },
+      { cashOutId: 'C1', dispatchID: 'D1', rootStack: '/authorized/service-request-details', workOrderLineId: 'W1' },
     ],
   ])('%s: three presses send Next {n of 3} and open the target after the third', (_name, Sheet, buttons, route, params) => {
     render(<Sheet />);
     for (const text of buttons) fireEvent.press(screen.getByText(text));
     expect(labels()).toEqual(['Next {1 of 3}', 'Next {2 of 3}', 'Next {3 of 3}']);
     expect(host.sheetRef.current.hide).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(navigateToDestination).toHaveBeenCalledWith({ pathname: route, params });
   });
 
   it('offers Skip on the last ncc slide, hides it on the last cil slide, and works the page out from the resting offset', () => {
@@ -61,7 +61,7 @@ describe('how-it-works carousels', () => {
     expect(screen.getByText('Skip')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(labels()).toEqual(['Next {3 of 3}']);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigateToDestination).toHaveBeenCalledTimes(1);
 
     screen.unmount();
 
@@ -82,7 +82,7 @@ describe('how-it-works carousels', () => {
     render(<CilSheet payload={{ cashOutId: 'C1', cliRoute: 'https://example.com' }} />);
     fireEvent.press(screen.getByText('Skip'));
     expect(host.sheetRef.current.hide).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateToDestination).not.toHaveBeenCalled();
   });
 });
 

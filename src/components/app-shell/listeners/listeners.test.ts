@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '@/src/core/logger';
-import { replace } from '@/src/core/navigation';
+import { replaceWithLink } from '@/src/core/navigation';
 import { swrveEmitter } from '@/src/core/swrve/swrve-kit.web';
 import { openBrowser } from '@/src/core/utils/links';
 import { createAppStore, injectStore } from '@/src/store';
@@ -15,6 +15,7 @@ jest.mock('@/src/core/navigation/navigation', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),
+  replaceWithLink: jest.fn(),
   reset: jest.fn(),
   goBack: jest.fn(),
 }));
@@ -94,7 +95,7 @@ describe('push listener', () => {
     push({ _sd: link, other: 'x' });
     const route = '/authorized/service-status-summary/summary';
     expect(store.getState().deepLinkingData).toEqual({ route, params: { dispatchID: '123' } });
-    expect(replace).toHaveBeenCalledWith(route, { dispatchID: '123' });
+    expect(replaceWithLink).toHaveBeenCalledWith(route, { dispatchID: '123' });
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
@@ -102,7 +103,7 @@ describe('push listener', () => {
     await start();
     push({ _sd: 'plan/renew?x=1' });
     expect(openBrowser).toHaveBeenCalledWith(`https://${TEST_HOST}/plan/renew?x=1`);
-    expect(replace).not.toHaveBeenCalled();
+    expect(replaceWithLink).not.toHaveBeenCalled();
     expect(store.getState().deepLinkingData.route).toBeFalsy();
   });
 
@@ -110,7 +111,7 @@ describe('push listener', () => {
     await start();
     push({});
     swrveEmitter.emitSilentPush(JSON.stringify({ _sd: 'dispatch/1' }));
-    expect(replace).not.toHaveBeenCalled();
+    expect(replaceWithLink).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
     expect(logger.error).not.toHaveBeenCalled();
   });
@@ -123,7 +124,7 @@ describe('push listener', () => {
   ])('logs and drops %s', async (_case, payload) => {
     await start();
     swrveEmitter.emitPush(payload);
-    expect(replace).not.toHaveBeenCalled();
+    expect(replaceWithLink).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
     expect(logger.error).toHaveBeenCalledTimes(1);
     expect(logger.error).toHaveBeenCalledWith(

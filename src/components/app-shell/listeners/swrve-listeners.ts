@@ -1,6 +1,6 @@
 import { settings } from '@/src/core/config';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { ROUTER_EXCLUDED_LINKS, replace } from '@/src/core/navigation';
+import { ROUTER_EXCLUDED_LINKS, replaceWithLink } from '@/src/core/navigation';
 import { getParamsByRoute, getRouteByUrl, getWebAccountHost } from '@/src/components/app-shell/deep-linking';
 import { SwrveSDK } from '@/src/core/swrve';
 import { openBrowser } from '@/src/core/utils/links';
@@ -55,7 +55,7 @@ export const onPushMessage = (payload: string): void => {
     const params = getParamsByRoute(link, route) ?? {};
     // Stored first, so a sign-in that this push interrupts still ends on its route.
     (storeRef ?? store).dispatch(setRoute({ route, params }));
-    replace(route, params);
+    replaceWithLink(route, params);
   } catch (error) {
     void logger.error({
       type: ErrorLogTypes.PUSH_NOTIFICATIONS,

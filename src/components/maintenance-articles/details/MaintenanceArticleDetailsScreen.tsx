@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, Typography } from '@/src/components/kit';
@@ -7,6 +6,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_MAINTENANCE_PAGE_EVENTS } from '@/src/core/analytics/catalogues/maintenance';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -21,14 +21,12 @@ const headerAnalytics = {
   topLeftButton: () => void firebaseAnalyticsLoggerApp.log(GA_MAINTENANCE_PAGE_EVENTS.LEARN_MORE_CTA_CLICK_BACK_ARROW()),
 };
 
-const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 export const MaintenanceArticleDetailsScreen = () => {
   const { MAINTENANCE_ARTICLES } = useTranslations();
-  const params = useLocalSearchParams<{ articleID?: string }>();
+  const { articleID } = useRouteParams(Routes.Authorized.MaintenanceArticles.DetailsScreen);
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
   const { onBackPress, isLoading, isError, articleDetail, isModalDisplayed } = useMaintainanceArticleDetails({
-    articleID: textOf(params.articleID),
+    articleID,
     contractID: selectedContract?.contractID ?? '',
     zipCode: selectedContract?.contractProperty?.zip ?? '',
   });

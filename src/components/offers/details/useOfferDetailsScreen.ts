@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import { openCallToAction } from '@/src/components/dashboard/open-link';
 import { useErrorModalOnce } from '@/src/components/modal/use-error-modal-once';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { getServiceCTAURL, useBookNowCTAForPreSelectedItemIds } from '@/src/core/utils';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetServiceDetailsQuery } from '@/src/store/services/nestory-services/service';
@@ -13,12 +12,9 @@ export type OpenCTAArgs = { ctaURL?: string; serviceID?: string; contractID?: st
 
 const ROUTE_PATH = '/authorized/offers-details/details';
 
-const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 export const useOfferDetailsScreen = () => {
   const { ERROR_MODAL } = useTranslations();
-  const params = useLocalSearchParams<{ serviceID?: string }>();
-  const serviceID = textOf(params.serviceID);
+  const { serviceID } = useRouteParams(Routes.Authorized.Offers.Details);
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
   const contractsLoaded = useAppSelector((state) => state.contractData.availableContracts.length > 0);
   const contractID = selectedContract?.contractID ?? '';

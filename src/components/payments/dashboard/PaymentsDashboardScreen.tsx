@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PaymentsVariant } from '@/src/components/action-sheet/sheets/contract-notice-sheets/payments-variant';
@@ -7,6 +6,7 @@ import { ActivityIndicator, Button, SegmentControl, Typography } from '@/src/com
 import { ScreenCommon } from '@/src/components/screen';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { CreditBalanceCard, EmptyStateCard, PaymentDueCard, PaymentHistoryCard, type PastDueInvoice, type PaymentHistory } from './cards';
@@ -16,7 +16,7 @@ const testID = createTestID('Payments');
 
 export const PaymentsDashboardScreen = () => {
   const { PAYMENTS, ERROR } = useTranslations();
-  const { selectedSegment: segmentParam } = useLocalSearchParams<{ selectedSegment?: string }>();
+  const { selectedSegment: segmentParam } = useRouteParams(Routes.Authorized.PaymentsScreen);
   const {
     isExpired,
     segments,

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import {
 import { Button, Typography } from '@/src/components/kit';
 import { formatPrice } from '@/src/components/payments/price-texts';
 import { ScreenCommon } from '@/src/components/screen';
-import { navigate, Routes, RoutesBoolean } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { useHardwareBackPress } from '@/src/core/navigation/hardware-back';
 import { theme, themeColors } from '@/src/core/theme';
 import { showToast, ToastTypes } from '@/src/core/toast';
@@ -60,25 +59,16 @@ export const getBrandIcon = (brand?: string | null): ReactElement => {
   return draw ? draw() : <CreditCardPaymentMethod />;
 };
 
-const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 /** A list of ids joined with ", "; a single text as it came. */
 export const invoicesText = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(', ') : (value ?? ''));
 
 export const useMakePaymentsDuesConfirmationScreen = () => {
-  const params = useLocalSearchParams<{
-    amountPaid?: string;
-    successfulInvoices?: string | string[];
-    paymentMethodBrand?: string;
-    paymentMethodDescription?: string;
-    paymentMethodType?: string;
-    paymentAmountReduced?: string;
-  }>();
+  const params = useRouteParams(Routes.Authorized.MakePayments.MakePaymentDueConfirmation);
   const { CONFIRMATION } = useTranslations().PAYMENTS.MAKE_PAYMENT_DUE;
-  const paymentAmountReduced = textOf(params.paymentAmountReduced);
+  const { paymentAmountReduced } = params;
 
   useEffect(() => {
-    if (paymentAmountReduced !== RoutesBoolean.TRUE) return;
+    if (!paymentAmountReduced) return;
     showToast({ type: ToastTypes.INFO, titleText: CONFIRMATION.REDUCED_PAYMENT_TITLE, bodyText: CONFIRMATION.REDUCED_PAYMENT_CONTENT });
   }, [paymentAmountReduced, CONFIRMATION.REDUCED_PAYMENT_TITLE, CONFIRMATION.REDUCED_PAYMENT_CONTENT]);
 
@@ -86,11 +76,11 @@ export const useMakePaymentsDuesConfirmationScreen = () => {
   useHardwareBackPress(useCallback(() => true, []));
 
   return {
-    amountPaid: textOf(params.amountPaid),
+    amountPaid: params.amountPaid,
     successfulInvoices: params.successfulInvoices,
-    paymentMethodBrand: textOf(params.paymentMethodBrand),
-    paymentMethodDescription: textOf(params.paymentMethodDescription),
-    paymentMethodType: textOf(params.paymentMethodType),
+    paymentMethodBrand: params.paymentMethodBrand,
+    paymentMethodDescription: params.paymentMethodDescription,
+    paymentMethodType: params.paymentMethodType,
     paymentAmountReduced,
     handleCloseConfirmation: () => navigate(Routes.Authorized.PaymentsScreen),
     handleNavigateToDashboard: () => navigate(Routes.Authorized.DashboardScreen),

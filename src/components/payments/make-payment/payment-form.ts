@@ -2,6 +2,8 @@ import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import type { PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import type { SavedPaymentMethod } from '@/libs/wallet';
 import { RoutesBoolean } from '@/src/core/navigation/routes';
+import type { RouteParams } from '@/src/core/navigation/route-params';
+import type { Routes } from '@/src/core/navigation/routes';
 
 export const PaymentAmountType = { TOTAL: 'total', PARTIAL: 'partial' } as const;
 export type PaymentAmountTypeValue = (typeof PaymentAmountType)[keyof typeof PaymentAmountType];
@@ -55,14 +57,7 @@ export const passesMinimum = (amount?: string | null): boolean => {
   return text !== '' && text !== '.' && Number(text) >= 1;
 };
 
-export type ConfirmationParams = {
-  amountPaid: string;
-  successfulInvoices: string[];
-  paymentAmountReduced: string;
-  paymentMethodType: string;
-  paymentMethodBrand: string;
-  paymentMethodDescription: string;
-};
+export type ConfirmationParams = RouteParams<typeof Routes.Authorized.MakePayments.MakePaymentDueConfirmation>;
 
 const methodFields = (method?: SavedPaymentMethod) => {
   const details = method?.details;

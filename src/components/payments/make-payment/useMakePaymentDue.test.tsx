@@ -27,6 +27,8 @@ jest.mock('@/src/store/hooks', () => ({
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/services/contract/payment-queries', () => ({ useGetPaymentActivityQuery: jest.fn() }));
 
+// Only the fields the hook reads.
+const asQueryReply = (reply: object) => reply as ReturnType<typeof useGetPaymentActivityQuery>;
 const due = (premium: number) => ({ data: { pastDueAmounts: { premium, serviceFee: 0, other: 0 } }, isFetching: false });
 
 beforeEach(() => {
@@ -40,16 +42,16 @@ describe('the make-payment screen when nothing is due', () => {
     ['nothing is due', due(0), 1],
     ['nothing was read', { data: undefined, isFetching: true }, 1],
   ])('in front, %s: %d redirect(s) to the tab', (_name, reply, redirects) => {
-    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(reply as never);
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(asQueryReply(reply));
     renderHook(() => useMakePaymentDue());
     expect(router.replace).toHaveBeenCalledTimes(redirects);
   });
 
   it('a re-read showing the balance paid while the confirmation is in front leaves it there, until the screen is in front again', () => {
-    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(due(84.89) as never);
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(asQueryReply(due(84.89)));
     const { rerender } = renderHook(() => useMakePaymentDue());
     mockFocused = false;
-    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(due(0) as never);
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(asQueryReply(due(0)));
     rerender({});
     expect(router.replace).not.toHaveBeenCalled();
 

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { getPlanIcon } from '@/src/components/plan-icon';
-import { Routes } from '@/src/core/navigation';
+import { replace, Routes } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -44,7 +44,7 @@ export const useMakePaymentDue = () => {
 
   const minimumMessage = PAYMENTS.MAKE_PAYMENT_DUE.UNDER_MINIMUM_PAYMENT_AMOUNT_ERROR;
   const methods = useForm<MakePaymentFormValues>({
-    resolver: yupResolver(formSchema(minimumMessage)) as never,
+    resolver: yupResolver(formSchema(minimumMessage)),
     mode: 'onChange',
     defaultValues: defaultsFor(totalDueAmount),
   });
@@ -59,7 +59,7 @@ export const useMakePaymentDue = () => {
   const nothingDue = totalDueAmountValue === 0 || Number.isNaN(totalDueAmountValue);
   useFocusEffect(
     useCallback(() => {
-      if (nothingDue) router.replace(Routes.Authorized.PaymentsScreen);
+      if (nothingDue) replace(Routes.Authorized.PaymentsScreen);
     }, [nothingDue]),
   );
 

@@ -34,7 +34,7 @@ const render = (values: Partial<MakePaymentFormValues>) => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(modal, 'show').mockResolvedValue(undefined);
-  jest.mocked(usePostAndMakeOneTimePaymentMutation).mockReturnValue([post, { isLoading: false }] as never);
+  jest.mocked(usePostAndMakeOneTimePaymentMutation).mockReturnValue([post, { isLoading: false, reset: () => undefined }] as ReturnType<typeof usePostAndMakeOneTimePaymentMutation>);
 });
 
 test('a total payment sends the chosen method, payFullBalance and the amount, then opens the confirmation', async () => {

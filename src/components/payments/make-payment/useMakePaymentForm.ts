@@ -3,7 +3,7 @@ import { useFormContext } from 'react-hook-form';
 
 import type { SavedPaymentMethod } from '@/libs/wallet';
 import { modal } from '@/src/core/modal/modal-service';
-import { navigate, Routes, type RouteParamsInput } from '@/src/core/navigation';
+import { navigate, Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { getStore } from '@/src/store/store-access';
@@ -59,7 +59,7 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
           return;
         }
         // The invoice ids travel as a list: the router repeats the parameter.
-        navigate(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data) as unknown as RouteParamsInput);
+        navigate(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
       } finally {
         inFlight.current = false;
       }

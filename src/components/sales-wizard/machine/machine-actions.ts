@@ -1,7 +1,7 @@
-import { goBack, navigate, Routes } from '@/src/core/navigation';
+import { goBack, navigate, Routes, type PlainRoutePath } from '@/src/core/navigation';
 
 const wizard = Routes.Authorized.SalesWizard;
-const go = (path: string) => () => navigate(path);
+const go = (path: PlainRoutePath) => () => navigate(path);
 
 export const machineActions = {
   // The provider supplies the working action.

@@ -60,10 +60,11 @@ export const generateCILDetails = (
   ].filter((row): row is CilDetailRow => !!row.value);
 
 // Only the two stacks that hold a payout dashboard; any other root leads nowhere.
-const DISBURSEMENT_DASHBOARDS: Record<string, string> = {
+type Dashboard = typeof Routes.Authorized.ServiceRequestDetails.AddDisbursementMethodDashboard | typeof Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodDashboard;
+const DISBURSEMENT_DASHBOARDS: Record<string, Dashboard> = {
   [Routes.Authorized.ServiceStatusSummary.Root]: Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodDashboard,
   [Routes.Authorized.ServiceRequestDetails.Root]: Routes.Authorized.ServiceRequestDetails.AddDisbursementMethodDashboard,
 };
 
-export const disbursementDashboardOf = (rootStack: string): string | undefined =>
+export const disbursementDashboardOf = (rootStack: string): Dashboard | undefined =>
   Object.prototype.hasOwnProperty.call(DISBURSEMENT_DASHBOARDS, rootStack) ? DISBURSEMENT_DASHBOARDS[rootStack] : undefined;

@@ -1,26 +1,22 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
 import { useGaPageViewEvents } from '@/src/core/analytics/screen-views';
-import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navigation';
+import { navigate, Routes, useFocusEffectSkipFirstRender, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 import type { RootState } from '@/src/store/store';
 
 import { disbursementDashboardOf, findCashoutDetails, getCilDetailsFlags } from './cil-details-logic';
 
-type CilParams = { dispatchID?: string | string[]; cashOutId?: string | string[]; rootStack?: string | string[] };
-
-const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 const selectSelectedContract = (state: RootState) => state.contractData.selectedContract;
 const selectProfile = (state: RootState) => state.userData.profileInformation;
 
 export const useCilDetailsScreen = () => {
-  const params = useLocalSearchParams<CilParams>();
-  const dispatchID = firstParam(params.dispatchID);
-  const cashOutId = firstParam(params.cashOutId);
-  const rootStackRoute = firstParam(params.rootStack);
+  const params = useRouteParams(Routes.Authorized.ServiceStatusSummary.CilDetailsScreen);
+  const dispatchID = params.dispatchID ?? '';
+  const cashOutId = params.cashOutId ?? '';
+  const rootStackRoute = params.rootStack ?? '';
 
   const selectedContract = useAppSelector(selectSelectedContract);
   const profileInformation = useAppSelector(selectProfile);

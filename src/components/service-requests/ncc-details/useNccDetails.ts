@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
@@ -7,6 +6,7 @@ import { contractDataSelector } from '@/src/components/service-requests/selector
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { showPdf } from '@/src/core/utils/links';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetContractDetailsQuery } from '@/src/store/services/contract/contract-details';
 import { useAcceptNccMutation } from '@/src/store/services/contract/payment-mutations';
@@ -14,10 +14,9 @@ import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/
 
 import { getTotalAmount, initialNccStatus, isAcceptSuccess, NccAcceptanceStatus, type NccStatus } from './ncc-details-logic';
 
-const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export const useNccDetails = () => {
-  const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
+  const { dispatchID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.NccDetailsScreen);
   const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);
   const contractID = selectedContract?.contractID ?? '';
 

@@ -1,22 +1,18 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import type { GenericWebviewSheetPayload } from '@/src/components/action-sheet/sheets/generic-webview-sheet';
 import { ActionSheetTypes } from '@/src/components/action-sheet/types';
 import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
+import { Routes, useRouteParams } from '@/src/core/navigation';
 
 import { getPartRequests } from '../status-summary';
 
 export type PartRequestRecord = ReturnType<typeof getPartRequests>[number];
 
-type Param = string | string[] | undefined;
-const firstParam = (value: Param) => (Array.isArray(value) ? value[0] : value);
 
 export const useServiceStatusOrderDetailsScreen = () => {
-  const params = useLocalSearchParams<{ dispatchID?: Param; workOrderLineID?: Param }>();
-  const dispatchID = firstParam(params.dispatchID) ?? '';
-  const workOrderLineID = firstParam(params.workOrderLineID);
+  const { dispatchID, workOrderLineID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.ServiceStatusOrderDetails);
   const { data: dispatch } = useGetServiceRequestDetailsQuery(dispatchID);
 
   const partRequests = useMemo(() => (dispatch ? getPartRequests(dispatch, workOrderLineID) : []), [dispatch, workOrderLineID]);

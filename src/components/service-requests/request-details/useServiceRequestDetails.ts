@@ -1,10 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { getPlanIcon } from '@/src/components/plan-icon';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { ContractStatusTypes } from '@/src/core/utils/contract-status';
 import { formatUnixTimeToDate } from '@/src/core/utils/dates';
 import { formatPhoneNumber } from '@/src/core/utils/formatters';
@@ -31,11 +30,10 @@ const selectFullName = (state: RootState) => state.userData.profileInformation?.
 const findRequestContract = <T extends { contractID?: string | null }>(contracts: readonly T[], contractID: string | null | undefined) =>
   contractID ? contracts.find((contract) => contract.contractID === contractID) : undefined;
 
-const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export const useServiceRequestDetails = () => {
   const texts = useTranslations();
-  const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
+  const { dispatchID } = useRouteParams(Routes.Authorized.ServiceRequestDetails.ServiceRequestDetailsScreen);
   const availableContracts = useAppSelector(selectAvailableContracts);
   const fullName = useAppSelector(selectFullName);
   const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
@@ -8,7 +7,7 @@ import type { NccSheetPayload } from '@/src/components/action-sheet/sheets/servi
 import { ActionSheetTypes } from '@/src/components/action-sheet/types';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
-import { navigate, Routes, useFocusEffectSkipFirstRender } from '@/src/core/navigation';
+import { navigate, Routes, useFocusEffectSkipFirstRender, useRouteParams } from '@/src/core/navigation';
 import { openBrowser } from '@/src/core/utils/external-links';
 import { useAppSelector } from '@/src/store/hooks';
 import { DISPATCH_NCC_APPROVED_STAR_STATUS_CODE } from '@/src/store/services/contract/star-status-codes';
@@ -29,11 +28,10 @@ import { useServiceStatusSummaryAppointments } from './useServiceStatusSummaryAp
 import { useServiceStatusSummaryCil } from './useServiceStatusSummaryCil';
 import { useServiceStatusSummaryHeaderContent } from './useServiceStatusSummaryHeaderContent';
 
-const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 // Screens with no failure view of their own (the progress journey) leave on any failed read.
 export const useServiceStatusSummary = ({ leaveOnFailedRead = false }: { leaveOnFailedRead?: boolean } = {}) => {
-  const dispatchID = firstParam(useLocalSearchParams<{ dispatchID?: string | string[] }>().dispatchID);
+  const { dispatchID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen);
   const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
 
   const { data: dispatch, isFetching, isError, error, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);

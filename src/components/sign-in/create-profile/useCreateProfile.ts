@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { InferType } from 'yup';
@@ -17,7 +16,7 @@ import { settings } from '@/src/core/config';
 import { getGuestToken } from '@/src/core/guest-token';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { ModalResolutionTypes, modal } from '@/src/core/modal';
-import { Routes, RoutesBoolean, navigate } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { STORAGE_KEYS, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 import { profileCreationValidation } from '@/src/core/validation';
@@ -57,7 +56,7 @@ const readMarkers = () => ({
 
 export const useCreateProfile = () => {
   const dispatch = useAppDispatch();
-  const { verificationId, alreadyVerified } = useLocalSearchParams<{ verificationId?: string; alreadyVerified?: string }>();
+  const { verificationId, alreadyVerified } = useRouteParams(Routes.Authorized.CreateProfile.CreateProfileScreen);
   const profile = useAppSelector((state) => state.userData.profileInformation);
   // The screen may be laid out beneath the signed-in check; it acts only once the session holds.
   const isSignedIn = useAppSelector((state) => state.authData.isTokenVerified);
@@ -141,7 +140,7 @@ export const useCreateProfile = () => {
     const pending = verification.current;
     if (pending.started || !isSignedIn) return;
     pending.started = true;
-    if (pending.alreadyVerified === RoutesBoolean.TRUE) return;
+    if (pending.alreadyVerified) return;
     if (!pending.verificationId) {
       returnToLogin();
       return;

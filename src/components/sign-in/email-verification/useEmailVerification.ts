@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import type { HeaderAnalytics } from '@/src/components/screen';
@@ -6,7 +5,7 @@ import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/anal
 import { GA_ACCOUNT_CREATION_PAGE_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-creation';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
-import { navigate, Routes } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppDispatch } from '@/src/store';
 import { useLazyGetUserQuery, useResendVerificationEmailMutation } from '@/src/store/services/registration/service';
@@ -31,15 +30,11 @@ const send = (event: () => AnalyticsEvent) => {
   void firebaseAnalyticsLoggerApp.log(event());
 };
 
-const textParam = (value: string | string[] | undefined): string | undefined => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-};
-
 export const useEmailVerification = (screen: ScreenKey) => {
   const dispatch = useAppDispatch();
   const { REGISTRATION } = useTranslations();
-  const email = textParam(useLocalSearchParams<{ email?: string | string[] }>().email);
+  // Both verification screens take the same parameter; an empty address is none.
+  const email = useRouteParams(Routes.Authorized.CreateProfile.VerifyEmailScreen).email || undefined;
   const [resendVerificationEmail, { isLoading: isResending }] = useResendVerificationEmailMutation();
   const [getUser, { isFetching: isReadingUser }] = useLazyGetUserQuery();
   const entries = ENTRIES[screen];

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { InferType } from 'yup';
@@ -10,7 +9,7 @@ import { GA_FORGOT_PASSWORD_PAGE_EVENTS } from '@/src/core/analytics/catalogues/
 import { getGuestToken } from '@/src/core/guest-token';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
-import { Routes, navigate, reset } from '@/src/core/navigation';
+import { navigate, reset, Routes, useRouteParams } from '@/src/core/navigation';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { showGenericErrorModal } from '@/src/core/utils';
@@ -47,15 +46,13 @@ const logFailure = (referenceId: string, message: string, route_path: string) =>
   void logger.error({ type: ErrorLogTypes.API_CALL, message, referenceId, startTime: Date.now(), route_path });
 };
 
-const param = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value[0] : value) || undefined;
-
 /** The logic of the four forgotten-password screens; each screen runs its own instance. */
 export const useForgotPassword = (screen: ForgotPasswordScreen) => {
   const dispatch = useAppDispatch();
   const texts = useTranslations();
-  const params = useLocalSearchParams<{ email?: string; changePasswordId?: string }>();
-  const email = param(params.email);
-  const changePasswordId = param(params.changePasswordId);
+  // Each screen reads what its own route takes; an empty text is none.
+  const email = useRouteParams(AUTH.ForgotPasswordEmailSentScreen).email || undefined;
+  const changePasswordId = useRouteParams(AUTH.ForgotPasswordChange).changePasswordId || undefined;
   const [forgotPassword] = useForgotPasswordMutation();
   const [resetPassword] = useResetPasswordMutation();
   const [isResending, setIsResending] = useState(false);

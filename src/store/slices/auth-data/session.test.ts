@@ -22,7 +22,11 @@ const mockProfile = { current: jest.fn() };
 jest.mock('@/src/core/sign-in/fusion-auth-client', () => ({
   myAccountFusionAuthClient: { login: jest.fn(), exchangeRefreshTokenForJWT: jest.fn(), logout: jest.fn(async () => ({})) },
 }));
-jest.mock('@/src/core/navigation/navigation', () => ({ replace: jest.fn(), navigate: jest.fn() }));
+// A link's path and a table route both take the current screen's place: one record, in order.
+jest.mock('@/src/core/navigation/navigation', () => {
+  const replace = jest.fn();
+  return { replace, replaceWithLink: replace, navigate: jest.fn() };
+});
 jest.mock('@/src/core/modal', () => ({ modal: { show: jest.fn(async () => undefined) } }));
 jest.mock('@/src/store/slices/user-data', () => {
   const actual = jest.requireActual('@/src/store/slices/user-data');

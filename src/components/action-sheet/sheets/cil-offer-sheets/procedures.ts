@@ -1,4 +1,4 @@
-import { Routes } from '@/src/core/navigation';
+import { Routes, type RouteParams } from '@/src/core/navigation';
 
 export type AcceptCILSheetPayload = {
   cashOutID?: string;
@@ -15,7 +15,8 @@ export type CilOfferResult = { data?: { isSuccess?: boolean | null; customerDisb
 const succeeded = (result: CilOfferResult) => result.data?.isSuccess === true;
 
 // Only the two stacks that hold a disbursement dashboard; any other value opens nothing.
-const DASHBOARDS: Record<string, string> = {
+type Dashboard = typeof Routes.Authorized.ServiceRequestDetails.AddDisbursementMethodDashboard | typeof Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodDashboard;
+const DASHBOARDS: Record<string, Dashboard> = {
   [Routes.Authorized.ServiceRequestDetails.Root]: Routes.Authorized.ServiceRequestDetails.AddDisbursementMethodDashboard,
   [Routes.Authorized.ServiceStatusSummary.Root]: Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodDashboard,
 };
@@ -23,7 +24,7 @@ const DASHBOARDS: Record<string, string> = {
 export type AcceptSteps = {
   accept: (args: CilOfferArgs) => Promise<CilOfferResult>;
   rereadDetails: (dispatchID: string) => Promise<unknown>;
-  navigate: (route: string, params: Record<string, string>) => void;
+  navigate: (route: Dashboard, params: RouteParams<Dashboard>) => void;
   logAccept: () => void;
   showError: () => void;
   close: () => void;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CheckmarkIcon, CilIcon, CreditCardIcon, DollarIcon } from '@/src/components/icons';
@@ -20,10 +21,7 @@ export type CilSheetPayload = {
 };
 
 // Only the two details screens can be opened from here; any other path opens nothing.
-const CIL_ROUTES: readonly string[] = [
-  Routes.Authorized.ServiceStatusSummary.CilDetailsScreen,
-  Routes.Authorized.ServiceRequestDetails.CilDetailsScreen,
-];
+const CIL_ROUTES = [Routes.Authorized.ServiceStatusSummary.CilDetailsScreen, Routes.Authorized.ServiceRequestDetails.CilDetailsScreen] as const;
 
 const STEPS: Slide[] = [
   { icon: CheckmarkIcon, body: LOCAL_TEXT.CIL_SHEET.SLIDE_1_BODY },
@@ -39,8 +37,13 @@ const EVENTS = {
 /** How cash-in-lieu works, three slides, then the offer's details screen named in the payload. */
 export const CilSheet = ({ payload }: { payload?: CilSheetPayload }) => {
   const { CIL_SHEET } = useTranslations();
-  const target = payload?.cliRoute && CIL_ROUTES.includes(payload.cliRoute) ? payload.cliRoute : undefined;
-  const paging = useServiceStatusSummarySheet(STEPS.length, target, payload, EVENTS);
+  const route = CIL_ROUTES.find((candidate) => candidate === payload?.cliRoute);
+  const target = useMemo(() => {
+    if (!route) return undefined;
+    const { dispatchID, cashOutId, rootStack, workOrderLineId } = payload ?? {};
+    return { pathname: route, params: { dispatchID, cashOutId, rootStack, workOrderLineId } };
+  }, [route, payload]);
+  const paging = useServiceStatusSummarySheet(STEPS.length, target, EVENTS);
   const isLast = paging.index >= STEPS.length - 1;
   return (
     <ActionSheet sheetId={ActionSheetTypes.CIL_SHEET} accessibleName={CIL_SHEET.TITLE} gestureEnabled containerStyles={styles.container}>

@@ -27,8 +27,7 @@ export const NccSheet = ({ payload }: { payload?: NccSheetPayload }) => {
   const { NCC_SHEET } = useTranslations();
   const paging = useServiceStatusSummarySheet(
     STEPS.length,
-    Routes.Authorized.ServiceStatusSummary.NccDetailsScreen,
-    { dispatchID: payload?.dispatchID },
+    { pathname: Routes.Authorized.ServiceStatusSummary.NccDetailsScreen, params: { dispatchID: payload?.dispatchID ?? '' } },
     EVENTS,
   );
   return (

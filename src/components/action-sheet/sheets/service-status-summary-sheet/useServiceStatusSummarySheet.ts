@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
-import { navigate, type RouteParamsInput } from '@/src/core/navigation';
+import { navigateToDestination, type Destination } from '@/src/core/navigation';
 import { useSheetRef } from '../../sheet-host';
 
 export type Slide = { icon: React.ComponentType<{ width?: number; height?: number; fill?: string }>; body: string };
@@ -15,8 +15,7 @@ export type ScrollEnd = Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasure
 /** Paging of a how-it-works carousel: index of the slide in view, Next, Skip and the target. */
 export const useServiceStatusSummarySheet = (
   slideCount: number,
-  target: string | undefined,
-  params: RouteParamsInput | undefined,
+  target: Destination | undefined,
   events: CarouselEvents,
 ) => {
   const sheetRef = useSheetRef();
@@ -25,8 +24,8 @@ export const useServiceStatusSummarySheet = (
 
   const goToTarget = useCallback(() => {
     sheetRef.current?.hide();
-    if (target) navigate(target, params);
-  }, [sheetRef, target, params]);
+    if (target) navigateToDestination(target);
+  }, [sheetRef, target]);
 
   const onScrollEnd = useCallback((scroll: ScrollEnd) => {
     const width = scroll.layoutMeasurement.width;

@@ -1,7 +1,7 @@
 import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 
 import { modal } from '@/src/core/modal';
-import { replace } from '@/src/core/navigation/navigation';
+import { replace, replaceWithLink } from '@/src/core/navigation/navigation';
 import { Routes, RoutesBoolean } from '@/src/core/navigation/routes';
 import { STORAGE_KEYS, deleteStoredItem, getStoredItem, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
@@ -105,7 +105,7 @@ async function checkSession(currentPath: string | undefined, { dispatch, getStat
       }
 
       if (route && route !== '/' && route !== DashboardScreen && route !== currentPath) {
-        replace(route, (params ?? {}) as Record<string, string>);
+        replaceWithLink(route, params ?? {});
       }
       return undefined;
     } catch (profileError) {
