@@ -147,6 +147,22 @@ test('a failed details read shows the generic error in place of the categories',
   expect(screen.queryByText('View My Plan Coverage')).toBeNull();
 });
 
+test('after a property switch only the contract on show: no previous coverage or document while its read is pending or failed', async () => {
+  const { store } = await renderScreen();
+  expect(await screen.findByText('Kitchen')).toBeTruthy();
+  let fail: (reason: unknown) => void = () => undefined;
+  client.getContractDetails.mockImplementation(() => new Promise<never>((_resolve, reject) => (fail = reject)));
+  await act(async () => {
+    store.dispatch(setSelectedContractData(contract({ contractID: '290417' })));
+  });
+  expect(client.getContractDetails).toHaveBeenLastCalledWith('290417');
+  expect(screen.queryByText('Kitchen')).toBeNull();
+  expect(screen.queryByText('View My Plan Coverage')).toBeNull();
+  await act(async () => fail(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } })));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('View My Plan Coverage')).toBeNull();
+});
+
 test.each([
   ['hidden when not offered', { ...ELIGIBILITY, showAutoRenewal: false }, false, undefined],
   ['locked: the opt button is disabled, Learn More is not', { ...ELIGIBILITY, canChangeAutoRenewal: false }, true, true],
