@@ -98,13 +98,17 @@ describe('paying a bill in the browser', () => {
     expect((await payments()).map((request) => request.status)).toEqual([500, 200]);
   });
 
-  it('a payment whose reply is lost shows the failure, then the tab with nothing due; a double click pays once', async () => {
+  it('a payment whose reply is lost ends in the confirmation the re-read shows, and a double click pays once', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
     const page = await openMakePayment();
     await app.standin.addFault({ path: PAYMENT, method: 'POST', drop: true, afterHandler: true });
+    await page.getByRole('radio', { name: 'Pay Partial Amount' }).click();
+    await page.getByRole('textbox', { name: 'Payment Amount' }).fill('30');
     await payButton(page).dblclick();
-    await visible(page, 'Payment Unsuccessful');
-    await onPath(page, TAB);
+    await onPath(page, CONFIRMATION);
+    await visible(page, 'Payment Submitted');
+    await visible(page, '$30.00');
+    expect(await page.getByText('Payment Unsuccessful', { exact: true }).count()).toBe(0);
     expect(await payments()).toHaveLength(1);
   });
 });

@@ -133,6 +133,8 @@ export const FINANCIAL = {
       ERROR: {
         ERROR_TITLE: 'Payment Unsuccessful',
         ERROR_BODY: 'Your payment was not successful, please try another form of payment',
+        UNCONFIRMED_TITLE: 'Payment Not Confirmed',
+        UNCONFIRMED_BODY: 'We could not confirm whether your payment went through. Please check your payment history before paying again.',
       },
       CONFIRMATION: {
         SCREEN_TITLE: 'Payment Submitted',

@@ -2,7 +2,7 @@ import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
-import { contractPaymentMutationsApi, contractServiceRequestApi, PAYMENT_MUTATION_ERRORS } from './index';
+import { contractPaymentMutationsApi, contractPaymentQueriesApi, contractServiceRequestApi, PAYMENT_MUTATION_ERRORS } from './index';
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -323,6 +323,42 @@ describe('postAndMakeOneTimePayment', () => {
       }),
     ]);
     expect(JSON.stringify(logged())).not.toContain('PM-1');
+  });
+
+  describe('whose answer never came', () => {
+    const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+    const invoices = (...ids: string[]) => ids.map((invoiceID) => ({ invoiceID }));
+    const readBefore = async (store: Store) => {
+      client.getPaymentActivity.mockImplementationOnce(() => ok({ pastDueAmounts: { premium: 120 }, pastDueInvoices: invoices('I1', 'I2') }));
+      await store.dispatch(contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate('C1') as never);
+    };
+
+    it('a re-read showing the money moved is the confirmation, naming the invoices it settled', async () => {
+      client.postOneTimePayment.mockImplementation(lost);
+      client.getPaymentActivity.mockImplementation(() => ok({ pastDueAmounts: { premium: 90 }, pastDueInvoices: invoices('I2') }));
+      dashboards(true);
+      const store = withSelectedContract();
+      await readBefore(store);
+
+      const result = await settle(store, pay());
+
+      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
+      expect(result.data).toMatchObject({ isSuccess: true, successfulInvoices: ['I1'], contract: { serviceable: true } });
+    });
+
+    it.each([
+      ['a re-read still showing the total', () => activities({ premium: 120 })],
+      ['re-reads that fail', () => client.getPaymentActivity.mockImplementation(() => fail(500))],
+    ])('%s: "not confirmed", and no dashboard read', async (_name, arrange) => {
+      client.postOneTimePayment.mockImplementation(lost);
+      arrange();
+
+      const result = await settle(withSelectedContract(), pay());
+
+      expect(result.error).toBe(PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED);
+      expect(client.getPaymentActivity).toHaveBeenCalledTimes(5);
+      expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+    });
   });
 
   it('stays loading for the whole sequence', async () => {

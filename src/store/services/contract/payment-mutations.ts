@@ -1,3 +1,5 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { toLogSafeError } from '@/src/core/logger';
@@ -5,6 +7,8 @@ import { getHlkMobileBffClient } from '@/src/store/backend';
 import { bffQuery, logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
+
+import { isOutcomeUnknown } from '@/src/store/services/outcome';
 
 import { contractQueryService } from './api';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
@@ -23,6 +27,7 @@ export const PAYMENT_MUTATION_ERRORS = {
   DECLINE_CIL: 'There was an error declining the CIL offer.',
   DISBURSEMENT: 'There was an error sending the payout method for the CIL offer.',
   ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
+  ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the activity read after it shows no change',
 } as const;
 
 /** Re-read plans: after accepting non-covered charges, and the two steps after a one-time payment. */
@@ -84,6 +89,62 @@ const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | 
   { type: SR, id: arg?.dispatchID ?? '' },
   { type: ACTIVE_SR, id: arg?.contractID ?? '' },
 ];
+
+/** After a payment, step one: the activity until its past-due total moves off what the screen showed. */
+const rereadPastDueTotal = async (dispatch: BaseQueryApi['dispatch'], contractID: string, totalDueAmount: string): Promise<number | undefined> => {
+  let lastTotal: number | undefined;
+  try {
+    await retry(
+      async () => {
+        const result = await dispatch(
+          contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID, { forceRefetch: true, subscribe: false }),
+        );
+        if (result.error !== undefined) throw new Error(String(result.error));
+        lastTotal = pastDueTotal(result.data);
+        return lastTotal;
+      },
+      { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until: (total) => total.toFixed(2) !== totalDueAmount },
+    );
+  } catch (error) {
+    logQueryError(
+      {
+        message: 'Payment Activity Result status was not updated after 4 refreshes',
+        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+        route_path: ROUTE_PATH,
+      },
+      error,
+    );
+  }
+  return lastTotal;
+};
+
+/** Step two, only then: the dashboard's contract until it is serviceable again. */
+const rereadServiceableContract = async (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> => {
+  let latestContract: ContractRecord | undefined;
+  try {
+    await retry(
+      async () => {
+        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
+        latestContract = plainReply(response.data).contract ?? undefined;
+        return latestContract;
+      },
+      {
+        ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
+        until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
+      },
+    );
+  } catch (error) {
+    logQueryError(
+      {
+        message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
+        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+        route_path: ROUTE_PATH,
+      },
+      error,
+    );
+  }
+  return latestContract;
+};
 
 export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
@@ -165,70 +226,34 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       ],
     }),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
-      queryFn: async ({ payAmount, payFullBalance, paymentMethod, contractID, totalDueAmount }, { dispatch }) => {
-        const paid = await bffQuery(
-          (client) => client.postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID ?? ''),
-          {
-            message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT,
-            referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-            route_path: ROUTE_PATH,
-          },
-        );
-        if (paid.error !== undefined) return { error: paid.error };
-
-        // Step one: the activity until its past-due total moves off what the screen showed.
-        let lastTotal: number | undefined;
+      queryFn: async ({ payAmount, payFullBalance, paymentMethod, contractID, totalDueAmount }, { dispatch, getState }) => {
+        const failure = {
+          message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT,
+          referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+          route_path: ROUTE_PATH,
+        };
+        const before = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID ?? '')(getState() as never).data;
+        let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> | undefined;
+        let outcomeUnknown = false;
         try {
-          await retry(
-            async () => {
-              const result = await dispatch(
-                contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID ?? '', {
-                  forceRefetch: true,
-                  subscribe: false,
-                }),
-              );
-              if (result.error !== undefined) throw new Error(String(result.error));
-              lastTotal = pastDueTotal(result.data);
-              return lastTotal;
-            },
-            { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until: (total) => total.toFixed(2) !== totalDueAmount },
-          );
+          const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID ?? '');
+          paid = plainReply(response.data);
         } catch (error) {
-          logQueryError(
-            {
-              message: 'Payment Activity Result status was not updated after 4 refreshes',
-              referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-              route_path: ROUTE_PATH,
-            },
-            error,
-          );
+          logQueryError(failure, error);
+          if (!isOutcomeUnknown(error)) return { error: failure.message };
+          outcomeUnknown = true;
         }
 
-        // Step two, only then: the dashboard's contract until it is serviceable again.
-        let latestContract: ContractRecord | undefined;
-        try {
-          await retry(
-            async () => {
-              const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID: contractID ?? '' });
-              latestContract = plainReply(response.data).contract ?? undefined;
-              return latestContract;
-            },
-            {
-              ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
-              until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
-            },
-          );
-        } catch (error) {
-          logQueryError(
-            {
-              message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
-              referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-              route_path: ROUTE_PATH,
-            },
-            error,
-          );
-        }
-        return { data: { isSuccess: true, ...paid.data, contract: latestContract } };
+        const lastTotal = await rereadPastDueTotal(dispatch, contractID ?? '', totalDueAmount);
+        // No answer came: the activity read after it is what says whether the money moved.
+        const moved = outcomeUnknown && lastTotal !== undefined && lastTotal.toFixed(2) !== totalDueAmount;
+        if (!paid && !moved) return { error: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED };
+        const latestContract = await rereadServiceableContract(contractID ?? '', lastTotal);
+        if (paid) return { data: { isSuccess: true, ...paid, contract: latestContract } };
+        const after = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID ?? '')(getState() as never).data;
+        const remaining = new Set((after?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
+        const successfulInvoices = (before?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
+        return { data: { isSuccess: true, successfulInvoices, contract: latestContract } };
       },
       invalidatesTags: (_result, _error, arg) => [{ type: PAYMENT, id: arg?.contractID ?? '' }],
     }),

@@ -1,0 +1,15 @@
+import { BackendNotReadyError } from '@/src/store/backend';
+
+/**
+ * Whether a failed call may still have been carried out: the request went out and no readable
+ * answer came back (a dropped connection, a time-out, a body that could not be decoded). An HTTP
+ * refusal that was read is definite, and so is a client that never sent anything.
+ */
+export const isOutcomeUnknown = (error: unknown): boolean => {
+  if (!error || typeof error !== 'object' || error instanceof BackendNotReadyError) return false;
+  // A retry that gave up: what ended it tells.
+  if ('lastError' in error) return isOutcomeUnknown((error as { lastError: unknown }).lastError) || !(error as { lastError: unknown }).lastError;
+  if ((error as { isAxiosError?: unknown }).isAxiosError === true) return (error as { response?: unknown }).response === undefined;
+  // Anything else after the call is the reply's decoding failing.
+  return error instanceof Error;
+};
