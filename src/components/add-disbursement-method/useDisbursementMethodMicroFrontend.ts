@@ -4,10 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { DisbursementHandle, DisbursementResult } from '@/libs/customer-disbursement';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { modal } from '@/src/core/modal/modal-service';
 import { navigate, Routes } from '@/src/core/navigation';
+import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
-import { usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { PAYMENT_MUTATION_ERRORS, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
 
 import type { DisbursementRouteParams } from './routes-reference';
 
@@ -30,6 +32,22 @@ export const paymentMethodDescriptionOf = (created: Created | undefined): string
     return `${email.charAt(0)}•••@${at >= 0 ? email.slice(at + 1) : ''}`;
   }
   return '';
+};
+
+/** An offer paid out already, or a payout whose outcome is unknown, is told as such; anything else is the generic error. */
+const showDisbursementFailure = (error: unknown) => {
+  const { ERROR } = LOCAL_TEXT.ADD_DISBURSEMENT_METHOD;
+  const texts =
+    error === PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE
+      ? { titleText: ERROR.ALREADY_PAID_TITLE, bodyText: ERROR.ALREADY_PAID_BODY }
+      : error === PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED
+        ? { titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY }
+        : undefined;
+  if (!texts) {
+    showGenericErrorModal();
+    return;
+  }
+  void modal.show({ ...texts, isSingleButton: true, hideClose: true });
 };
 
 export const useDisbursementMethodMicroFrontend = () => {
@@ -64,7 +82,7 @@ export const useDisbursementMethodMicroFrontend = () => {
         contractID,
       });
       if (!('data' in outcome) || !outcome.data?.isSuccess) {
-        showGenericErrorModal();
+        showDisbursementFailure('error' in outcome ? outcome.error : undefined);
         return;
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);

@@ -13,3 +13,13 @@ export const isOutcomeUnknown = (error: unknown): boolean => {
   // Anything else after the call is the reply's decoding failing.
   return error instanceof Error;
 };
+
+/** The HTTP status of a refusal that was read, and the codes of its decoded error list. */
+export const refusalOf = (error: unknown): { status?: number; codes: string[] } => {
+  const failure = error && typeof error === 'object' && 'lastError' in error ? (error as { lastError: unknown }).lastError : error;
+  const response = (failure as { response?: { status?: unknown; data?: unknown } } | undefined)?.response;
+  const status = typeof response?.status === 'number' ? response.status : undefined;
+  const errors = (response?.data as { errors?: unknown } | undefined)?.errors;
+  const codes = Array.isArray(errors) ? errors.map((item) => (item as { code?: unknown } | null)?.code).filter((code): code is string => typeof code === 'string') : [];
+  return { status, codes };
+};

@@ -58,6 +58,12 @@ export const FINANCIAL = {
       SUMMARY_DISBURSEMENT_DISBURSEMENT_ITEM: 'Disbursement Method',
       SUMMARY_DISBURSEMENT_DISBURSEMENT_CAPTION: 'You should receive your money within 1-3 business days.',
     },
+    ERROR: {
+      ALREADY_PAID_TITLE: 'Already Paid',
+      ALREADY_PAID_BODY: 'This cash offer has already been paid out. You can follow it in your service request details.',
+      UNCONFIRMED_TITLE: 'Payout Not Confirmed',
+      UNCONFIRMED_BODY: 'We could not confirm whether your payout went through. Please check your service request details before trying again.',
+    },
     CARD: {
       HEADER_TITLE: 'Card Information',
       PAYMENT_METHOD_TITLE: 'Enter your card information.',

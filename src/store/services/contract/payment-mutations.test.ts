@@ -192,6 +192,46 @@ describe('cash-in-lieu offers', () => {
   });
 });
 
+describe('a disbursement that was refused or had no answer', () => {
+  const disburse = () =>
+    contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
+      cashOutID: 'CO-1',
+      customerDisbursementInvoiceID: 'CDI-1',
+      paymentMethodID: 'PM-1',
+      dispatchID: 'D1',
+      contractID: 'C1',
+    });
+  const lost = () => Promise.reject(Object.assign(new Error('timeout of 1000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' }));
+  const offerPaysTo = (paymentMethodId: string) =>
+    client.getServiceRequestDetails.mockImplementation(() =>
+      ok({ details: { dispatchID: 'D1', details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-1', paymentMethodId } }] }] } }),
+    );
+
+  it.each([
+    ['the offer read after it pays to the method: done', 'PM-1', { data: { isSuccess: true } }, 1],
+    ['the offer read after it pays to nothing: not confirmed', '', { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED }, 3],
+  ])('no answer, %s', async (_name, paidTo, outcome, reads) => {
+    client.postCashOfferDisbursement.mockImplementation(lost);
+    offerPaysTo(paidTo);
+    const result = await settle(createAppStore(), disburse());
+    expect(result).toMatchObject(outcome);
+    expect(client.postCashOfferDisbursement).toHaveBeenCalledTimes(1);
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(reads);
+  });
+
+  it.each([
+    ['an offer already paid out', { code: 'ALREADY_DISBURSED' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE],
+    ['another refusal', { code: 'FAILED_PRECONDITION' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT],
+  ])('%s: its own text, nothing re-read', async (_name, item, status, message) => {
+    client.postCashOfferDisbursement.mockImplementation(() =>
+      Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status, data: { errors: [item] } } })),
+    );
+    const result = await settle(createAppStore(), disburse());
+    expect(result.error).toBe(message);
+    expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
+  });
+});
+
 describe('postAndMakeOneTimePayment', () => {
   const paymentMethod = { paymentMethodID: 'PM-1' };
   const pay = (totalDueAmount = '120.00') =>

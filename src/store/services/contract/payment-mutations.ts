@@ -8,11 +8,11 @@ import { bffQuery, logQueryError, plainReply, type PlainRecord, type QueryFailur
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
-import { isOutcomeUnknown } from '@/src/store/services/outcome';
+import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 
 import { contractQueryService } from './api';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
-import { contractServiceRequestApi, rereadServiceRequestDetails } from './service-requests';
+import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
 import type { CilOfferError } from './shared';
 
 export type { CilOfferError };
@@ -26,6 +26,8 @@ export const PAYMENT_MUTATION_ERRORS = {
   ACCEPT_CIL: 'There was an error accepting the CIL offer.',
   DECLINE_CIL: 'There was an error declining the CIL offer.',
   DISBURSEMENT: 'There was an error sending the payout method for the CIL offer.',
+  DISBURSEMENT_ALREADY_MADE: 'The CIL offer has already been paid out.',
+  DISBURSEMENT_UNCONFIRMED: 'The payout had no answer and the offer read after it shows no payout method',
   ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
   ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the activity read after it shows no change',
 } as const;
@@ -34,8 +36,21 @@ export const PAYMENT_MUTATION_ERRORS = {
 export const PAYMENT_REREADS = {
   DISPATCH_STATUS: { retries: 4, delay: 4000 },
   PAYMENT_ACTIVITY: { retries: 4, delay: 2000 },
+  DISBURSEMENT: { retries: 2, delay: 2000 },
   SERVICEABLE_CONTRACT: { retries: 3, delay: 2000 },
 } as const;
+
+// The refusal of a second disbursement for an offer already paid out.
+const ALREADY_DISBURSED = 'ALREADY_DISBURSED';
+
+/** The payout method the named cash offer of a request's details pays to, if any. */
+const payoutMethodOf = (details: DispatchRecord | undefined, cashOutID: string | undefined): string | undefined => {
+  for (const line of details?.details ?? []) {
+    const offer = line.cashOutRecords?.find((entry) => entry.cashOutRecord?.cashOutId === cashOutID)?.cashOutRecord;
+    if (offer) return offer.paymentMethodId || undefined;
+  }
+  return undefined;
+};
 
 // Above this remaining past-due total the contract stays unserviceable: one dashboard read is enough.
 const SERVICEABLE_TOTAL_LIMIT = 10;
@@ -210,16 +225,31 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
     }),
     postAndAcceptDisbursementDetails: build.mutation<{ isSuccess: true }, DisbursementArgs>({
-      queryFn: ({ cashOutID, customerDisbursementInvoiceID, paymentMethodID }) =>
-        bffQuery(
-          (client) => client.postCashOfferDisbursement({ cashOutID, customerDisbursementInvoiceID, paymentMethodID }),
-          {
-            message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT,
-            referenceId: 'contractPaymentMutationsApi.postAndAcceptDisbursementDetails',
-            route_path: ROUTE_PATH,
-          },
-          () => ({ isSuccess: true as const }),
-        ),
+      queryFn: async ({ cashOutID, customerDisbursementInvoiceID, paymentMethodID, dispatchID }, { dispatch }) => {
+        const failure = {
+          message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT,
+          referenceId: 'contractPaymentMutationsApi.postAndAcceptDisbursementDetails',
+          route_path: ROUTE_PATH,
+        };
+        try {
+          await (await getHlkMobileBffClient()).postCashOfferDisbursement({ cashOutID, customerDisbursementInvoiceID, paymentMethodID });
+          return { data: { isSuccess: true as const } };
+        } catch (error) {
+          logQueryError(failure, error);
+          const refusal = refusalOf(error);
+          if (refusal.status === 409 && refusal.codes.includes(ALREADY_DISBURSED)) return { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE };
+          if (!isOutcomeUnknown(error)) return { error: failure.message };
+        }
+        // No answer came: the offer in the request's details says whether it now pays to this method.
+        const paid = await rereadServiceRequestDetails(
+          dispatch,
+          dispatchID ?? '',
+          PAYMENT_REREADS.DISBURSEMENT,
+          (details) => payoutMethodOf(details, cashOutID) === paymentMethodID && !!paymentMethodID,
+          { ...failure, message: 'The cash offer showed no payout method after the disbursement had no answer' },
+        );
+        return paid ? { data: { isSuccess: true as const } } : { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED };
+      },
       invalidatesTags: (_result, _error, arg) => [
         ...serviceRequestTags(arg),
         { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
