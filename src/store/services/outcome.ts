@@ -9,8 +9,9 @@ export const isOutcomeUnknown = (error: unknown): boolean => {
   if (!error || typeof error !== 'object' || error instanceof BackendNotReadyError) return false;
   // A retry that gave up: what ended it tells.
   if ('lastError' in error) return isOutcomeUnknown((error as { lastError: unknown }).lastError) || !(error as { lastError: unknown }).lastError;
-  if ((error as { isAxiosError?: unknown }).isAxiosError === true) return (error as { response?: unknown }).response === undefined;
-  // Anything else after the call is the reply's decoding failing.
+  // A reply that was read is a definite answer; without one (the transport's failure, or a reply
+  // whose decoding failed) nothing is known.
+  if ((error as { response?: unknown }).response) return false;
   return error instanceof Error;
 };
 
