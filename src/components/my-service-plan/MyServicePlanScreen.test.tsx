@@ -211,6 +211,22 @@ test.each([
   expect(screen.getByText("You're opted into auto renewal")).toBeTruthy();
 });
 
+test.each([
+  ['records the change: no "Operation Failed", opted out', false, ['Are You Sure?'], "You're opted out of auto renewal"],
+  ['shows no change: "Operation Failed", still opted in', true, ['Are You Sure?', 'Operation Failed'], "You're opted into auto renewal"],
+])('an opt-out whose answer was lost, when the read after it %s', async (_name, stillOn, titles, shown) => {
+  client.setContractAutoRenew.mockImplementation(() => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })));
+  await renderScreen();
+  await screen.findByText("You're opted into auto renewal");
+  client.getContractCancelEligibility.mockImplementation(() => ({ data: { ...ELIGIBILITY, isAutoRenewal: stillOn } }));
+  fireEvent.press(screen.getByText('Cancel Auto Renewal'));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(modalShow.mock.calls.map(([options]) => (options as ModalOptions).titleText)).toEqual(titles);
+  expect(client.setContractAutoRenew).toHaveBeenCalledTimes(1);
+});
+
 test('limitations that failed to load: the generic error and a new read instead of an empty sheet', async () => {
   limitations({ data: undefined, isError: true });
   await renderScreen();
