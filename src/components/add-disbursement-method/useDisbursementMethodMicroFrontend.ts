@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementResult } from '@/libs/customer-disbursement';
@@ -12,6 +12,7 @@ import { useAppSelector } from '@/src/store';
 import { PAYMENT_MUTATION_ERRORS, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
 
 import type { DisbursementRouteParams } from './routes-reference';
+import { SCREENS_OF_THE_FLOW } from './useAddDisbursementMethodConfirmation';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -59,6 +60,14 @@ export const useDisbursementMethodMicroFrontend = () => {
   const customerDisbursementRef = useRef<DisbursementHandle>(null);
   const [isDisbursementMethodMfeValid, setIsDisbursementMethodMfeValid] = useState(false);
   const [isAddDisbursementMethodLoading, setIsAddDisbursementMethodLoading] = useState(false);
+  // Back from the confirmation (the browser's) shows this screen again: the paid offer's flow is
+  // left as the confirmation's close leaves it, never back into a form that pays again.
+  const paidOut = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (paidOut.current && router.canGoBack()) router.dismiss(SCREENS_OF_THE_FLOW - 1);
+    }, []),
+  );
 
   const onValid = useCallback((valid: boolean) => setIsDisbursementMethodMfeValid(valid), []);
 
@@ -87,6 +96,7 @@ export const useDisbursementMethodMicroFrontend = () => {
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);
       if (stack) {
+        paidOut.current = true;
         navigate(stack.AddDisbursementMethodConfirmation, {
           paymentMethodDescription,
           customerDisbursementInvoiceID: customerDisbursementInvoiceID ?? '',

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { getModelFromApi } from '@/libs/wallet/model';
 import { modal } from '@/src/core/modal/modal-service';
-import { navigate } from '@/src/core/navigation';
+import { replace as navigate } from '@/src/core/navigation';
 import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 
 import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
@@ -15,7 +15,7 @@ jest.mock('@/src/store/services/contract/payment-mutations', () => ({
   usePostAndMakeOneTimePaymentMutation: jest.fn(),
 }));
 jest.mock('@/src/store/store-access', () => ({ getStore: () => ({ getState: () => ({ contractData: { selectedContract: { contractID: '310001' } } }) }) }));
-jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), replace: jest.fn() }));
 
 const card = getModelFromApi({
   paymentMethodsMsID: 'PM-CARD-4242',

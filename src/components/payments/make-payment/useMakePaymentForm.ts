@@ -3,7 +3,7 @@ import { useFormContext } from 'react-hook-form';
 
 import type { SavedPaymentMethod } from '@/libs/wallet';
 import { modal } from '@/src/core/modal/modal-service';
-import { navigate, Routes, type RouteParamsInput } from '@/src/core/navigation';
+import { replace, Routes, type RouteParamsInput } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { PAYMENT_MUTATION_ERRORS, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { getStore } from '@/src/store/store-access';
@@ -68,8 +68,9 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
           showErrorModal();
           return;
         }
-        // The invoice ids travel as a list: the router repeats the parameter.
-        navigate(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data) as unknown as RouteParamsInput);
+        // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
+        // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
+        replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data) as unknown as RouteParamsInput);
       } finally {
         inFlight.current = false;
       }
