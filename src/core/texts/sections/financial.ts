@@ -2,6 +2,8 @@
 
 export const FINANCIAL = {
   ADD_PAYMENT_METHOD: {
+    NOT_SAVED_TITLE: 'Not Saved',
+    NOT_SAVED_BODY: 'Your payment method was not saved. Please try again.',
     TERMS: {
       BILLING_TERMS: 'Billing Terms: ',
       CONTENT: 'By saving your payment method below you authorize Hollisk to store and use your payment method as described on this page and in the ',
