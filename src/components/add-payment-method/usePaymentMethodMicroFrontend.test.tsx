@@ -9,7 +9,7 @@ jest.mock('@/src/core/toast', () => ({ ...jest.requireActual('@/src/core/toast')
 const save = async (processPayment: (hook: ReturnType<typeof usePaymentMethodMicroFrontend>) => Promise<unknown>) => {
   const { result } = renderHook(() => usePaymentMethodMicroFrontend());
   (result.current.paymentMethodMfeRef as { current: unknown }).current = { processPayment: () => processPayment(result.current) };
-  await act(() => result.current.handleProceedPaymentMethod('bank'));
+  await act(() => result.current.handleProceedPaymentMethod('BANK_ACCOUNT'));
   return result;
 };
 
