@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import {
 import { Button, Typography } from '@/src/components/kit';
 import { formatPrice } from '@/src/components/payments/price-texts';
 import { ScreenCommon } from '@/src/components/screen';
-import { navigate, Routes, RoutesBoolean } from '@/src/core/navigation';
+import { navigate, Routes, RoutesBoolean, type RouteParamsInput } from '@/src/core/navigation';
 import { useHardwareBackPress } from '@/src/core/navigation/hardware-back';
 import { theme, themeColors } from '@/src/core/theme';
 import { showToast, ToastTypes } from '@/src/core/toast';
@@ -65,6 +65,15 @@ const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ?
 /** A list of ids joined with ", "; a single text as it came. */
 export const invoicesText = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(', ') : (value ?? ''));
 
+/**
+ * The confirmation is taken off before the next screen shows, in one step, so the browser's Back
+ * from there does not bring it again.
+ */
+const leave = (pathname: string, params?: RouteParamsInput) => {
+  if (router.canGoBack()) router.back();
+  navigate(pathname, params);
+};
+
 export const useMakePaymentsDuesConfirmationScreen = () => {
   const params = useLocalSearchParams<{
     amountPaid?: string;
@@ -92,9 +101,9 @@ export const useMakePaymentsDuesConfirmationScreen = () => {
     paymentMethodDescription: textOf(params.paymentMethodDescription),
     paymentMethodType: textOf(params.paymentMethodType),
     paymentAmountReduced,
-    handleCloseConfirmation: () => navigate(Routes.Authorized.PaymentsScreen),
-    handleNavigateToDashboard: () => navigate(Routes.Authorized.DashboardScreen),
-    handleNavigateToHistory: () => navigate(Routes.Authorized.PaymentsScreen, { selectedSegment: PaymentsVariant.HISTORY }),
+    handleCloseConfirmation: () => leave(Routes.Authorized.PaymentsScreen),
+    handleNavigateToDashboard: () => leave(Routes.Authorized.DashboardScreen),
+    handleNavigateToHistory: () => leave(Routes.Authorized.PaymentsScreen, { selectedSegment: PaymentsVariant.HISTORY }),
   };
 };
 
