@@ -1,3 +1,4 @@
+import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { BackendNotReadyError } from '@/src/store/backend';
 
 import { isOutcomeUnknown, refusalOf } from './outcome';
@@ -22,4 +23,11 @@ test('a refusal: its status and the codes of its error list, also through a retr
   expect(refusalOf(refused)).toEqual({ status: 409, codes: ['ALREADY_RENEWED'] });
   expect(refusalOf({ lastError: refused })).toEqual({ status: 409, codes: ['ALREADY_RENEWED'] });
   expect(refusalOf(axiosLike({ code: 'ERR_NETWORK' }))).toEqual({ status: undefined, codes: [] });
+});
+
+test('a refusal whose body is the bytes of a common error reply: its codes', async () => {
+  const { common } = await loadWireCode();
+  const bytes = common.ErrorResponse.encode({ errors: [{ code: 'ALREADY_DISBURSED', message: 'paid' }] }).finish();
+  expect(refusalOf(axiosLike({ response: { status: 409, data: new Uint8Array(bytes).buffer } }))).toEqual({ status: 409, codes: ['ALREADY_DISBURSED'] });
+  expect(refusalOf(axiosLike({ response: { status: 409, data: new Uint8Array([0xff, 0xff]).buffer } }))).toEqual({ status: 409, codes: [] });
 });

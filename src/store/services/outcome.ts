@@ -1,3 +1,4 @@
+import { loadedWireCode } from '@/libs/clients/loaded-wire';
 import { BackendNotReadyError } from '@/src/store/backend';
 
 /**
@@ -15,12 +16,36 @@ export const isOutcomeUnknown = (error: unknown): boolean => {
   return error instanceof Error;
 };
 
-/** The HTTP status of a refusal that was read, and the codes of its decoded error list. */
+const bytesOf = (data: unknown): Uint8Array | undefined => {
+  if (data instanceof Uint8Array) return data;
+  // Tested by its tag: a buffer from another realm (a worker, a frame) is no instance of this one's class.
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return undefined;
+};
+
+// The error list as the reply carries it: decoded already, or the bytes of a common error reply.
+// The wire code is loaded by then, the client that failed was built from it.
+const errorListOf = (data: unknown): unknown[] => {
+  const bytes = bytesOf(data);
+  if (!bytes) {
+    const errors = (data as { errors?: unknown } | undefined)?.errors;
+    return Array.isArray(errors) ? errors : [];
+  }
+  try {
+    return loadedWireCode().common.ErrorResponse.decode(bytes).errors;
+  } catch {
+    return [];
+  }
+};
+
+/** The HTTP status of a refusal that was read, and the codes of its error list. */
 export const refusalOf = (error: unknown): { status?: number; codes: string[] } => {
   const failure = error && typeof error === 'object' && 'lastError' in error ? (error as { lastError: unknown }).lastError : error;
   const response = (failure as { response?: { status?: unknown; data?: unknown } } | undefined)?.response;
   const status = typeof response?.status === 'number' ? response.status : undefined;
-  const errors = (response?.data as { errors?: unknown } | undefined)?.errors;
-  const codes = Array.isArray(errors) ? errors.map((item) => (item as { code?: unknown } | null)?.code).filter((code): code is string => typeof code === 'string') : [];
+  const codes = errorListOf(response?.data)
+    .map((item) => (item as { code?: unknown } | null)?.code)
+    .filter((code): code is string => typeof code === 'string' && code !== '');
   return { status, codes };
 };
