@@ -94,6 +94,19 @@ describe('the account wallet in the browser', () => {
     ]);
   });
 
+  it('a removal whose answer is lost: the fresh list takes the row away, no error toast, one deletion', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openWallet();
+    await app.standin.addFault({ path: '/wallet/v1/payment-method', method: 'DELETE', drop: true, afterHandler: true });
+    await page.getByRole('button', { name: 'Wallet:PayPalAccount:Remove:4' }).click();
+    await modalButton(page, 'Remove').click();
+    await label(page, 'Wallet:PayPalAccount:Title:4').waitFor({ state: 'detached' });
+    await label(page, 'Wallet:CreditCard:Title:3').waitFor();
+    expect(await titles(page)).toEqual(['Visa', 'Bank Account', 'Mastercard', 'American Express']);
+    expect(await page.getByText('We had a problem saving your information', { exact: true }).count()).toBe(0);
+    expect(await walletRequests('DELETE', '/v1/payment-method')).toHaveLength(1);
+  });
+
   it('a failed list shows the caption and a refocus lists; a failed delete keeps the row, a garbled make-default keeps the default, each with a toast', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     await app.standin.addFault({ path: '/wallet/v1/payment-methods', status: 500 });

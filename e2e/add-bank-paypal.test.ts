@@ -70,10 +70,15 @@ describe('adding a bank account', () => {
     expect(await created()).toHaveLength(0);
   });
 
-  it('a failing creation keeps the page and its message on screen and the wallet unchanged', async () => {
-    app.allowErrors(/status of 500/);
+  it.each([
+    ['refused', { status: 500 }],
+    // Kept on: the browser sends a POST whose connection dropped once more on its own.
+    ['dropped', { drop: true, once: false }],
+    ['answered with garbage', { garbage: true }],
+  ])('a creation %s keeps the page and its message on screen and the wallet unchanged', async (_name, fault) => {
+    app.allowErrors(/status of 500|Failed to load resource|ERR_EMPTY_RESPONSE/);
     const page = await openBankScreen();
-    await app.standin.addFault({ path: CREATE, status: 500 });
+    await app.standin.addFault({ path: CREATE, ...fault });
     await enterAccount(page);
     await saveEnabled(page);
     await page.getByLabel(SAVE, { exact: true }).click();

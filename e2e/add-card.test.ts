@@ -82,6 +82,21 @@ describe('adding a card', () => {
     expect(await cardFrame(page).locator('body').count()).toBe(0);
   });
 
+  it('a failed creation keeps the card in its field; Save again registers afresh and saves it without re-typing', async () => {
+    app.allowErrors(/status of 500/);
+    const page = await openCardScreen();
+    await app.standin.addFault({ path: CREATION, status: 500 });
+    await enterCard(page, '5555 5555 5555 4444');
+    await saveButton(page).click();
+    await page.getByLabel('stripe-error-notification').first().waitFor();
+    expect(await cardFrame(page).locator('body').count()).toBe(1);
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', SAVE);
+    await saveButton(page).click();
+    await onPath(page, WALLET);
+    expect((await recorded(CREATION)).map((entry) => entry.status)).toEqual([500, 200]);
+    expect(await recorded(REGISTRATION)).toHaveLength(2);
+  });
+
   it('a forgotten registration on the creation: one new registration, then success', async () => {
     app.allowErrors(/status of 404/);
     const page = await openCardScreen();

@@ -117,4 +117,18 @@ describe('change of coverage', () => {
     await page.locator('[aria-label="SalesWizardHeader:Pressable:Close"]:visible').first().click();
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
   });
+  it('a submit whose answer is lost says the changes could not be confirmed and leaves, with one submit', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openChangeCoverage();
+    await toAddOns(page);
+    await press(page, 'Continue');
+    await onStep(page, 'review-changes-step');
+    await app.standin.addFault({ method: 'POST', path: SUBMIT_UPGRADE, drop: true, afterHandler: true });
+    await press(page, 'Confirm Changes');
+    await shown(page, 'Changes Not Confirmed');
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    await press(page, 'OK');
+    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+    expect((await app.standin.requests({ path: SUBMIT_UPGRADE })).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  });
 });

@@ -73,6 +73,13 @@ describe('paying a bill in the browser', () => {
     expect(sent.decodedBody).toMatchObject({ payFullBalance: true, paymentMethod: { type: 2, paymentMethodID: 'PM-ACH-6789', routingNumber: '021000021' } });
     await page.getByLabel(/DefaultCloseElement|^Close$/).first().click();
     await onPath(page, TAB);
+    // Closed is closed: Back does not bring the confirmation again.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).not.toBe(CONFIRMATION);
+    expect(await page.getByText('Payment Submitted', { exact: true }).locator('visible=true').count()).toBe(0);
+    await page.goForward();
+    await onPath(page, TAB);
     // Nothing is due: no invoice and no button. The seed's credit stands in place of "No payments due".
     await visible(page, 'Remaining Balance');
     await page.locator('[data-testid^="Payments:PaymentDueCard:"]').first().waitFor({ state: 'detached' });
@@ -98,13 +105,24 @@ describe('paying a bill in the browser', () => {
     expect((await payments()).map((request) => request.status)).toEqual([500, 200]);
   });
 
-  it('a payment whose reply is lost shows the failure, then the tab with nothing due; a double click pays once', async () => {
+  it('a payment whose reply is lost ends in the confirmation the re-read shows, and a double click pays once', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
     const page = await openMakePayment();
     await app.standin.addFault({ path: PAYMENT, method: 'POST', drop: true, afterHandler: true });
+    await page.getByRole('radio', { name: 'Pay Partial Amount' }).click();
+    await page.getByRole('textbox', { name: 'Payment Amount' }).fill('30');
     await payButton(page).dblclick();
-    await visible(page, 'Payment Unsuccessful');
+    await onPath(page, CONFIRMATION);
+    await visible(page, 'Payment Submitted');
+    await visible(page, '$30.00');
+    expect(await page.getByText('Payment Unsuccessful', { exact: true }).count()).toBe(0);
+    expect(await payments()).toHaveLength(1);
+
+    // The browser's Back leaves the confirmation for the tab the payment was opened from, never a live Pay.
+    await page.goBack();
     await onPath(page, TAB);
+    await visible(page, 'Make A Payment');
+    expect(await payButton(page).count()).toBe(0);
     expect(await payments()).toHaveLength(1);
   });
 });

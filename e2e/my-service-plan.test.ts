@@ -9,7 +9,7 @@ const app = setupApp();
 const AUTO_RENEW = '/hlk-mobile-bff/v1/contract/310001/auto-renew';
 const DOCUMENT = '/documents/contracts/310001.pdf';
 
-type Recorded = { method: string; path: string; decodedBody?: Record<string, unknown> };
+type Recorded = { id: number; method: string; path: string; decodedBody?: Record<string, unknown> };
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
@@ -60,6 +60,23 @@ describe('my service plan', () => {
     await visible(page, 'Operation Failed');
     await press(page, 'Okay');
     await visible(page, "You're opted into auto renewal");
+  });
+
+  it('a change whose answer is lost but was recorded: no "Operation Failed", the new state, one change', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openMyServicePlan();
+    await app.standin.addFault({ method: 'POST', path: AUTO_RENEW, drop: true, afterHandler: true });
+    await press(page, 'Cancel Auto Renewal');
+    await press(page, 'Confirm');
+    await visible(page, "You're opted out of auto renewal");
+    // The read after the lost answer is what settles it.
+    const ELIGIBILITY = '/hlk-mobile-bff/v1/contract/310001/cancel/eligibility';
+    const posted = (await autoRenewPosts())[0].id;
+    await app.standin.waitForRequest((request) => request.method === 'GET' && request.id > posted, { filter: { path: ELIGIBILITY } });
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Operation Failed', { exact: true }).count()).toBe(0);
+    await visible(page, "You're opted out of auto renewal");
+    expect(await autoRenewPosts()).toHaveLength(1);
   });
 
   it('the plan document opens with the street and page counter; failures say so', async () => {

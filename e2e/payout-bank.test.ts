@@ -123,6 +123,24 @@ describe('getting paid by bank account', () => {
     expect(new URL(page.url()).pathname).toBe(`${DETAILS}/add-disbursement-method-bank`);
   });
 
+  it('a disbursement whose answer is lost: the confirmation the re-read shows, one payout, and Back leaves the paid offer', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openBankScreen();
+    await app.standin.addFault({ method: 'POST', path: POST, drop: true, afterHandler: true });
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await onPath(page, `${DETAILS}/add-disbursement-method-confirmation`);
+    await visible(page, 'Your payment is on its way');
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+
+    await page.goBack();
+    await onPath(page, `${DETAILS}/details`);
+    expect(await field(page, 'bankRoutingNumber').count()).toBe(0);
+    expect(await posts(POST)).toHaveLength(1);
+    expect(await posts(CREATE)).toHaveLength(1);
+  });
+
   it('a creation answered with the forgotten registration once: one new registration, and the flow completes', async () => {
     app.allowErrors(/status of 404|Failed to load resource/);
     const page = await openBankScreen();

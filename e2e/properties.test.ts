@@ -54,6 +54,17 @@ describe('covered addresses in the browser', () => {
     await text(page, OTHER).waitFor();
   });
 
+  it('a removal whose answer is lost is a removal: the row goes, no failure dialog, one removal', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openProperties();
+    await app.standin.addFault({ path: DELETE_API, method: 'POST', drop: true, afterHandler: true });
+    await page.getByLabel(`Remove ${OTHER}`).click();
+    await page.getByLabel('Modal:Button:RightButton', { exact: true }).click();
+    await text(page, OTHER).waitFor({ state: 'detached' });
+    expect(await text(page, 'Unable to remove address').count()).toBe(0);
+    expect(await app.standin.requests({ path: DELETE_API, method: 'POST' })).toHaveLength(1);
+  });
+
   it('a failed switch on a row press shows the switch-failure toast and the old selection first again', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     const page = await openProperties();

@@ -163,6 +163,39 @@ describe('renewal', () => {
       .map((entry) => Buffer.from(entry.body, 'base64').toString('utf8'))
       .reduce((count, body) => count + body.split('salesWizardStateMachine.submitRenewal').length - 1, 0);
     expect(items).toBe(1);
+
+    // The browser's Back leaves the finished renewal for My Service Plan, never back to Pay.
+    await page.goBack();
+    await onPath(page, '/authorized/my-service-plan');
+    expect(await submits()).toHaveLength(1);
+  });
+
+  it('a submit whose answer is lost says it could not be confirmed and leaves; renewing again says it is already renewed', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
+    const page = await openPayment();
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true });
+    await pay(page);
+    await shown(page, 'Renewal Not Confirmed');
+    await shown(page, /Please check My Service Plan before trying again/);
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
+
+    await press(page, 'Renew Now');
+    await onStep(page, 'select-plan-step');
+    await loaderGone(page);
+    await press(page, 'Continue');
+    await onStep(page, 'change-addons-step');
+    await press(page, 'Continue');
+    await onStep(page, 'payment-step');
+    await loaderGone(page);
+    await byLabel(page, DEFAULT_RADIO).waitFor();
+    await pay(page);
+    await shown(page, 'Already Renewed');
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
+    // One renewal made: the second press was refused as already done.
+    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
   });
 
   it('the three sheets pass the accessibility check', async () => {

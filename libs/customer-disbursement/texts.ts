@@ -8,6 +8,7 @@ export const enTextTemplates = {
   ROUTING_NUMBER_LENGTH_ERROR: 'Routing number should have 9 characters',
   ROUTING_NUMBER_DIGITS_ERROR: 'Routing number should contain digits only',
   ROUTING_NUMBER_VALIDATION_ERROR: 'Routing number is not valid',
+  ROUTING_NUMBER_CHECK_FAILED_ERROR: 'We could not check the routing number. Please try again.',
   ROUTING_NUMBER_CONFIRMATION_ERROR: 'Routing Numbers do not match',
   ROUTING_NUMBER_CONFIRMATION_DIGITS_ERROR: 'Routing number confirmation should contain digits only',
   ACCOUNT_NUMBER_CONFIRMATION_ERROR: 'Account Numbers do not match',

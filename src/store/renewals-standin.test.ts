@@ -52,16 +52,18 @@ test('the catalogue, a quote and a re-price of the default contract', async () =
   const [chosen] = info.products;
   const { data: quote } = await renewals.createQuoteProduct(chosen, CONTRACT);
   expect(quote.productVersionID).toBe('PV-SHIELD-100');
-  expect(quote.price!.month).toBeCloseTo(49.99 + 8.33, 2);
-  expect(quote.total!.month).toBeGreaterThan(quote.price!.month ?? 0);
+  // The plan row is the plan alone; the chosen add-ons join it in the total, so the cart adds up.
+  expect(quote.price!.month).toBeCloseTo(49.99, 2);
   expect(quote.tax!.month).toBeGreaterThan(0);
+  expect(quote.total!.month! - quote.tax!.month!).toBeCloseTo(49.99 + 8.33, 2);
 
   const withPool = {
     ...chosen,
     optionalCoverages: chosen.optionalCoverages!.map((coverage) => ({ ...coverage, quantity: coverage.coverageID === 'POOL' ? 1 : coverage.quantity })),
   };
   const { data: repriced } = await renewals.renewalRepriceProduct(withPool, CONTRACT);
-  expect(repriced.price!.month).toBeCloseTo(49.99 + 8.33 + 15, 2);
+  expect(repriced.price!.month).toBeCloseTo(49.99, 2);
+  expect(repriced.total!.month! - repriced.tax!.month!).toBeCloseTo(49.99 + 8.33 + 15, 2);
 
   const sent = await recorded();
   expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([

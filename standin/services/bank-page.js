@@ -46,7 +46,13 @@ const PAGE = `<!doctype html>
   })();
   var api = function (path, body) {
     return fetch(path, { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token }, body: JSON.stringify(body) })
-      .then(function (response) { return response.json().then(function (json) { return { status: response.status, body: json }; }, function () { return { status: response.status, body: {} }; }); });
+      .then(function (response) {
+        // A body that is no JSON object is no answer at all, whatever its status.
+        return response.json().then(function (json) {
+          var readable = Boolean(json) && typeof json === 'object';
+          return { status: readable ? response.status : 0, body: readable ? json : {} };
+        }, function () { return { status: 0, body: {} }; });
+      });
   };
   var height = function () { post({ status: 'paymentus_iframe_height', data: { iframe_data: { iframe_height: Math.ceil(document.documentElement.scrollHeight) } } }); };
   var digits = function (name) { return fields[name] ? fields[name].value.replace(/\\s/g, '') : ''; };
@@ -78,6 +84,11 @@ const PAGE = `<!doctype html>
     if (fields.bankAccountNumberConfirmation && digits('bankAccountNumberConfirmation') !== digits('bankAccountNumber')) errors.bankAccountNumberConfirmation = 'Account Numbers do not match';
     return errors;
   };
+  var notSaved = function () {
+    notice.textContent = 'The bank account could not be saved.';
+    height();
+    post({ status: 'create_payment_method_error', error: { create_payment_method_error: { uuid: identifier } } });
+  };
   var submit = function (data) {
     var errors = validate();
     if (Object.keys(errors).length) {
@@ -101,12 +112,16 @@ const PAGE = `<!doctype html>
           notice.textContent = 'Your session with the bank page expired. Please try again.';
           post({ status: 'create_payment_method_redis_cache_error', error: { create_payment_method_error: { uuid: identifier } } });
         } else {
-          notice.textContent = 'The bank account could not be saved.';
-          post({ status: 'create_payment_method_error', error: { create_payment_method_error: { uuid: identifier } } });
+          notSaved();
+          return;
         }
         height();
-      });
-    }, function () { post({ status: 'payment_secure_service_error', error: { payment_secure_service_error: { uuid: identifier } } }); });
+      }, notSaved);
+    }, function () {
+      notice.textContent = 'The bank account could not be verified.';
+      height();
+      post({ status: 'payment_secure_service_error', error: { payment_secure_service_error: { uuid: identifier } } });
+    });
   };
   window.addEventListener('message', function (event) {
     if (event.origin !== parentOrigin || event.source !== window.parent) return;
@@ -125,7 +140,11 @@ const PAGE = `<!doctype html>
           post({ status: 'paymentus_registration_error', error: { registration_error: { uuid: identifier } } });
         }
         height();
-      }, function () { post({ status: 'paymentus_registration_error', error: { registration_error: { uuid: identifier } } }); });
+      }, function () {
+        notice.textContent = 'The bank page could not be set up.';
+        height();
+        post({ status: 'paymentus_registration_error', error: { registration_error: { uuid: identifier } } });
+      });
     } else if (message.action === 'submit') submit(data);
   });
   if (!tokenValid) {

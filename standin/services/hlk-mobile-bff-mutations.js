@@ -135,6 +135,10 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
     if (!coordinator || !coordinator.payouts().some((method) => method.paymentMethodID === paymentMethodID)) {
       return badRequest(ctx, `${paymentMethodID} is not a payout method`);
     }
+    // An offer pays out once: a second disbursement would pay it twice.
+    if (offer.paymentMethodId) {
+      return errorReply(ctx.headers, 409, [{ code: 'ALREADY_DISBURSED', message: `Cash offer ${cashOutID} has already been paid out` }]);
+    }
     offer.paymentMethodId = paymentMethodID;
     return empty();
   });

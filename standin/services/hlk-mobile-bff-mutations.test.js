@@ -86,6 +86,9 @@ describe('BFF service-request, payment and contact routes', () => {
     expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID: 'other', paymentMethodID: PAYOUT })).status).toBe(409);
     // A method that is no payout of the coordinator's receives nothing.
     expect((await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID, paymentMethodID: 'PM-CARD-1' })).status).toBe(400);
+    const repeat = await payout({ cashOutID: 'CO-9001', customerDisbursementInvoiceID, paymentMethodID: PAYOUT });
+    expect(repeat.status).toBe(409);
+    expect((await decode(common.ErrorResponse, repeat)).errors.map((error) => error.code)).toEqual(['ALREADY_DISBURSED']);
 
     expect((await post('/v1/service-requests/cash-offers/CO-9002/decline')).status).toBe(200);
     const lines = (await details('D-7700401')).details;

@@ -33,7 +33,8 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
     return [...products, ...upgradeProducts.flatMap((plan) => plan.upgradeOptions || [])];
   };
 
-  // The product as sent, priced: the version's plan price plus the chosen add-ons, then tax.
+  // The product as sent, priced: its price is the plan's alone (the cart lists the add-ons in rows
+  // of their own); the chosen add-ons join it in the taxable amount, the tax and the total.
   const priced = (contract, product) => {
     const version = versions(contract).find((entry) => entry.productVersionID === product.productVersionID);
     const planMonth = !version ? 0 : typeof version.planPrice === 'number' ? version.planPrice : version.price ? version.price.month : 0;
@@ -51,8 +52,8 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
     const withoutPromotions = fullPlanMonth - planMonth;
     return {
       ...product,
-      price: both(month),
-      priceWithoutPromotions: both(month + withoutPromotions),
+      price: both(planMonth),
+      priceWithoutPromotions: both(planMonth + withoutPromotions),
       taxableAmount: cents(month * 12),
       tax: both(tax),
       total: both(month + tax),

@@ -141,11 +141,11 @@ describe('routing-number check', () => {
   test.each<[number | undefined, string | undefined]>([
     [undefined, 'Network error'],
     [503, 'Request failed with status code 503'],
-  ])('a failed call (status %p) sets the error line and reports an ach failure', async (status, message) => {
+  ])('a failed call (status %p) reports an ach failure and leaves the form in place', async (status, message) => {
     const bindings = bind({ cscClient: csc(() => Promise.reject(rejectWith(status))) });
     const outcome = await createRoutingCheckCall(bindings)({ routingNumber: '021000021' });
     expect(outcome).toMatchObject({ error: { type: 'ach_failure', achFailureResponse: { message } } });
-    expect(actions(bindings)).toEqual([setError({ isError: true, message })]);
+    expect(actions(bindings)).toEqual([]);
     expect(JSON.stringify(outcome)).not.toContain('secret-token');
   });
 });

@@ -141,8 +141,8 @@ export const createRoutingCheckCall =
       }
       return { result: body };
     } catch (failure) {
+      // The form and what was typed stay: the field says the check failed, and Save checks again.
       const message = statusText(failureStatus(failure), 'NETWORK_ERROR');
-      dispatch(setError({ isError: true, message }));
       const outcome = { type: FailureTypeValue.ACH_FAILURE, achFailureResponse: { message, rawError: toSafeFailure(failure) } };
       onFailure?.(outcome);
       return { error: outcome };

@@ -1,18 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { modal } from '@/src/core/modal/modal-service';
 import { navigate } from '@/src/core/navigation';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 
 import { paymentMethodDescriptionOf, useDisbursementMethodMicroFrontend } from './useDisbursementMethodMicroFrontend';
 
 const mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams, useFocusEffect: jest.fn() }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
 jest.mock('@/src/core/utils/links', () => ({ showGenericErrorModal: jest.fn() }));
 jest.mock('@/src/store', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: { selectedContract: { contractID: '310001' } } }) }));
 const mockPost = jest.fn();
-jest.mock('@/src/store/services/contract/payment-mutations', () => ({ usePostAndAcceptDisbursementDetailsMutation: () => [mockPost, { isLoading: false }] }));
+jest.mock('@/src/store/services/contract/payment-mutations', () => ({
+  PAYMENT_MUTATION_ERRORS: { DISBURSEMENT_ALREADY_MADE: 'already', DISBURSEMENT_UNCONFIRMED: 'unconfirmed' },
+  usePostAndAcceptDisbursementDetailsMutation: () => [mockPost, { isLoading: false }],
+}));
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);
 
 const offer = { cashOutID: 'CO-4503', customerDisbursementInvoiceID: 'CDI-CO-4503', dispatchID: 'D-7704503', workOrderLineId: 'WOL-4503' };
@@ -65,6 +69,18 @@ test('a failed post: the generic modal and no navigation, the event already logg
   expect(showGenericErrorModal).toHaveBeenCalledTimes(1);
   expect(navigate).not.toHaveBeenCalled();
   expect(events()).toEqual(['CLK_bank_account_information_save']);
+});
+
+test.each([
+  ['an offer already paid out', 'already', 'Already Paid'],
+  ['a payout that could not be confirmed', 'unconfirmed', 'Payout Not Confirmed'],
+])('%s says so in place of the generic error, with no confirmation', async (_name, error, title) => {
+  const show = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+  mockPost.mockResolvedValue({ error });
+  await save(bankSuccess);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ titleText: title }));
+  expect(showGenericErrorModal).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test.each([[{ ach: { type: 'ach_form_error' }, isSuccess: false }], [undefined]])('a save resolving %j posts nothing and leaves Save enabled', async (result) => {

@@ -20,7 +20,7 @@ export const itemDataOf = (details: DispatchRecord | undefined, workOrderLineId:
   (details?.details ?? []).find((line) => line.workOrderLineID === workOrderLineId);
 
 // The confirmation, the method screen, the dashboard and the cash-in-lieu details.
-const SCREENS_OF_THE_FLOW = 4;
+export const SCREENS_OF_THE_FLOW = 4;
 
 export const useAddDisbursementMethodConfirmation = () => {
   const { dispatchID, workOrderLineId, customerDisbursementInvoiceID, paymentMethodDescription } = useRouteParams(

@@ -1,12 +1,17 @@
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementResult } from '@/libs/customer-disbursement';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
+import { modal } from '@/src/core/modal/modal-service';
 import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
+import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
-import { usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { PAYMENT_MUTATION_ERRORS, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+
+import { SCREENS_OF_THE_FLOW } from './useAddDisbursementMethodConfirmation';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -29,6 +34,22 @@ export const paymentMethodDescriptionOf = (created: Created | undefined): string
   return '';
 };
 
+/** An offer paid out already, or a payout whose outcome is unknown, is told as such; anything else is the generic error. */
+const showDisbursementFailure = (error: unknown) => {
+  const { ERROR } = LOCAL_TEXT.ADD_DISBURSEMENT_METHOD;
+  const texts =
+    error === PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE
+      ? { titleText: ERROR.ALREADY_PAID_TITLE, bodyText: ERROR.ALREADY_PAID_BODY }
+      : error === PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED
+        ? { titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY }
+        : undefined;
+  if (!texts) {
+    showGenericErrorModal();
+    return;
+  }
+  void modal.show({ ...texts, isSingleButton: true, hideClose: true });
+};
+
 export const useDisbursementMethodMicroFrontend = () => {
   const { rootStackRoute, cashOutID, customerDisbursementInvoiceID, dispatchID, workOrderLineId } = useRouteParams(
     ServiceStatusSummary.AddDisbursementMethodBank,
@@ -38,6 +59,14 @@ export const useDisbursementMethodMicroFrontend = () => {
   const customerDisbursementRef = useRef<DisbursementHandle>(null);
   const [isDisbursementMethodMfeValid, setIsDisbursementMethodMfeValid] = useState(false);
   const [isAddDisbursementMethodLoading, setIsAddDisbursementMethodLoading] = useState(false);
+  // Back from the confirmation (the browser's) shows this screen again: the paid offer's flow is
+  // left as the confirmation's close leaves it, never back into a form that pays again.
+  const paidOut = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (paidOut.current && router.canGoBack()) router.dismiss(SCREENS_OF_THE_FLOW - 1);
+    }, []),
+  );
 
   const onValid = useCallback((valid: boolean) => setIsDisbursementMethodMfeValid(valid), []);
 
@@ -61,11 +90,12 @@ export const useDisbursementMethodMicroFrontend = () => {
         contractID,
       });
       if (!('data' in outcome) || !outcome.data?.isSuccess) {
-        showGenericErrorModal();
+        showDisbursementFailure('error' in outcome ? outcome.error : undefined);
         return;
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);
       if (stack) {
+        paidOut.current = true;
         navigate(stack.AddDisbursementMethodConfirmation, {
           paymentMethodDescription,
           customerDisbursementInvoiceID,

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PaymentsHandle } from '@/libs/payment-method';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
+import { LOCAL_TEXT } from '@/src/core/texts';
+import { showToast, ToastTypes } from '@/src/core/toast';
 
 import { METHOD_SCREENS, type MethodKey } from './method-screens';
 
@@ -14,10 +16,17 @@ export const usePaymentMethodMicroFrontend = () => {
   const [isAddPaymentMethodLoading, setIsAddPaymentMethodLoading] = useState(false);
 
   const onValid = useCallback((valid: boolean) => setIsPaymentMethodMfeValid(valid), []);
-  const onFailure = useCallback(() => setIsPaymentMethodMfeValid(false), []);
+  // Whether the component said what went wrong in this save; a silent failure (the bank page
+  // never answered) is told here, so Save is never left without a word.
+  const failureShown = useRef(false);
+  const onFailure = useCallback(() => {
+    failureShown.current = true;
+    setIsPaymentMethodMfeValid(false);
+  }, []);
 
   const handleProceedPaymentMethod = useCallback(async (method: MethodKey) => {
     setIsAddPaymentMethodLoading(true);
+    failureShown.current = false;
     try {
       const result = await paymentMethodMfeRef.current?.processPayment(INCLUDED_IN_WALLET);
       if (result?.isSuccess) {
@@ -25,6 +34,10 @@ export const usePaymentMethodMicroFrontend = () => {
         // The method screen and the dashboard go in one step, back to the opener.
         if (router.canGoBack()) router.dismiss(2);
         return;
+      }
+      if (!failureShown.current) {
+        const { NOT_SAVED_TITLE, NOT_SAVED_BODY } = LOCAL_TEXT.ADD_PAYMENT_METHOD;
+        showToast({ type: ToastTypes.ERROR, titleText: NOT_SAVED_TITLE, bodyText: NOT_SAVED_BODY });
       }
       setIsPaymentMethodMfeValid(true);
     } catch {

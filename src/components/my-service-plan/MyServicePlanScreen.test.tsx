@@ -147,6 +147,22 @@ test('a failed details read shows the generic error in place of the categories',
   expect(screen.queryByText('View My Plan Coverage')).toBeNull();
 });
 
+test('after a property switch only the contract on show: no previous coverage or document while its read is pending or failed', async () => {
+  const { store } = await renderScreen();
+  expect(await screen.findByText('Kitchen')).toBeTruthy();
+  let fail: (reason: unknown) => void = () => undefined;
+  client.getContractDetails.mockImplementation(() => new Promise<never>((_resolve, reject) => (fail = reject)));
+  await act(async () => {
+    store.dispatch(setSelectedContractData(contract({ contractID: '290417' })));
+  });
+  expect(client.getContractDetails).toHaveBeenLastCalledWith('290417');
+  expect(screen.queryByText('Kitchen')).toBeNull();
+  expect(screen.queryByText('View My Plan Coverage')).toBeNull();
+  await act(async () => fail(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } })));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('View My Plan Coverage')).toBeNull();
+});
+
 test.each([
   ['hidden when not offered', { ...ELIGIBILITY, showAutoRenewal: false }, false, undefined],
   ['locked: the opt button is disabled, Learn More is not', { ...ELIGIBILITY, canChangeAutoRenewal: false }, true, true],
@@ -193,6 +209,22 @@ test.each([
   expect(client.setContractAutoRenew).toHaveBeenCalledTimes(sent ? 1 : 0);
   expect(modalShow.mock.calls.map(([options]) => (options as ModalOptions).titleText)).toEqual(sent ? ['Are You Sure?', 'Operation Failed'] : ['Are You Sure?']);
   expect(screen.getByText("You're opted into auto renewal")).toBeTruthy();
+});
+
+test.each([
+  ['records the change: no "Operation Failed", opted out', false, ['Are You Sure?'], "You're opted out of auto renewal"],
+  ['shows no change: "Operation Failed", still opted in', true, ['Are You Sure?', 'Operation Failed'], "You're opted into auto renewal"],
+])('an opt-out whose answer was lost, when the read after it %s', async (_name, stillOn, titles, shown) => {
+  client.setContractAutoRenew.mockImplementation(() => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })));
+  await renderScreen();
+  await screen.findByText("You're opted into auto renewal");
+  client.getContractCancelEligibility.mockImplementation(() => ({ data: { ...ELIGIBILITY, isAutoRenewal: stillOn } }));
+  fireEvent.press(screen.getByText('Cancel Auto Renewal'));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(modalShow.mock.calls.map(([options]) => (options as ModalOptions).titleText)).toEqual(titles);
+  expect(client.setContractAutoRenew).toHaveBeenCalledTimes(1);
 });
 
 test('limitations that failed to load: the generic error and a new read instead of an empty sheet', async () => {

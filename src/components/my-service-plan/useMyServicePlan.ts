@@ -41,7 +41,9 @@ export const useMyServicePlan = () => {
 
   useGaPageViewEvents(MY_SERVICE_PLAN.PV_PLAN(flowType, getRenewalTypeLabel(expirationDetails)));
 
-  const link = details.isError ? '' : (details.data?.contractDownloadLink ?? '');
+  // Only the reply of the contract on show: `data` would still hold the previous contract's after a switch.
+  const shownDetails = details.isError ? undefined : details.currentData;
+  const link = shownDetails?.contractDownloadLink ?? '';
   const viewPlanData = useMemo(
     () => ({
       isViewPlanButtonVisible: !!link && !isInListingState,
@@ -78,10 +80,10 @@ export const useMyServicePlan = () => {
 
   const coverageDetailsContent = useMemo(
     () => ({
-      ...buildCoverageDetails(details.isError ? undefined : details.data, texts.MY_SERVICE_PLAN),
+      ...buildCoverageDetails(shownDetails, texts.MY_SERVICE_PLAN),
       errorContent: details.isError && contractID ? { title: texts.ERROR.ERROR_GENERIC_TITLE, body: texts.ERROR.ERROR_GENERIC_BODY } : undefined,
     }),
-    [contractID, details.data, details.isError, texts],
+    [contractID, details.isError, shownDetails, texts],
   );
 
   return {

@@ -1,15 +1,15 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { usePathname } from 'expo-router';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
-import { useHardwareBackPress } from '@/src/core/navigation';
+import { Routes, useHardwareBackPress } from '@/src/core/navigation';
 
 import { FullScreenLoader } from './components/FullScreenLoader';
 import { exitSalesWizard } from './exit-flow';
 import { salesWizardStateMachine } from './machine/machine';
-import { SalesMachineStateTag, type SalesWizardInput, type SalesWizardLaunchParams } from './machine/machine-types';
+import { SalesMachineStateTag, SalesWizardMachineState, type SalesWizardInput, type SalesWizardLaunchParams } from './machine/machine-types';
 import { excludedMachineBackHandlerPaths } from './route-input';
 import { CHANGE_COVERAGE_FLOW_STEPS_CONFIG, RENEWAL_FLOW_STEPS_CONFIG } from './steps-config';
 
@@ -45,6 +45,20 @@ export const SalesWizardMachineProvider = ({ children, ...params }: SalesWizardM
       return true;
     }, [pathname, service]),
   );
+
+  // The web's Back can leave the confirmation without the machine: once it was shown, landing on
+  // another step of the wizard leaves the wizard, so the finished submit is never offered again.
+  const isConfirmed = useSelector(service, (snapshot) => snapshot.matches(SalesWizardMachineState.CONFIRMATION));
+  const confirmationShown = useRef(false);
+  const closed = useRef(false);
+  useEffect(() => {
+    if (!isConfirmed || closed.current) return;
+    if (pathname === Routes.Authorized.SalesWizard.ConfirmationScreen) confirmationShown.current = true;
+    else if (confirmationShown.current && pathname.startsWith(`${Routes.Authorized.SalesWizard.Root}/`)) {
+      closed.current = true;
+      exitSalesWizard();
+    }
+  }, [isConfirmed, pathname]);
 
   return (
     <SalesWizardContext.Provider value={service}>

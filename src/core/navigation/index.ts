@@ -10,6 +10,7 @@ export {
   type RawParam,
   type ReadRouteParams,
   type RouteParams,
+  type RouteParamsArgs,
   type RoutePath,
 } from './route-params';
 export { useRouteParams } from './use-route-params';

@@ -29,12 +29,16 @@ jest.mock('@/src/components/sales-wizard/machine/api-actors', () => {
 // The make-payment screen shows only while something is due: its section case reads an owed activity.
 let mockOwed = false;
 jest.mock('@/src/store/services/contract/payment-queries', () => {
+  const owedReply = () => {
+    const activity = { pastDueAmounts: { premium: 49.99, serviceFee: 75 }, pastDueInvoices: [] };
+    return { data: activity, currentData: activity };
+  };
   const actual = jest.requireActual('@/src/store/services/contract/payment-queries');
   return {
     ...actual,
     useGetPaymentActivityQuery: (...args: unknown[]) =>
       mockOwed
-        ? { data: { pastDueAmounts: { premium: 49.99, serviceFee: 75 }, pastDueInvoices: [] }, isFetching: false, isError: false, refetch: () => undefined }
+        ? { ...owedReply(), isFetching: false, isError: false, refetch: () => undefined }
         : actual.useGetPaymentActivityQuery(...args),
   };
 });

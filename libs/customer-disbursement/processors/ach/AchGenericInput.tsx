@@ -16,7 +16,7 @@ export interface AchGenericInputProps {
   maxLength?: number;
   onlyDigits?: boolean;
   matchValue?: AchFieldName;
-  routingNumberValidation?: (routingNumber: string) => Promise<boolean>;
+  routingNumberValidation?: (routingNumber: string) => Promise<boolean | undefined>;
   testID?: string;
 }
 
@@ -50,7 +50,11 @@ export const AchGenericInput = ({
           if (!value) return true;
           if (onlyDigits && !/^[0-9]+$/.test(value)) return text(errorTypes.digits);
           if (matchValue && value !== values[matchValue]) return text(errorTypes.mustEqual);
-          if (errorTypes.serverCheck && routingNumberValidation && !(await routingNumberValidation(value))) return text(errorTypes.serverCheck);
+          if (errorTypes.serverCheck && routingNumberValidation) {
+            const confirmed = await routingNumberValidation(value);
+            if (confirmed === undefined) return text('ROUTING_NUMBER_CHECK_FAILED_ERROR');
+            if (!confirmed) return text(errorTypes.serverCheck);
+          }
           return true;
         },
       }}

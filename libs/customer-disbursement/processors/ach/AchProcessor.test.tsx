@@ -140,13 +140,16 @@ test('a routing number the service calls invalid keeps the form and reports not_
   expect(JSON.stringify(callbacks.onFailure.mock.calls)).not.toContain('000123456789');
 });
 
-test('the CSC service unreachable: ach_form_error, and the error line "Network error" replaces the form', async () => {
+test('the CSC service unreachable: ach_form_error, the form keeps what was typed and says the check failed; Save checks again', async () => {
   csc.validationRoutingNumber.mockRejectedValueOnce(failure());
   const handle = await mount();
   fill('021000021', '000123456789');
   expect(await submit(handle)).toMatchObject({ ach: { type: 'ach_form_error' } });
-  expect(screen.getByText('Network error')).toBeTruthy();
-  expect(screen.queryByLabelText(`${T}:AchForm:bankRoutingNumber`)).toBeNull();
+  expect(screen.getByText('We could not check the routing number. Please try again.')).toBeTruthy();
+  expect(screen.queryByText('Network error')).toBeNull();
+  expect(valueOf('bankRoutingNumber')).toBe('021000021');
+  expect(valueOf('bankAccountNumber')).toBe('000123456789');
+  expect(await submit(handle)).toMatchObject({ ach: { type: 'ach_success' }, isSuccess: true });
 });
 
 test('a success sends the two numbers once, clears the form and registers afresh before it resolves', async () => {

@@ -127,12 +127,17 @@ test('forgotten twice: "redis_cache_404_error" and no third registration', async
   expect(twice.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
 });
 
-test('a creation failure replaces the form with its error line; a later save answers nothing', async () => {
-  const { ref } = await mount(fakeCoordinator({ creations: [statusFailure(400)] }));
+test('a creation failure shows its error line under the field, which stays; the next save registers afresh and saves', async () => {
+  const client = fakeCoordinator({ creations: [statusFailure(400), created] });
+  const { ref } = await mount(client);
   expect(await save(ref)).toMatchObject({ stripe: { type: 'stripe_failure' }, isSuccess: false });
   expect(screen.getByLabelText('stripe-error-notification')).toHaveTextContent('Request failed with status code 400');
-  expect(screen.queryByText('4242 4242 4242 4242')).toBeNull();
-  await expect(ref.current!.processPayment()).resolves.toBeUndefined();
+  expect(screen.getByText('4242 4242 4242 4242')).toBeTruthy();
+
+  expect(await save(ref)).toMatchObject({ isSuccess: true });
+  expect(client.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
+  expect(cardKitFake.confirmCalls.map((call) => call.clientSecret)).toEqual(['secret-1', 'secret-2']);
+  expect(screen.queryByLabelText('stripe-error-notification')).toBeNull();
 });
 
 test('a registration failing with 500 shows the default error line', async () => {

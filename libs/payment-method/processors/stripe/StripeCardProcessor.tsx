@@ -77,6 +77,9 @@ export const StripeElements = forwardRef<ProcessorHandle>(function StripeElement
     [createPaymentMethod, dispatchClient, setCardError, clearCardError, form, onFailure, onResponse, applicationName, owner],
   );
 
+  // A save whose creation failed has used its setup intent: the next one registers afresh, with the
+  // card still in its field.
+  const intentUsed = useRef(false);
   const processPayment = useCallback(
     (options: SaveOptions = {}): Promise<CardResult> =>
       new Promise<CardResult>((resolve) => {
@@ -85,12 +88,18 @@ export const StripeElements = forwardRef<ProcessorHandle>(function StripeElement
             dispatch(setIsPending(true));
             const save = saveSteps();
             try {
-              let result = await save.submitCardSetup(options, registration?.stripe?.setupIntentClientSecret ?? '', registration?.registrationID ?? '');
+              let current = registration;
+              if (intentUsed.current) {
+                current = (await createPaymentMethodRegistration(CARD_REGISTRATION))?.registration ?? current;
+                intentUsed.current = false;
+              }
+              let result = await save.submitCardSetup(options, current?.stripe?.setupIntentClientSecret ?? '', current?.registrationID ?? '');
               if (isForgottenRegistration(result)) {
                 const again = await createPaymentMethodRegistration(CARD_REGISTRATION);
                 const fresh = again?.registration;
                 result = await save.submitCardSetup(options, fresh?.stripe?.setupIntentClientSecret ?? '', fresh?.registrationID ?? '');
               }
+              if (!result.isSuccess && result.stripe?.type === FailureTypeValue.STRIPE_FAILURE) intentUsed.current = true;
               resolve(result);
             } catch (thrown) {
               resolve({ stripe: { type: FailureTypeValue.STRIPE_FAILURE, stripeFailureResponse: { message: String((thrown as Error)?.message ?? thrown) } }, isSuccess: false });
@@ -169,8 +178,14 @@ const StripeCardProcessorInternal = forwardRef<ProcessorHandle>(function StripeC
   }, [createPaymentMethodRegistration]);
 
   if (state.isLoading) return <Spinner />;
-  if (hasError(state.error)) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" />;
-  return <StripeForm ref={ref} />;
+  // Without a registration there is no card to take; a failed save keeps the field, so Save works again.
+  if (hasError(state.error) && !state.clientSetup?.registration) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" />;
+  return (
+    <>
+      <StripeForm ref={ref} />
+      {hasError(state.error) ? <ErrorComponent message={state.error.message} testID="stripe-error-notification" /> : null}
+    </>
+  );
 });
 StripeCardProcessorInternal.displayName = 'StripeCardProcessorInternal';
 

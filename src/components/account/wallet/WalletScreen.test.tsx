@@ -119,6 +119,23 @@ describe('removal', () => {
   });
 });
 
+test.each([
+  ['its answer was lost', () => new Error('Network Error')],
+  ['its retry found it gone', () => new Error('Request failed with status code 404')],
+])('a removal whose %s: the row goes, no error toast', async (_name, failure) => {
+  await renderScreen();
+  answer(ModalResolutionTypes.SUCCESS);
+  const remove = mockWallet.calls.deletePaymentMethod.getMockImplementation()!;
+  mockWallet.calls.deletePaymentMethod.mockImplementationOnce(async (request) => {
+    await remove(request);
+    throw failure();
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Wallet:ACH:Remove:1' }));
+  await waitFor(() => expect(screen.queryByLabelText('Wallet:ACH:Title:1')).toBeNull());
+  await act(async () => undefined);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
 describe('make default', () => {
   test('confirmed: the check is logged again, the bank account becomes the default and comes first', async () => {
     await renderScreen();

@@ -43,7 +43,14 @@ export const useWalletScreen = () => {
         hideClose: true,
       });
       if (result === ModalResolutionTypes.SUCCESS) {
-        toastIfFailed(await walletMfeRef.current?.deletePaymentMethod(method));
+        const outcome = await walletMfeRef.current?.deletePaymentMethod(method);
+        // A removal whose answer was lost, or a retry that finds the method gone (404): the fresh
+        // list is what tells, and it also takes the row away.
+        if (outcome && !outcome.success) {
+          const list = await walletMfeRef.current?.refreshPaymentMethodList();
+          const gone = list?.success === true && !(list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID);
+          if (!gone) toastIfFailed(outcome);
+        }
         log(EVENTS.CLK_MODAL_REMOVE);
       } else if (result === ModalResolutionTypes.FAILURE || result === ModalResolutionTypes.ERROR) {
         log(EVENTS.MOD_WALLET_CLK_MODAL_CANCEL);
@@ -65,7 +72,13 @@ export const useWalletScreen = () => {
       });
       if (result !== ModalResolutionTypes.SUCCESS) return;
       log(EVENTS.CLK_WALLET_MAKE_DEFAULT_CHECK);
-      toastIfFailed(await walletMfeRef.current?.setDefaultPaymentMethod(method));
+      const outcome = await walletMfeRef.current?.setDefaultPaymentMethod(method);
+      if (outcome && !outcome.success) {
+        // The change may have been made although its answer was lost: the fresh list tells.
+        const list = await walletMfeRef.current?.refreshPaymentMethodList();
+        const madeDefault = list?.success === true && (list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID && listed.default);
+        if (!madeDefault) toastIfFailed(outcome);
+      }
     },
     [texts, toastIfFailed],
   );

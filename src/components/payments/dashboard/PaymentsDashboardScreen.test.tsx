@@ -174,6 +174,19 @@ test('a failed read with no reply held says so, with no button and no empty-stat
   expect(screen.getByText('Cancellation Fees')).toBeTruthy();
 });
 
+test('a failed read after a property switch shows the failure, never the previous contract\'s invoices, history or credit', () => {
+  mockContractData = { selectedContract: { contractID: '290417', status: 'A', expirationTimestamp: 4102444800 }, isLoading: false };
+  // The query's `data` still holds the previous contract's reply; `currentData` has none for this one.
+  answer({ data: reply({ credits: credits('290417', 12) }), currentData: undefined, isError: true });
+  draw();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('Cancellation Fees')).toBeNull();
+  expect(screen.queryByText('Make A Payment')).toBeNull();
+  expect(screen.queryByText('Remaining Balance')).toBeNull();
+  fireEvent.press(segment('History'));
+  expect(screen.queryByText('Credit Card')).toBeNull();
+});
+
 test.each([
   ['a read in flight', { isFetching: true }, { contractID: '310001', expirationTimestamp: 4102444800 }, false],
   ['a property change', {}, { contractID: '310001', expirationTimestamp: 4102444800 }, true],

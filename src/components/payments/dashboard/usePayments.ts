@@ -55,8 +55,8 @@ export const usePayments = (initialSegment?: string) => {
   const contractID = selectedContract?.contractID ?? '';
   const query = useGetPaymentActivityQuery(contractID, { skip: !contractID });
   const { isFetching, refetch } = query;
-  // Only the reply of the contract on show; the query's data follows the argument.
-  const paymentActivityData = contractID && query.currentData !== undefined ? query.currentData : contractID ? query.data : undefined;
+  // Only the reply of the contract on show: `data` would still hold the previous contract's after a switch.
+  const paymentActivityData = contractID ? query.currentData : undefined;
   // "Nothing due" would be wrong when nothing could be read: a failure with no reply says so instead.
   const readFailed = !!contractID && query.isError && !paymentActivityData;
 

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,7 @@ import {
 import { Button, Typography } from '@/src/components/kit';
 import { formatPrice } from '@/src/components/payments/price-texts';
 import { ScreenCommon } from '@/src/components/screen';
-import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
+import { navigate, Routes, useRouteParams, type RoutePath, type RouteParamsArgs } from '@/src/core/navigation';
 import { useHardwareBackPress } from '@/src/core/navigation/hardware-back';
 import { theme, themeColors } from '@/src/core/theme';
 import { showToast, ToastTypes } from '@/src/core/toast';
@@ -62,6 +63,15 @@ export const getBrandIcon = (brand?: string | null): ReactElement => {
 /** A list of ids joined with ", "; a single text as it came. */
 export const invoicesText = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(', ') : (value ?? ''));
 
+/**
+ * The confirmation is taken off before the next screen shows, in one step, so the browser's Back
+ * from there does not bring it again.
+ */
+const leave = <R extends RoutePath>(pathname: R, ...params: RouteParamsArgs<R>) => {
+  if (router.canGoBack()) router.back();
+  navigate(pathname, ...params);
+};
+
 export const useMakePaymentsDuesConfirmationScreen = () => {
   const params = useRouteParams(Routes.Authorized.MakePayments.MakePaymentDueConfirmation);
   const { CONFIRMATION } = useTranslations().PAYMENTS.MAKE_PAYMENT_DUE;
@@ -82,9 +92,9 @@ export const useMakePaymentsDuesConfirmationScreen = () => {
     paymentMethodDescription: params.paymentMethodDescription,
     paymentMethodType: params.paymentMethodType,
     paymentAmountReduced,
-    handleCloseConfirmation: () => navigate(Routes.Authorized.PaymentsScreen),
-    handleNavigateToDashboard: () => navigate(Routes.Authorized.DashboardScreen),
-    handleNavigateToHistory: () => navigate(Routes.Authorized.PaymentsScreen, { selectedSegment: PaymentsVariant.HISTORY }),
+    handleCloseConfirmation: () => leave(Routes.Authorized.PaymentsScreen),
+    handleNavigateToDashboard: () => leave(Routes.Authorized.DashboardScreen),
+    handleNavigateToHistory: () => leave(Routes.Authorized.PaymentsScreen, { selectedSegment: PaymentsVariant.HISTORY }),
   };
 };
 

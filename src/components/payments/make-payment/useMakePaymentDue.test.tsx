@@ -29,7 +29,10 @@ jest.mock('@/src/store/services/contract/payment-queries', () => ({ useGetPaymen
 
 // Only the fields the hook reads.
 const asQueryReply = (reply: object) => reply as ReturnType<typeof useGetPaymentActivityQuery>;
-const due = (premium: number) => ({ data: { pastDueAmounts: { premium, serviceFee: 0, other: 0 } }, isFetching: false });
+const due = (premium: number) => {
+  const data = { pastDueAmounts: { premium, serviceFee: 0, other: 0 } };
+  return { data, currentData: data, isFetching: false };
+};
 
 beforeEach(() => {
   mockFocused = true;
@@ -41,6 +44,8 @@ describe('the make-payment screen when nothing is due', () => {
     ['something is due', due(84.89), 0],
     ['nothing is due', due(0), 1],
     ['nothing was read', { data: undefined, isFetching: true }, 1],
+    // After a property switch whose read failed, `data` still holds the previous contract's.
+    ['only the previous contract was read', { ...due(84.89), currentData: undefined, isError: true }, 1],
   ])('in front, %s: %d redirect(s) to the tab', (_name, reply, redirects) => {
     jest.mocked(useGetPaymentActivityQuery).mockReturnValue(asQueryReply(reply));
     renderHook(() => useMakePaymentDue());

@@ -38,7 +38,8 @@ export const useMakePaymentDue = () => {
   const contractID = selectedContract?.contractID ?? '';
   const planName = selectedContract?.planName ?? '';
   const query = useGetPaymentActivityQuery(contractID, { skip: !contractID });
-  const paymentDueData = contractID ? query.data : undefined;
+  // Only the reply of the contract on show, never the previous contract's after a switch.
+  const paymentDueData = contractID ? query.currentData : undefined;
   const totalDueAmountValue = totalDueOf(paymentDueData?.pastDueAmounts);
   const totalDueAmount = totalDueAmountValue.toFixed(2);
 

@@ -4,15 +4,18 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { getModelFromApi } from '@/libs/wallet/model';
 import { modal } from '@/src/core/modal/modal-service';
-import { navigate } from '@/src/core/navigation';
+import { replace as navigate } from '@/src/core/navigation';
 import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 
 import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
 import { useMakePaymentForm } from './useMakePaymentForm';
 
-jest.mock('@/src/store/services/contract/payment-mutations', () => ({ usePostAndMakeOneTimePaymentMutation: jest.fn() }));
+jest.mock('@/src/store/services/contract/payment-mutations', () => ({
+  PAYMENT_MUTATION_ERRORS: { ONE_TIME_PAYMENT_UNCONFIRMED: 'unconfirmed' },
+  usePostAndMakeOneTimePaymentMutation: jest.fn(),
+}));
 jest.mock('@/src/store/store-access', () => ({ getStore: () => ({ getState: () => ({ contractData: { selectedContract: { contractID: '310001' } } }) }) }));
-jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), replace: jest.fn() }));
 
 const card = getModelFromApi({
   paymentMethodsMsID: 'PM-CARD-4242',
@@ -63,6 +66,17 @@ test.each([
   const { result } = render({ paymentMethod: card });
   await act(async () => result.current.onHandleSubmitPress());
   expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Unsuccessful', isSingleButton: true, hideClose: true }));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('a payment that could not be confirmed says so and how to check, never "try another form of payment"', async () => {
+  post.mockResolvedValue({ error: 'unconfirmed' });
+  const { result } = render({ paymentMethod: card });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(modal.show).toHaveBeenCalledTimes(1);
+  expect(modal.show).toHaveBeenCalledWith(
+    expect.objectContaining({ titleText: 'Payment Not Confirmed', bodyText: expect.stringContaining('check your payment history') }),
+  );
   expect(navigate).not.toHaveBeenCalled();
 });
 

@@ -3,9 +3,9 @@ import { useFormContext } from 'react-hook-form';
 
 import type { SavedPaymentMethod } from '@/libs/wallet';
 import { modal } from '@/src/core/modal/modal-service';
-import { navigate, Routes } from '@/src/core/navigation';
+import { replace, Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+import { PAYMENT_MUTATION_ERRORS, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { getStore } from '@/src/store/store-access';
 
 import { confirmationParams, PaymentAmountType, settledNothing, type MakePaymentFormValues } from './payment-form';
@@ -16,6 +16,12 @@ const ACH = 2;
 export const showErrorModal = () => {
   const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
   void modal.show({ titleText: ERROR.ERROR_TITLE, bodyText: ERROR.ERROR_BODY, isSingleButton: true, hideClose: true });
+};
+
+/** The payment had no answer and nothing read after it shows it went through: how to check, never "try another form". */
+const showUnconfirmedModal = () => {
+  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
+  void modal.show({ titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY, isSingleButton: true, hideClose: true });
 };
 
 export const useMakePaymentForm = (totalDueAmount: string) => {
@@ -54,12 +60,17 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
           totalDueAmount,
         });
         const data = 'data' in result ? result.data : undefined;
+        if ('error' in result && result.error === PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED) {
+          showUnconfirmedModal();
+          return;
+        }
         if (!data || data.isSuccess !== true || settledNothing(data)) {
           showErrorModal();
           return;
         }
-        // The invoice ids travel as a list: the router repeats the parameter.
-        navigate(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+        // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
+        // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
+        replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
       } finally {
         inFlight.current = false;
       }

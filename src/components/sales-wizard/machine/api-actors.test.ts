@@ -14,7 +14,15 @@ import {
   type SubmitRenewalInput,
 } from './api-actors';
 import * as reread from './contract-reread';
-import { GetRenewalProductError, PreProcessPaymentError, RepriceSelectionsError, SubmitRenewalError, SubmitUpgradeError } from './errors';
+import {
+  AlreadyRenewedError,
+  GetRenewalProductError,
+  PreProcessPaymentError,
+  RepriceSelectionsError,
+  SubmitOutcomeUnknownError,
+  SubmitRenewalError,
+  SubmitUpgradeError,
+} from './errors';
 import type { AddOn, SalesPlan } from './types';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -243,6 +251,17 @@ describe('submitRenewal', () => {
     client.setEfulfillment.mockResolvedValue({ data: {} });
     await submitRenewal(input({ allowEFulfillment: true, efulfillment }));
     expect(client.setEfulfillment).toHaveBeenCalledWith('SELECTED-1', text);
+  });
+
+  test.each([
+    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), SubmitOutcomeUnknownError],
+    ['a reply that could not be read', new RangeError('index out of range'), SubmitOutcomeUnknownError],
+    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), AlreadyRenewedError],
+    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), SubmitRenewalError],
+  ])('a renewal submit failing with %s is told apart', async (_name, error, kind) => {
+    client.renewalsSubmit.mockRejectedValue(error);
+    await expect(submitRenewal(input())).rejects.toBeInstanceOf(kind);
+    expect(rereads).not.toHaveBeenCalled();
   });
 
   test('a failed submit fails the operation and skips the re-read; a failed PUT after a good submit is logged only', async () => {

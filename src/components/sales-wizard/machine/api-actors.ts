@@ -5,6 +5,7 @@ import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { backendClient } from '@/src/store/backend';
+import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 import { storeRef } from '@/src/store/store-ref';
 
 import { sendPageViewEventForReviewPlanScreen } from './analytics';
@@ -13,6 +14,8 @@ import {
   GetRenewalProductError,
   PreProcessPaymentError,
   RepriceSelectionsError,
+  AlreadyRenewedError,
+  SubmitOutcomeUnknownError,
   SubmitRenewalError,
   SubmitUpgradeError,
 } from './errors';
@@ -229,6 +232,14 @@ export const buildRenewalSubmitRequest = (contractID: string, input: SubmitRenew
   };
 };
 
+/** A renewal made already and a submission without an answer are told apart from a refusal. */
+const submitFailureOf = (error: unknown, Refused: new () => Error): Error => {
+  if (isOutcomeUnknown(error)) return new SubmitOutcomeUnknownError();
+  const { status, codes } = refusalOf(error);
+  if (status === 409 && codes.includes('ALREADY_RENEWED')) return new AlreadyRenewedError();
+  return new Refused();
+};
+
 /**
  * The renewal settles on the submit's own outcome: once it went through, a failed consent update
  * is logged but the renewal is not reported as failed (a second Pay would charge again).
@@ -250,7 +261,7 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
     quote = (await submit).data;
   } catch (error) {
     logFailure(LOG_LINES.submitRenewal, error);
-    throw new SubmitRenewalError();
+    throw submitFailureOf(error, SubmitRenewalError);
   }
   const outcome = consent ? await consent : undefined;
   if (outcome && 'error' in outcome) logFailure(LOG_LINES.submitRenewal, outcome.error);
@@ -264,7 +275,7 @@ export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, 
     await (await renewals()).renewalSubmitUpgrade({ renewalProduct: selectedPlan, changeNote }, contractID);
   } catch (error) {
     logFailure(LOG_LINES.submitUpgrade, error);
-    throw new SubmitUpgradeError();
+    throw submitFailureOf(error, SubmitUpgradeError);
   }
   reFetchSelectedContractDetails();
 };

@@ -31,7 +31,16 @@ export const showPaymentMethodSelectionErrorPopup = (kind: PaymentMethodSelectio
   });
 };
 
+export type SubmitOutcome = 'ALREADY_RENEWED' | 'RENEWAL_UNCONFIRMED' | 'CHANGES_UNCONFIRMED';
+
+/** What is known of a submission that was not refused: made already, or without an answer. */
+export const showSubmitOutcomePopup = (outcome: SubmitOutcome): Promise<ModalResolution | undefined> => {
+  const { MESSAGES } = getTranslations().SALES_WIZARD;
+  return modal.show({ titleText: MESSAGES[`${outcome}_TITLE`], bodyText: MESSAGES[outcome], isSingleButton: true, hideClose: true });
+};
+
 export const dialogActors = {
+  showSubmitOutcomePopup: fromPromise<ModalResolution | undefined, SubmitOutcome>(({ input }) => showSubmitOutcomePopup(input)),
   showGlobalErrorPopup: fromPromise<ModalResolution | undefined>(() => showGlobalErrorPopup()),
   showPaymentMethodSelectionErrorPopup: fromPromise<ModalResolution | undefined, PaymentMethodSelectionError | string>(({ input }) =>
     showPaymentMethodSelectionErrorPopup(input),

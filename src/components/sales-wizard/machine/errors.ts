@@ -4,3 +4,7 @@ export class RepriceSelectionsError extends Error {}
 export class PreProcessPaymentError extends Error {}
 export class SubmitRenewalError extends Error {}
 export class SubmitUpgradeError extends Error {}
+/** A submission that had no answer: it may have gone through, so it is not offered again. */
+export class SubmitOutcomeUnknownError extends Error {}
+/** The renewal service says the contract is renewed already. */
+export class AlreadyRenewedError extends Error {}

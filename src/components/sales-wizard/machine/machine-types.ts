@@ -28,6 +28,8 @@ export const SalesWizardMachineState = {
   ERROR_IN_PAYMENT_STEP: 'ERROR_IN_PAYMENT_STEP',
   ERROR_IN_REVIEW_CHANGES_STEP: 'ERROR_IN_REVIEW_CHANGES_STEP',
   PAYMENT_METHOD_ERROR: 'PAYMENT_METHOD_ERROR',
+  ALREADY_RENEWED: 'ALREADY_RENEWED',
+  SUBMIT_OUTCOME_UNKNOWN: 'SUBMIT_OUTCOME_UNKNOWN',
 } as const;
 export type SalesWizardMachineStateValue = (typeof SalesWizardMachineState)[keyof typeof SalesWizardMachineState];
 

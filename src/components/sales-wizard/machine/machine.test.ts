@@ -2,6 +2,7 @@ import { createActor, fromPromise, type AnyActorLogic } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
+import { AlreadyRenewedError, SubmitOutcomeUnknownError } from './errors';
 import { salesWizardStateMachine } from './machine';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -44,6 +45,7 @@ const ACTOR_NAMES = [
   'submitUpgrade',
   'showGlobalErrorPopup',
   'showPaymentMethodSelectionErrorPopup',
+  'showSubmitOutcomePopup',
 ];
 const ACTION_NAMES = [
   'exitFlow',
@@ -375,6 +377,24 @@ describe('renewal road', () => {
     expect(done.filter((name) => name === 'exitFlow').length - exits).toBe(2);
     expect(dataIds().slice(-2)).toEqual(['CLK_renewal_confirmation_close', expect.stringMatching(/my_/)]);
   });
+});
+
+test.each([
+  ['a renewal made already', new AlreadyRenewedError(), S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
+  ['a renewal without an answer', new SubmitOutcomeUnknownError(), S.SUBMIT_OUTCOME_UNKNOWN, 'RENEWAL_UNCONFIRMED'],
+])('%s: its own popup, then the flow is left with no second Pay', async (_name, error, popupState, outcome) => {
+  const actor = await onPayment();
+  send(actor, { type: 'SET_PAYMENT_METHOD', paymentMethod: { paymentMethodID: 'P', default: true } });
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  last('submitRenewal').reject(error);
+  await flush();
+  expect(state(actor)).toBe(popupState);
+  expect(last('showSubmitOutcomePopup').input).toBe(outcome);
+  last('showSubmitOutcomePopup').resolve('SUCCESS');
+  await flush();
+  expect(done.at(-1)).toBe('exitFlow');
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(calls.submitRenewal).toHaveLength(1);
 });
 
 describe('change-of-coverage road', () => {

@@ -11,6 +11,7 @@ import {
 } from './analytics';
 import { apiActors, type InitSalesFlowOutput, type PreProcessPaymentOutput } from './api-actors';
 import { dialogActors } from './dialog-actors';
+import { AlreadyRenewedError, SubmitOutcomeUnknownError } from './errors';
 import { machineActions } from './machine-actions';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -49,6 +50,11 @@ const rebuiltAddOns = (context: Context) => ({
 });
 const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAddons(selectedAddOns(context), flowOf(context));
 
+const submitFailureTargets = (refused: string) => [
+  { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof AlreadyRenewedError, target: S.ALREADY_RENEWED },
+  { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof SubmitOutcomeUnknownError, target: S.SUBMIT_OUTCOME_UNKNOWN },
+  { target: refused },
+];
 const popupBackTo = (target: string) => ({ invoke: { src: 'showGlobalErrorPopup' as const, onDone: target, onError: target } });
 
 export const salesWizardStateMachine = setup({
@@ -284,7 +290,7 @@ export const salesWizardStateMachine = setup({
           efulfillment: context.steps.paymentStep.eFulfillmentChecked,
         }),
         onDone: { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' },
-        onError: S.ERROR_IN_PAYMENT_STEP,
+        onError: submitFailureTargets(S.ERROR_IN_PAYMENT_STEP),
       },
     },
     [S.REVIEW_CHANGES]: {
@@ -309,7 +315,7 @@ export const salesWizardStateMachine = setup({
           originalPlan: context.selections.originalPlan,
         }),
         onDone: { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' },
-        onError: S.ERROR_IN_REVIEW_CHANGES_STEP,
+        onError: submitFailureTargets(S.ERROR_IN_REVIEW_CHANGES_STEP),
       },
     },
     [S.CONFIRMATION]: {
@@ -328,6 +334,20 @@ export const salesWizardStateMachine = setup({
     [S.ERROR_IN_CHANGE_ADDONS_STEP]: { tags: [T.STEP_2], ...popupBackTo(S.CHANGE_ADDONS) },
     [S.ERROR_IN_PAYMENT_STEP]: { tags: [T.STEP_3], ...popupBackTo(S.PAYMENT) },
     [S.ERROR_IN_REVIEW_CHANGES_STEP]: { tags: [T.STEP_3], ...popupBackTo(S.REVIEW_CHANGES) },
+    // Either may have gone through: the flow is left, so the plan screen's re-read shows what is true.
+    [S.ALREADY_RENEWED]: {
+      tags: [T.STEP_4],
+      invoke: { src: 'showSubmitOutcomePopup', input: () => 'ALREADY_RENEWED' as const, onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
+    },
+    [S.SUBMIT_OUTCOME_UNKNOWN]: {
+      tags: [T.STEP_4],
+      invoke: {
+        src: 'showSubmitOutcomePopup',
+        input: ({ context }) => (flowOf(context) === 'RENEWAL' ? ('RENEWAL_UNCONFIRMED' as const) : ('CHANGES_UNCONFIRMED' as const)),
+        onDone: { actions: 'exitFlow' },
+        onError: { actions: 'exitFlow' },
+      },
+    },
     [S.PAYMENT_METHOD_ERROR]: {
       tags: [T.STEP_3],
       invoke: {

@@ -2,6 +2,8 @@
 
 export const FINANCIAL = {
   ADD_PAYMENT_METHOD: {
+    NOT_SAVED_TITLE: 'Not Saved',
+    NOT_SAVED_BODY: 'Your payment method was not saved. Please try again.',
     TERMS: {
       BILLING_TERMS: 'Billing Terms: ',
       CONTENT: 'By saving your payment method below you authorize Hollisk to store and use your payment method as described on this page and in the ',
@@ -57,6 +59,12 @@ export const FINANCIAL = {
       SUMMARY_DISBURSEMENT_ITEM: 'Item',
       SUMMARY_DISBURSEMENT_DISBURSEMENT_ITEM: 'Disbursement Method',
       SUMMARY_DISBURSEMENT_DISBURSEMENT_CAPTION: 'You should receive your money within 1-3 business days.',
+    },
+    ERROR: {
+      ALREADY_PAID_TITLE: 'Already Paid',
+      ALREADY_PAID_BODY: 'This cash offer has already been paid out. You can follow it in your service request details.',
+      UNCONFIRMED_TITLE: 'Payout Not Confirmed',
+      UNCONFIRMED_BODY: 'We could not confirm whether your payout went through. Please check your service request details before trying again.',
     },
     CARD: {
       HEADER_TITLE: 'Card Information',
@@ -133,6 +141,8 @@ export const FINANCIAL = {
       ERROR: {
         ERROR_TITLE: 'Payment Unsuccessful',
         ERROR_BODY: 'Your payment was not successful, please try another form of payment',
+        UNCONFIRMED_TITLE: 'Payment Not Confirmed',
+        UNCONFIRMED_BODY: 'We could not confirm whether your payment went through. Please check your payment history before paying again.',
       },
       CONFIRMATION: {
         SCREEN_TITLE: 'Payment Submitted',

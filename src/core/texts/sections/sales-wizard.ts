@@ -16,6 +16,12 @@ export const SALES_WIZARD = {
       RENEW_PLAN: 'Renew Plan',
     },
     MESSAGES: {
+      ALREADY_RENEWED_TITLE: 'Already Renewed',
+      ALREADY_RENEWED: 'Your plan has already been renewed. You can see its details on My Service Plan.',
+      RENEWAL_UNCONFIRMED_TITLE: 'Renewal Not Confirmed',
+      RENEWAL_UNCONFIRMED: 'We could not confirm whether your renewal went through. Please check My Service Plan before trying again.',
+      CHANGES_UNCONFIRMED_TITLE: 'Changes Not Confirmed',
+      CHANGES_UNCONFIRMED: 'We could not confirm whether your coverage changes went through. Please check My Service Plan before trying again.',
       API_ERROR: `We are experiencing technical difficulties, please try again in a moment. If the issue persists, contact a Aegix Agent at ${customerServicePhone} for assistance.`,
     },
     COMMON: {

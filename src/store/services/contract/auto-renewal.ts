@@ -1,6 +1,8 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+import { bffQuery, logQueryError, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { isOutcomeUnknown } from '@/src/store/services/outcome';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractQueryService } from './api';
@@ -37,16 +39,26 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
     }),
     setContractAutoRenewal: build.mutation<{ isAutoRenewal: boolean }, SetContractAutoRenewalArgs>({
       // The reply's error list is not examined: a reply that arrives is a success.
-      queryFn: ({ requestData, contractID }) =>
-        bffQuery(
-          (client) => client.setContractAutoRenew(requestData, contractID),
-          {
-            message: `Error setting auto-renewal for contract ID: ${contractID}.`,
-            referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
-            route_path: ROUTE_PATH,
-          },
-          () => ({ isAutoRenewal: requestData?.autoRenew ?? false }),
-        ),
+      queryFn: async ({ requestData, contractID }, { dispatch }): Promise<{ data: { isAutoRenewal: boolean } } | { error: string }> => {
+        const failure = {
+          message: `Error setting auto-renewal for contract ID: ${contractID}.`,
+          referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
+          route_path: ROUTE_PATH,
+        };
+        const wanted = requestData?.autoRenew ?? false;
+        try {
+          await (await getHlkMobileBffClient()).setContractAutoRenew(requestData, contractID);
+          return { data: { isAutoRenewal: wanted } };
+        } catch (error) {
+          logQueryError(failure, error);
+          if (!isOutcomeUnknown(error)) return { error: failure.message };
+        }
+        // No answer came: the eligibility read after it says whether the choice was recorded.
+        const reread: { data?: AutoRenewalData } = await dispatch(
+          contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate(contractID, { forceRefetch: true, subscribe: false }),
+        );
+        return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: failure.message };
+      },
       invalidatesTags: (_result, _error, arg) => [{ type: TAG, id: arg?.contractID ?? '' }],
     }),
   }),

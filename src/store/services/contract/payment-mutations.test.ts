@@ -2,7 +2,7 @@ import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
-import { contractPaymentMutationsApi, contractServiceRequestApi, PAYMENT_MUTATION_ERRORS } from './index';
+import { contractPaymentMutationsApi, contractPaymentQueriesApi, contractServiceRequestApi, PAYMENT_MUTATION_ERRORS } from './index';
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -192,6 +192,46 @@ describe('cash-in-lieu offers', () => {
   });
 });
 
+describe('a disbursement that was refused or had no answer', () => {
+  const disburse = () =>
+    contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
+      cashOutID: 'CO-1',
+      customerDisbursementInvoiceID: 'CDI-1',
+      paymentMethodID: 'PM-1',
+      dispatchID: 'D1',
+      contractID: 'C1',
+    });
+  const lost = () => Promise.reject(Object.assign(new Error('timeout of 1000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' }));
+  const offerPaysTo = (paymentMethodId: string) =>
+    client.getServiceRequestDetails.mockImplementation(() =>
+      ok({ details: { dispatchID: 'D1', details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-1', paymentMethodId } }] }] } }),
+    );
+
+  it.each([
+    ['the offer read after it pays to the method: done', 'PM-1', { data: { isSuccess: true } }, 1],
+    ['the offer read after it pays to nothing: not confirmed', '', { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED }, 3],
+  ])('no answer, %s', async (_name, paidTo, outcome, reads) => {
+    client.postCashOfferDisbursement.mockImplementation(lost);
+    offerPaysTo(paidTo);
+    const result = await settle(createAppStore(), disburse());
+    expect(result).toMatchObject(outcome);
+    expect(client.postCashOfferDisbursement).toHaveBeenCalledTimes(1);
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(reads);
+  });
+
+  it.each([
+    ['an offer already paid out', { code: 'ALREADY_DISBURSED' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE],
+    ['another refusal', { code: 'FAILED_PRECONDITION' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT],
+  ])('%s: its own text, nothing re-read', async (_name, item, status, message) => {
+    client.postCashOfferDisbursement.mockImplementation(() =>
+      Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status, data: { errors: [item] } } })),
+    );
+    const result = await settle(createAppStore(), disburse());
+    expect(result.error).toBe(message);
+    expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
+  });
+});
+
 describe('postAndMakeOneTimePayment', () => {
   const paymentMethod = { paymentMethodID: 'PM-1' };
   const pay = (totalDueAmount = '120.00') =>
@@ -323,6 +363,42 @@ describe('postAndMakeOneTimePayment', () => {
       }),
     ]);
     expect(JSON.stringify(logged())).not.toContain('PM-1');
+  });
+
+  describe('whose answer never came', () => {
+    const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+    const invoices = (...ids: string[]) => ids.map((invoiceID) => ({ invoiceID }));
+    const readBefore = async (store: Store) => {
+      client.getPaymentActivity.mockImplementationOnce(() => ok({ pastDueAmounts: { premium: 120 }, pastDueInvoices: invoices('I1', 'I2') }));
+      await store.dispatch(contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate('C1') as never);
+    };
+
+    it('a re-read showing the money moved is the confirmation, naming the invoices it settled', async () => {
+      client.postOneTimePayment.mockImplementation(lost);
+      client.getPaymentActivity.mockImplementation(() => ok({ pastDueAmounts: { premium: 90 }, pastDueInvoices: invoices('I2') }));
+      dashboards(true);
+      const store = withSelectedContract();
+      await readBefore(store);
+
+      const result = await settle(store, pay());
+
+      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
+      expect(result.data).toMatchObject({ isSuccess: true, successfulInvoices: ['I1'], contract: { serviceable: true } });
+    });
+
+    it.each([
+      ['a re-read still showing the total', () => activities({ premium: 120 })],
+      ['re-reads that fail', () => client.getPaymentActivity.mockImplementation(() => fail(500))],
+    ])('%s: "not confirmed", and no dashboard read', async (_name, arrange) => {
+      client.postOneTimePayment.mockImplementation(lost);
+      arrange();
+
+      const result = await settle(withSelectedContract(), pay());
+
+      expect(result.error).toBe(PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED);
+      expect(client.getPaymentActivity).toHaveBeenCalledTimes(5);
+      expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+    });
   });
 
   it('stays loading for the whole sequence', async () => {

@@ -1,3 +1,5 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { toLogSafeError } from '@/src/core/logger';
@@ -6,9 +8,11 @@ import { bffQuery, logQueryError, plainReply, type PlainRecord, type QueryFailur
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
+import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
+
 import { contractQueryService } from './api';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
-import { contractServiceRequestApi, rereadServiceRequestDetails } from './service-requests';
+import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
 import type { CilOfferError } from './shared';
 
 export type { CilOfferError };
@@ -22,15 +26,31 @@ export const PAYMENT_MUTATION_ERRORS = {
   ACCEPT_CIL: 'There was an error accepting the CIL offer.',
   DECLINE_CIL: 'There was an error declining the CIL offer.',
   DISBURSEMENT: 'There was an error sending the payout method for the CIL offer.',
+  DISBURSEMENT_ALREADY_MADE: 'The CIL offer has already been paid out.',
+  DISBURSEMENT_UNCONFIRMED: 'The payout had no answer and the offer read after it shows no payout method',
   ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
+  ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the activity read after it shows no change',
 } as const;
 
 /** Re-read plans: after accepting non-covered charges, and the two steps after a one-time payment. */
 export const PAYMENT_REREADS = {
   DISPATCH_STATUS: { retries: 4, delay: 4000 },
   PAYMENT_ACTIVITY: { retries: 4, delay: 2000 },
+  DISBURSEMENT: { retries: 2, delay: 2000 },
   SERVICEABLE_CONTRACT: { retries: 3, delay: 2000 },
 } as const;
+
+// The refusal of a second disbursement for an offer already paid out.
+const ALREADY_DISBURSED = 'ALREADY_DISBURSED';
+
+/** The payout method the named cash offer of a request's details pays to, if any. */
+const payoutMethodOf = (details: DispatchRecord | undefined, cashOutID: string | undefined): string | undefined => {
+  for (const line of details?.details ?? []) {
+    const offer = line.cashOutRecords?.find((entry) => entry.cashOutRecord?.cashOutId === cashOutID)?.cashOutRecord;
+    if (offer) return offer.paymentMethodId || undefined;
+  }
+  return undefined;
+};
 
 // Above this remaining past-due total the contract stays unserviceable: one dashboard read is enough.
 const SERVICEABLE_TOTAL_LIMIT = 10;
@@ -84,6 +104,62 @@ const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | 
   { type: SR, id: arg?.dispatchID ?? '' },
   { type: ACTIVE_SR, id: arg?.contractID ?? '' },
 ];
+
+/** After a payment, step one: the activity until its past-due total moves off what the screen showed. */
+const rereadPastDueTotal = async (dispatch: BaseQueryApi['dispatch'], contractID: string, totalDueAmount: string): Promise<number | undefined> => {
+  let lastTotal: number | undefined;
+  try {
+    await retry(
+      async () => {
+        const result = await dispatch(
+          contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID, { forceRefetch: true, subscribe: false }),
+        );
+        if (result.error !== undefined) throw new Error(String(result.error));
+        lastTotal = pastDueTotal(result.data);
+        return lastTotal;
+      },
+      { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until: (total) => total.toFixed(2) !== totalDueAmount },
+    );
+  } catch (error) {
+    logQueryError(
+      {
+        message: 'Payment Activity Result status was not updated after 4 refreshes',
+        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+        route_path: ROUTE_PATH,
+      },
+      error,
+    );
+  }
+  return lastTotal;
+};
+
+/** Step two, only then: the dashboard's contract until it is serviceable again. */
+const rereadServiceableContract = async (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> => {
+  let latestContract: ContractRecord | undefined;
+  try {
+    await retry(
+      async () => {
+        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
+        latestContract = plainReply(response.data).contract ?? undefined;
+        return latestContract;
+      },
+      {
+        ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
+        until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
+      },
+    );
+  } catch (error) {
+    logQueryError(
+      {
+        message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
+        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+        route_path: ROUTE_PATH,
+      },
+      error,
+    );
+  }
+  return latestContract;
+};
 
 export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
@@ -149,86 +225,65 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
     }),
     postAndAcceptDisbursementDetails: build.mutation<{ isSuccess: true }, DisbursementArgs>({
-      queryFn: ({ cashOutID, customerDisbursementInvoiceID, paymentMethodID }) =>
-        bffQuery(
-          (client) => client.postCashOfferDisbursement({ cashOutID, customerDisbursementInvoiceID, paymentMethodID }),
-          {
-            message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT,
-            referenceId: 'contractPaymentMutationsApi.postAndAcceptDisbursementDetails',
-            route_path: ROUTE_PATH,
-          },
-          () => ({ isSuccess: true as const }),
-        ),
+      queryFn: async ({ cashOutID, customerDisbursementInvoiceID, paymentMethodID, dispatchID }, { dispatch }) => {
+        const failure = {
+          message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT,
+          referenceId: 'contractPaymentMutationsApi.postAndAcceptDisbursementDetails',
+          route_path: ROUTE_PATH,
+        };
+        try {
+          await (await getHlkMobileBffClient()).postCashOfferDisbursement({ cashOutID, customerDisbursementInvoiceID, paymentMethodID });
+          return { data: { isSuccess: true as const } };
+        } catch (error) {
+          logQueryError(failure, error);
+          const refusal = refusalOf(error);
+          if (refusal.status === 409 && refusal.codes.includes(ALREADY_DISBURSED)) return { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE };
+          if (!isOutcomeUnknown(error)) return { error: failure.message };
+        }
+        // No answer came: the offer in the request's details says whether it now pays to this method.
+        const paid = await rereadServiceRequestDetails(
+          dispatch,
+          dispatchID ?? '',
+          PAYMENT_REREADS.DISBURSEMENT,
+          (details) => payoutMethodOf(details, cashOutID) === paymentMethodID && !!paymentMethodID,
+          { ...failure, message: 'The cash offer showed no payout method after the disbursement had no answer' },
+        );
+        return paid ? { data: { isSuccess: true as const } } : { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED };
+      },
       invalidatesTags: (_result, _error, arg) => [
         ...serviceRequestTags(arg),
         { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
       ],
     }),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
-      queryFn: async ({ payAmount, payFullBalance, paymentMethod, contractID, totalDueAmount }, { dispatch }) => {
-        const paid = await bffQuery(
-          (client) => client.postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID ?? ''),
-          {
-            message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT,
-            referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-            route_path: ROUTE_PATH,
-          },
-        );
-        if (paid.error !== undefined) return { error: paid.error };
-
-        // Step one: the activity until its past-due total moves off what the screen showed.
-        let lastTotal: number | undefined;
+      queryFn: async ({ payAmount, payFullBalance, paymentMethod, contractID, totalDueAmount }, { dispatch, getState }) => {
+        const failure = {
+          message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT,
+          referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+          route_path: ROUTE_PATH,
+        };
+        const before = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID ?? '')(getState() as never).data;
+        let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> | undefined;
+        let outcomeUnknown = false;
         try {
-          await retry(
-            async () => {
-              const result = await dispatch(
-                contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID ?? '', {
-                  forceRefetch: true,
-                  subscribe: false,
-                }),
-              );
-              if (result.error !== undefined) throw new Error(String(result.error));
-              lastTotal = pastDueTotal(result.data);
-              return lastTotal;
-            },
-            { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until: (total) => total.toFixed(2) !== totalDueAmount },
-          );
+          const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID ?? '');
+          paid = plainReply(response.data);
         } catch (error) {
-          logQueryError(
-            {
-              message: 'Payment Activity Result status was not updated after 4 refreshes',
-              referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-              route_path: ROUTE_PATH,
-            },
-            error,
-          );
+          logQueryError(failure, error);
+          if (!isOutcomeUnknown(error)) return { error: failure.message };
+          outcomeUnknown = true;
         }
 
-        // Step two, only then: the dashboard's contract until it is serviceable again.
-        let latestContract: ContractRecord | undefined;
-        try {
-          await retry(
-            async () => {
-              const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID: contractID ?? '' });
-              latestContract = plainReply(response.data).contract ?? undefined;
-              return latestContract;
-            },
-            {
-              ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
-              until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
-            },
-          );
-        } catch (error) {
-          logQueryError(
-            {
-              message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
-              referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-              route_path: ROUTE_PATH,
-            },
-            error,
-          );
-        }
-        return { data: { isSuccess: true, ...paid.data, contract: latestContract } };
+        const lastTotal = await rereadPastDueTotal(dispatch, contractID ?? '', totalDueAmount);
+        // No answer came: the activity read after it is what says whether the money moved.
+        const moved = outcomeUnknown && lastTotal !== undefined && lastTotal.toFixed(2) !== totalDueAmount;
+        if (!paid && !moved) return { error: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED };
+        const latestContract = await rereadServiceableContract(contractID ?? '', lastTotal);
+        if (paid) return { data: { isSuccess: true, ...paid, contract: latestContract } };
+        const after = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID ?? '')(getState() as never).data;
+        const remaining = new Set((after?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
+        const successfulInvoices = (before?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
+        return { data: { isSuccess: true, successfulInvoices, contract: latestContract } };
       },
       invalidatesTags: (_result, _error, arg) => [{ type: PAYMENT, id: arg?.contractID ?? '' }],
     }),

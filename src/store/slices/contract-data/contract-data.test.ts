@@ -211,12 +211,49 @@ describe('property add and removal', () => {
     expect(contractState()).toMatchObject({ isLoadingPropertyDeletion: false, selectedContract: { contractID: 'c-5' } });
   });
 
-  test('a failed removal shows the caller\'s modal and does not reload', async () => {
-    bff.postPropertiesDelete.mockRejectedValue(new Error('boom'));
+  test('a refused removal shows the caller\'s modal and does not reload', async () => {
+    bff.postPropertiesDelete.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
     const result = await store.dispatch(deletePropertyThunk({ contractID: 'x', removePropertyModalText: { TITLE: 'T', BODY: 'B' } }));
     expect(result.payload).toBe('There was an error with post delete properties call.');
     expect(modal.show).toHaveBeenCalledWith({ titleText: 'T', bodyText: 'B', isSingleButton: true, hideClose: true });
     expect(bff.getCustomerProfileDashBoardService).not.toHaveBeenCalled();
+  });
+});
+
+describe('property add and removal whose answer was lost, or whose retry finds the work done', () => {
+  const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+  const gone = () => Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } });
+  const listing = (...ids: string[]) =>
+    bff.getCustomerProfileDashBoardService.mockResolvedValue({ data: makeProfile({ contracts: ids.map((contractID) => makeContract({ contractID })) }) });
+  const remove = () => store.dispatch(deletePropertyThunk({ contractID: 'c-7', removePropertyModalText: { TITLE: 'T', BODY: 'B' } }));
+
+  test.each([
+    ['no answer', lost],
+    ['404 on the retry', gone],
+  ])('removal, %s, and the account no longer lists it: removed, no modal', async (_name, failure) => {
+    bff.postPropertiesDelete.mockRejectedValue(failure());
+    listing('c-5');
+    expect((await remove()).payload).toBe('Property deleted');
+    expect(modal.show).not.toHaveBeenCalled();
+    expect(contractState().availableContracts.map((c) => c.contractID)).toEqual(['c-5']);
+  });
+
+  test('removal without an answer while the account still lists it: the caller\'s modal', async () => {
+    bff.postPropertiesDelete.mockRejectedValue(lost());
+    listing('c-5', 'c-7');
+    expect((await remove()).payload).toBe('There was an error with post delete properties call.');
+    expect(modal.show).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no answer, listed after', lost, ['c-1', 'c-7'], 'fulfilled'],
+    ['404 on the retry, listed after', gone, ['c-1', 'c-7'], 'fulfilled'],
+    ['404, not listed after', gone, ['c-1'], 'rejected'],
+  ])('add with %s: %s', async (_name, failure, listed, status) => {
+    bff.postPropertiesAdd.mockRejectedValue(failure());
+    listing(...listed);
+    const action = await store.dispatch(addPropertyThunk({ contract: makeContract({ contractID: 'c-7' }) }));
+    expect(action.meta.requestStatus).toBe(status);
   });
 });
 

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 import { getStore } from '@/src/store/store-access';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
@@ -77,6 +78,20 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
   }
 });
 
+/**
+ * After an add or removal that had no answer, or whose retry found nothing to act on: whether the
+ * account now lists the contract, from a fresh profile read; undefined when that read failed too.
+ */
+const accountLists = async (contractID: string, isAuthorizationFlow: boolean): Promise<boolean | undefined> => {
+  const profile = await getStore()
+    .dispatch(getUserProfileInformationThunk({ isAuthorizationFlow }))
+    .unwrap()
+    .catch(() => undefined);
+  return profile ? (profile.contracts ?? []).some((listed) => listed.contractID === contractID) : undefined;
+};
+
+const settledByReread = (error: unknown) => isOutcomeUnknown(error) || refusalOf(error).status === 404;
+
 export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: ContractRecord }, { rejectValue: string }>(
   'contractData/addPropertyThunk',
   async ({ contract }, { rejectWithValue }) => {
@@ -92,6 +107,8 @@ export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: Con
         startTime: Date.now(),
         stackTrace: statusAndMessage(error),
       });
+      // An add that went through before its answer was lost, or that a retry finds made already.
+      if (settledByReread(error) && (await accountLists(contract?.contractID ?? '', false))) return contract;
       return rejectWithValue(ADD_PROPERTY_ERROR);
     }
   },
@@ -105,6 +122,9 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
     try {
       await (await getHlkMobileBffClient()).postPropertiesDelete({ contractID });
     } catch (error) {
+      // A removal whose answer was lost, or whose retry finds the contract gone, is a removal once
+      // the account no longer lists it (that read also updates the list).
+      if (settledByReread(error) && (await accountLists(contractID, true)) === false) return PROPERTY_DELETED;
       void logger.error({
         type: ErrorLogTypes.API_CALL,
         message: 'There was a problem calling hlkMobileBffClient.postPropertiesDelete',
