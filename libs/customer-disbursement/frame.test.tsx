@@ -1,11 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 
 import { CustomerDisbursementMicroFrontend } from './CustomerDisbursementMicroFrontend';
-import { useHandleClients, useHandleCscClient } from './clients/useHandleClients';
 import { enTextTemplates, localizedText } from './texts';
 import { handleFailureResultObject, handleSuccessResultObject } from './results';
 import type { CoordinatorClient, DisbursementHandle } from './types';
@@ -123,28 +122,6 @@ describe('processDisbursement', () => {
     mockRuns.PAYPAL.mockResolvedValue(outcome);
     const { handle } = mount({ availableDisbursementMethods: { PAYPAL: true }, defaultOpenDisbursementMethod: 'PAYPAL' });
     await expect(handle.current!.processDisbursement()).resolves.toEqual({ ...(expected as object), amount: undefined });
-  });
-});
-
-describe('clients', () => {
-  test('pass-through clients are used as they are', () => {
-    const coordinator = {} as CoordinatorClient;
-    const csc = { validationRoutingNumber: jest.fn() };
-    expect(renderHook(() => useHandleClients({ paymentMethodJsClientPassThrough: coordinator })).result.current.paymentMethodCoordinatorClient).toBe(coordinator);
-    expect(renderHook(() => useHandleCscClient({ cscJsClientPassThrough: csc })).result.current.cscPaymentsJsClient).toBe(csc);
-  });
-
-  test('own clients are made once per token and base address', () => {
-    const { result, rerender } = renderHook((inputs: { token: string }) => ({ ...useHandleClients({ ...inputs, baseURL: 'https://x' }), ...useHandleCscClient(inputs) }), {
-      initialProps: { token: 'a' },
-    });
-    const first = result.current;
-    rerender({ token: 'a' });
-    expect(result.current.paymentMethodCoordinatorClient).toBe(first.paymentMethodCoordinatorClient);
-    expect(result.current.cscPaymentsJsClient).toBe(first.cscPaymentsJsClient);
-    rerender({ token: 'b' });
-    expect(result.current.paymentMethodCoordinatorClient).not.toBe(first.paymentMethodCoordinatorClient);
-    expect(result.current.cscPaymentsJsClient).not.toBe(first.cscPaymentsJsClient);
   });
 });
 

@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { createCreationCall, createRegistrationCall, type CreationOutcome, type CreationRequest, type RegistrationRequest } from '../clients/calls';
-import { useHandleClients } from '../clients/useHandleClients';
 import {
   paymentsClientInitialState,
   paymentsClientSetupSlice,
@@ -43,8 +42,7 @@ export interface PaymentsClientContextProps {
 
 /** A processor's own client state and calls, bound to the open method when they are built. */
 export const PaymentsClientContext = ({ children, providerState }: PaymentsClientContextProps) => {
-  const { paymentMethodCoordinatorClient: client } = useHandleClients();
-  const { owner, applicationName, state, onSuccess, onFailure, onResponse } = usePaymentContext();
+  const { paymentMethodClientPassThrough: client, owner, applicationName, state, onSuccess, onFailure, onResponse } = usePaymentContext();
   const [clientState, dispatch] = useReducer(paymentsClientSetupSlice.reducer, undefined, paymentsClientInitialState);
   const activePaymentMethod = state.internalState.activePaymentMethod;
   const { paymentUuid } = clientState;

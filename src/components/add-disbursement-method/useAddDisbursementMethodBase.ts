@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { CscClient, CoordinatorClient } from '@/libs/customer-disbursement/types';
+import type { CscClient, CoordinatorClient } from '@/libs/customer-disbursement';
 import { useAppSelector } from '@/src/store';
 import { appSession, backendClient } from '@/src/store/backend';
 
