@@ -133,8 +133,10 @@ describe('tables and utilities', () => {
   });
 
   test('result builders default to ACH', () => {
-    expect(handleSuccessResultObject(undefined, 1)).toEqual({ type: 'ach_success', achSuccessResponse: 1 });
-    expect(handleFailureResultObject('PAYPAL', 2)).toEqual({ type: 'paypal_failure', paypalFailureResponse: 2 });
+    const created = { paymentMethod: { paymentMethodID: 'PM-1' } };
+    const failed = { message: 'm', decodedError: [], rawError: {} };
+    expect(handleSuccessResultObject(undefined, created)).toEqual({ type: 'ach_success', achSuccessResponse: created });
+    expect(handleFailureResultObject('PAYPAL', failed)).toEqual({ type: 'paypal_failure', paypalFailureResponse: failed });
   });
 
   test.each([
