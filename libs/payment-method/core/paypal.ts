@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { requestBillingAgreement, type BillingAgreementApproval, type BillingAgreementFailure } from '../processors/paypal/billing-agreement';
 import type { PaymentMethodRecord, RegistrationRequest } from './calls';
@@ -146,5 +146,12 @@ export const usePaypalProcessor = <P extends MethodPrefix>({ calls, state, cashF
     [approved, dispatch, handleCreatePaymentMethod, state.clientSetup, createPaymentMethodRegistration, brand, cashFlow],
   );
 
-  return { initiatePaypalAgreement, handleCreatePaymentMethod, payPalAgreementDetails, approved, save };
+  // The last result, so that a second save after a success gives that success again.
+  const last = useRef<PaypalResult<P> | undefined>(undefined);
+  const submit = useCallback(async (given?: PaypalSaveOptions) => {
+    last.current = await save(given, last.current);
+    return last.current;
+  }, [save]);
+
+  return { initiatePaypalAgreement, handleCreatePaymentMethod, payPalAgreementDetails, approved, save, submit };
 };

@@ -1,6 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 
-import { CASH_FLOW_PAYABLE, PaypalButtonView, PaypalRegistrationFrame, usePaypalProcessor, type PaypalResult } from '@/libs/payment-method';
+import { CASH_FLOW_PAYABLE, PaypalButtonView, PaypalRegistrationFrame, usePaypalProcessor } from '@/libs/payment-method';
 
 import { useCustomerDisbursementContext } from '../../context/CustomerDisbursementContext';
 import { PaymentsClientContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';
@@ -18,30 +18,15 @@ export const usePaypalButton = () => {
 export const PaypalButton = forwardRef<DisbursementHandle>(function PaypalButton(_props, ref) {
   const { testIdName, activityIndicator } = useCustomerDisbursementContext();
   const { state } = usePaymentsClientStateContext();
-  const { initiatePaypalAgreement, payPalAgreementDetails, approved, save } = usePaypalButton();
-  const lastResult = useRef<PaypalResult<DisbursementPrefix> | undefined>(undefined);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      processDisbursement: async (options?: DisbursementOptions) => {
-        // The same account is not recorded twice.
-        lastResult.current = await save(options?.paypal, lastResult.current);
-        return lastResult.current;
-      },
-    }),
-    [save],
-  );
-
+  const { initiatePaypalAgreement, payPalAgreementDetails, approved, submit } = usePaypalButton();
+  useImperativeHandle(ref, () => ({ processDisbursement: (options?: DisbursementOptions) => submit(options?.paypal) }), [submit]);
   return (
     <PaypalButtonView
-      testIdName={testIdName}
-      activityIndicator={activityIndicator}
-      approved={approved}
+      look="themed"
+      pending={state.isPending}
+      {...{ testIdName, activityIndicator, approved }}
       details={payPalAgreementDetails}
       onPress={() => void initiatePaypalAgreement()}
-      pending={state.isPending}
-      look="themed"
     />
   );
 });
@@ -50,18 +35,10 @@ PaypalButton.displayName = 'PaypalButton';
 /** Registers on mount and on a brand change, then shows the error line or the button with its notice. */
 export const PaypalProcessorScriptProvider = forwardRef<DisbursementHandle>(function PaypalProcessorScriptProvider(_props, ref) {
   const { brand, testIdName, activityIndicator } = useCustomerDisbursementContext();
-  const calls = usePaymentsClientContext();
-  const { state } = usePaymentsClientStateContext();
+  const frame = { calls: usePaymentsClientContext(), state: usePaymentsClientStateContext().state, brand, cashFlow: CASH_FLOW_PAYABLE, activityIndicator };
+  const ids = { errorTestID: testIdName ? `${testIdName}:PaypalError` : undefined, noticeTestID: testIdName ? `${testIdName}:PaypalNotice` : undefined };
   return (
-    <PaypalRegistrationFrame
-      calls={calls}
-      state={state}
-      brand={brand}
-      cashFlow={CASH_FLOW_PAYABLE}
-      activityIndicator={activityIndicator}
-      errorTestID={testIdName ? `${testIdName}:PaypalError` : undefined}
-      noticeTestID={testIdName ? `${testIdName}:PaypalNotice` : undefined}
-    >
+    <PaypalRegistrationFrame {...frame} {...ids}>
       <PaypalButton ref={ref} />
     </PaypalRegistrationFrame>
   );

@@ -1,10 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 
-import { usePaypalProcessor, type PaypalResult } from '../../core/paypal';
+import { usePaypalProcessor } from '../../core/paypal';
 import { PaypalButtonView, PaypalRegistrationFrame } from '../../core/PaypalView';
 import { PaymentsClientContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';
 import { usePaymentContext } from '../../context/PaymentsContext';
-import type { PaymentPrefix } from '../../results';
 import type { ProcessorHandle, SaveOptions } from '../../types';
 
 export const usePaypalButton = () => {
@@ -16,28 +15,14 @@ export const usePaypalButton = () => {
 
 export const PaypalButton = forwardRef<ProcessorHandle>(function PaypalButton(_props, ref) {
   const { testIdName, activityIndicator } = usePaymentContext();
-  const { initiatePaypalAgreement, payPalAgreementDetails, approved, save } = usePaypalButton();
-  const kept = useRef<PaypalResult<PaymentPrefix> | undefined>(undefined);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      processPayment: async (options: SaveOptions = {}) => {
-        kept.current = await save(options.paypal, kept.current);
-        return kept.current;
-      },
-    }),
-    [save],
-  );
-
+  const { initiatePaypalAgreement, payPalAgreementDetails, approved, submit } = usePaypalButton();
+  useImperativeHandle(ref, () => ({ processPayment: (options: SaveOptions = {}) => submit(options.paypal) }), [submit]);
   return (
     <PaypalButtonView
-      testIdName={testIdName}
-      activityIndicator={activityIndicator}
-      approved={approved}
+      look="pill"
+      {...{ testIdName, activityIndicator, approved }}
       details={payPalAgreementDetails}
       onPress={() => void initiatePaypalAgreement()}
-      look="pill"
     />
   );
 });
@@ -45,17 +30,9 @@ PaypalButton.displayName = 'PaypalButton';
 
 export const PaypalProcessorScriptProvider = forwardRef<ProcessorHandle>(function PaypalProcessorScriptProvider(_props, ref) {
   const { formsSetup, activityIndicator } = usePaymentContext();
-  const calls = usePaymentsClientContext();
-  const { state } = usePaymentsClientStateContext();
+  const frame = { calls: usePaymentsClientContext(), state: usePaymentsClientStateContext().state, brand: formsSetup.braintreeForm?.brand, activityIndicator };
   return (
-    <PaypalRegistrationFrame
-      calls={calls}
-      state={state}
-      brand={formsSetup.braintreeForm?.brand}
-      activityIndicator={activityIndicator}
-      errorTestID="paypal-state-details-error-notification"
-      noticeTestID="paypal-error-notification"
-    >
+    <PaypalRegistrationFrame {...frame} errorTestID="paypal-state-details-error-notification" noticeTestID="paypal-error-notification">
       <PaypalButton ref={ref} />
     </PaypalRegistrationFrame>
   );
