@@ -9,15 +9,15 @@ module.exports = {
     rule('no-runtime-cycle', 'A module that loads itself again through its imports sees half-built modules.', {}, { circular: true }),
     rule(
       'libs-knows-no-app',
-      'libs/ is handed what it needs of the app when built; the drawn packages (wallet, payment method, payout) draw with the kit, icons and theme.',
+      'libs/ is handed what it needs of the app when built; the drawn packages (wallet, payment method, payout) draw with the public entries of the kit, icons and theme.',
       { path: '^libs/' },
-      { path: '^(app|src|services)/', pathNot: '^src/(components/kit|components/icons|core/theme)/' },
+      { path: '^(app|src|services)/', pathNot: '^src/(components/kit|components/icons|core/theme)/index\\.tsx?$' },
     ),
     rule(
       'only-drawn-packages-draw',
       'Only the drawn packages of libs/ may use the kit, icons and theme.',
       { path: '^libs/', pathNot: '^libs/(wallet|payment-method|customer-disbursement)/' },
-      { path: '^src/(components/kit|components/icons|core/theme)/' },
+      { path: '^src/(components/kit|components/icons|core/theme)/index\\.tsx?$' },
     ),
     rule(
       'core-below-state',

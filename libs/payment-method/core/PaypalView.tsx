@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { PayPalLogotype } from '@/src/components/icons/payment-marks';
+import { PayPalLogotype } from '@/src/components/icons';
 import { createTestIdProp, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
