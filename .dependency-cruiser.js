@@ -9,15 +9,15 @@ module.exports = {
     rule('no-runtime-cycle', 'A module that loads itself again through its imports sees half-built modules.', {}, { circular: true }),
     rule(
       'libs-knows-no-app',
-      'libs/ is handed what it needs of the app when built; the drawn packages (wallet, payment method, payout) draw with the kit, icons and theme.',
+      'libs/ is handed what it needs of the app when built; the drawn packages (wallet, payment method, payout) draw with the public entries of the kit, icons and theme.',
       { path: '^libs/' },
-      { path: '^(app|src|services)/', pathNot: '^src/(components/kit|components/icons|core/theme)/' },
+      { path: '^(app|src|services)/', pathNot: '^src/(components/kit|components/icons|core/theme)/index\\.tsx?$' },
     ),
     rule(
       'only-drawn-packages-draw',
       'Only the drawn packages of libs/ may use the kit, icons and theme.',
       { path: '^libs/', pathNot: '^libs/(wallet|payment-method|customer-disbursement)/' },
-      { path: '^src/(components/kit|components/icons|core/theme)/' },
+      { path: '^src/(components/kit|components/icons|core/theme)/index\\.tsx?$' },
     ),
     rule(
       'core-below-state',
@@ -27,6 +27,12 @@ module.exports = {
     ),
     rule('core-draws-nothing', 'Drawn views live in src/components.', { path: '^src/core/' }, { path: '^src/components/' }),
     rule('state-below-views', 'State never imports views or routes.', { path: '^(src/store|services)/' }, { path: '^(app|src/components)/' }),
+    rule(
+      'views-call-no-backend',
+      'Screens, hooks and wizard actors reach the backend through the state layer, which logs and reduces failures once; the hosted wallet hands its client in.',
+      { path: '^src/components/', pathNot: '^src/components/wallet-host/' },
+      { path: '^src/store/backend\\.ts$' },
+    ),
     rule('views-below-routes', 'Route files render views, not the other way round.', { path: '^src/components/' }, { path: '^app/' }),
   ],
   options: {

@@ -106,6 +106,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // The drawn packages use the kit, icons and theme; they hand none of them on to their hosts.
+    files: ['libs/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node}[source.value=/^@\\/(src|app|services)\\//]`,
+          message: 'libs/ re-exports nothing of the app.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}'],
     ignores: notTests,
     rules: noOnDemandImports(),

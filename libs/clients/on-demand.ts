@@ -15,4 +15,3 @@ export {
 } from '@/libs/clients/payment3_paymentmethod_coordinator';
 export { createHttpClientInstance, JsonHttpClient, ProtobufHttpClient, TokenHandlingHttpClient } from '@/libs/http-client';
 export { CscPaymentsClient } from '@/libs/clients/csc-payments';
-export { CustomTenantHttpClient } from '@/libs/wallet/custom-tenant-http-client';

@@ -9,7 +9,7 @@ import { useCustomerDisbursementContext } from './context/CustomerDisbursementCo
 import { AchProcessor } from './processors/ach/AchProcessor';
 import { CheckProcessor } from './processors/check/CheckProcessor';
 import { PaypalProcessor } from './processors/paypal/PaypalProcessor';
-import { FailureTypeValue, SuccessTypeValue, type DisbursementResult } from './results';
+import { FailureTypeValue, SuccessTypeValue, type DisbursementOutcome, type DisbursementResult } from './results';
 import { setActiveDisbursementMethod } from './state/customer-disbursement-slice';
 import { localizedText } from './texts';
 import type { DisbursementHandle } from './types';
@@ -61,8 +61,11 @@ export const CustomerDisbursementComponent = forwardRef<DisbursementHandle, Cust
               amount: disbursementAmount,
             };
           }
-          const paypalOutcome: { type: string; paypalFailureResponse?: unknown } = { type: FailureTypeValue.PAYPAL_FAILURE };
-          if (outcome?.paypal?.paypalFailureResponse !== undefined) paypalOutcome.paypalFailureResponse = outcome.paypal.paypalFailureResponse;
+          const given = outcome?.paypal;
+          const paypalOutcome: DisbursementOutcome =
+            given && 'paypalFailureResponse' in given && given.paypalFailureResponse !== undefined
+              ? { type: FailureTypeValue.PAYPAL_FAILURE, paypalFailureResponse: given.paypalFailureResponse }
+              : { type: FailureTypeValue.PAYPAL_FAILURE };
           return { paypal: paypalOutcome, isSuccess: false, amount: disbursementAmount };
         }
         return check.current?.processDisbursement(options) ?? undefined;

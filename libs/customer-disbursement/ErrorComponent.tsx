@@ -1,2 +1,2 @@
 // One error line for both components.
-export { ErrorComponent, type ErrorComponentProps } from '@/libs/payment-method/ErrorComponent';
+export { ErrorComponent, type ErrorComponentProps } from '@/libs/payment-method';

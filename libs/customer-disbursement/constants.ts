@@ -18,9 +18,6 @@ export type AvailableDisbursementMethods = Partial<Record<DisbursementMethodKey,
 // Key order is the row order.
 export const defaultAvailableDisbursementMethods: AvailableDisbursementMethods = { PAYPAL: true, ACH: true, CHECK: false };
 
-/** The coordinator's code for a registration it no longer holds. */
-export const SETUP_INTENT_NOT_FOUND = 'PMC_BLE_0011';
-
 export interface FieldSetup {
   row: number;
   label: string;

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 
 import { CustomerDisbursementMicroFrontend } from './CustomerDisbursementMicroFrontend';
-import { useHandleClients, useHandleCscClient } from './clients/useHandleClients';
 import { enTextTemplates, localizedText } from './texts';
 import { handleFailureResultObject, handleSuccessResultObject } from './results';
 import type { CoordinatorClient, DisbursementHandle } from './types';
@@ -126,28 +125,6 @@ describe('processDisbursement', () => {
   });
 });
 
-describe('clients', () => {
-  test('pass-through clients are used as they are', () => {
-    const coordinator = {} as CoordinatorClient;
-    const csc = { validationRoutingNumber: jest.fn() };
-    expect(renderHook(() => useHandleClients({ paymentMethodJsClientPassThrough: coordinator })).result.current.paymentMethodCoordinatorClient).toBe(coordinator);
-    expect(renderHook(() => useHandleCscClient({ cscJsClientPassThrough: csc })).result.current.cscPaymentsJsClient).toBe(csc);
-  });
-
-  test('own clients are made once per token and base address', () => {
-    const { result, rerender } = renderHook((inputs: { token: string }) => ({ ...useHandleClients({ ...inputs, baseURL: 'https://x' }), ...useHandleCscClient(inputs) }), {
-      initialProps: { token: 'a' },
-    });
-    const first = result.current;
-    rerender({ token: 'a' });
-    expect(result.current.paymentMethodCoordinatorClient).toBe(first.paymentMethodCoordinatorClient);
-    expect(result.current.cscPaymentsJsClient).toBe(first.cscPaymentsJsClient);
-    rerender({ token: 'b' });
-    expect(result.current.paymentMethodCoordinatorClient).not.toBe(first.paymentMethodCoordinatorClient);
-    expect(result.current.cscPaymentsJsClient).not.toBe(first.cscPaymentsJsClient);
-  });
-});
-
 describe('tables and utilities', () => {
   test('36 texts; a status without an entry has none', () => {
     expect(Object.keys(enTextTemplates)).toHaveLength(36);
@@ -156,8 +133,10 @@ describe('tables and utilities', () => {
   });
 
   test('result builders default to ACH', () => {
-    expect(handleSuccessResultObject(undefined, 1)).toEqual({ type: 'ach_success', achSuccessResponse: 1 });
-    expect(handleFailureResultObject('PAYPAL', 2)).toEqual({ type: 'paypal_failure', paypalFailureResponse: 2 });
+    const created = { paymentMethod: { paymentMethodID: 'PM-1' } };
+    const failed = { message: 'm', decodedError: [], rawError: {} };
+    expect(handleSuccessResultObject(undefined, created)).toEqual({ type: 'ach_success', achSuccessResponse: created });
+    expect(handleFailureResultObject('PAYPAL', failed)).toEqual({ type: 'paypal_failure', paypalFailureResponse: failed });
   });
 
   test.each([

@@ -1,3 +1,15 @@
+import {
+  prefixedFailure,
+  prefixedSuccess,
+  type CallFailure,
+  type CreationReply,
+  type PrefixedFailure,
+  type PrefixedSuccess,
+  type RegistrationGone,
+  type RegistrationReply,
+} from '@/libs/payment-method';
+import type { RoutingNumberValidity } from '@/libs/clients/csc-payments';
+
 import { DISBURSEMENT_MAP, type DisbursementMethodKey } from './constants';
 import type { MoneyValue } from './utils';
 
@@ -22,11 +34,25 @@ export const FailureTypeValue = {
   NO_FILLED_PAYPAL_INFO: 'no_filled_paypal_information',
 } as const;
 
-/** `type` and the one payload field that goes with it. */
-export interface DisbursementOutcome {
-  type: string;
-  [payload: string]: unknown;
-}
+export type DisbursementPrefix = (typeof DISBURSEMENT_MAP)[DisbursementMethodKey];
+
+/** What a failed routing-number check reports: no decoded errors. */
+export type RoutingCheckFailure = Omit<CallFailure, 'decodedError'>;
+
+/** Every outcome of the component: its `type` and the one payload field that goes with it. */
+export type DisbursementOutcome =
+  | PrefixedSuccess<DisbursementPrefix, CreationReply>
+  | PrefixedFailure<DisbursementPrefix, CallFailure>
+  | { type: 'ach_failure'; achFailureResponse: RoutingCheckFailure }
+  | { type: 'registration_success'; registrationSuccessResponse: RegistrationReply }
+  | { type: 'valid_routing_number'; successValidationResponse: RoutingNumberValidity }
+  | { type: 'not_valid_routing_number'; failureValidationResponse: RoutingNumberValidity }
+  | { type: 'ach_form_error'; achFormErrors: Record<string, { type: string; message: string }> }
+  | { type: 'required_props_error'; requiredPropsError: { message?: string } }
+  | { type: 'no_filled_paypal_information'; paypalFailureResponse: { message: string } }
+  | { type: 'ach_failure' }
+  | { type: 'paypal_failure'; paypalFailureResponse?: unknown }
+  | RegistrationGone;
 
 export type DisbursementCallback = (outcome: DisbursementOutcome) => void;
 
@@ -37,15 +63,12 @@ export interface DisbursementResult {
   amount?: MoneyValue;
 }
 
-const prefixOf = (method: DisbursementMethodKey | string | undefined) =>
-  DISBURSEMENT_MAP[(method ?? 'ACH') as DisbursementMethodKey] ?? DISBURSEMENT_MAP.ACH;
+const isMethodKey = (method: string | undefined): method is DisbursementMethodKey =>
+  method !== undefined && Object.prototype.hasOwnProperty.call(DISBURSEMENT_MAP, method);
 
-export const handleSuccessResultObject = (method: DisbursementMethodKey | string | undefined, payload: unknown): DisbursementOutcome => {
-  const prefix = prefixOf(method);
-  return { type: `${prefix}_success`, [`${prefix}SuccessResponse`]: payload };
-};
+// With no method open (or an unknown one), outcomes are named by the bank account's prefix.
+export const prefixOf = (method: string | undefined): DisbursementPrefix => (isMethodKey(method) ? DISBURSEMENT_MAP[method] : DISBURSEMENT_MAP.ACH);
 
-export const handleFailureResultObject = (method: DisbursementMethodKey | string | undefined, payload: unknown): DisbursementOutcome => {
-  const prefix = prefixOf(method);
-  return { type: `${prefix}_failure`, [`${prefix}FailureResponse`]: payload };
-};
+export const handleSuccessResultObject = (method: string | undefined, payload: CreationReply) => prefixedSuccess(prefixOf(method), payload);
+
+export const handleFailureResultObject = (method: string | undefined, payload: CallFailure) => prefixedFailure(prefixOf(method), payload);

@@ -1,6 +1,9 @@
+import { sharedTextTemplates, textLookup } from '@/libs/payment-method';
+
 // The component's one language, quoted as it has always shown them: the misspelt key, the double
 // underscore and the trailing blanks included.
 export const enTextTemplates = {
+  ...sharedTextTemplates,
   DISBURSEMENT_LABEL_ACH: 'ACH',
   DISBURSEMENT_LABEL_PAYPAL: 'PayPal',
   DISBURSEMENT_LABEL_CHECK: 'Check',
@@ -19,21 +22,8 @@ export const enTextTemplates = {
   ADDRESS_LABEL: 'Address',
   EMAIL_LABEL: 'Email',
   EMAIL_FORMAT_ERROR: 'Entered value does not match email format',
-  ACCOUNT_NUMBER_LABEL: 'Account Number',
-  ACCOUNT_NUMBER_CONFIRMATION_LABEL: 'Confirm Account Number',
-  ROUTING_NUMBER_LABEL: 'Routing Number',
   ROUTING_NUMBER__CONFIRMATION_LABEL: 'Confirm Routing Number',
-  ERROR_STATUS_CODE_400: 'Request failed with status code 400',
-  ERROR_STATUS_CODE_401: 'Not authorized: Request failed with status code 401',
-  ERROR_STATUS_CODE_403: 'Missing permissions: Request failed with status code 403',
-  ERROR_STATUS_CODE_404: 'Not found: Request failed with status code 404',
-  ERROR_STATUS_CODE_409: 'Request failed with status code 409',
   ERROR_STATUS_CODE_500: 'Request failed with status code 500',
-  ERROR_STATUS_CODE_503: 'Request failed with status code 503',
-  NETWORK_ERROR: 'Network error',
-  PAYPAL_METHOD_APPROVED: 'Secure Method of Payment:  ',
-  PAYPAL_TOKENIZATION_ERROR: 'PayPal tokenization error.',
-  PAYPAL_PAYMENT_PROCESS_REQUIRED: 'Please fill out the PayPal process payment information.',
   REQUIRED_BRAND_PROP_ERROR_MESSAGE: 'Brand property is required.',
   REQUIRED_PROPS_ERROR: 'Oops, something went wrong. Please try again. Contact support if the issue persists.',
   REGISTRATION_RETRY_ERROR: 'Oops, something went wrong. Please try again. Contact support if issue persists.',
@@ -42,8 +32,7 @@ export const enTextTemplates = {
 export type TextKey = keyof typeof enTextTemplates;
 
 /** The text of a key, or nothing for a key the table lacks (such as a status without a text). */
-export const localizedText = (key: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(enTextTemplates, key) ? enTextTemplates[key as TextKey] : undefined;
+export const localizedText = textLookup(enTextTemplates);
 
 const appContext = { appSettings: { localizedText } };
 

@@ -54,6 +54,3 @@ export const FormsSetupDefaultValue: FormsSetup = {
   stripeForm: { mode: 'onSubmit', reValidateMode: 'onChange' },
   paymentusForm: { mode: 'onSubmit', reValidateMode: 'onBlur', fieldsSetup: PaymentusDefaultSetup },
 };
-
-/** The coordinator's answer when it no longer holds the registration a creation quotes. */
-export const SETUP_INTENT_NOT_FOUND = 'PMC_BLE_0011';

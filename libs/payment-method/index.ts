@@ -1,53 +1,37 @@
-// The payment-method component: hosts draw it, its constants, its result tables and utilities.
-export { createTestIdProp } from '@/src/components/kit';
+// The payment-method component as hosts draw it, with the tables and records they read.
 export { PaymentMethodMicroFrontend } from './PaymentMethodMicroFrontend';
-export { PaymentsComponent, type PaymentsComponentProps } from './PaymentsComponent';
-export { PaymentsUI, type PaymentsUIProps } from './components/PaymentsUI';
-export { PaymentTypeItem, type PaymentTypeItemProps } from './components/PaymentTypeItem';
-export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';
-export { StripeCardProcessor } from './processors/stripe/StripeCardProcessor';
-export { PaymentusIframe } from './processors/paymentus/PaymentusIframe';
-export { PaypalProcessor } from './processors/paypal/PaypalProcessor';
-export {
-  defaultAvailablePaymentMethods,
-  FormsSetupDefaultValue,
-  PAYMENTS_MAP,
-  PAYMENTS_METHODS,
-  PaymentusDefaultSetup,
-  type AvailablePaymentMethods,
-  type FormsSetup,
-  type PaymentMethodKey,
-} from './constants';
-export {
-  FailureTypeValue,
-  handleFailureResultObject,
-  handleSuccessResultObject,
-  OnResponseTypeValue,
-  SuccessTypeValue,
-  type ProcessorResult,
-  type TypedResult,
-} from './results';
-export { enTextTemplates, localizedText, useAppContext } from './texts';
-export { decodeCommonError, logErrorMessage } from './errors';
-export { generateAvailablePaymentMethodsArray } from './generate-available-payment-methods';
-export {
-  mergeFormsSetup,
-  PaymentContextInitialState,
-  PaymentContextProvider,
-  PaymentsContext,
-  usePaymentContext,
-  type PaymentContextValue,
-} from './context/PaymentsContext';
-export {
-  PaymentsClientContext,
-  PaymentsClientContextInitialState,
-  PaymentsClientContextProvider,
-  PaymentsClientStateInitialState,
-  PaymentsStateContextProvider,
-  usePaymentsClientContext,
-  usePaymentsClientStateContext,
-} from './context/PaymentsClientContext';
-export { useHandleClients } from './clients/useHandleClients';
-export { paymentSlice, type InternalState } from './state/payment-slice';
-export { paymentsClientSetupSlice } from './state/payments-client-setup-slice';
+export { PAYMENTS_METHODS, type FormsSetup } from './constants';
+export type { ProcessorResult, TypedResult } from './results';
 export type { PaymentMethodMicroFrontendProps, PaymentsHandle, SaveOptions } from './types';
+
+// The money components' shared core, which the payout component builds on: the coordinator
+// calls with their one re-register, the client state and its contexts, error decoding, result
+// builders, the PayPal agreement and the shared texts.
+export { createCreationCall, createRegistrationCall, failurePayload, SETUP_INTENT_NOT_FOUND, statusText } from './core/calls';
+export type { CallBindings, CallResult, CreationOutcome, CreationRequest, PaymentMethodRecord, RegistrationRequest } from './core/calls';
+export { clientCallsInitialState, createClientContexts, PaymentsClientStateInitialState, useClientCalls, type ClientCalls } from './core/client-context';
+export {
+  hasError,
+  paymentsClientInitialState,
+  paymentsClientSetupSlice,
+  setError,
+  setIsLoading,
+  setIsPending,
+  setPaymentsClientState,
+  setPaymentsMethodState,
+  setPaypalError,
+  setValidationNumberResponseState,
+  type ClientError,
+  type CreationReply,
+  type PaymentsClientAction,
+  type PaymentsClientState,
+  type RegistrationReply,
+} from './core/client-setup-slice';
+export { decodeCommonError, failureStatus, logErrorMessage, toSafeFailure, type DecodedError, type SafeFailure } from './core/errors';
+export { prefixedFailure, prefixedSuccess } from './core/results';
+export type { CallFailure, MethodPrefix, PrefixedFailure, PrefixedSuccess, RegistrationGone, RegistrationSuccess } from './core/results';
+export { sharedTextTemplates, textLookup, type TextLookup } from './core/texts';
+export type { CoordinatorClient, CscClient, Owner } from './core/types';
+export { CASH_FLOW_PAYABLE, paypalRegistrationRequest, usePaypalProcessor, type AgreementDetails, type PaypalOutcome, type PaypalResult, type PaypalSaveOptions } from './core/paypal';
+export { PaypalButtonView, PaypalRegistrationFrame, PaypalSpinner } from './core/PaypalView';
+export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';

@@ -5,7 +5,7 @@ import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
 import { ErrorComponent } from './ErrorComponent';
-import { decodeCommonError, logErrorMessage, toSafeFailure } from './errors';
+import { decodeCommonError, logErrorMessage, toSafeFailure } from './core/errors';
 import { handleFailureResultObject, handleSuccessResultObject, OnResponseTypeValue, SuccessTypeValue } from './results';
 import { enTextTemplates, localizedText } from './texts';
 
@@ -34,19 +34,23 @@ test('the kept failure is the log-safe reduction: never the request or its heade
   expect(JSON.stringify(safe)).not.toContain('secret');
 });
 
+const created = { paymentMethod: { paymentMethodID: 'D' } };
+const failedCall = { message: 'm', decodedError: [], rawError: {} };
+
 test.each([
-  [undefined, 'D', { type: 'stripe_success', stripeSuccessResponse: 'D' }],
-  ['PAYPAL', 'D', { type: 'paypal_success', paypalSuccessResponse: 'D' }],
-] as const)('handleSuccessResultObject(%p)', (method, data, expected) => {
-  expect(handleSuccessResultObject(method, data)).toEqual(expected);
+  [undefined, { type: 'stripe_success', stripeSuccessResponse: created }],
+  ['PAYPAL', { type: 'paypal_success', paypalSuccessResponse: created }],
+  ['UNKNOWN', { type: 'stripe_success', stripeSuccessResponse: created }],
+] as const)('handleSuccessResultObject(%p)', (method, expected) => {
+  expect(handleSuccessResultObject(method, created)).toEqual(expected);
 });
 
 test.each([
-  ['PAYPAL', { type: 'paypal_failure', paypalFailureResponse: 'D' }],
-  ['BANK_ACCOUNT', { type: 'ach_failure', achFailureResponse: 'D' }],
-  ['CREDIT_CARD', { type: 'stripe_failure', stripeFailureResponse: 'D' }],
+  ['PAYPAL', { type: 'paypal_failure', paypalFailureResponse: failedCall }],
+  ['BANK_ACCOUNT', { type: 'ach_failure', achFailureResponse: failedCall }],
+  ['CREDIT_CARD', { type: 'stripe_failure', stripeFailureResponse: failedCall }],
 ] as const)('handleFailureResultObject(%p)', (method, expected) => {
-  expect(handleFailureResultObject(method, 'D')).toEqual(expected);
+  expect(handleFailureResultObject(method, failedCall)).toEqual(expected);
 });
 
 test('the texts: 35 entries, a status without a text gives nothing, the approved line keeps its two blanks', () => {

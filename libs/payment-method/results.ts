@@ -1,4 +1,13 @@
 import { PAYMENTS_MAP, type PaymentMethodKey } from './constants';
+import type { CreationReply, RegistrationReply } from './core/client-setup-slice';
+import {
+  prefixedFailure,
+  prefixedSuccess,
+  type CallFailure,
+  type PrefixedFailure,
+  type PrefixedSuccess,
+  type RegistrationGone,
+} from './core/results';
 
 export const SuccessTypeValue = {
   STRIPE_SUCCESS: 'stripe_success',
@@ -33,11 +42,32 @@ export const OnResponseTypeValue = {
   ...(({ REGISTRATION_SUCCESS: _shared, ...rest }) => rest)(SuccessTypeValue),
 } as const;
 
-/** `type` and one payload field named after the type's family. */
-export interface TypedResult {
-  type: string;
-  [payload: string]: unknown;
+export type { CallFailure };
+
+export type PaymentPrefix = (typeof PAYMENTS_MAP)[PaymentMethodKey];
+
+/** What the card processor reports of a save the card kit refused. */
+export interface CardFailure {
+  message?: string;
+  code?: string;
+  rawError?: unknown;
 }
+
+/** Every result of the component: its `type` and the one payload field that goes with it. */
+export type TypedResult =
+  | { type: 'registration_success'; registrationSuccessResponse: RegistrationReply | unknown }
+  | { type: 'tokenization_success'; tokenizationSuccessResponse: unknown }
+  | { type: 'setup_card_success'; setupCardSuccessResponse: unknown }
+  | PrefixedSuccess<PaymentPrefix, CreationReply>
+  | { type: 'paymentus_success'; paymentusSuccessResponse: unknown }
+  | PrefixedFailure<PaymentPrefix, CallFailure>
+  | { type: 'stripe_failure'; stripeFailureResponse: CardFailure }
+  | { type: 'not_valid_stripe_form'; stripeFormErrors: unknown }
+  | { type: 'paymentus_failure'; paymentusFailureResponse: unknown }
+  | { type: 'not_valid_paymentus_form'; paymentusFormErrors: unknown }
+  | { type: 'token_failure'; tokenError: { message?: string } }
+  | { type: 'no_filled_paypal_information'; paypalFailureResponse: { message: string } }
+  | RegistrationGone;
 
 export type ResultCallback = (result: TypedResult) => void;
 
@@ -47,19 +77,12 @@ export type ProcessorResult =
   | { paymentus: TypedResult; isSuccess: boolean }
   | { paypal: TypedResult; isSuccess: boolean };
 
-/** The failure payload of the coordinator calls. */
-export interface CallFailure {
-  message?: string;
-  decodedError: { message: string; code: string }[];
-  rawError: unknown;
-}
+const isMethodKey = (method: string | undefined): method is PaymentMethodKey =>
+  method !== undefined && Object.prototype.hasOwnProperty.call(PAYMENTS_MAP, method);
 
-export const handleSuccessResultObject = (method: PaymentMethodKey | undefined, data: unknown): TypedResult => {
-  const prefix = PAYMENTS_MAP[method ?? 'CREDIT_CARD'] ?? PAYMENTS_MAP.CREDIT_CARD;
-  return { type: `${prefix}_success`, [`${prefix}SuccessResponse`]: data };
-};
+// With no method open (or an unknown one), results are named by the card's prefix.
+export const prefixOf = (method: string | undefined): PaymentPrefix => (isMethodKey(method) ? PAYMENTS_MAP[method] : PAYMENTS_MAP.CREDIT_CARD);
 
-export const handleFailureResultObject = (method: PaymentMethodKey | undefined, data: unknown): TypedResult => {
-  const prefix = PAYMENTS_MAP[method ?? 'CREDIT_CARD'] ?? PAYMENTS_MAP.CREDIT_CARD;
-  return { type: `${prefix}_failure`, [`${prefix}FailureResponse`]: data };
-};
+export const handleSuccessResultObject = (method: string | undefined, data: CreationReply) => prefixedSuccess(prefixOf(method), data);
+
+export const handleFailureResultObject = (method: string | undefined, data: CallFailure) => prefixedFailure(prefixOf(method), data);

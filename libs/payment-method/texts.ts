@@ -1,6 +1,9 @@
+import { sharedTextTemplates, textLookup } from './core/texts';
+
 // The component's one language. Texts are quoted as the component has always shown them,
 // misspelt keys, typos and trailing blanks included.
 export const enTextTemplates = {
+  ...sharedTextTemplates,
   PAYMENT_TYPE_LABEL_CREDIT_CARD: 'Pay with Credit Card',
   PAYMENT_TYPE_LABEL_BANK_ACCOUNT: 'Pay with Bank Account',
   PAYMENT_TYPE_LABEL_PAYPAL: 'Pay with Paypal',
@@ -8,7 +11,6 @@ export const enTextTemplates = {
   STRIPE_LOAD_ERROR: 'Stripe was not loaded properly',
   STRIPE_UNKNOWN_ERROR: 'Unknown Error',
   STRIPE_INTENT_ERROR: 'There was a problem with set payment method',
-  NETWORK_ERROR: 'Network error',
   TOKEN_ERROR: 'The passed token is empty or semantically invalid.',
   STRIPE_REQUIRED_FILED_ERROR: 'This field is required',
   STRIPE_VALIDATION_ERROR: 'This field is not valid',
@@ -23,26 +25,13 @@ export const enTextTemplates = {
   ACH_ACCOUNT_NUMBER_ERROR: 'Account number in not valid',
   ACH_ACCOUNT_NUMBER_LENGTH_ERROR: 'Account number should have 4-17 characters',
   ACH_ACCOUNT_NUMBER_DIGITS_ERROR: 'Account number should contain digits only',
-  ACCOUNT_NUMBER_LABEL: 'Account Number',
-  ACCOUNT_NUMBER_CONFIRMATION_LABEL: 'Confirm Account Number',
-  ROUTING_NUMBER_LABEL: 'Routing Number',
-  ERROR_STATUS_CODE_400: 'Request failed with status code 400',
-  ERROR_STATUS_CODE_401: 'Not authorized: Request failed with status code 401',
-  ERROR_STATUS_CODE_403: 'Missing permissions: Request failed with status code 403',
-  ERROR_STATUS_CODE_404: 'Not found: Request failed with status code 404',
-  ERROR_STATUS_CODE_409: 'Request failed with status code 409',
-  ERROR_STATUS_CODE_503: 'Request failed with status code 503',
   ZIP_CODE_ERROR: 'The Zip Code is incorrect. Please enter valid information.',
-  PAYPAL_METHOD_APPROVED: 'Secure Method of Payment:  ',
-  PAYPAL_TOKENIZATION_ERROR: 'PayPal tokenization error.',
-  PAYPAL_PAYMENT_PROCESS_REQUIRED: 'Please fill out the PayPal process payment information.',
 } as const;
 
 export type TextKey = keyof typeof enTextTemplates;
 
 /** The text of a key, or nothing for a key the table lacks (such as a status without a text). */
-export const localizedText = (key: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(enTextTemplates, key) ? enTextTemplates[key as TextKey] : undefined;
+export const localizedText = textLookup(enTextTemplates);
 
 const appContext = { appSettings: { localizedText } };
 

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { Payment3_paymentmethod_coordinatorClient, payment3_paymentmethodpb } from '@/libs/clients/payment3_paymentmethod_coordinator';
-
+import type { CoordinatorClient, Owner } from './core/types';
 import type { AvailablePaymentMethods, FormsSetup, PaymentMethodKey } from './constants';
 import type { ProcessorResult, ResultCallback } from './results';
 import type { InternalState } from './state/payment-slice';
 
-export type CoordinatorClient = Payment3_paymentmethod_coordinatorClient;
-export type Owner = payment3_paymentmethodpb.IOwner;
+export type { CoordinatorClient, Owner } from './core/types';
 
 /** What each processor may read from the save options under its own key. */
 export interface ProcessorSaveOptions {

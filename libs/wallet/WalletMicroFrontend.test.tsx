@@ -2,25 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { type WalletMicroFrontendHandle, WALLET_ERROR_TEXT, WalletMicroFrontend } from '.';
+import { type WalletMicroFrontendHandle, WalletMicroFrontend } from '.';
+import { WALLET_ERROR_TEXT } from './components/WalletUI';
 import type { SavedPaymentMethod, WalletMicroFrontendProps } from './types';
 import { createFakeWalletClient } from './testing/fake-wallet-client';
 
-const mockWire = { stacks: [] as unknown[][] };
-jest.mock('@/libs/clients/loaded-wire', () => ({
-  loadedWireCode: () => ({
-    CustomTenantHttpClient: function CustomTenantHttpClient(...args: unknown[]) {
-      mockWire.stacks.push(['tenant', ...args]);
-    },
-    ProtobufHttpClient: function ProtobufHttpClient(inner: unknown) {
-      mockWire.stacks.push(['protobuf', inner]);
-    },
-    WalletClient: function WalletClient(baseUrl: string) {
-      mockWire.stacks.push(['wallet', baseUrl]);
-      return { getPaymentMethods: () => Promise.resolve({ status: 200, data: { paymentMethod: [] } }) };
-    },
-  }),
-}));
 
 const ids = (list: readonly (SavedPaymentMethod | undefined)[]) => list.map((method) => method?.paymentMethodsMsID);
 const radio = (label: string) => screen.getByLabelText(label);
@@ -217,16 +203,5 @@ describe('WalletMicroFrontend', () => {
     rerender(<WalletMicroFrontend walletClientPassThrough={fake.client} contractId={1} savedPaymentMethodSelectedCallback={() => undefined} />);
     await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
     expect(fake.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
-  });
-
-  test('without a pass-through client the wallet builds its own stack: token "", tenant "hlk", the base URL', async () => {
-    mockWire.stacks.length = 0;
-    render(<WalletMicroFrontend contractId={1} baseURL="https://gw.test" />);
-    expect(await screen.findByText('No payment methods')).toBeTruthy();
-    expect(mockWire.stacks.map(([kind, ...args]) => [kind, ...args.filter((arg) => typeof arg !== 'object')])).toEqual([
-      ['tenant', '', 'hlk'],
-      ['protobuf'],
-      ['wallet', 'https://gw.test'],
-    ]);
   });
 });

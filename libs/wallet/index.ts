@@ -1,18 +1,4 @@
+// The wallet component as hosts draw it, and the records they read from it.
 export { WalletMicroFrontend } from './components/WalletMicroFrontend';
-export { WALLET_ERROR_TEXT } from './components/WalletUI';
-export { getIconFromBrand } from './components/items';
-export {
-  CreditCardBrands,
-  isAchAccount,
-  isCreditCard,
-  isPaypalAccount,
-  paymentMethodsAreEqual,
-} from './model';
-export type { WalletCallResult } from './calls';
-export type {
-  ComputedDetails,
-  PaymentMethodType,
-  SavedPaymentMethod,
-  WalletMicroFrontendHandle,
-  WalletMicroFrontendProps,
-} from './types';
+export { CreditCardBrands } from './model';
+export type { SavedPaymentMethod, WalletMicroFrontendHandle, WalletMicroFrontendProps } from './types';

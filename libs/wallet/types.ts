@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
-import type { common, walletpb } from '@/libs/clients/wallet';
+import type { common, walletpb, WalletClient } from '@/libs/clients/wallet';
 
 import type { WalletCallResult } from './calls';
 
@@ -56,8 +56,9 @@ export type WalletMicroFrontendProps = {
   onSetDefaultRequested?: (method: SavedPaymentMethod) => void;
   onDeleteRequested?: (method: SavedPaymentMethod) => void;
   activityIndicator?: ReactNode;
-  /** The host's wallet client (the aggregator's); without it the wallet builds its own stack. */
-  walletClientPassThrough?: unknown;
+  /** The host's wallet client (the aggregator's): the wallet builds no HTTP stack of its own. */
+  walletClientPassThrough: WalletClient;
+  /** Taken for hosts that still pass them; the host's client carries its own token, tenant and address. */
   token?: string;
   tokenRefresher?: () => Promise<string>;
   baseURL?: string;

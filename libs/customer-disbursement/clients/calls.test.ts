@@ -2,9 +2,21 @@ import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
-import { setError, setIsLoading, setPaymentsClientState, setPaymentsMethodState, setValidationNumberResponseState } from '../state/payments-client-setup-slice';
+import {
+  createCreationCall,
+  createRegistrationCall,
+  setError,
+  setIsLoading,
+  setPaymentsClientState,
+  setPaymentsMethodState,
+  setValidationNumberResponseState,
+  type CallBindings,
+} from '@/libs/payment-method';
+
+import type { DisbursementPrefix } from '../results';
+import { localizedText } from '../texts';
 import type { CoordinatorClient, CscClient } from '../types';
-import { bankCreationRequest, bankCreationResult, createCreationCall, createRegistrationCall, createRoutingCheckCall, type CallBindings } from './calls';
+import { bankCreationRequest, bankCreationResult, createRoutingCheckCall } from './calls';
 
 beforeAll(() => loadWireCode());
 
@@ -27,13 +39,14 @@ const fakeCoordinator = (answer: () => Promise<{ data: unknown }>) =>
     createPaymentMethod: jest.Mock;
   };
 
-type Bound = CallBindings & { dispatch: jest.Mock; onSuccess: jest.Mock; onFailure: jest.Mock; onResponse: jest.Mock };
-const bind = (overrides: Partial<CallBindings> = {}): Bound =>
+type Bound = CallBindings<DisbursementPrefix> & { cscClient?: CscClient; dispatch: jest.Mock; onSuccess: jest.Mock; onFailure: jest.Mock; onResponse: jest.Mock };
+const bind = (overrides: Partial<CallBindings<DisbursementPrefix>> & { cscClient?: CscClient } = {}): Bound =>
   ({
     dispatch: jest.fn(),
     owner: { ownerIdentity: { type: 1, contractIdentity: { contractID: '310001' } } },
     applicationName: 'hlk-app',
-    activeDisbursementMethod: 'ACH',
+    prefix: 'ach',
+    texts: localizedText,
     onSuccess: jest.fn(),
     onFailure: jest.fn(),
     onResponse: jest.fn(),
@@ -49,10 +62,9 @@ describe('registration', () => {
     const bindings = bind({ client });
     const template = { details: { type: 2, cashFlow: 2 }, brand: 2, owner: { name: 'theirs' }, source: { name: 'theirs' } };
 
-    expect(await createRegistrationCall(bindings)(template, 0)).toBe(reply);
+    expect(await createRegistrationCall(bindings)({ paymentMethod: template }, 0)).toBe(reply);
     expect(client.createPaymentMethodRegistration).toHaveBeenCalledWith(
       { paymentMethod: { details: { type: 2, cashFlow: 2 }, brand: 2, owner: bindings.owner, source: { name: 'hlk-app' } } },
-      0,
       0,
     );
     expect(bindings.onResponse).toHaveBeenCalledWith({ type: 'registration_success', registrationSuccessResponse: reply });
@@ -61,8 +73,8 @@ describe('registration', () => {
 
   test('without an application name no source is sent', async () => {
     const client = fakeCoordinator(() => Promise.resolve({ data: reply }));
-    await createRegistrationCall(bind({ client, applicationName: '', owner: undefined }))({ details: { type: 3 }, source: { name: 'theirs' } }, 0);
-    expect(client.createPaymentMethodRegistration).toHaveBeenCalledWith({ paymentMethod: { details: { type: 3 } } }, 0, 0);
+    await createRegistrationCall(bind({ client, applicationName: '', owner: undefined }))({ paymentMethod: { details: { type: 3 }, source: { name: 'theirs' } } }, 0);
+    expect(client.createPaymentMethodRegistration).toHaveBeenCalledWith({ paymentMethod: { details: { type: 3 } } }, 0);
   });
 
   test.each<[string, number | undefined, string | undefined]>([
@@ -86,9 +98,9 @@ describe('creation', () => {
 
   test('a success keeps the reply, tells onSuccess then onResponse, and names its type', async () => {
     const client = fakeCoordinator(() => Promise.resolve({ data: created }));
-    const bindings = bind({ client, activeDisbursementMethod: 'PAYPAL' });
+    const bindings = bind({ client, prefix: 'paypal' });
     expect(await createCreationCall(bindings)({ registrationID: 'R1' })).toEqual({ result: created, success: { type: 'paypal_success' } });
-    expect(client.createPaymentMethod).toHaveBeenCalledWith({ registrationID: 'R1' }, 0, 0);
+    expect(client.createPaymentMethod).toHaveBeenCalledWith({ registrationID: 'R1' });
     const success = { type: 'paypal_success', paypalSuccessResponse: created };
     expect(bindings.onSuccess).toHaveBeenCalledWith(success);
     expect(bindings.onResponse).toHaveBeenCalledWith(success);

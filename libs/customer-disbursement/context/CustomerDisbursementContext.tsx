@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { defaultAvailableDisbursementMethods, FormsSetupDefaultValue, LayoutSetupDefaultValue, type FormsSetup, type LayoutSetup } from '../constants';
-import { useHandleClients, useHandleCscClient } from '../clients/useHandleClients';
 import {
   customerDisbursementInitialState,
   customerDisbursementSlice,
@@ -52,12 +51,10 @@ export interface CustomerDisbursementComponentContextProps {
   children?: ReactNode;
 }
 
-/** The component state, the two clients and the host's inputs over the defaults. */
+/** The component state, the host's two clients and its inputs over the defaults. */
 export const CustomerDisbursementComponentContext = ({ value, children }: CustomerDisbursementComponentContextProps) => {
   const [state, dispatch] = useReducer(customerDisbursementSlice.reducer, customerDisbursementInitialState);
-  const { token, baseURL, tokenRefresher, paymentMethodJsClientPassThrough, cscJsClientPassThrough, defaultOpenDisbursementMethod } = value;
-  const { paymentMethodCoordinatorClient } = useHandleClients({ token, baseURL, tokenRefresher, paymentMethodJsClientPassThrough });
-  const { cscPaymentsJsClient } = useHandleCscClient({ token, baseURL, tokenRefresher, cscJsClientPassThrough });
+  const { paymentMethodJsClientPassThrough: paymentMethodCoordinatorClient, cscJsClientPassThrough: cscPaymentsJsClient, defaultOpenDisbursementMethod } = value;
 
   useEffect(() => {
     if (defaultOpenDisbursementMethod) dispatch(setActiveDisbursementMethod(defaultOpenDisbursementMethod));

@@ -1,40 +1,20 @@
-import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { createCreationCall, createRegistrationCall, type CreationOutcome, type CreationRequest, type RegistrationRequest } from '../clients/calls';
-import { useHandleClients } from '../clients/useHandleClients';
-import {
-  paymentsClientInitialState,
-  paymentsClientSetupSlice,
-  type PaymentsClientAction,
-  type PaymentsClientState,
-  type RegistrationReply,
-} from '../state/payments-client-setup-slice';
-import type { CoordinatorClient } from '../types';
+import { clientCallsInitialState, createClientContexts, PaymentsClientStateInitialState, useClientCalls, type ClientCalls } from '../core/client-context';
+import { prefixOf, type PaymentPrefix } from '../results';
+import { localizedText } from '../texts';
 import { usePaymentContext } from './PaymentsContext';
 
-export interface PaymentsClientContextValue {
-  client?: CoordinatorClient;
-  createPaymentMethodRegistration: (request?: RegistrationRequest, retries?: number) => Promise<RegistrationReply | undefined>;
-  createPaymentMethod: (request: CreationRequest) => Promise<CreationOutcome | undefined>;
-  dispatch: Dispatch<PaymentsClientAction>;
-}
+export type PaymentsClientContextValue = ClientCalls<PaymentPrefix>;
 
-export const PaymentsClientContextInitialState: PaymentsClientContextValue = {
-  client: undefined,
-  createPaymentMethodRegistration: () => Promise.resolve(undefined),
-  createPaymentMethod: () => Promise.resolve(undefined),
-  dispatch: () => undefined,
-};
+export const PaymentsClientContextInitialState: PaymentsClientContextValue = clientCallsInitialState;
+export { PaymentsClientStateInitialState };
 
-export const PaymentsClientStateInitialState: { state: PaymentsClientState } = { state: paymentsClientInitialState() };
-
-const ClientContext = createContext<PaymentsClientContextValue>(PaymentsClientContextInitialState);
-const StateContext = createContext<{ state: PaymentsClientState }>(PaymentsClientStateInitialState);
-
-export const PaymentsClientContextProvider = ClientContext.Provider;
-export const PaymentsStateContextProvider = StateContext.Provider;
-export const usePaymentsClientContext = () => useContext(ClientContext);
-export const usePaymentsClientStateContext = () => useContext(StateContext);
+const contexts = createClientContexts(PaymentsClientContextInitialState);
+export const PaymentsClientContextProvider = contexts.ClientContext.Provider;
+export const PaymentsStateContextProvider = contexts.StateContext.Provider;
+export const usePaymentsClientContext = contexts.useClientContext;
+export const usePaymentsClientStateContext = contexts.useClientStateContext;
 
 export interface PaymentsClientContextProps {
   children?: ReactNode;
@@ -43,27 +23,21 @@ export interface PaymentsClientContextProps {
 
 /** A processor's own client state and calls, bound to the open method when they are built. */
 export const PaymentsClientContext = ({ children, providerState }: PaymentsClientContextProps) => {
-  const { paymentMethodCoordinatorClient: client } = useHandleClients();
-  const { owner, applicationName, state, onSuccess, onFailure, onResponse } = usePaymentContext();
-  const [clientState, dispatch] = useReducer(paymentsClientSetupSlice.reducer, undefined, paymentsClientInitialState);
-  const activePaymentMethod = state.internalState.activePaymentMethod;
-  const { paymentUuid } = clientState;
-
-  const value = useMemo<PaymentsClientContextValue>(() => {
-    const bindings = { client, dispatch, owner, applicationName, activePaymentMethod, paymentUuid, onSuccess, onFailure, onResponse };
-    return {
-      client,
-      createPaymentMethodRegistration: createRegistrationCall(bindings),
-      createPaymentMethod: createCreationCall(bindings),
-      dispatch,
-    };
-  }, [client, owner, applicationName, activePaymentMethod, paymentUuid, onSuccess, onFailure, onResponse]);
-
-  const stateValue = useMemo(() => ({ state: clientState }), [clientState]);
-
+  const { paymentMethodClientPassThrough: client, owner, applicationName, state, onSuccess, onFailure, onResponse } = usePaymentContext();
+  const active = state.internalState.activePaymentMethod;
+  const { state: clientState, calls } = useClientCalls({
+    client,
+    owner,
+    applicationName,
+    prefix: prefixOf(active),
+    texts: localizedText,
+    onSuccess,
+    onFailure,
+    onResponse,
+  });
   return (
-    <PaymentsClientContextProvider value={providerState ?? value}>
-      <PaymentsStateContextProvider value={stateValue}>{children}</PaymentsStateContextProvider>
-    </PaymentsClientContextProvider>
+    <contexts.ClientContextProviders value={calls} state={clientState} providerState={providerState}>
+      {children}
+    </contexts.ClientContextProviders>
   );
 };

@@ -1,25 +1,8 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { loadedWireCode } from '@/libs/clients/loaded-wire';
-import type { WalletClient } from '@/libs/clients/wallet';
-
 import type { WalletMicroFrontendHandle, WalletMicroFrontendProps } from '../types';
 import { walletContextInitialState, WalletContextProvider, type WalletContextState } from './context';
 import { WalletComponent, type WalletComponentHandle } from './WalletComponent';
-
-/** The host's client unchanged, else a stack of the wallet's own from its settings. */
-const chooseClient = (
-  passThrough: unknown,
-  token: string | undefined,
-  tenant: string | undefined,
-  tokenRefresher: (() => Promise<string>) | undefined,
-  baseURL: string | undefined,
-): WalletClient => {
-  if (passThrough) return passThrough as WalletClient;
-  const wire = loadedWireCode();
-  const stack = new wire.CustomTenantHttpClient(token ?? '', tenant || 'hlk', tokenRefresher);
-  return new wire.WalletClient(baseURL ?? '', new wire.ProtobufHttpClient(stack));
-};
 
 export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletMicroFrontendProps>(function WalletMicroFrontend(
   {
@@ -35,18 +18,15 @@ export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletM
     setDefaultAsActive = walletContextInitialState.setDefaultAsActive,
     onLoaded,
     walletClientPassThrough,
-    token,
-    tenant,
-    tokenRefresher,
-    baseURL,
+    // The host's client carries the token, tenant and address; these are taken and left unused.
+    token: _token,
+    tenant: _tenant,
+    tokenRefresher: _tokenRefresher,
+    baseURL: _baseURL,
     ...rest
   },
   ref,
 ) {
-  const protobufClient = useMemo(
-    () => chooseClient(walletClientPassThrough, token, tenant, tokenRefresher, baseURL),
-    [walletClientPassThrough, token, tenant, tokenRefresher, baseURL],
-  );
   const context = useMemo<WalletContextState>(
     () => ({
       canDeleteDefault,
@@ -84,7 +64,7 @@ export const WalletMicroFrontend = forwardRef<WalletMicroFrontendHandle, WalletM
         {...rest}
         displayAddPaymentMethod={displayAddPaymentMethod}
         sourceTypeCode={sourceTypeCode}
-        protobufClient={protobufClient}
+        protobufClient={walletClientPassThrough}
       />
     </WalletContextProvider>
   );

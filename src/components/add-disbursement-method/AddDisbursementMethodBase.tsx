@@ -1,9 +1,7 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CustomerDisbursementMicroFrontend, type DisbursementHandle, type DisbursementMethodKey } from '@/libs/customer-disbursement';
-import { ActivityIndicator, Typography } from '@/src/components/kit';
-import { theme } from '@/src/core/theme';
+import { AddMethodFrame } from '@/src/components/add-payment-method/AddMethodFrame';
 
 import { AddDisbursementMethodBillingTerms } from './AddDisbursementMethodBillingTerms';
 import { useAddDisbursementMethodBase } from './useAddDisbursementMethodBase';
@@ -25,45 +23,34 @@ export const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbu
   ref,
 ) {
   const { ownerDetails, refreshTokenForDisbursementMfe, applicationId, contractID, customerDisbursementInvoiceID, clients } = useAddDisbursementMethodBase();
-  const indicator = (
-    <View style={styles.indicator}>
-      <ActivityIndicator testID={testID && `${testID}:ActivityIndicator`} />
-    </View>
-  );
   return (
-    <View style={styles.column}>
-      <Typography variant="bodyShort" testID={testID && `${testID}:Title`}>
-        {disbursementMethodTitle}
-      </Typography>
-      {/* The app's shared clients are handed in once the accessor has them. */}
-      {clients ? (
-        <CustomerDisbursementMicroFrontend
-          ref={ref}
-          brand={BRAND_HLK}
-          contractID={contractID}
-          invoiceID={customerDisbursementInvoiceID}
-          applicationName={applicationId}
-          owner={ownerDetails}
-          tokenRefresher={refreshTokenForDisbursementMfe}
-          paymentMethodJsClientPassThrough={clients.coordinator}
-          cscJsClientPassThrough={clients.csc}
-          availableDisbursementMethods={{ [disbursementMethod]: true }}
-          defaultOpenDisbursementMethod={disbursementMethod}
-          onValid={onValid}
-          disableAchForm={isAddDisbursementMethodLoading}
-          activityIndicator={indicator}
-          testIdName={testID}
-        />
-      ) : (
-        indicator
-      )}
-      <AddDisbursementMethodBillingTerms testID={testID} />
-    </View>
+    <AddMethodFrame
+      title={disbursementMethodTitle}
+      testID={testID}
+      terms={<AddDisbursementMethodBillingTerms testID={testID} />}
+      // The app's shared clients are handed in once the accessor has them.
+      renderPackage={(indicator) =>
+        clients ? (
+          <CustomerDisbursementMicroFrontend
+            ref={ref}
+            brand={BRAND_HLK}
+            contractID={contractID}
+            invoiceID={customerDisbursementInvoiceID}
+            applicationName={applicationId}
+            owner={ownerDetails}
+            tokenRefresher={refreshTokenForDisbursementMfe}
+            paymentMethodJsClientPassThrough={clients.coordinator}
+            cscJsClientPassThrough={clients.csc}
+            availableDisbursementMethods={{ [disbursementMethod]: true }}
+            defaultOpenDisbursementMethod={disbursementMethod}
+            onValid={onValid}
+            disableAchForm={isAddDisbursementMethodLoading}
+            activityIndicator={indicator}
+            testIdName={testID}
+          />
+        ) : null
+      }
+    />
   );
 });
 AddDisbursementMethodBase.displayName = 'AddDisbursementMethodBase';
-
-const styles = StyleSheet.create({
-  column: { rowGap: theme.spacing(4) },
-  indicator: { alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing(4) },
-});

@@ -1,15 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { CscClient, CoordinatorClient } from '@/libs/customer-disbursement/types';
 import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store';
-import { appSession, backendClient } from '@/src/store/backend';
+import { refreshPaymentsToken, usePayoutClients } from '@/src/store/services/payment-clients';
 
 // payment3_paymentmethodpb.OwnerIdentityType.ContractIdentityType
 const CONTRACT_IDENTITY = 1;
 
-// The one shared refresh: the new token, or "" when it failed.
-const refreshTokenForDisbursementMfe = () => appSession.refreshToken();
+const refreshTokenForDisbursementMfe = refreshPaymentsToken;
 
 /** The payout component's inputs from the store, the route and the app's two shared clients. */
 export const useAddDisbursementMethodBase = () => {
@@ -18,17 +16,7 @@ export const useAddDisbursementMethodBase = () => {
   const applicationId = useAppSelector((state) => state.appConfiguration.applicationData?.applicationId) ?? '';
   const ownerDetails = useMemo(() => ({ ownerIdentity: { type: CONTRACT_IDENTITY, contractIdentity: { contractID } } }), [contractID]);
 
-  const [clients, setClients] = useState<{ coordinator: CoordinatorClient; csc: CscClient }>();
-  useEffect(() => {
-    let live = true;
-    Promise.all([backendClient('paymentMethodCoordinatorClient'), backendClient('cscPaymentsClient')]).then(
-      ([coordinator, csc]) => live && setClients({ coordinator, csc }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const clients = usePayoutClients();
 
   return {
     ownerDetails,

@@ -1,7 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import type { DisbursementHandle, DisbursementResult } from '@/libs/customer-disbursement';
+import type { DisbursementHandle, DisbursementOutcome, DisbursementResult } from '@/libs/customer-disbursement';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal } from '@/src/core/modal/modal-service';
@@ -18,8 +18,12 @@ const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
 
 type Created = { paymentMethod?: { paymentMethodID?: string | null; details?: { ach?: { last4?: string | null } | null; paypal?: { email?: string | null } | null } | null } | null };
 
-const createdOf = (result: DisbursementResult): Created | undefined =>
-  (result.ach?.achSuccessResponse as Created | undefined) ?? (result.paypal?.paypalSuccessResponse as Created | undefined);
+const successOf = (outcome: DisbursementOutcome | undefined): Created | undefined => {
+  if (outcome?.type === 'ach_success') return outcome.achSuccessResponse;
+  return outcome?.type === 'paypal_success' ? outcome.paypalSuccessResponse : undefined;
+};
+
+const createdOf = (result: DisbursementResult): Created | undefined => successOf(result.ach) ?? successOf(result.paypal);
 
 /** "•••" and the last four of a bank account, or the PayPal address's first character, "•••@" and its domain. */
 export const paymentMethodDescriptionOf = (created: Created | undefined): string => {

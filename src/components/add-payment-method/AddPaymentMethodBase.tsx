@@ -1,11 +1,9 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PAYMENTS_METHODS, PaymentMethodMicroFrontend, type FormsSetup, type PaymentsHandle } from '@/libs/payment-method';
-import { ActivityIndicator, Typography } from '@/src/components/kit';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { theme } from '@/src/core/theme';
 
+import { AddMethodFrame } from './AddMethodFrame';
 import type { MethodKey } from './method-screens';
 import { PaymentMethodBillingTerms } from './PaymentMethodBillingTerms';
 import { useAddPaymentMethodBase } from './useAddPaymentMethodBase';
@@ -43,44 +41,33 @@ export const AddPaymentMethodBase = forwardRef<PaymentsHandle, AddPaymentMethodB
   ref,
 ) {
   const { ownerDetails, accessToken, refreshTokenForPaymentsMfe, applicationId, coordinatorClient, paymentusIframeBaseUrl } = useAddPaymentMethodBase();
-  const indicator = (
-    <View style={styles.indicator}>
-      <ActivityIndicator testID={testID && `${testID}:ActivityIndicator`} />
-    </View>
-  );
   return (
-    <View style={styles.column}>
-      <Typography variant="bodyShort" testID={testID && `${testID}:Title`}>
-        {paymentMethodTitle}
-      </Typography>
-      {/* The aggregator's coordinator client is handed in once the accessor has it. */}
-      {coordinatorClient ? (
-        <PaymentMethodMicroFrontend
-          ref={ref}
-          applicationName={applicationId}
-          token={accessToken}
-          owner={ownerDetails}
-          tokenRefresher={refreshTokenForPaymentsMfe}
-          paymentMethodClientPassThrough={coordinatorClient}
-          paymentusIframeBaseUrl={paymentusIframeBaseUrl}
-          availablePaymentMethods={{ ...NONE_AVAILABLE, [PAYMENTS_METHODS[paymentMethod]]: true }}
-          defaultOpenPaymentMethod={paymentMethod}
-          formsSetup={paymentMethodMicroFrontendFormSetup}
-          activityIndicator={indicator}
-          testIdName={testID}
-          onFailure={onFailure}
-          onValid={onValid}
-        />
-      ) : (
-        indicator
-      )}
-      <PaymentMethodBillingTerms testID={testID} paymentMethod={paymentMethod} />
-    </View>
+    <AddMethodFrame
+      title={paymentMethodTitle}
+      testID={testID}
+      terms={<PaymentMethodBillingTerms testID={testID} paymentMethod={paymentMethod} />}
+      // The aggregator's coordinator client is handed in once the accessor has it.
+      renderPackage={(indicator) =>
+        coordinatorClient ? (
+          <PaymentMethodMicroFrontend
+            ref={ref}
+            applicationName={applicationId}
+            token={accessToken}
+            owner={ownerDetails}
+            tokenRefresher={refreshTokenForPaymentsMfe}
+            paymentMethodClientPassThrough={coordinatorClient}
+            paymentusIframeBaseUrl={paymentusIframeBaseUrl}
+            availablePaymentMethods={{ ...NONE_AVAILABLE, [PAYMENTS_METHODS[paymentMethod]]: true }}
+            defaultOpenPaymentMethod={paymentMethod}
+            formsSetup={paymentMethodMicroFrontendFormSetup}
+            activityIndicator={indicator}
+            testIdName={testID}
+            onFailure={onFailure}
+            onValid={onValid}
+          />
+        ) : null
+      }
+    />
   );
 });
 AddPaymentMethodBase.displayName = 'AddPaymentMethodBase';
-
-const styles = StyleSheet.create({
-  column: { rowGap: theme.spacing(4) },
-  indicator: { alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing(4) },
-});

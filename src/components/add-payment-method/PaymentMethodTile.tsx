@@ -1,40 +1,8 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { ArrowRightIcon } from '@/src/components/icons';
-import type { DrawingProps } from '@/src/components/icons/drawing';
-import { Card, Typography } from '@/src/components/kit';
-import { theme, themeColors } from '@/src/core/theme';
 
+import { MethodTile, type MethodTileProps } from './MethodTile';
 import type { PaymentMethodRouteKey } from './payment-methods-available';
 
-export interface PaymentMethodTileProps {
-  Icon: ComponentType<DrawingProps>;
-  title: string;
-  routeType: PaymentMethodRouteKey;
-  onPress: (routeType: PaymentMethodRouteKey) => void;
-  testID?: string;
-}
+export type PaymentMethodTileProps = MethodTileProps<PaymentMethodRouteKey>;
 
-export const PaymentMethodTile = ({ Icon, title, routeType, onPress, testID }: PaymentMethodTileProps) => (
-  <Card
-    onPress={() => onPress(routeType)}
-    pressedStyle={styles.pressed}
-    accessibilityLabel={testID ? `${testID}:Container:${title}` : undefined}
-    styleBody={styles.row}
-  >
-    <View style={styles.start}>
-      <Icon />
-      <Typography variant="headline.size16" testID={testID ? `${testID}:Name:${title}` : undefined}>
-        {title}
-      </Typography>
-    </View>
-    <ArrowRightIcon />
-  </Card>
-);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  start: { flexDirection: 'row', alignItems: 'center', columnGap: theme.spacing(3), flexShrink: 1 },
-  pressed: { backgroundColor: themeColors.semantics.surface.paleBlue },
-});
+export const PaymentMethodTile = (props: PaymentMethodTileProps) => <MethodTile {...props} Arrow={ArrowRightIcon} />;

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { Payment3_paymentmethod_coordinatorClient } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { resolveProcessorAddress } from '@/libs/processor-origin';
 import { settings } from '@/src/core/config';
 import { useAppSelector } from '@/src/store';
-import { appSession, backendClient } from '@/src/store/backend';
+import { refreshPaymentsToken, usePaymentMethodCoordinatorClient } from '@/src/store/services/payment-clients';
 
 // payment3_paymentmethodpb.OwnerIdentityType
 const CONTRACT_IDENTITY = 1;
@@ -16,8 +15,7 @@ export const ownerOf = (customerID?: string | null, contractID?: string | null) 
     ? { ownerIdentity: { type: CUSTOMER_IDENTITY, customerIdentity: { customerID } } }
     : { ownerIdentity: { type: CONTRACT_IDENTITY, contractIdentity: { contractID: contractID ?? '' } } };
 
-// The one shared refresh: it resolves to the new token, or "" when it failed.
-const refreshTokenForPaymentsMfe = () => appSession.refreshToken();
+const refreshTokenForPaymentsMfe = refreshPaymentsToken;
 
 export const useAddPaymentMethodBase = () => {
   const customerID = useAppSelector((state) => state.contractData.selectedContract?.customerID);
@@ -27,17 +25,7 @@ export const useAddPaymentMethodBase = () => {
   const ownerDetails = useMemo(() => ownerOf(customerID, contractID), [customerID, contractID]);
   const paymentusIframeBaseUrl = useMemo(() => resolveProcessorAddress(settings.paymentusIframeBaseUrl), []);
 
-  const [coordinatorClient, setCoordinatorClient] = useState<Payment3_paymentmethod_coordinatorClient>();
-  useEffect(() => {
-    let live = true;
-    backendClient('paymentMethodCoordinatorClient').then(
-      (client) => live && setCoordinatorClient(client),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const coordinatorClient = usePaymentMethodCoordinatorClient();
 
   return { ownerDetails, accessToken: accessToken ?? '', refreshTokenForPaymentsMfe, applicationId, coordinatorClient, paymentusIframeBaseUrl };
 };

@@ -1,15 +1,13 @@
 import { fromPromise } from 'xstate';
 
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import { retry } from '@/libs/retry';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal, type ModalResolution } from '@/src/core/modal';
-import { getHlkMobileBffClient } from '@/src/store/backend';
 import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
 import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 import { getStore } from '@/src/store/store-access';
+import { bffClient, logActorFailure as logFailure, readReply as plain } from '@/src/store/services/wizard-calls';
 import { storeRef } from '@/src/store/store-ref';
 
 import {
@@ -86,24 +84,9 @@ const LOG_LINES = {
   },
 } as const;
 
-// Only the log-safe reduction: a submit body can carry bank account numbers, a request config the bearer token.
-const logFailure = (line: (typeof LOG_LINES)[keyof typeof LOG_LINES], error: unknown) => {
-  void logger.error({
-    type: ErrorLogTypes.API_CALL,
-    ...line,
-    startTime: Date.now(),
-    stackTrace: JSON.stringify(toLogSafeError(error)),
-  });
-};
-
 const state = () => storeRef?.getState();
 const selectedContract = (): ContractRecord | undefined => state()?.contractData?.selectedContract ?? undefined;
 const contractID = (): string => selectedContract()?.contractID ?? '';
-
-const bffClient = () => getHlkMobileBffClient();
-
-const plain = <Message extends object>(message: Message | null | undefined) =>
-  (message && typeof message === 'object' ? toPlainRecord(message) : {}) as Message;
 
 export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowResult> => {
   const profile = state()?.userData?.profileInformation;

@@ -83,7 +83,6 @@ test('registers once on mount with the ACH payout template and no retries, then 
   expect(coordinator.createPaymentMethodRegistration).toHaveBeenCalledWith(
     { paymentMethod: { details: { type: 2, cashFlow: 2 }, brand: 2, owner: { ownerIdentity: { type: 1, contractIdentity: { contractID: '310001' } } }, source: { name: 'hlk-app' } } },
     0,
-    0,
   );
   expect(screen.getAllByLabelText(/:AchForm:/).map((input) => input.props.accessibilityLabel.split(':').pop())).toEqual(['bankRoutingNumber', 'bankAccountNumber', 'bankAccountNumberConfirmation']);
   expect(screen.getByText('Confirm Account Number', { exact: false })).toBeTruthy();

@@ -1,3 +1,5 @@
+import type { RegistrationRequest } from '@/libs/payment-method';
+
 // Wire enum values: PaymentMethodType ACH, CashFlow Payable.
 const ACH = 2;
 const PAYABLE = 2;
@@ -5,4 +7,4 @@ const PAYABLE = 2;
 /** Every payout registration makes one attempt. */
 export const ACH_REGISTRATION_RETRIES = 0;
 
-export const achRegistrationTemplate = (brand: number | undefined) => ({ details: { type: ACH, cashFlow: PAYABLE }, brand });
+export const achRegistrationTemplate = (brand: number | undefined): RegistrationRequest => ({ paymentMethod: { details: { type: ACH, cashFlow: PAYABLE }, brand } });

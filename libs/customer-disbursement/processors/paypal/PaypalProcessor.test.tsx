@@ -70,7 +70,6 @@ test('registers a PayPal payout with no retries; the agreement asks with the reg
   expect(coordinator.createPaymentMethodRegistration).toHaveBeenCalledWith(
     { paymentMethod: { details: { type: 3, cashFlow: 2 }, brand: 2, owner, source: { name: 'hlk-app' } } },
     0,
-    0,
   );
   await approve();
   expect(billingAgreementFake.requests).toEqual([{ clientToken: 'token-1', billingAgreementDescription: '', localeCode: 'en_US', displayName: 'Hollisk' }]);

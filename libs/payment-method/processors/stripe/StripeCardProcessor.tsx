@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type FieldErrors, type Resolver, type ResolverResult } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/src/components/kit';
@@ -10,7 +10,7 @@ import { usePaymentContext } from '../../context/PaymentsContext';
 import { ErrorComponent } from '../../ErrorComponent';
 import { FailureTypeValue } from '../../results';
 import { setIsPending } from '../../state/payment-slice';
-import { hasError } from '../../state/payments-client-setup-slice';
+import { hasError } from '../../core/client-setup-slice';
 import type { ProcessorHandle, SaveOptions } from '../../types';
 import { CardEntryField, CardKitProvider, confirmSetupIntent, retrieveSetupIntent } from './card-kit';
 import { createCardSave, isForgottenRegistration, type CardError, type CardResult } from './card-save';
@@ -35,7 +35,10 @@ export const StripeElements = forwardRef<ProcessorHandle>(function StripeElement
   // The form's one error is the card error; the resolver reports it at every submit.
   const cardError = useRef<CardError | null>(null);
   const resolver = useCallback<Resolver<CardForm>>(
-    async (values) => ({ values: cardError.current ? {} : values, errors: cardError.current ? { cardError: cardError.current } : {} }) as never,
+    async (values): Promise<ResolverResult<CardForm>> => {
+      const error = cardError.current;
+      return error ? { values: {}, errors: { cardError: error } } : { values, errors: {} };
+    },
     [],
   );
   const form = useForm<CardForm>({
@@ -62,7 +65,7 @@ export const StripeElements = forwardRef<ProcessorHandle>(function StripeElement
     () =>
       createCardSave({
         kit: { confirmSetupIntent, retrieveSetupIntent },
-        createPaymentMethod: createPaymentMethod as never,
+        createPaymentMethod,
         dispatchClient,
         setCardError,
         resetForm: () => {

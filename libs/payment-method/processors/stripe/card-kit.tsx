@@ -28,7 +28,15 @@ export const CardEntryField = ({ onCardChange, placeholder, postalCodeEnabled, a
   />
 );
 
-export const confirmSetupIntent = (clientSecret: string, params: ConfirmParams) =>
-  kitConfirm(clientSecret, params as never) as unknown as Promise<KitAnswer>;
+type KitResult = Awaited<ReturnType<typeof kitConfirm>> | Awaited<ReturnType<typeof kitRetrieve>>;
 
-export const retrieveSetupIntent = (clientSecret: string) => kitRetrieve(clientSecret) as unknown as Promise<KitAnswer>;
+// The kit's answer in the form both platforms give it: the set-up as it came, or the error's fields.
+const answerOf = (result: KitResult): KitAnswer => {
+  if (!result.error) return { setupIntent: { ...result.setupIntent } };
+  const { code, type, message, localizedMessage } = result.error;
+  return { error: { code: String(code), type, message, localizedMessage } };
+};
+
+export const confirmSetupIntent = async (clientSecret: string, params: ConfirmParams) => answerOf(await kitConfirm(clientSecret, params));
+
+export const retrieveSetupIntent = async (clientSecret: string) => answerOf(await kitRetrieve(clientSecret));

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { resolveProcessorAddress } from '@/libs/processor-origin';
 import Constants from 'expo-constants';
 
-import type { CardEntryFieldProps, CardKitProviderProps, ConfirmParams, KitAnswer } from './card-kit-types';
+import type { CardEntryDetails, CardEntryFieldProps, CardKitProviderProps, ConfirmParams, KitAnswer } from './card-kit-types';
 
 export type * from './card-kit-types';
 
@@ -71,6 +71,9 @@ const parse = (data: unknown): Record<string, unknown> | null => {
   }
 };
 
+const VALIDITY = ['Valid', 'Invalid', 'Incomplete', 'Unknown'] as const;
+const validityOf = (value: unknown): CardEntryDetails['validNumber'] => VALIDITY.find((entry) => entry === value) ?? 'Unknown';
+
 export const CardEntryField = ({ onCardChange, placeholder, postalCodeEnabled, autofocus, style, testID }: CardEntryFieldProps) => {
   const publishableKey = useContext(KeyContext);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -90,8 +93,13 @@ export const CardEntryField = ({ onCardChange, placeholder, postalCodeEnabled, a
       if (!message) return;
       if (message.type === 'ready') mounted = { window: own, origin };
       else if (message.type === 'change') {
-        const { brand, complete, validNumber, validExpiryDate, validCVC } = message as never;
-        changed.current({ brand, complete: Boolean(complete), validNumber, validExpiryDate, validCVC });
+        changed.current({
+          brand: typeof message.brand === 'string' ? message.brand : undefined,
+          complete: Boolean(message.complete),
+          validNumber: validityOf(message.validNumber),
+          validExpiryDate: validityOf(message.validExpiryDate),
+          validCVC: validityOf(message.validCVC),
+        });
       } else if (message.type === 'answer' && typeof message.id === 'number') {
         const resolve = waiting.get(message.id);
         waiting.delete(message.id);

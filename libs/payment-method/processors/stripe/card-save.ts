@@ -1,7 +1,8 @@
 import { PAYMENTS_METHODS } from '../../constants';
-import type { CreationOutcome } from '../../clients/calls';
-import { FailureTypeValue, OnResponseTypeValue, type ProcessorResult, type ResultCallback, type TypedResult } from '../../results';
-import { setError } from '../../state/payments-client-setup-slice';
+import type { CreationOutcome, CreationRequest, PaymentMethodRecord } from '../../core/calls';
+import { prefixedSuccess } from '../../core/results';
+import { FailureTypeValue, OnResponseTypeValue, type CardFailure, type PaymentPrefix, type ProcessorResult, type ResultCallback, type TypedResult } from '../../results';
+import { setError } from '../../core/client-setup-slice';
 import { enTextTemplates } from '../../texts';
 import type { Owner, SaveOptions } from '../../types';
 import type { CardKit, KitAnswer } from './card-kit-types';
@@ -16,7 +17,7 @@ export interface CardError {
 
 export interface CardSaveBindings {
   kit: Pick<CardKit, 'confirmSetupIntent' | 'retrieveSetupIntent'>;
-  createPaymentMethod: (request: { registrationID: string; paymentMethod: Record<string, unknown> }) => Promise<CreationOutcome | undefined>;
+  createPaymentMethod: (request: CreationRequest) => Promise<CreationOutcome<PaymentPrefix> | undefined>;
   dispatchClient: (action: ReturnType<typeof setError>) => void;
   setCardError: (error: CardError) => void;
   resetForm: () => void;
@@ -28,13 +29,14 @@ export interface CardSaveBindings {
 
 const CREDIT_CARD = 1;
 const STRIPE = 1;
-const failure = (stripeFailureResponse: Record<string, unknown>): TypedResult => ({ type: FailureTypeValue.STRIPE_FAILURE, stripeFailureResponse });
+type CardFailureResult = { type: typeof FailureTypeValue.STRIPE_FAILURE; stripeFailureResponse: CardFailure };
+const failure = (stripeFailureResponse: CardFailure): CardFailureResult => ({ type: FailureTypeValue.STRIPE_FAILURE, stripeFailureResponse });
 
 /** Turns the creation outcome into the card result. */
-export const createResultObject = (outcome: CreationOutcome | undefined): CardResult | undefined => {
+export const createResultObject = (outcome: CreationOutcome<PaymentPrefix> | undefined): CardResult | undefined => {
   if (!outcome) return undefined;
-  if ('success' in outcome) return { stripe: { type: outcome.success.type, stripeSuccessResponse: outcome.result }, isSuccess: true };
-  return { stripe: outcome.error as TypedResult, isSuccess: false };
+  if ('success' in outcome) return { stripe: prefixedSuccess('stripe', outcome.result), isSuccess: true };
+  return { stripe: outcome.error, isSuccess: false };
 };
 
 export const createCardSave = (bindings: CardSaveBindings) => {
@@ -49,8 +51,8 @@ export const createCardSave = (bindings: CardSaveBindings) => {
         paymentMethodType: 'Card',
         paymentMethodData: { billingDetails: { address: postalCode ? { postalCode } : {} } },
       });
-      if (handleValidationResult(answer)) return { result: { isValid: true, confirmCardSetupResult: answer } };
-      const error = answer.error!;
+      const { error } = answer;
+      if (!error) return { result: { isValid: true, confirmCardSetupResult: answer } };
       const shown = error.localizedMessage ?? error.message;
       setCardError({ type: error.type ?? error.code, message: shown });
       onFailure(failure({ message: shown, rawError: answer, code: error.code }));
@@ -69,7 +71,7 @@ export const createCardSave = (bindings: CardSaveBindings) => {
       const answer = await kit.retrieveSetupIntent(clientSecret);
       if (!answer.error) {
         onResponse({ type: OnResponseTypeValue.SETUP_CARD_SUCCESS, setupCardSuccessResponse: answer });
-        return { type: OnResponseTypeValue.SETUP_CARD_SUCCESS, result: answer };
+        return { result: answer };
       }
       dispatchClient(setError({ message: answer.error.message }));
       const failed = failure({ message: answer.error.message, rawError: answer });
@@ -87,7 +89,7 @@ export const createCardSave = (bindings: CardSaveBindings) => {
   const handleSavePaymentMethod = async (options: SaveOptions, retrieved: KitAnswer, registrationID: string): Promise<CardResult> => {
     const intent = retrieved.setupIntent;
     const paymentMethodID = intent?.paymentMethodId ?? intent?.paymentMethod?.id ?? '';
-    const paymentMethod: Record<string, unknown> = {
+    const paymentMethod: PaymentMethodRecord = {
       details: { type: CREDIT_CARD },
       processor: { processor: STRIPE, stripe: { paymentMethodID } },
     };
@@ -105,10 +107,8 @@ export const createCardSave = (bindings: CardSaveBindings) => {
     const confirmed = await confirmCardSetup({ postalCode: options.postal_code }, clientSecret);
     if ('error' in confirmed && confirmed.error) return confirmed.error;
     const retrieved = await retrieveSetupIntent(clientSecret);
-    if (retrieved.type === OnResponseTypeValue.SETUP_CARD_SUCCESS) {
-      return handleSavePaymentMethod(options, (retrieved as unknown as { result: KitAnswer }).result, registrationID);
-    }
-    return { stripe: failure((retrieved as TypedResult).stripeFailureResponse as Record<string, unknown>), isSuccess: false };
+    if ('result' in retrieved) return handleSavePaymentMethod(options, retrieved.result, registrationID);
+    return { stripe: failure(retrieved.stripeFailureResponse), isSuccess: false };
   };
 
   return { confirmCardSetup, retrieveSetupIntent, handleValidationResult, handleSavePaymentMethod, submitCardSetup };

@@ -5,15 +5,14 @@ import type { MenuItem } from '@/src/components/menu-content';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { settings } from '@/src/core/config';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { Routes } from '@/src/core/navigation';
 import { getStoredObject, STORAGE_KEYS } from '@/src/core/storage';
 import { formatPhoneNumber } from '@/src/core/utils';
 import { showGenericErrorModal } from '@/src/core/utils/links';
-import { backendClient } from '@/src/store/backend';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
+import { deleteCustomerProfileThunk } from '@/src/store/slices/user-data/thunks/delete-profile';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 const log = (event: () => AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event());
@@ -73,18 +72,8 @@ export const useAccountMenu = () => {
   );
 
   const deleteAccount = useCallback(async () => {
-    try {
-      const client = await backendClient('hlkMobileBffClient');
-      await client.deleteCustomerProfile();
-    } catch (error) {
-      void logger.error({
-        type: ErrorLogTypes.API_CALL,
-        message: 'There was a problem calling hlkMobileBffClient?.deleteCustomerProfile',
-        referenceId: '/hlk-mobile-bff/v1/customer/profile',
-        route_path: Routes.Authorized.Account.Root,
-        startTime: Date.now(),
-        stackTrace: JSON.stringify(toLogSafeError(error)),
-      });
+    const deleted = await dispatch(deleteCustomerProfileThunk());
+    if (deleteCustomerProfileThunk.rejected.match(deleted)) {
       // The customer asked for the deletion: a silent failure would leave them thinking it happened.
       showGenericErrorModal();
       return;

@@ -7,12 +7,10 @@ import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/cat
 import { GA_ERROR_EVENTS } from '@/src/core/analytics/catalogues/errors';
 import { settings } from '@/src/core/config';
 import { isDevelopmentBuild } from '@/src/core/config/variants';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { openBrowser } from '@/src/core/utils/links';
-import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
-import { backendClient } from '@/src/store/backend';
+import { searchPropertyContracts } from '@/src/store/services/property-search';
 
 import { useAddPropertyWizardService } from '../AddPropertyWizardProvider';
 import { AddPropertyMachineEventType } from '../machine-types';
@@ -65,22 +63,10 @@ export const useSearchProperty = () => {
       log(EVENTS.CLK_SEARCH_COVERED_ADDRESS_SEARCH());
       setIsLoading(true);
       try {
-        let contracts;
-        try {
-          const client = await backendClient('hlkMobileBffClient');
-          // Plain records: the store and the results step take them as stored contracts.
-          contracts = ((await client.postPropertiesSearch(searchRequest(values))).data?.contracts ?? []).map((contract) => toPlainRecord(contract));
-        } catch (error) {
+        const contracts = await searchPropertyContracts(searchRequest(values));
+        if (!contracts) {
           log(EVENTS.SEARCH_COVERED_ADDRESS_CLK_MODAL_TRY_AGAIN());
           void modal.show({ titleText: TEXT.ERROR_TITLE, bodyText: TEXT.ERROR_BODY, isSingleButton: true, hideClose: true });
-          void logger.error({
-            type: ErrorLogTypes.API_CALL,
-            message: 'There was a problem calling hlkMobileBffClient.postPropertiesSearch',
-            referenceId: 'useSearchProperty: hlkMobileBffClient.postPropertiesSearch',
-            startTime: Date.now(),
-            route_path: 'add-property/search-property',
-            stackTrace: JSON.stringify(toLogSafeError(error)),
-          });
           log(GA_ERROR_EVENTS.MODAL_ERROR('no_covered_address_found'));
           return;
         }

@@ -12,7 +12,7 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { PaymentAmountType, passesMinimum, totalDueOf, type MakePaymentFormValues } from './payment-form';
 
-const formSchema = (message: string) =>
+const formSchema = (message: string): yup.ObjectSchema<MakePaymentFormValues> =>
   yup.object({
     paymentMethod: yup.mixed<NonNullable<MakePaymentFormValues['paymentMethod']>>().optional(),
     paymentAmountType: yup.mixed<MakePaymentFormValues['paymentAmountType']>().oneOf(Object.values(PaymentAmountType)).required(),

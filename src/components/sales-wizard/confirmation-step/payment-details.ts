@@ -1,4 +1,4 @@
-import { CreditCardBrands } from '@/libs/wallet/model';
+import { CreditCardBrands } from '@/libs/wallet';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import type { LOCAL_TEXT } from '@/src/core/texts';
 

@@ -1,12 +1,14 @@
 import { fromPromise } from 'xstate';
 
 import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
-import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
-import { backendClient } from '@/src/store/backend';
 import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
-import { storeRef } from '@/src/store/store-ref';
+import {
+  logActorFailure as logFailure,
+  readReply as plain,
+  renewalsClient as renewals,
+  requireSelectedContractID as selectedContractID,
+} from '@/src/store/services/wizard-calls';
 
 import { sendPageViewEventForReviewPlanScreen } from './analytics';
 import { reFetchSelectedContractDetails } from './contract-reread';
@@ -88,22 +90,6 @@ export const LOG_LINES = {
     route_path: '/authorized/sales-wizard/review-changes-step',
   },
 } as const;
-
-// Only the log-safe reduction: a failure's request config holds the bearer token and the body.
-const logFailure = (line: (typeof LOG_LINES)[keyof typeof LOG_LINES], error: unknown) => {
-  void logger.error({
-    type: ErrorLogTypes.API_CALL,
-    ...line,
-    startTime: Date.now(),
-    stackTrace: JSON.stringify(toLogSafeError(error)),
-  });
-};
-
-const renewals = () => backendClient('maRenewalsClient');
-const selectedContractID = (): string => storeRef?.getState().contractData?.selectedContract?.contractID ?? '';
-
-const plain = <Message extends object>(message: Message | null | undefined): Message =>
-  (message && typeof message === 'object' ? toPlainRecord(message) : {}) as Message;
 
 const send = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) =>
   void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);

@@ -2,9 +2,11 @@ import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
-import { setError, setIsLoading, setPaymentsClientState, setPaymentsMethodState } from '../state/payments-client-setup-slice';
-import type { CoordinatorClient } from '../types';
+import { prefixOf, type PaymentPrefix } from '../results';
+import { localizedText } from '../texts';
 import { createCreationCall, createRegistrationCall, type CallBindings } from './calls';
+import { setError, setIsLoading, setPaymentsClientState, setPaymentsMethodState } from './client-setup-slice';
+import type { CoordinatorClient } from './types';
 
 beforeAll(() => loadWireCode());
 
@@ -21,15 +23,16 @@ function fakeCoordinator(answer: () => Promise<{ data: unknown }>) {
   } as unknown as CoordinatorClient & { createPaymentMethodRegistration: jest.Mock; createPaymentMethod: jest.Mock };
 }
 
-type Bound = CallBindings & { dispatch: jest.Mock; onSuccess: jest.Mock; onFailure: jest.Mock; onResponse: jest.Mock };
+type Bound = CallBindings<PaymentPrefix> & { dispatch: jest.Mock; onSuccess: jest.Mock; onFailure: jest.Mock; onResponse: jest.Mock };
 
-function bind(client: CoordinatorClient, overrides: Partial<CallBindings> = {}): Bound {
+function bind(client: CoordinatorClient, overrides: Partial<CallBindings<PaymentPrefix>> = {}): Bound {
   const bindings = {
     client,
     dispatch: jest.fn(),
     owner: { ownerIdentity: { type: 3, customerIdentity: { customerID: 'C1' } } },
     applicationName: 'hlk-app',
-    activePaymentMethod: 'CREDIT_CARD',
+    prefix: prefixOf('CREDIT_CARD'),
+    texts: localizedText,
     paymentUuid: 'uuid-1',
     onSuccess: jest.fn(),
     onFailure: jest.fn(),
@@ -44,7 +47,7 @@ const reply = { registration: { registrationID: 'R1' } };
 describe('registration', () => {
   test('a success keeps the reply, tells onResponse and clears loading; the context owner and source replace the caller\'s', async () => {
     const client = fakeCoordinator(() => Promise.resolve({ data: reply }));
-    const bindings = bind(client, { activePaymentMethod: 'PAYPAL' });
+    const bindings = bind(client, { prefix: prefixOf('PAYPAL') });
 
     const result = await createRegistrationCall(bindings)({ paymentMethod: { details: { type: 3 }, owner: { name: 'theirs' }, source: { name: 'x' } } }, 0);
 
@@ -89,7 +92,7 @@ describe('creation', () => {
     const client = fakeCoordinator(() => Promise.resolve({ data: created }));
     const order: string[] = [];
     const bindings = bind(client, {
-      activePaymentMethod: 'PAYPAL',
+      prefix: prefixOf('PAYPAL'),
       onSuccess: jest.fn(() => order.push('success')),
       onResponse: jest.fn(() => order.push('response')),
     });
@@ -118,7 +121,7 @@ describe('creation', () => {
     ['no reply', undefined, [], 'Network error'],
   ])('%s: error record and the failure result', async (_case, status, errors, message) => {
     const client = fakeCoordinator(() => Promise.reject(rejectWith(status, errors)));
-    const bindings = bind(client, { activePaymentMethod: undefined });
+    const bindings = bind(client, { prefix: prefixOf(undefined) });
 
     const outcome = await createCreationCall(bindings)(request);
 

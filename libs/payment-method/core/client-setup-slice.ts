@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RoutingNumberValidity } from '@/libs/clients/csc-payments';
+import type { payment3_paymentmethod_coordinatorpb } from '@/libs/clients/payment3_paymentmethod_coordinator';
 
 export interface ClientError {
   isError?: boolean;
@@ -8,33 +9,25 @@ export interface ClientError {
 }
 
 /** The decoded registration and creation replies, kept as they came. */
-export type RegistrationReply = {
-  registration?: {
-    registrationID?: string | null;
-    braintree?: { clientToken?: string | null; merchantDisplayName?: string | null } | null;
-  } | null;
-  [field: string]: unknown;
-};
-
-export type CreationReply = {
-  paymentMethod?: {
-    paymentMethodID?: string | null;
-    details?: { ach?: { last4?: string | null } | null; paypal?: { email?: string | null } | null } | null;
-  } | null;
-  [field: string]: unknown;
-};
+export type RegistrationReply = payment3_paymentmethod_coordinatorpb.ICreatePaymentMethodRegistrationResponse;
+export type CreationReply = payment3_paymentmethod_coordinatorpb.ICreatePaymentMethodResponse;
 
 export interface PaymentsClientState {
   isLoading: boolean;
   isPending?: boolean;
   error: ClientError;
   paypalError: ClientError;
+  /** Empty until a registration reply is stored: processors read `registration` without a test. */
   clientSetup: RegistrationReply;
   paymentMethodSetup: CreationReply;
   validationNumberResponse?: RoutingNumberValidity;
+  paymentUuid: string;
 }
 
-// Loading from the start: the bank processor shows its spinner, not its form, until its first
+let sequence = 0;
+const newUuid = () => `payments-client-${Date.now().toString(36)}-${(sequence += 1).toString(36)}`;
+
+// Loading from the start: a processor shows its spinner, not its form, until its first
 // registration ends.
 export const paymentsClientInitialState = (): PaymentsClientState => ({
   isLoading: true,
@@ -42,11 +35,12 @@ export const paymentsClientInitialState = (): PaymentsClientState => ({
   paypalError: { isError: false },
   clientSetup: {},
   paymentMethodSetup: {},
+  paymentUuid: newUuid(),
 });
 
 /** One per processor's client context: the processors never share a registration or an error. */
 export const paymentsClientSetupSlice = createSlice({
-  name: 'disbursementClientSetup',
+  name: 'paymentsClientSetup',
   initialState: paymentsClientInitialState,
   reducers: {
     setPaymentsClientState: (state, action: PayloadAction<RegistrationReply>) => {
@@ -83,3 +77,6 @@ export const {
   setIsPending,
 } = paymentsClientSetupSlice.actions;
 export type PaymentsClientAction = ReturnType<(typeof paymentsClientSetupSlice.actions)[keyof typeof paymentsClientSetupSlice.actions]>;
+
+/** An error record without `isError` set counts as no error. */
+export const hasError = (error: ClientError | undefined): boolean => Boolean(error?.isError);
