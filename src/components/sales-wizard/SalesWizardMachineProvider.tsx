@@ -1,15 +1,15 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { usePathname } from 'expo-router';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
-import { useHardwareBackPress } from '@/src/core/navigation';
+import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 
 import { FullScreenLoader } from './components/FullScreenLoader';
 import { exitSalesWizard } from './exit-flow';
 import { salesWizardStateMachine } from './machine/machine';
-import { SalesMachineStateTag, type SalesWizardInput, type SalesWizardLaunchParams } from './machine/machine-types';
+import { SalesMachineStateTag, SalesWizardMachineState, type SalesWizardInput, type SalesWizardLaunchParams } from './machine/machine-types';
 import { excludedMachineBackHandlerPaths } from './route-input';
 import { CHANGE_COVERAGE_FLOW_STEPS_CONFIG, RENEWAL_FLOW_STEPS_CONFIG } from './steps-config';
 
@@ -29,7 +29,30 @@ const toInput = ({ flowType, contractID, nextContractID }: SalesWizardLaunchPara
 
 export type SalesWizardMachineProviderProps = SalesWizardLaunchParams & { children?: ReactNode };
 
-export const SalesWizardMachineProvider = ({ children, ...params }: SalesWizardMachineProviderProps) => {
+const wizard = Routes.Authorized.SalesWizard;
+const isInWizard = (pathname: string) => pathname === wizard.Root || pathname.startsWith(`${wizard.Root}/`);
+
+/**
+ * Whether a wizard opened on `pathname` can start: only on its first step and for a contract. A
+ * reload, a typed address or a history entry of a closed wizard opens a later step (or none) with
+ * nothing gathered: it closes to My Service Plan instead.
+ */
+export const canStartSalesWizard = (pathname: string, params: SalesWizardLaunchParams): boolean =>
+  (pathname === wizard.Root || pathname === wizard.SelectPlanScreen) && Boolean(params.contractID);
+
+export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProps) => {
+  const pathname = usePathname();
+  // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
+  const startable = useRef<boolean | undefined>(undefined);
+  if (startable.current === undefined && isInWizard(pathname)) startable.current = canStartSalesWizard(pathname, props);
+  const closes = startable.current === false;
+  useEffect(() => {
+    if (closes) replace(Routes.Authorized.MyServicePlanScreen);
+  }, [closes]);
+  return startable.current ? <RunningWizard {...props} /> : null;
+};
+
+const RunningWizard = ({ children, ...params }: SalesWizardMachineProviderProps) => {
   // One machine per mounting, from the parameters and texts of the first render.
   const [machine] = useState(() => salesWizardStateMachine.provide({ actions: { exitFlow: exitSalesWizard } }));
   const [input] = useState(() => toInput(params));
@@ -42,6 +65,16 @@ export const SalesWizardMachineProvider = ({ children, ...params }: SalesWizardM
       if (excludedMachineBackHandlerPaths.includes(pathname)) return false;
       // Consumed whether or not the state takes it: the navigator never goes back on its own here.
       service.send({ type: 'BACK_PRESS' });
+      return true;
+    }, [pathname, service]),
+  );
+  // The browser's Back does what the header's does; from the confirmation it leaves the wizard.
+  useBrowserBack(
+    useCallback(() => {
+      if (excludedMachineBackHandlerPaths.includes(pathname)) return false;
+      const snapshot = service.getSnapshot();
+      if (snapshot.matches(SalesWizardMachineState.CONFIRMATION)) service.send({ type: 'EXIT_FLOW' });
+      else service.send({ type: 'BACK_PRESS' });
       return true;
     }, [pathname, service]),
   );

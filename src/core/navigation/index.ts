@@ -4,5 +4,6 @@ export { goBack, navigate, push, replace, reset, type RouteParamsInput } from '.
 export { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-render';
 export { notifyTabPress, useTabPress } from './tab-press';
 export { useHardwareBackPress, type HardwareBackHandler } from './hardware-back';
+export { useBrowserBack, type BrowserBackHandler } from './browser-back';
 export { debounce, type Debounced } from './debounce';
 export { getHashedDeviceId } from '@/src/core/device';
