@@ -50,7 +50,8 @@ test('the closed drawer draws nothing, loads its menu once the screen has painte
 });
 
 test("the open drawer's menu is in the accessibility tree", async () => {
-  render(<DrawerContent {...({ ...propsAt(0), state: { index: 0, history: [{ type: 'drawer', status: 'open' }] } } as never)} />);
+  const open = { ...(propsAt(0) as object), state: { index: 0, history: [{ type: 'drawer', status: 'open' }] } };
+  render(<DrawerContent {...(open as ComponentProps<typeof DrawerContent>)} />);
   act(() => mockPainted.forEach((task) => task()));
   await act(async () => mockLoads[0].resolve(menu));
   expect(screen.getByText('Menu at 0')).toBeTruthy();

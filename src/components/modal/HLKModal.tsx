@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { XIcon } from '@/src/components/icons/base-icons';
 import { Button } from '@/src/components/kit/button';
@@ -14,15 +14,39 @@ const testId = createTestID('Modal');
 
 type Props = { isVisible: boolean; modalProps: ModalOptions };
 
+// Longer than the web modal's fade-out, during which it lets presses through to the screen under it.
+const CLOSING_SHIELD_MS = 400;
+
+/** While the dialog fades out on web, presses meant for it (a double press) land nowhere. */
+const useClosingShield = (isVisible: boolean): boolean => {
+  const [shielded, setShielded] = useState(false);
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    const closed = wasVisible.current && !isVisible;
+    wasVisible.current = isVisible;
+    if (!closed || Platform.OS !== 'web') return undefined;
+    setShielded(true);
+    const timer = setTimeout(() => setShielded(false), CLOSING_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  return shielded && !isVisible;
+};
+
 export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const hasContent = hasModalContent(modalProps);
+  const shielded = useClosingShield(isVisible);
 
   // Answered after the drawing is committed, never while rendering.
   useEffect(() => {
     if (isVisible && !hasContent) void modal.hide(ModalResolutionTypes.NO_TEXT_PROVIDED);
   }, [isVisible, hasContent]);
 
-  if (!hasContent) return null;
+  const shield = shielded ? (
+    <Modal transparent visible animationType="none">
+      <View style={StyleSheet.absoluteFill} {...createTestIdProp(testId('ClosingShield'))} />
+    </Modal>
+  ) : null;
+  if (!hasContent) return shield;
 
   const {
     titleText,
@@ -36,9 +60,11 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
     rightButtonProps,
   } = modalProps;
 
+  // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
+  // single button can only be acknowledged.
   return (
-    // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
-    // single button can only be acknowledged.
+    <>
+    {shield}
     <Modal
       transparent
       visible={isVisible}
@@ -100,6 +126,7 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
         </View>
       </View>
     </Modal>
+    </>
   );
 };
 

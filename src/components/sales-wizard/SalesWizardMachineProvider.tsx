@@ -1,6 +1,6 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { usePathname } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
@@ -43,13 +43,12 @@ export const canStartSalesWizard = (pathname: string, params: SalesWizardLaunchP
 export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProps) => {
   const pathname = usePathname();
   // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
-  const startable = useRef<boolean | undefined>(undefined);
-  if (startable.current === undefined && isInWizard(pathname)) startable.current = canStartSalesWizard(pathname, props);
-  const closes = startable.current === false;
+  const [startable, setStartable] = useState<boolean | undefined>(undefined);
+  if (startable === undefined && isInWizard(pathname)) setStartable(canStartSalesWizard(pathname, props));
   useEffect(() => {
-    if (closes) replace(Routes.Authorized.MyServicePlanScreen);
-  }, [closes]);
-  return startable.current ? <RunningWizard {...props} /> : null;
+    if (startable === false) replace(Routes.Authorized.MyServicePlanScreen);
+  }, [startable]);
+  return startable ? <RunningWizard {...props} /> : null;
 };
 
 const RunningWizard = ({ children, ...params }: SalesWizardMachineProviderProps) => {
