@@ -20,6 +20,7 @@ export const DisbursementMethodTile = ({ Icon, title, routeType, onPress, testID
   <Card
     onPress={() => onPress(routeType)}
     pressedStyle={styles.pressed}
+    accessibilityRole="button"
     accessibilityLabel={testID ? `${testID}:Container:${title}` : undefined}
     styleBody={styles.row}
   >

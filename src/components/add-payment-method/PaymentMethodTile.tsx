@@ -20,6 +20,7 @@ export const PaymentMethodTile = ({ Icon, title, routeType, onPress, testID }: P
   <Card
     onPress={() => onPress(routeType)}
     pressedStyle={styles.pressed}
+    accessibilityRole="button"
     accessibilityLabel={testID ? `${testID}:Container:${title}` : undefined}
     styleBody={styles.row}
   >
