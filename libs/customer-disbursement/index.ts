@@ -48,6 +48,7 @@ export {
   LayoutSetupDefaultValue,
   type AvailableDisbursementMethods,
   type DisbursementMethodKey,
+  type FormsSetup,
 } from './constants';
 export {
   FailureTypeValue,
