@@ -10,7 +10,7 @@ import { usePaymentContext } from '../../context/PaymentsContext';
 import { ErrorComponent } from '../../ErrorComponent';
 import { FailureTypeValue } from '../../results';
 import { setIsPending } from '../../state/payment-slice';
-import { hasError } from '../../state/payments-client-setup-slice';
+import { hasError, setError, setIsLoading } from '../../state/payments-client-setup-slice';
 import type { ProcessorHandle, SaveOptions } from '../../types';
 import { CardEntryField, CardKitProvider, confirmSetupIntent, retrieveSetupIntent } from './card-kit';
 import { createCardSave, isForgottenRegistration, type CardError, type CardResult } from './card-save';
@@ -157,9 +157,14 @@ export const StripeForm = forwardRef<ProcessorHandle>(function StripeForm(_props
 StripeForm.displayName = 'StripeForm';
 
 const StripeCardProcessorInternal = forwardRef<ProcessorHandle>(function StripeCardProcessorInternal(_props, ref) {
-  const { createPaymentMethodRegistration } = usePaymentsClientContext();
+  const { createPaymentMethodRegistration, dispatch } = usePaymentsClientContext();
   const { state } = usePaymentsClientStateContext();
   const registered = useRef(false);
+  const registerAgain = useCallback(() => {
+    dispatch(setError({ isError: false }));
+    dispatch(setIsLoading(true));
+    void createPaymentMethodRegistration(CARD_REGISTRATION);
+  }, [createPaymentMethodRegistration, dispatch]);
 
   useEffect(() => {
     // Once per mount, whatever changes.
@@ -169,7 +174,7 @@ const StripeCardProcessorInternal = forwardRef<ProcessorHandle>(function StripeC
   }, [createPaymentMethodRegistration]);
 
   if (state.isLoading) return <Spinner />;
-  if (hasError(state.error)) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" />;
+  if (hasError(state.error)) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" onRetry={registerAgain} />;
   return <StripeForm ref={ref} />;
 });
 StripeCardProcessorInternal.displayName = 'StripeCardProcessorInternal';
