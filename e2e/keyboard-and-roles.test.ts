@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { onSignedInDashboard } from './support/in-app';
+import { navigateInApp, onSignedInDashboard } from './support/in-app';
 import { signIn } from './support/session';
 
 const app = setupApp();
@@ -72,7 +72,7 @@ describe('keyboard and roles on web', () => {
     expect(await page.getByText('Limitations And Exclusions', { exact: true }).locator('visible=true').count()).toBe(0);
   }, 60000);
 
-  it('segments say which is selected', async () => {
+  it('segments, switch segments and tiles say what they are and which is selected', async () => {
     const page = await onDashboard();
     await page.getByText('Service', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname.includes('/service-requests'));
@@ -85,6 +85,19 @@ describe('keyboard and roles on web', () => {
     ]);
     await page.getByRole('tab').filter({ hasText: 'History' }).first().click();
     await expect(page.getByRole('tab', { selected: true }).locator('visible=true').first().textContent()).resolves.toBe('History');
+
+    // A switch's segments say which one is on.
+    await navigateInApp(page, '/authorized/communication-preferences');
+    const segments = ['0', '1'].map((index) => page.getByLabel(`CommunicationPreferences:Switch:all:Segment:${index}`, { exact: true }));
+    await segments[0].waitFor();
+    const pressed = await Promise.all(segments.map((segment) => segment.getAttribute('aria-pressed')));
+    expect([...pressed].sort()).toEqual(['false', 'true']);
+
+    // The add-method tiles are buttons.
+    await navigateInApp(page, '/authorized/account/add-payment-method-dashboard');
+    const tile = page.locator('[aria-label^="AddPaymentMethodDashboard:PaymentMethodTile:Container:"]:visible').first();
+    await tile.waitFor();
+    expect(await tile.getAttribute('role')).toBe('button');
   });
 
   it('the password rules are a list of lines, none of them a control', async () => {
