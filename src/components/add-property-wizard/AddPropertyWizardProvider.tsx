@@ -1,4 +1,5 @@
 import { useActorRef } from '@xstate/react';
+import { usePathname } from 'expo-router';
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
 
@@ -22,6 +23,9 @@ export const AddPropertyWizardProvider = ({ children }: { children?: ReactNode }
     return true;
   }, [service]);
   useHardwareBackPress(back);
-  useBrowserBack(back);
+  // The wizard opens from the account and from the profile creation: its root is where it runs.
+  const pathname = usePathname();
+  const within = /^(.*\/add-property)(\/|$)/.exec(pathname)?.[1] ?? '/authorized/add-property';
+  useBrowserBack(back, within);
   return <AddPropertyWizardContext.Provider value={service}>{children}</AddPropertyWizardContext.Provider>;
 };

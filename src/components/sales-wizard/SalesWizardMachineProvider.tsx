@@ -76,6 +76,7 @@ const RunningWizard = ({ children, ...params }: SalesWizardMachineProviderProps)
       else service.send({ type: 'BACK_PRESS' });
       return true;
     }, [pathname, service]),
+    wizard.Root,
   );
 
   return (

@@ -67,6 +67,7 @@ const RunningWizard = ({ children, ...input }: ServiceRequestWizardProviderProps
       }
       return true;
     }, [pathname, service]),
+    Routes.Authorized.ServiceRequestWizard.Root,
   );
 
   return (

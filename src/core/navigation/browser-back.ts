@@ -2,4 +2,4 @@
 export type BrowserBackHandler = () => boolean;
 
 // Devices have no browser history: their back key is the hardware back handler's.
-export const useBrowserBack = (_handler: BrowserBackHandler): void => undefined;
+export const useBrowserBack = (_handler: BrowserBackHandler, _within: string): void => undefined;

@@ -5,6 +5,7 @@ import { installBrowserBack, takeBrowserMove, useBrowserBack } from './browser-b
 // The browser's history as far as the module uses it: entries, a position, and `go` that arrives
 // later with a popstate.
 const entries: unknown[] = [null];
+const paths: string[] = ['/start'];
 let at = 0;
 const arrivals: (() => void)[] = [];
 const popped: string[] = [];
@@ -12,8 +13,9 @@ const history = {
   get state() {
     return entries[at];
   },
-  pushState(state: unknown) {
+  pushState(state: unknown, _title: string, path: string) {
     entries.splice(at + 1, entries.length, state);
+    paths.splice(at + 1, paths.length, path);
     at += 1;
   },
   replaceState(state: unknown) {
@@ -27,7 +29,12 @@ const history = {
     });
   },
 };
-const saved = window.history;
+const saved = { history: window.history, location: window.location };
+const location = {
+  get pathname() {
+    return paths[at] ?? '';
+  },
+};
 
 /** The customer presses Back or Forward: the browser moves, then each move it starts in turn. */
 const press = (delta: number) => {
@@ -37,16 +44,20 @@ const press = (delta: number) => {
 };
 
 const Wizard = ({ onBack }: { onBack: () => boolean }) => {
-  useBrowserBack(onBack);
+  useBrowserBack(onBack, '/wizard');
   return null;
 };
 
 beforeAll(() => {
   Object.defineProperty(window, 'history', { value: history, configurable: true });
+  Object.defineProperty(window, 'location', { value: location, configurable: true });
   installBrowserBack();
-  for (let step = 0; step < 3; step += 1) window.history.pushState({ id: `e${step}` }, '', `/step-${step}`);
+  for (let step = 0; step < 3; step += 1) window.history.pushState({ id: `e${step}` }, '', `/wizard/step-${step}`);
 });
-afterAll(() => Object.defineProperty(window, 'history', { value: saved, configurable: true }));
+afterAll(() => {
+  Object.defineProperty(window, 'history', { value: saved.history, configurable: true });
+  Object.defineProperty(window, 'location', { value: saved.location, configurable: true });
+});
 beforeEach(() => {
   popped.length = 0;
 });
@@ -79,5 +90,16 @@ test("a Back the wizard does not take is made again for the router; the router's
   window.history.go(1);
   while (arrivals.length) arrivals.shift()!();
   expect(popped).toEqual([`router saw ${from - 1}`, `router saw ${from}`]);
+  view.unmount();
+});
+
+test('a Back landing outside the wizard is not asked of it, though it is still drawn', () => {
+  window.history.pushState({ id: 'out' }, '', '/tabs');
+  window.history.pushState({ id: 'more' }, '', '/tabs/more');
+  const onBack = jest.fn(() => true);
+  const view = render(<Wizard onBack={onBack} />);
+  press(-1);
+  expect(onBack).not.toHaveBeenCalled();
+  expect(popped).toHaveLength(1);
   view.unmount();
 });

@@ -8,7 +8,8 @@ const POSITION = 'hlkPosition';
 // The router's own `history.go` settles within a frame; one that had nowhere to go never does.
 const ROUTER_MOVE_SETTLE_MS = 1000;
 
-const handlers: BrowserBackHandler[] = [];
+type Entry = { run: BrowserBackHandler; within: string };
+const handlers: Entry[] = [];
 let position = 0;
 let routerMoves = 0;
 let routerMovesTimer: ReturnType<typeof setTimeout> | undefined;
@@ -70,7 +71,10 @@ export const takeBrowserMove = (mayTake = true): boolean => {
     routerMoves -= 1;
     return false;
   }
-  const handler = handlers[handlers.length - 1];
+  // Only a Back that lands inside a wizard is its machine's: one leaving it, or made after the
+  // router has left it (its screen still going away), is the router's.
+  const pathname = window.location?.pathname ?? '';
+  const handler = [...handlers].reverse().find(({ within }) => pathname === within || pathname.startsWith(`${within}/`))?.run;
   if (!mayTake || !handler || delta === 0 || !browserGo) return false;
   const go = browserGo;
   onOwnMove = () => {
@@ -83,18 +87,21 @@ export const takeBrowserMove = (mayTake = true): boolean => {
   return true;
 };
 
-/** While mounted, the browser's Back is asked of `handler` before the router acts on it. */
-export const useBrowserBack = (handler: BrowserBackHandler): void => {
+/**
+ * While mounted, a Back to an address under `within` (the wizard's root) is asked of `handler`
+ * before the router acts on it.
+ */
+export const useBrowserBack = (handler: BrowserBackHandler, within: string): void => {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   }, [handler]);
   useEffect(() => {
-    const entry: BrowserBackHandler = () => latest.current();
+    const entry: Entry = { run: () => latest.current(), within };
     handlers.push(entry);
     return () => {
       const index = handlers.lastIndexOf(entry);
       if (index >= 0) handlers.splice(index, 1);
     };
-  }, []);
+  }, [within]);
 };
