@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { XIcon } from '@/src/components/icons/base-icons';
 import { Button } from '@/src/components/kit/button';
@@ -14,8 +14,10 @@ const testId = createTestID('Modal');
 
 type Props = { isVisible: boolean; modalProps: ModalOptions };
 
-// Longer than the web modal's fade-out, during which it lets presses through to the screen under it.
-const CLOSING_SHIELD_MS = 400;
+// The web modal's fade-out (250 ms), during which it lets presses through to the screen under it.
+const CLOSING_SHIELD_MS = 260;
+// Over the whole page without a modal of its own, which would take the focus from the screen.
+const SHIELD_STYLE = { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 } as unknown as ViewStyle;
 
 /** While the dialog fades out on web, presses meant for it (a double press) land nowhere. */
 const useClosingShield = (isVisible: boolean): boolean => {
@@ -41,11 +43,7 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
     if (isVisible && !hasContent) void modal.hide(ModalResolutionTypes.NO_TEXT_PROVIDED);
   }, [isVisible, hasContent]);
 
-  const shield = shielded ? (
-    <Modal transparent visible animationType="none">
-      <View style={StyleSheet.absoluteFill} {...createTestIdProp(testId('ClosingShield'))} />
-    </Modal>
-  ) : null;
+  const shield = shielded ? <View style={SHIELD_STYLE} aria-hidden /> : null;
   if (!hasContent) return shield;
 
   const {
