@@ -40,11 +40,11 @@ const openAccount = async (page?: Page) => {
   return signed;
 };
 
-const openContact = async (page?: Page) => {
+const openContact = async (page?: Page, { loads = true } = {}) => {
   const signed = await openAccount(page);
   await text(signed, 'Contact Information').click();
   await onPath(signed, CONTACT);
-  await text(signed, 'Update your contact information.').waitFor();
+  await text(signed, loads ? 'Update your contact information.' : 'Try again').waitFor();
   return signed;
 };
 
@@ -95,13 +95,15 @@ describe('account settings in the browser', () => {
     expect(await recorded('GET', CONTACT_API)).toHaveLength(1);
   });
 
-  it('a failed load shows the error toast over the empty form', async () => {
+  it('a failed load says so with "Try again" in place of an empty form; Try again reads it', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
-    await app.standin.addFault({ path: CONTACT_API, method: 'GET', status: 500, once: false });
-    const page = await openContact();
-    await text(page, 'Something went wrong').waitFor();
-    expect(await field(page, 'City').inputValue()).toBe('');
-    expect(await page.getByLabel('State: Unknown').count()).toBe(1);
+    await app.standin.addFault({ path: CONTACT_API, method: 'GET', status: 500 });
+    const page = await openContact(undefined, { loads: false });
+    expect(await page.getByLabel('State: Unknown').count()).toBe(0);
+    expect(await text(page, 'Save').count()).toBe(0);
+    await text(page, 'Try again').click();
+    await text(page, 'Update your contact information.').waitFor();
+    expect(await field(page, 'City').inputValue()).not.toBe('');
   });
 
   it('signed in with Google, the menu has no Password', async () => {

@@ -203,6 +203,10 @@ describe('the sales road', () => {
     await shown(page, 'Renewal Complete');
     expect((await app.standin.requests({ path: SUBMIT, method: 'POST' })).map((request) => request.status)).toEqual([500, 200]);
     await checkWire(app, renewalTable(2));
+    // The browser's Back from the confirmation leaves the wizard: the paid step is never shown again.
+    await page.goBack();
+    await onPath(page, MY_PLAN);
+    expect(await page.getByText(/^Pay \$/).locator('visible=true').count()).toBe(0);
   }, 240000);
 
   it('a change of coverage: plan, add-ons, review, Confirm Changes, to My Service Plan', async () => {

@@ -104,7 +104,7 @@ describe('WalletMicroFrontend', () => {
     expect(order).toEqual(['call', 'chosen PM-CARD-4242', 'loaded PM-CARD-4242,PM-ACH-6789,PM-CARD-1111,PM-CARD-0005,PM-PP-0001']);
   });
 
-  test('a failed load: the error caption with the footer, onLoaded empty, nothing chosen; the next good load lists', async () => {
+  test('a failed load: the error caption with Try again and the footer, onLoaded empty, nothing chosen; the next good load lists', async () => {
     const fake = createFakeWalletClient();
     fake.failNext('getPaymentMethods');
     const onLoaded = jest.fn();
@@ -114,6 +114,12 @@ describe('WalletMicroFrontend', () => {
     expect(screen.getByText('Add Payment Method')).toBeTruthy();
     expect(onLoaded).toHaveBeenCalledWith([]);
     expect(onSelect).toHaveBeenCalledWith(undefined);
+    // "Try again" reads again in place; a second failure keeps the caption and the offer.
+    fake.failNext('getPaymentMethods');
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fake.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText(WALLET_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
     let result: Awaited<ReturnType<WalletMicroFrontendHandle['refreshPaymentMethodList']>>;
     await act(async () => {
       result = await ref.current?.refreshPaymentMethodList();

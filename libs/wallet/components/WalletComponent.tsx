@@ -79,6 +79,7 @@ export const WalletComponent = forwardRef<WalletComponentHandle, WalletComponent
       addPaymentMethodAction={props.addPaymentMethodAction}
       displayAddPaymentMethod={displayAddPaymentMethod}
       loadFailed={wallet.loadFailed}
+      onRetry={() => void getPaymentMethods({ contractId: current.current.contractId, customerId: current.current.customerId })}
     />
   );
 });

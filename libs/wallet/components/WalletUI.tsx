@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, PlusIcon } from '@/src/components/icons';
-import { Typography } from '@/src/components/kit';
+import { Button, Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 
 import type { SavedPaymentMethod } from '../types';
@@ -12,11 +12,15 @@ import { SavedPaymentItem } from './items';
 export const WALLET_ERROR_TEXT = 'Oops, something went wrong. Please try again. Contact support if the issue persists.';
 const BRAND = themeColors.semantics.text.brandPrimary;
 
-export const ErrorComponent = ({ message }: { message?: string }) => (
+export const TRY_AGAIN_TEXT = 'Try again';
+
+/** With `onRetry`, a failed read offers to read again where it failed. */
+export const ErrorComponent = ({ message, onRetry }: { message?: string; onRetry?: () => void }) => (
   <View style={styles.centred}>
     <Typography variant="body.size16" style={styles.centredText} accessibilityRole="alert">
       {message ?? WALLET_ERROR_TEXT}
     </Typography>
+    {onRetry && <Button text={TRY_AGAIN_TEXT} variant="Secondary" size="S" enableFullWidth={false} onPress={onRetry} testID="Wallet:ReadFailed:TryAgain" />}
   </View>
 );
 
@@ -64,6 +68,8 @@ export type WalletUIProps = {
   displayAddPaymentMethod?: boolean;
   /** The last load failed: its caption stands where the empty view would. */
   loadFailed?: boolean;
+  /** Reads the list again after a failed load. */
+  onRetry?: () => void;
 };
 
 /** Every row laid out in full: the host's screen scrolls. */
@@ -76,8 +82,9 @@ export const WalletUI = ({
   addPaymentMethodAction,
   displayAddPaymentMethod,
   loadFailed = false,
+  onRetry,
 }: WalletUIProps) => {
-  const empty = loadFailed ? <ErrorComponent /> : <WalletEmptyView />;
+  const empty = loadFailed ? <ErrorComponent onRetry={onRetry} /> : <WalletEmptyView />;
   return (
     <View>
       {savedPayments.length === 0

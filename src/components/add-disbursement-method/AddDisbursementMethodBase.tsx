@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 
-import { CustomerDisbursementMicroFrontend, type DisbursementHandle, type DisbursementMethodKey } from '@/libs/customer-disbursement';
+import { CustomerDisbursementMicroFrontend, type DisbursementHandle, type DisbursementMethodKey, type FormsSetup } from '@/libs/customer-disbursement';
 import { AddMethodFrame } from '@/src/components/add-payment-method/AddMethodFrame';
 
 import { AddDisbursementMethodBillingTerms } from './AddDisbursementMethodBillingTerms';
@@ -8,6 +8,10 @@ import { useAddDisbursementMethodBase } from './useAddDisbursementMethodBase';
 
 // payment3_commonpb.Brand.HLK
 const BRAND_HLK = 2;
+
+// A field's message shows once it is left: Save stays disabled until the form is valid, so a
+// message kept for a submit would never be seen.
+const PAYOUT_FORMS_SETUP: FormsSetup = { achForm: { mode: 'onTouched', reValidateMode: 'onChange' } };
 
 export interface AddDisbursementMethodBaseProps {
   disbursementMethod: Extract<DisbursementMethodKey, 'ACH' | 'PAYPAL'>;
@@ -45,6 +49,7 @@ export const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbu
             defaultOpenDisbursementMethod={disbursementMethod}
             onValid={onValid}
             disableAchForm={isAddDisbursementMethodLoading}
+            formsSetup={PAYOUT_FORMS_SETUP}
             activityIndicator={indicator}
             testIdName={testID}
           />

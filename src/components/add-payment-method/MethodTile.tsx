@@ -18,6 +18,7 @@ export const MethodTile = <Route extends string>({ Icon, title, routeType, onPre
   <Card
     onPress={() => onPress(routeType)}
     pressedStyle={styles.pressed}
+    accessibilityRole="button"
     accessibilityLabel={testID ? `${testID}:Container:${title}` : undefined}
     styleBody={styles.row}
   >

@@ -1,8 +1,9 @@
 import { useActorRef } from '@xstate/react';
+import { usePathname } from 'expo-router';
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import type { ActorRefFrom } from 'xstate';
 
-import { useHardwareBackPress } from '@/src/core/navigation';
+import { useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 
 import { addPropertyWizardMachine } from './machine';
 import { AddPropertyMachineEventType } from './machine-types';
@@ -14,14 +15,17 @@ const AddPropertyWizardContext = createContext<AddPropertyWizardService | Record
 /** The running machine of the nearest provider; an empty record outside one. */
 export const useAddPropertyWizardService = (): AddPropertyWizardService => useContext(AddPropertyWizardContext) as AddPropertyWizardService;
 
-/** One machine per mounted wizard; the hardware back key always goes to it and never to the platform. */
+/** One machine per mounted wizard; the hardware back key and the browser's Back always go to it and never to the platform. */
 export const AddPropertyWizardProvider = ({ children }: { children?: ReactNode }) => {
   const service = useActorRef(addPropertyWizardMachine);
-  useHardwareBackPress(
-    useCallback(() => {
-      service.send({ type: AddPropertyMachineEventType.BACK_PRESS });
-      return true;
-    }, [service]),
-  );
+  const back = useCallback(() => {
+    service.send({ type: AddPropertyMachineEventType.BACK_PRESS });
+    return true;
+  }, [service]);
+  useHardwareBackPress(back);
+  // The wizard opens from the account and from the profile creation: its root is where it runs.
+  const pathname = usePathname();
+  const within = /^(.*\/add-property)(\/|$)/.exec(pathname)?.[1] ?? '/authorized/add-property';
+  useBrowserBack(back, within);
   return <AddPropertyWizardContext.Provider value={service}>{children}</AddPropertyWizardContext.Provider>;
 };

@@ -1,4 +1,5 @@
 import { DEFAULT_AUTHORIZED_ROUTE, Routes } from '@/src/core/navigation';
+import { installBrowserBack, takeBrowserMove } from '@/src/core/navigation/browser-back.web';
 import { getStore } from '@/src/store';
 import { isLogOutInFlight } from '@/src/store/slices/auth-data/session-attempts';
 
@@ -26,16 +27,23 @@ let installed = false;
  * Corrects the address of a history entry the browser has just moved to before the router reads it,
  * so a signed-in customer never lands on the login screen and a signed-out one never sees a signed-in
  * screen. Must run before the router mounts: listeners run in the order they were added. A log-out
- * under way is left to finish on its own.
+ * under way is left to finish on its own. A mounted wizard takes the Back and Forward inside it
+ * before the router does.
  */
 export const installHistoryGuard = (): void => {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('popstate', () => {
-    if (isLogOutInFlight()) return;
+  installBrowserBack();
+  window.addEventListener('popstate', (event) => {
+    if (isLogOutInFlight()) {
+      takeBrowserMove(false);
+      return;
+    }
     const hasSession = Boolean(getStore().getState().authData.tokens.accessToken);
     const target = historyTargetFor(window.location.pathname, hasSession);
     // The entry's own state (the router's id for it) stays; only its address changes.
     if (target) window.history.replaceState(window.history.state, '', target);
+    // A wizard's Back is its machine's: the router must not move without it.
+    if (takeBrowserMove(!target)) event.stopImmediatePropagation();
   });
 };

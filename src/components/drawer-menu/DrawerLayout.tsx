@@ -1,6 +1,6 @@
 import type { Drawer as DrawerType } from 'expo-router/drawer';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { deferredLibraries } from '@/src/components/deferred';
 import { WhenLoaded } from '@/src/components/on-demand';
@@ -25,8 +25,23 @@ export const DrawerContent = (props: DrawerContentProps) => {
     firstLoad.current = false;
     return afterPaintWhenIdle(loadMenu);
   }, [menu, props.state]);
-  return menu ? menu.renderDrawerMenu(props) : null;
+  const open = isDrawerOpen(props.state);
+  // Closed, the menu is out of reach: on web a focus inside it would scroll the clipped frame sideways.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !open;
+  }, [open, menu]);
+  if (!menu) return null;
+  return (
+    <View ref={frame} style={styles.menu} aria-hidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+      {menu.renderDrawerMenu(props)}
+    </View>
+  );
 };
+
+const isDrawerOpen = (state: DrawerContentProps['state']) =>
+  Boolean(state?.history?.some((entry) => entry.type === 'drawer' && (entry as { status?: string }).status !== 'closed'));
 
 const renderDrawerContent = (props: DrawerContentProps) => <DrawerContent {...props} />;
 
@@ -52,4 +67,4 @@ export const Layout = () => (
   </View>
 );
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' }, menu: { flex: 1 } });

@@ -44,6 +44,16 @@ test('the closed drawer draws nothing, loads its menu once the screen has painte
   expect(mockImporter).toHaveBeenCalledTimes(1);
   expect(screen.toJSON()).toBeNull();
   await act(async () => mockLoads[0].resolve(menu));
+  // Drawn but, while closed, out of the accessibility tree.
+  expect(screen.queryByText('Menu at 0')).toBeNull();
+  expect(screen.getByText('Menu at 0', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test("the open drawer's menu is in the accessibility tree", async () => {
+  const open = { ...(propsAt(0) as object), state: { index: 0, history: [{ type: 'drawer', status: 'open' }] } };
+  render(<DrawerContent {...(open as ComponentProps<typeof DrawerContent>)} />);
+  act(() => mockPainted.forEach((task) => task()));
+  await act(async () => mockLoads[0].resolve(menu));
   expect(screen.getByText('Menu at 0')).toBeTruthy();
 });
 
@@ -55,5 +65,5 @@ test('a failed load is tried again at the drawer’s next change, not before', a
   view.rerender(<DrawerContent {...propsAt(1)} />);
   expect(mockImporter).toHaveBeenCalledTimes(2);
   await act(async () => mockLoads[1].resolve(menu));
-  expect(screen.getByText('Menu at 1')).toBeTruthy();
+  expect(screen.getByText('Menu at 1', { includeHiddenElements: true })).toBeTruthy();
 });

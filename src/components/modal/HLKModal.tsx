@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { XIcon } from '@/src/components/icons/base-icons';
 import { Button } from '@/src/components/kit/button';
@@ -14,15 +14,37 @@ const testId = createTestID('Modal');
 
 type Props = { isVisible: boolean; modalProps: ModalOptions };
 
+// The web modal's fade-out (250 ms), during which it lets presses through to the screen under it.
+const CLOSING_SHIELD_MS = 260;
+// Over the whole page without a modal of its own, which would take the focus from the screen.
+const SHIELD_STYLE = { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 } as unknown as ViewStyle;
+
+/** While the dialog fades out on web, presses meant for it (a double press) land nowhere. */
+const useClosingShield = (isVisible: boolean): boolean => {
+  const [shielded, setShielded] = useState(false);
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    const closed = wasVisible.current && !isVisible;
+    wasVisible.current = isVisible;
+    if (!closed || Platform.OS !== 'web') return undefined;
+    setShielded(true);
+    const timer = setTimeout(() => setShielded(false), CLOSING_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  return shielded && !isVisible;
+};
+
 export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const hasContent = hasModalContent(modalProps);
+  const shielded = useClosingShield(isVisible);
 
   // Answered after the drawing is committed, never while rendering.
   useEffect(() => {
     if (isVisible && !hasContent) void modal.hide(ModalResolutionTypes.NO_TEXT_PROVIDED);
   }, [isVisible, hasContent]);
 
-  if (!hasContent) return null;
+  const shield = shielded ? <View style={SHIELD_STYLE} aria-hidden /> : null;
+  if (!hasContent) return shield;
 
   const {
     titleText,
@@ -36,9 +58,11 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
     rightButtonProps,
   } = modalProps;
 
+  // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
+  // single button can only be acknowledged.
   return (
-    // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
-    // single button can only be acknowledged.
+    <>
+    {shield}
     <Modal
       transparent
       visible={isVisible}
@@ -100,6 +124,7 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
         </View>
       </View>
     </Modal>
+    </>
   );
 };
 

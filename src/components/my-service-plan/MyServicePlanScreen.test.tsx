@@ -165,7 +165,7 @@ test('after a property switch only the contract on show: no previous coverage or
 
 test.each([
   ['hidden when not offered', { ...ELIGIBILITY, showAutoRenewal: false }, false, undefined],
-  ['locked: the opt button is disabled, Learn More is not', { ...ELIGIBILITY, canChangeAutoRenewal: false }, true, true],
+  ['locked: the opt button is disabled with the reason, Learn More is not', { ...ELIGIBILITY, canChangeAutoRenewal: false }, true, true],
   ['open to change', ELIGIBILITY, true, false],
 ])('renewal block %s', async (_name, eligibility, shown, disabled) => {
   client.getContractCancelEligibility.mockImplementation(() => ({ data: eligibility }));
@@ -177,6 +177,8 @@ test.each([
   if (!shown) return;
   const cancel = screen.getByLabelText('ServicePlanRenewal:Button:CancelAutoRenewal');
   expect(Boolean(cancel.props.accessibilityState?.disabled ?? cancel.props['aria-disabled'])).toBe(disabled);
+  // A locked choice says why.
+  expect(screen.queryByText(/^We are currently unable to modify your auto-renewal preferences\./) !== null).toBe(disabled);
   fireEvent.press(screen.getByText('Learn More'));
   expect(sheetShow).toHaveBeenCalledWith('auto-renewal-information-sheet');
 });

@@ -42,7 +42,8 @@ export const ServicePlanRenewal = () => {
             variant="Ghost"
             isLoading={busy}
             disabled={locked}
-            typographyProps={{ style: { color: themeColors.primitives.error[700] } }}
+            // Locked, it takes the disabled look of the kit: the red would say it can be pressed.
+            typographyProps={locked ? undefined : { style: { color: themeColors.primitives.error[700] } }}
             onPress={() => void openOptOutModal()}
             testID={testID('Button:CancelAutoRenewal')}
           />
@@ -58,6 +59,11 @@ export const ServicePlanRenewal = () => {
           />
           {learnMore}
         </>
+      )}
+      {locked && (
+        <Typography variant="caption" testID={testID('Typography:Locked')}>
+          {TEXT.UNABLE_TO_CHANGE_AUTO_RENEW}
+        </Typography>
       )}
     </View>
   );

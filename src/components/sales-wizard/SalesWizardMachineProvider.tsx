@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
-import { Routes, useHardwareBackPress } from '@/src/core/navigation';
+import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 
 import { FullScreenLoader } from './components/FullScreenLoader';
 import { exitSalesWizard } from './exit-flow';
@@ -29,7 +29,29 @@ const toInput = ({ flowType, contractID, nextContractID }: SalesWizardLaunchPara
 
 export type SalesWizardMachineProviderProps = SalesWizardLaunchParams & { children?: ReactNode };
 
-export const SalesWizardMachineProvider = ({ children, ...params }: SalesWizardMachineProviderProps) => {
+const wizard = Routes.Authorized.SalesWizard;
+const isInWizard = (pathname: string) => pathname === wizard.Root || pathname.startsWith(`${wizard.Root}/`);
+
+/**
+ * Whether a wizard opened on `pathname` can start: only on its first step and for a contract. A
+ * reload, a typed address or a history entry of a closed wizard opens a later step (or none) with
+ * nothing gathered: it closes to My Service Plan instead.
+ */
+export const canStartSalesWizard = (pathname: string, params: SalesWizardLaunchParams): boolean =>
+  (pathname === wizard.Root || pathname === wizard.SelectPlanScreen) && Boolean(params.contractID);
+
+export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProps) => {
+  const pathname = usePathname();
+  // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
+  const [startable, setStartable] = useState<boolean | undefined>(undefined);
+  if (startable === undefined && isInWizard(pathname)) setStartable(canStartSalesWizard(pathname, props));
+  useEffect(() => {
+    if (startable === false) replace(Routes.Authorized.MyServicePlanScreen);
+  }, [startable]);
+  return startable ? <RunningWizard {...props} /> : null;
+};
+
+const RunningWizard = ({ children, ...params }: SalesWizardMachineProviderProps) => {
   // One machine per mounting, from the parameters and texts of the first render.
   const [machine] = useState(() => salesWizardStateMachine.provide({ actions: { exitFlow: exitSalesWizard } }));
   const [input] = useState(() => toInput(params));
@@ -44,6 +66,17 @@ export const SalesWizardMachineProvider = ({ children, ...params }: SalesWizardM
       service.send({ type: 'BACK_PRESS' });
       return true;
     }, [pathname, service]),
+  );
+  // The browser's Back does what the header's does; from the confirmation it leaves the wizard.
+  useBrowserBack(
+    useCallback(() => {
+      if (excludedMachineBackHandlerPaths.includes(pathname)) return false;
+      const snapshot = service.getSnapshot();
+      if (snapshot.matches(SalesWizardMachineState.CONFIRMATION)) service.send({ type: 'EXIT_FLOW' });
+      else service.send({ type: 'BACK_PRESS' });
+      return true;
+    }, [pathname, service]),
+    wizard.Root,
   );
 
   // The web's Back can leave the confirmation without the machine: once it was shown, landing on

@@ -4,12 +4,12 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { View, StyleSheet } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
-import { useHardwareBackPress } from '@/src/core/navigation';
+import { Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 
 import { exitServiceRequestWizard } from './exit-flow';
 import { InitialRecallLoader } from './InitialRecallLoader';
 import { serviceRequestWizardMachine } from './machine';
-import { ServiceRequestMachineEventType } from './machine-types';
+import { ServiceRequestMachineEventType, ServiceRequestMachineState } from './machine-types';
 import { useIsSessionChecked, useWizardRouteGuard } from './route-guard';
 import { excludedMachineBackHandlerPaths } from './route-input';
 import type { ServiceRequestWizardContextData, WizardInitialData } from './types';
@@ -51,6 +51,23 @@ const RunningWizard = ({ children, ...input }: ServiceRequestWizardProviderProps
       service.send({ type: ServiceRequestMachineEventType.BACK_PRESS });
       return true;
     }, [pathname, service]),
+  );
+  // The browser's Back does what the header's does: the first step's leaves the wizard, and so does
+  // the confirmation's.
+  useBrowserBack(
+    useCallback(() => {
+      if (excludedMachineBackHandlerPaths.includes(pathname)) return false;
+      const snapshot = service.getSnapshot();
+      if (snapshot.matches(ServiceRequestMachineState.SERVICE_REQUEST_CONFIRMATION)) {
+        service.send({ type: ServiceRequestMachineEventType.EXIT_FLOW });
+      } else if (snapshot.can({ type: ServiceRequestMachineEventType.BACK_PRESS })) {
+        service.send({ type: ServiceRequestMachineEventType.BACK_PRESS });
+      } else if (snapshot.matches(ServiceRequestMachineState.TRADE_SELECTION) || pathname === Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen) {
+        return false;
+      }
+      return true;
+    }, [pathname, service]),
+    Routes.Authorized.ServiceRequestWizard.Root,
   );
 
   return (

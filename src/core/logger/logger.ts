@@ -45,6 +45,17 @@ const currentState = () => {
 
 const currentAccessToken = (): string | undefined => nonEmpty(currentState()?.authData?.tokens?.accessToken);
 
+// Tells a later token from the one held at log-out without keeping that token (FNV-1a).
+const tokenFingerprint = (token: string | undefined): number | undefined => {
+  if (!token) return undefined;
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < token.length; index += 1) {
+    hash ^= token.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+};
+
 // Analytics is fire-and-forget: neither a throw nor a rejection may reach the logger's caller.
 const sendToAnalytics = (send: () => Promise<unknown>) => {
   try {
@@ -67,7 +78,7 @@ export class Logger {
   private _remoteLogFunction: RemoteLogFunction | undefined;
   // Kept across log-out so the next sign-in (a new access token) re-attaches the sink.
   private _detachedRemoteLogFunction: RemoteLogFunction | undefined;
-  private _tokenAtShutdown: string | undefined;
+  private _tokenAtShutdown: number | undefined;
   private _droppedItems = 0;
   private readonly _isVerboseLoggingEnabled: boolean = process.env.EXPO_PUBLIC_VERBOSE_LOGS === 'true';
 
@@ -102,7 +113,7 @@ export class Logger {
     await this.sendLogBuffer();
     this.lastActionTraceId = undefined;
     if (this._remoteLogFunction) this._detachedRemoteLogFunction = this._remoteLogFunction;
-    this._tokenAtShutdown = currentAccessToken();
+    this._tokenAtShutdown = tokenFingerprint(currentAccessToken());
     this._remoteLogFunction = undefined;
   }
 
@@ -315,7 +326,7 @@ export class Logger {
   private activeSink(): RemoteLogFunction | undefined {
     if (!this._remoteLogFunction && this._detachedRemoteLogFunction) {
       const token = currentAccessToken();
-      if (token && token !== this._tokenAtShutdown) {
+      if (token && tokenFingerprint(token) !== this._tokenAtShutdown) {
         this._remoteLogFunction = this._detachedRemoteLogFunction;
         this._detachedRemoteLogFunction = undefined;
       }

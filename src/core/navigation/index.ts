@@ -17,5 +17,6 @@ export { useRouteParams } from './use-route-params';
 export { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-render';
 export { notifyTabPress, useTabPress } from './tab-press';
 export { useHardwareBackPress, type HardwareBackHandler } from './hardware-back';
+export { useBrowserBack, type BrowserBackHandler } from './browser-back';
 export { debounce, type Debounced } from './debounce';
 export { getHashedDeviceId } from '@/src/core/device';

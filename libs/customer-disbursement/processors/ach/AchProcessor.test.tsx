@@ -7,6 +7,7 @@ import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
 import { CustomerDisbursementMicroFrontend } from '../../CustomerDisbursementMicroFrontend';
+import type { FormsSetup } from '../../constants';
 import type { CoordinatorClient, CscClient, DisbursementHandle } from '../../types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
@@ -40,7 +41,7 @@ const T = 'Bank';
 const field = (name: string) => screen.getByLabelText(`${T}:AchForm:${name}`);
 const valueOf = (name: string) => field(name).props.value;
 
-const mount = async (props: { disableAchForm?: boolean } = {}) => {
+const mount = async (props: { disableAchForm?: boolean; formsSetup?: FormsSetup } = {}) => {
   const handle = createRef<DisbursementHandle>();
   render(
     <CustomerDisbursementMicroFrontend
@@ -124,6 +125,19 @@ test.each<[string, string, string, string, string, boolean]>([
   expect(screen.getByText(message)).toBeTruthy();
   expect(result).toMatchObject({ ach: { type: 'ach_form_error' }, isSuccess: false });
   expect(csc.validationRoutingNumber).toHaveBeenCalledTimes(routingChecked ? 1 : 0);
+  expect(coordinator.createPaymentMethod).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an 8-digit routing number', 'bankRoutingNumber', '02100002', 'Routing number should have 9 characters'],
+  ['a confirmation that differs', 'bankAccountNumberConfirmation', '1', 'Account Numbers do not match'],
+])('validated when touched: %s shows its message once the field is left, with no submit', async (_case, name, text, message) => {
+  await mount({ formsSetup: { achForm: { mode: 'onTouched', reValidateMode: 'onChange' } } });
+  fireEvent.changeText(field('bankAccountNumber'), '1234');
+  fireEvent.changeText(field(name), text);
+  expect(screen.queryByText(message)).toBeNull();
+  await act(async () => fireEvent(field(name), 'blur'));
+  expect(await screen.findByText(message)).toBeTruthy();
   expect(coordinator.createPaymentMethod).not.toHaveBeenCalled();
 });
 

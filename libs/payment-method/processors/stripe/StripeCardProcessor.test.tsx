@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -140,12 +140,16 @@ test('a creation failure shows its error line under the field, which stays; the 
   expect(screen.queryByLabelText('stripe-error-notification')).toBeNull();
 });
 
-test('a registration failing with 500 shows the default error line', async () => {
-  const client = fakeCoordinator({ registrations: [statusFailure(500)] });
+test('a registration failing with 500 shows the default error line; "Try again" registers again and shows the field', async () => {
+  const client = fakeCoordinator({ registrations: [statusFailure(500), registration(2)] });
   render(<PaymentMethodMicroFrontend paymentMethodClientPassThrough={client} availablePaymentMethods={{ CREDIT_CARD: true }} defaultOpenPaymentMethod="CREDIT_CARD" />);
   await waitFor(() =>
     expect(screen.getByLabelText('stripe-error-notification')).toHaveTextContent('Oops, something went wrong. Please try again. Contact support if the issue persists.'),
   );
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('4242 4242 4242 4242')).toBeTruthy();
+  expect(client.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
+  expect(screen.queryByLabelText('stripe-error-notification')).toBeNull();
 });
 
 test.each([

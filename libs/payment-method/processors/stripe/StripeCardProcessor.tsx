@@ -10,7 +10,7 @@ import { usePaymentContext } from '../../context/PaymentsContext';
 import { ErrorComponent } from '../../ErrorComponent';
 import { FailureTypeValue } from '../../results';
 import { setIsPending } from '../../state/payment-slice';
-import { hasError } from '../../core/client-setup-slice';
+import { hasError, setError, setIsLoading } from '../../core/client-setup-slice';
 import type { ProcessorHandle, SaveOptions } from '../../types';
 import { CardEntryField, CardKitProvider, confirmSetupIntent, retrieveSetupIntent } from './card-kit';
 import { createCardSave, isForgottenRegistration, type CardError, type CardResult } from './card-save';
@@ -169,9 +169,14 @@ export const StripeForm = forwardRef<ProcessorHandle>(function StripeForm(_props
 StripeForm.displayName = 'StripeForm';
 
 const StripeCardProcessorInternal = forwardRef<ProcessorHandle>(function StripeCardProcessorInternal(_props, ref) {
-  const { createPaymentMethodRegistration } = usePaymentsClientContext();
+  const { createPaymentMethodRegistration, dispatch } = usePaymentsClientContext();
   const { state } = usePaymentsClientStateContext();
   const registered = useRef(false);
+  const registerAgain = useCallback(() => {
+    dispatch(setError({ isError: false }));
+    dispatch(setIsLoading(true));
+    void createPaymentMethodRegistration(CARD_REGISTRATION);
+  }, [createPaymentMethodRegistration, dispatch]);
 
   useEffect(() => {
     // Once per mount, whatever changes.
@@ -182,7 +187,7 @@ const StripeCardProcessorInternal = forwardRef<ProcessorHandle>(function StripeC
 
   if (state.isLoading) return <Spinner />;
   // Without a registration there is no card to take; a failed save keeps the field, so Save works again.
-  if (hasError(state.error) && !state.clientSetup?.registration) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" />;
+  if (hasError(state.error) && !state.clientSetup?.registration) return <ErrorComponent message={state.error.message} testID="stripe-error-notification" onRetry={registerAgain} />;
   return (
     <>
       <StripeForm ref={ref} />

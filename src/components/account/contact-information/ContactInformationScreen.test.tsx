@@ -64,7 +64,7 @@ const renderScreen = async ({ loads = true } = {}) => {
     { initialUrl: '/authorized/account/contact-information' },
   );
   if (loads) expect(await screen.findByDisplayValue('Chicago')).toBeTruthy();
-  else await waitFor(() => expect(screen.getByText('Update your contact information.')).toBeTruthy());
+  else await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
   return store;
 };
 const field = (label: string) => screen.getByLabelText(label);
@@ -178,14 +178,17 @@ test.each([
   expect(store.getState().userData.profileInformation.phoneNumber).not.toBe('(312) 555-0199');
 });
 
-test('a failed load: the error toast over an empty form, the picker "Unknown", Save disabled', async () => {
+test('a failed load: no empty form and no Save, but the reason and "Try again", which reads again', async () => {
   client.getContactInfo.mockImplementation(failure);
   await renderScreen({ loads: false });
-  await waitFor(() =>
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'ERROR', titleText: 'Something went wrong' })),
-  );
-  expect(screen.getByLabelText('State: Unknown')).toBeTruthy();
-  expect(isSaveEnabled()).toBe(false);
+  expect(screen.getByText(/^This may be due to an issue on our end/)).toBeTruthy();
+  expect(screen.queryByLabelText('State: Unknown')).toBeNull();
+  expect(screen.queryByText('Save')).toBeNull();
+
+  client.getContactInfo.mockImplementation(() => ({ data: { contactInfo: CONTACT } }));
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByDisplayValue('1420 W Fulton St')).toBeTruthy();
+  expect(screen.getByLabelText('State: IL')).toBeTruthy();
 });
 
 test('areFormValuesEqual ignores letter case and the apply-to-all box only', () => {

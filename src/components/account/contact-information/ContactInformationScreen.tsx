@@ -2,6 +2,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, Typography } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-management';
@@ -21,7 +22,7 @@ const READ_ONLY = { style: { color: themeColors.semantics.text.primary } };
 const log = (event: () => AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event());
 
 export const ContactInformationScreen = () => {
-  const { DRAWER_MENU, BUTTONS } = useTranslations();
+  const { DRAWER_MENU, BUTTONS, ERROR } = useTranslations();
   const TEXT = DRAWER_MENU.ACCOUNT.CONTACT_INFORMATION;
   const {
     onSubmit,
@@ -31,6 +32,8 @@ export const ContactInformationScreen = () => {
     isValid,
     isContactInfoLoading,
     isContactInfoSubmitLoading,
+    isReadFailed,
+    retryRead,
     selectedState,
     setSelectedState,
     initialValues,
@@ -46,6 +49,7 @@ export const ContactInformationScreen = () => {
         headerProps: { title: DRAWER_MENU.ACCOUNT.MENU_CONTENT_ITEM_CONTACT_INFORMATION, isDefaultTopLeftElementVisible: true },
       }}
       footer={
+        isReadFailed ? undefined : (
         <Button
           testID={testID('Button:Save')}
           text={BUTTONS.SAVE}
@@ -57,8 +61,12 @@ export const ContactInformationScreen = () => {
             void onSubmit();
           }}
         />
+        )
       }
     >
+      {isReadFailed ? (
+        <ReadFailedLine message={ERROR.ERROR_GENERIC_BODY} onRetry={() => void retryRead()} testID={testID('ReadFailed')} />
+      ) : (
       <View style={styles.body}>
         <Typography variant="body.size16">{TEXT.TITLE}</Typography>
         <SingleInputField label={TEXT.FIRST_NAME} controllerName="firstName" control={control} isDisabled textInputProps={READ_ONLY} />
@@ -129,6 +137,7 @@ export const ContactInformationScreen = () => {
           )}
         />
       </View>
+      )}
     </ScreenCommonWithKeyboardAvoiding>
   );
 };

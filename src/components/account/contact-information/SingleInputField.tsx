@@ -1,5 +1,6 @@
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
-import type { TextInputProps } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type TextInputProps } from 'react-native';
 
 import { Input } from '@/src/components/kit';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -42,6 +43,7 @@ export const SingleInputField = <Form extends FieldValues>({
     name={controllerName}
     rules={rules}
     render={({ field, fieldState }) => (
+      <ShownWhenInError message={fieldState.error?.message}>
       <Input
         testID={testID}
         label={optional ? `${label} ${DRAWER_MENU.ACCOUNT.CONTACT_INFORMATION.OPTIONAL}` : label}
@@ -57,7 +59,21 @@ export const SingleInputField = <Form extends FieldValues>({
           onChangeText: field.onChange,
         }}
       />
+      </ShownWhenInError>
     )}
   />
   );
+};
+
+/**
+ * A field's message, once it appears, is scrolled into sight: on a small web page the sticky Save
+ * would otherwise cover the lower fields' messages.
+ */
+const ShownWhenInError = ({ message, children }: { message?: string; children: ReactNode }) => {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    if (message && Platform.OS === 'web') node?.scrollIntoView?.({ block: 'nearest' });
+  }, [message]);
+  return <View ref={frame}>{children}</View>;
 };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/src/components/icons';
-import { Typography } from '@/src/components/kit';
+import { Label, Typography } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 import { USStateValueMap } from '@/src/core/validation/us-states';
 
@@ -28,7 +28,7 @@ export const StatePicker = ({ label, selectedValue, onSelect, onBlur, errorMessa
 
   return (
     <View style={styles.column}>
-      <Typography variant="label">{`* ${label}`}</Typography>
+      <Label value={label} required />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${selectedValue}`}

@@ -30,7 +30,7 @@ export const useContactInfo = () => {
   const TEXT = DRAWER_MENU.ACCOUNT.CONTACT_INFORMATION;
   const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
 
-  const { data, isFetching: isContactInfoLoading, isError: loadFailed, fulfilledTimeStamp } = useGetContactInfoQuery(contractID, {
+  const { data, isFetching: isContactInfoLoading, isError: loadFailed, fulfilledTimeStamp, refetch } = useGetContactInfoQuery(contractID, {
     // Each visit reads the record afresh.
     refetchOnMountOrArgChange: true,
   });
@@ -55,10 +55,6 @@ export const useContactInfo = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new reply, not a new object, resets
   }, [fulfilledTimeStamp]);
 
-  // An empty form with no word would read as if nothing were on file.
-  useEffect(() => {
-    if (loadFailed) showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_GENERIC_BODY });
-  }, [loadFailed, ERROR]);
 
   const save = useCallback(
     async (values: ContactInfoForm) => {
@@ -101,6 +97,9 @@ export const useContactInfo = () => {
     isValid: formState.isValid,
     isContactInfoLoading,
     isContactInfoSubmitLoading,
+    // An empty form would read as if nothing were on file: the screen says the read failed instead.
+    isReadFailed: loadFailed && !isContactInfoLoading,
+    retryRead: refetch,
     selectedState: picker.code,
     setSelectedState,
     initialValues,

@@ -52,6 +52,8 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   styleBody?: StyleProp<ViewStyle>;
   accessible?: boolean;
+  /** A card that is one control (a tile) says so; one holding buttons of its own must not. */
+  accessibilityRole?: 'button';
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
@@ -68,6 +70,7 @@ export const Card = ({
   style,
   styleBody,
   accessible,
+  accessibilityRole,
   accessibilityLabel,
   testID,
   children,
@@ -92,6 +95,7 @@ export const Card = ({
     <Pressable
       onPress={onPress}
       accessible={accessible}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [surface, pressed && [look.pressed, pressedStyle]]}
       testID={testID}

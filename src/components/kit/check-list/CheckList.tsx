@@ -10,12 +10,13 @@ export type CheckListItem = { text: string; isChecked: boolean };
 
 /** Read-only requirement lines; a line's text is its identity. */
 export const CheckList = ({ list }: { list: CheckListItem[] }) => (
-  <View>
+  <View role="list">
     {list.map(({ text, isChecked }) => {
       const Mark = isChecked ? CheckCircledFullIcon : CircleGreyIcon;
       return (
-        // Read out as a ticked or unticked line; the drawing alone tells a screen reader nothing.
-        <View key={text} style={styles.row} role="checkbox" aria-label={text} aria-checked={isChecked}>
+        // A line of a list, not a control: nothing here is pressed. The drawing alone tells a screen
+        // reader nothing, so the line's name says whether it is met.
+        <View key={text} style={styles.row} role="listitem" aria-label={`${text} (${isChecked ? 'met' : 'not met'})`}>
           <Mark width={16} height={16} fill={themeColors.semantics.text.brandPrimary} />
           <Typography variant="body.size14" color="primary" style={styles.text}>
             {text}

@@ -45,6 +45,8 @@ const SegmentItem = ({ segment, variant, active, size, isLast, onPress, segmentS
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        // The web reads the state from its own attribute only.
+        aria-selected={active}
         style={[segmentStyleVariants[state], segmentSizeVariants[size], segmentStyle, styles.fill]}
         // A press on the selected segment reports again: the caller decides what that means.
         onPress={() => onPress?.({ value: segment.value, label: segment.label })}

@@ -114,6 +114,9 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityState={{ selected: index === selectedIndex, disabled: !!disabled }}
+          // The web reads the state from its own attributes only.
+          aria-pressed={index === selectedIndex}
+          aria-disabled={!!disabled}
           onPress={() => onSegmentPress?.(segment)}
           {...createTestIdProp(testID ? `${testID}:Segment:${index}` : undefined)}
         >

@@ -102,6 +102,7 @@ export const MakePaymentsDuesConfirmationScreen = () => {
   const { CONFIRMATION } = useTranslations().PAYMENTS.MAKE_PAYMENT_DUE;
   const confirmation = useMakePaymentsDuesConfirmationScreen();
   const amount = Number(confirmation.amountPaid || 0);
+  const references = invoicesText(confirmation.successfulInvoices);
 
   return (
     <ScreenCommon
@@ -132,14 +133,17 @@ export const MakePaymentsDuesConfirmationScreen = () => {
           </Typography>
         </View>
         <View style={styles.tile}>
-          <View style={styles.row}>
-            <Typography variant="headline.size16" testID={detailsID('ReferencesLabel')}>
-              {CONFIRMATION.REFERENCES_ID}
-            </Typography>
-            <Typography variant="body.size16" style={styles.rightText} testID={detailsID('ReferencesValue')}>
-              {invoicesText(confirmation.successfulInvoices)}
-            </Typography>
-          </View>
+          {/* A payment that settled no whole invoice has no reference to show. */}
+          {!!references && (
+            <View style={styles.row}>
+              <Typography variant="headline.size16" testID={detailsID('ReferencesLabel')}>
+                {CONFIRMATION.REFERENCES_ID}
+              </Typography>
+              <Typography variant="body.size16" style={styles.rightText} testID={detailsID('ReferencesValue')}>
+                {references}
+              </Typography>
+            </View>
+          )}
           <View style={styles.row}>
             <Typography variant="headline.size16" testID={detailsID('PaymentMethodLabel')}>
               {CONFIRMATION.PAYMENT_METHOD}

@@ -54,7 +54,15 @@ export const ServiceRequestTileAppointmentSection = ({
   return (
     // The call button sits beside the pressable row, not inside it: nested controls are not announced.
     <View style={styles.card}>
-      <Pressable style={styles.row} onPress={onPressNavToAppointmentScreen} accessibilityRole="button" testID={testID('ServiceAppointmentCard')}>
+      {/* Unscheduled, there is no appointment to open: the row is text, not a button. */}
+      <Pressable
+        style={styles.row}
+        onPress={unscheduled ? undefined : onPressNavToAppointmentScreen}
+        disabled={unscheduled}
+        focusable={!unscheduled}
+        accessibilityRole={unscheduled ? undefined : 'button'}
+        testID={testID('ServiceAppointmentCard')}
+      >
         <ServiceCalendar width={40} height={40} />
         <View style={styles.body}>
           <Typography variant="label">{texts.SERVICE_APPOINTMENT}</Typography>

@@ -1,4 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { randomBytes } from 'crypto';
+import { getHeapSnapshot } from 'v8';
 
 import { modal } from '@/src/core/modal';
 import { replace } from '@/src/core/navigation/navigation';
@@ -48,6 +50,17 @@ const client = myAccountFusionAuthClient as unknown as Record<'login' | 'exchang
 // A JWT whose expiry lies `secondsAhead` from now; only the payload matters to the check.
 const jwt = (secondsAhead: number) =>
   `h.${Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + secondsAhead })).toString('base64url')}.s`;
+
+// Taking a snapshot collects garbage first: what it shows is still reachable.
+const heapHolds = async (pattern: Buffer): Promise<boolean> => {
+  let tail = Buffer.alloc(0);
+  for await (const chunk of getHeapSnapshot()) {
+    const window = Buffer.concat([tail, chunk as Buffer]);
+    if (window.includes(pattern)) return true;
+    tail = window.subarray(Math.max(0, window.length - pattern.length));
+  }
+  return false;
+};
 
 const setup = () => {
   const store = createAppStore();
@@ -167,6 +180,20 @@ describe('logOutThunk', () => {
     expect(getStoredObject(STORAGE_KEYS.userPassword)).toBe('pw');
     expect(replace).toHaveBeenCalledWith('/unauthorized/auth/login');
     expect(store.getState().authData.tokens.accessToken).toBeNull();
+  });
+
+  it('leaves no copy of the last access token anywhere in memory', async () => {
+    const store = setup();
+    // The token's random part is searched for as bytes, so the search itself holds no copy.
+    const marker = randomBytes(16);
+    const pattern = Buffer.from(marker.toString('hex'));
+    store.dispatch(setAuthDataTokens({ accessToken: `${jwt(3600)}${marker.toString('hex')}` }));
+    await store.dispatch(verifyAuthorizationTokenThunk('/authorized')).unwrap();
+    expect(store.getState().authData.isTokenVerified).toBe(true);
+
+    await store.dispatch(logOutThunk());
+
+    expect(await heapHolds(pattern)).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@ import { STORAGE_KEYS, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { getStore } from '@/src/store/store-access';
 
-import { isLogOutInFlight } from '../session-attempts';
+import { isLogOutInFlight, onLogOutStart } from '../session-attempts';
 import { TOKEN_VARIANTS } from '../texts';
 import { validateToken } from '@/src/core/sign-in/validate-token';
 import { getAuthorizationTokenThunk } from './get-authorization-token';
@@ -12,6 +12,10 @@ import { logOutThunk } from './log-out';
 let refreshInFlight: Promise<boolean> | undefined;
 // A refresh token the identity server would not exchange: the session it belonged to has ended.
 let spentRefreshToken: string | undefined;
+// The log-out deletes the stored refresh token; no refresh runs until it has ended.
+onLogOutStart(() => {
+  spentRefreshToken = undefined;
+});
 
 // The refresh action itself logs out after a reply without tokens; either way the customer is told.
 const endSession = () => {
@@ -38,6 +42,7 @@ const runRefresh = async (refreshToken: string | undefined): Promise<boolean> =>
  */
 export const refreshAccessToken = (): Promise<boolean> => {
   if (refreshInFlight) return refreshInFlight;
+  if (isLogOutInFlight()) return Promise.resolve(false);
   const refreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken) ?? undefined;
   if (refreshToken && refreshToken === spentRefreshToken) return Promise.resolve(false);
   const running = runRefresh(refreshToken).finally(() => {

@@ -33,6 +33,11 @@ type CheckApi = Parameters<AsyncThunkPayloadCreator<void, string | undefined, Ch
 // sign-in's own navigation), so the gate mounts twice: one check per access token, not per mount.
 let tokenInCheck: string | null = null;
 let tokenVerified: string | null = null;
+// A log-out leaves no copy of the ended session's token behind in this module.
+onLogOutStart(() => {
+  tokenInCheck = null;
+  tokenVerified = null;
+});
 
 /** Reads "isUserEmailVerified" as JSON; absent or unreadable is a failure of the check. */
 const readEmailVerified = (): boolean | null => {
