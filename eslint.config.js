@@ -115,6 +115,6 @@ module.exports = defineConfig([
     .map((entry) => ({ files: entry.owners, ignores: notTests, rules: noOnDemandImports(entry) })),
   { files: ['app/**/*.{ts,tsx}'], rules: noOnDemandImports(undefined, screenPatterns) },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
+    ignores: ['dist/*', 'bench/baseline/dist/*', 'bench/baseline/.expo/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
   },
 ]);
