@@ -33,6 +33,11 @@ const onDemandEntries = [
     ],
   },
   {
+    entry: "wholeDeck of '@/src/core/texts/whole-deck'",
+    modules: ['@/src/core/texts/deck-beyond-sign-in'],
+    owners: ['src/core/texts/**'],
+  },
+  {
     entry: "loadWireCode() of '@/libs/clients/loaded-wire'",
     modules: ['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments', 'on-demand'].map((client) => `@/libs/clients/${client}`),
     owners: ['libs/clients/**/*.{ts,tsx}'],

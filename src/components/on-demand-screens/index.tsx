@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
+import { wholeDeck } from '@/src/core/texts/whole-deck';
 
 import { drawWhenLoaded } from './draw-when-loaded';
 import { paymentsChunk } from './payments-chunk';
@@ -51,7 +52,10 @@ const chunks: { [Area in ScreenArea]?: OnDemand<Areas[Area]> } = {};
 const chunkOf = <Area extends ScreenArea>(area: Area): OnDemand<Areas[Area]> => {
   const known = chunks[area] as OnDemand<Areas[Area]> | undefined;
   if (known) return known;
-  const chunk = loadOnce(`${area} screens`, importers[area]);
+  // Screens past sign-in read the whole copy deck: it loads beside the first of them.
+  const chunk = loadOnce(`${area} screens`, () =>
+    Promise.all([importers[area](), wholeDeck.load()]).then(([parts]) => parts as Areas[Area]),
+  );
   chunks[area] = chunk as (typeof chunks)[Area];
   return chunk;
 };
