@@ -6,9 +6,13 @@ import { exposeSheetHook } from './development-hook';
 import { registerSheetLoader } from './sheet-host';
 import type { ActionSheetType } from './types';
 
-// The sheets load with the sheet library, after the first screen; they read the whole copy deck.
+// The sheets load with the sheet library, after the first screen. Some read the copy deck's later
+// sections as their modules load, so the whole deck comes first.
 const loadSheets = () =>
-  Promise.all([import('./sheet-components'), wholeDeck.load()]).then(([{ sheetEntries }]) => sheetEntries());
+  wholeDeck
+    .load()
+    .then(() => import('./sheet-components'))
+    .then(({ sheetEntries }) => sheetEntries());
 
 /**
  * Registers every sheet with the host under its id. Runs from the ready root view's layout event,

@@ -52,10 +52,8 @@ const chunks: { [Area in ScreenArea]?: OnDemand<Areas[Area]> } = {};
 const chunkOf = <Area extends ScreenArea>(area: Area): OnDemand<Areas[Area]> => {
   const known = chunks[area] as OnDemand<Areas[Area]> | undefined;
   if (known) return known;
-  // Screens past sign-in read the whole copy deck: it loads beside the first of them.
-  const chunk = loadOnce(`${area} screens`, () =>
-    Promise.all([importers[area](), wholeDeck.load()]).then(([parts]) => parts as Areas[Area]),
-  );
+  // Screens past sign-in read the whole copy deck, some as their modules load: it comes first.
+  const chunk = loadOnce(`${area} screens`, () => wholeDeck.load().then(() => importers[area]()));
   chunks[area] = chunk as (typeof chunks)[Area];
   return chunk;
 };
