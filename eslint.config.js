@@ -33,6 +33,11 @@ const onDemandEntries = [
     ],
   },
   {
+    entry: "wholeDeck of '@/src/core/texts/whole-deck'",
+    modules: ['@/src/core/texts/deck-beyond-sign-in'],
+    owners: ['src/core/texts/**'],
+  },
+  {
     entry: "loadWireCode() of '@/libs/clients/loaded-wire'",
     modules: ['hlkmobilebff', 'termsacceptance', 'aggregator', 'nestory', 'myaccountrenewals', 'csc-payments', 'on-demand'].map((client) => `@/libs/clients/${client}`),
     owners: ['libs/clients/**/*.{ts,tsx}'],
@@ -128,6 +133,6 @@ module.exports = defineConfig([
     .map((entry) => ({ files: entry.owners, ignores: notTests, rules: noOnDemandImports(entry) })),
   { files: ['app/**/*.{ts,tsx}'], rules: noOnDemandImports(undefined, screenPatterns) },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
+    ignores: ['dist/*', 'bench/baseline/dist/*', 'bench/baseline/.expo/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
   },
 ]);

@@ -39,3 +39,9 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/src/components/pdf-viewer/pdf-layer/PdfView', () => require('@/jest/mocks/pdf-view'));
 // The download manager needs its native module; the wrapper's web twin (a browser download) stands in.
 jest.mock('@/src/components/pdf-viewer/pdf-layer/download', () => require('@/src/components/pdf-viewer/pdf-layer/download.web'));
+
+// The app joins the copy deck's sections past sign-in on the way to the first screen there; tests
+// read the whole deck from the start.
+/* eslint-disable @typescript-eslint/no-require-imports -- after the app config above is in place */
+require('@/src/core/texts/local-text').joinDeck(require('@/src/core/texts/deck-beyond-sign-in').DECK_BEYOND_SIGN_IN);
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 'use strict';
 
-// The app's built-in copy deck (LOCAL_TEXT in src/core/texts/local-text.ts), read from its
-// TypeScript sources, as the content service publishes it: one dotted leaf path per text. Served
+// The app's built-in copy deck (LOCAL_TEXT in src/core/texts/local-text.ts, with the sections that
+// join it past sign-in), read from its TypeScript sources, as the content service publishes it: one dotted leaf path per text. Served
 // translations are made from it, so they hold every key however the deck grows.
 const fs = require('fs');
 const path = require('path');
@@ -9,6 +9,7 @@ const Module = require('module');
 
 const ROOT = path.resolve(__dirname, '..');
 const ENTRY = path.join(ROOT, 'src', 'core', 'texts', 'local-text.ts');
+const LATER_SECTIONS = path.join(ROOT, 'src', 'core', 'texts', 'deck-beyond-sign-in.ts');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 // Outside the app there is no build config: texts take the development settings, as the stand-in does.
 const STUBS = {
@@ -65,8 +66,11 @@ let cached;
 function copyDeckTexts() {
   if (!cached) {
     const ts = require(require.resolve('typescript', { paths: [ROOT] }));
+    const modules = new Map();
+    const { LOCAL_TEXT, joinDeck } = loadTypeScript(ENTRY, modules, ts);
+    joinDeck(loadTypeScript(LATER_SECTIONS, modules, ts).DECK_BEYOND_SIGN_IN);
     // Frozen: every stand-in in the process shares it.
-    cached = Object.freeze(flatten(loadTypeScript(ENTRY, new Map(), ts).LOCAL_TEXT));
+    cached = Object.freeze(flatten(LOCAL_TEXT));
   }
   return cached;
 }

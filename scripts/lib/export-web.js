@@ -11,10 +11,11 @@ const DIST = path.join(ROOT, 'dist');
 /**
  * Exports the web build into `outputDir` (dist/ unless given), never prompting and never going
  * online. `env` adds to the environment (APP_VARIANT picks the build variant); `sourceMaps`
- * writes a map beside each bundle (the start-up weight check reads them). The scripts get their
+ * writes a map beside each bundle (the start-up weight check reads them); `projectRoot` exports
+ * another app with this project's packages (the benchmarks' bare app). The scripts get their
  * brotli copies (./precompress.js).
  */
-function exportWeb({ outputDir = DIST, env = {}, sourceMaps = false } = {}) {
+function exportWeb({ outputDir = DIST, env = {}, sourceMaps = false, projectRoot = ROOT } = {}) {
   const shown = path.relative(ROOT, outputDir);
   console.log(`Exporting the web build into ${shown.startsWith('..') ? outputDir : shown}/ …`);
   const result = spawnSync(
@@ -25,7 +26,7 @@ function exportWeb({ outputDir = DIST, env = {}, sourceMaps = false } = {}) {
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
-      cwd: ROOT,
+      cwd: projectRoot,
       stdio: 'inherit',
       env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },

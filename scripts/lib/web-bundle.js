@@ -124,6 +124,41 @@ function analyseBuild(distDir, { packages = true } = {}) {
   };
 }
 
+/**
+ * What a launch at "/" fetches before the login screen, read from the export alone: the page's
+ * scripts, the chunks the runtime preloads for that path (./preload-start-up.js), the shared chunk
+ * when one of those loads beside it (./deferred-shared-chunk.js), and any WebAssembly file these
+ * scripts name. `sent` is what the stand-in sends: the brotli copy where the export made one.
+ */
+function beforeLogin(distDir, upFront = upFrontScripts(distDir)) {
+  const chunkDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const texts = upFront.filter((file) => fs.existsSync(file)).map((file) => fs.readFileSync(file, 'utf8'));
+  const joined = texts.join('\n');
+  const preloaded = [];
+  for (const match of joined.matchAll(/(\[\{"file":.*?\}\])\.forEach/g)) {
+    for (const chunk of JSON.parse(match[1])) if (!chunk.path || chunk.path === '/') preloaded.push(chunk.file);
+  }
+  const shared = /var common = ("[^"]+"), needs = (\{[^}]*\})/.exec(joined);
+  if (shared) {
+    const [common, needs] = [JSON.parse(shared[1]), JSON.parse(shared[2])];
+    if (preloaded.some((file) => needs[file])) preloaded.push(common);
+  }
+  const scripts = [...upFront, ...new Set(preloaded.map((file) => path.join(chunkDir, file)))].filter((file) => fs.existsSync(file));
+  const scriptText = [joined, ...scripts.slice(upFront.length).map((file) => fs.readFileSync(file, 'utf8'))].join('\n');
+  const wasm = filesUnder(distDir).filter((file) => file.endsWith('.wasm') && scriptText.includes(path.basename(file)));
+  const sum = (files) =>
+    files.map(measure).reduce(
+      (total, { file, raw, gzip }) => ({
+        raw: total.raw + raw,
+        gzip: total.gzip + gzip,
+        sent: total.sent + (fs.existsSync(`${file}.br`) ? fs.statSync(`${file}.br`).size : gzip),
+        files: total.files + 1,
+      }),
+      { raw: 0, gzip: 0, sent: 0, files: 0 },
+    );
+  return { scripts: sum(scripts), wasm: sum(wasm), files: [...scripts, ...wasm] };
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-module.exports = { analyseBuild, packageOf, upFrontScripts, kb, gzipSize, filesUnder };
+module.exports = { analyseBuild, beforeLogin, packageOf, upFrontScripts, kb, gzipSize, filesUnder };

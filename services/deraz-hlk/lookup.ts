@@ -2,7 +2,7 @@
 import { storeRef } from '@/src/store/store-ref';
 import { derazHLKApi, useGetHLKDerazTranslationsQuery } from './service';
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
-import type { MergedTextTree } from '@/src/core/texts/translation-merge';
+import { withWholeDeck, type MergedTextTree } from '@/src/core/texts/translation-merge';
 
 export {
   convertTranslations,
@@ -17,7 +17,7 @@ const TRANSLATIONS_ARGUMENT = {};
 /** The current texts for screens; re-renders when the published translations arrive. */
 export const useTranslations = (): MergedTextTree => {
   const { data } = useGetHLKDerazTranslationsQuery(TRANSLATIONS_ARGUMENT);
-  return data ?? LOCAL_TEXT;
+  return data ? withWholeDeck(data) : LOCAL_TEXT;
 };
 
 /** The current texts for code outside screens, read at the moment of the call. */
@@ -25,5 +25,5 @@ export const getTranslations = (): MergedTextTree => {
   const state = storeRef?.getState();
   if (!state) return LOCAL_TEXT;
   const { data } = derazHLKApi.endpoints.getHLKDerazTranslations.select(TRANSLATIONS_ARGUMENT)(state);
-  return data ?? LOCAL_TEXT;
+  return data ? withWholeDeck(data) : LOCAL_TEXT;
 };

@@ -1,12 +1,18 @@
 import { setSheetOpener } from '@/src/core/sheets';
+import { wholeDeck } from '@/src/core/texts/whole-deck';
 
 import { ActionSheets } from './action-sheets';
 import { exposeSheetHook } from './development-hook';
 import { registerSheetLoader } from './sheet-host';
 import type { ActionSheetType } from './types';
 
-// The sheets load with the sheet library, after the first screen.
-const loadSheets = () => import('./sheet-components').then(({ sheetEntries }) => sheetEntries());
+// The sheets load with the sheet library, after the first screen. Some read the copy deck's later
+// sections as their modules load, so the whole deck comes first.
+const loadSheets = () =>
+  wholeDeck
+    .load()
+    .then(() => import('./sheet-components'))
+    .then(({ sheetEntries }) => sheetEntries());
 
 /**
  * Registers every sheet with the host under its id. Runs from the ready root view's layout event,

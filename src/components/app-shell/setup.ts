@@ -9,7 +9,6 @@ import { exposeNavigationHook } from '@/src/core/navigation/navigation';
 import { storage } from '@/src/core/storage';
 
 import { initializeGlobalErrorHandler } from '@/src/core/utils/app-globals';
-import { extendDayjs } from '@/src/core/utils/dates';
 import { injectStore, store } from '@/src/store';
 
 import { installHistoryGuard } from './history-guard';
@@ -28,7 +27,6 @@ export const runRootModuleSetup = () => {
   // Before anything loads on demand, so no failed load goes unlogged.
   onLoadFailure(logLoadFailure);
   installSecureRandomValues();
-  extendDayjs();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   initializeGlobalErrorHandler();
   injectStore(store);

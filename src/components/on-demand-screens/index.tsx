@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { loadOnce, type OnDemand } from '@/libs/on-demand';
+import { wholeDeck } from '@/src/core/texts/whole-deck';
 
 import { drawWhenLoaded } from '@/src/components/on-demand';
 import { paymentsChunk } from './payments-chunk';
@@ -51,7 +52,8 @@ const chunks: { [Area in ScreenArea]?: OnDemand<Areas[Area]> } = {};
 const chunkOf = <Area extends ScreenArea>(area: Area): OnDemand<Areas[Area]> => {
   const known = chunks[area] as OnDemand<Areas[Area]> | undefined;
   if (known) return known;
-  const chunk = loadOnce(`${area} screens`, importers[area]);
+  // Screens past sign-in read the whole copy deck, some as their modules load: it comes first.
+  const chunk = loadOnce(`${area} screens`, () => wholeDeck.load().then(() => importers[area]()));
   chunks[area] = chunk as (typeof chunks)[Area];
   return chunk;
 };

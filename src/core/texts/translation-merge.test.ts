@@ -4,7 +4,8 @@ import { logger } from '@/src/core/logger';
 import { setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
 
 import { LOCAL_TEXT } from './local-text';
-import { convertTranslations, getLocalTranslations } from './translation-merge';
+import { PROPERTIES } from './sections/properties';
+import { convertTranslations, getLocalTranslations, mergeTranslationsReply, withWholeDeck, type MergedTextTree } from './translation-merge';
 
 
 let info: jest.SpyInstance;
@@ -67,5 +68,24 @@ describe('getLocalTranslations', () => {
   it('is the deck when the cached text cannot be parsed', async () => {
     storage.set(STORAGE_KEYS.translations, '{not json');
     await expect(getLocalTranslations()).resolves.toBe(LOCAL_TEXT);
+  });
+});
+
+describe('withWholeDeck', () => {
+  it('gives a tree merged before a section joined the deck that section, merged with the same updates', async () => {
+    setStoredItem(STORAGE_KEYS.translations, { 'ADD_PROPERTY.SEARCH_PROPERTY.MESSAGE': 'cached message', 'LOGIN.OR': 'cached or' });
+    const reply = { 'ADD_PROPERTY.SEARCH_PROPERTY.WIZARD_HEADER_TITLE': 'Find your address', 'LOGIN.OR': 'or else' };
+    const merged = await mergeTranslationsReply(reply);
+    // As the tree reads when it was merged before the properties section joined.
+    const joinedLater = Object.keys(PROPERTIES);
+    const partial = Object.fromEntries(Object.entries(merged).filter(([key]) => !joinedLater.includes(key))) as MergedTextTree;
+
+    const whole = withWholeDeck(partial);
+
+    expect(whole).toEqual(merged);
+    expect(whole.ADD_PROPERTY.SEARCH_PROPERTY).toMatchObject({ MESSAGE: 'cached message', WIZARD_HEADER_TITLE: 'Find your address' });
+    expect(whole.PROPERTY_LIST).toEqual(LOCAL_TEXT.PROPERTY_LIST);
+    expect(withWholeDeck(partial)).toBe(whole);
+    expect(withWholeDeck(merged)).toBe(merged);
   });
 });

@@ -66,10 +66,34 @@ export const getLocalTranslations = async (): Promise<MergedTextTree> => {
   return convertTranslations({ local: LOCAL_TEXT, update: cached });
 };
 
+// The updates the last merge laid over the deck, in order: the sections that join the deck later
+// get the same ones, so a merged tree reads as if the deck had been whole when it was made.
+let lastUpdates: unknown[] = [];
+const completed = new WeakMap<object, MergedTextTree>();
+
 /** Reply transform of the app translations: merge over the cached base, then cache the reply. */
 export const mergeTranslationsReply = async (reply: unknown): Promise<MergedTextTree> => {
+  const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
   const base = await getLocalTranslations();
   const merged = convertTranslations({ local: base, update: reply });
   setStoredItem(STORAGE_KEYS.translations, reply);
+  lastUpdates = cached ? [cached, reply] : [reply];
   return merged;
+};
+
+/**
+ * A merged tree with the deck's sections it lacks (those that joined the deck after the merge)
+ * merged in with the same updates; the tree itself when it lacks none. The same tree gives the same
+ * result, so screens reading it do not draw again for nothing.
+ */
+export const withWholeDeck = (tree: MergedTextTree): MergedTextTree => {
+  const missing = Object.keys(LOCAL_TEXT).filter((key) => !(key in tree));
+  if (missing.length === 0) return tree;
+  const known = completed.get(tree);
+  if (known && missing.every((key) => key in known)) return known;
+  const sections = Object.fromEntries(missing.map((key) => [key, LOCAL_TEXT[key as keyof LocalText]]));
+  const merged = lastUpdates.reduce<object>((local, update) => convertTranslations({ local, update }), sections);
+  const whole = { ...tree, ...merged } as MergedTextTree;
+  completed.set(tree, whole);
+  return whole;
 };

@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 
 let extended = false;
 
-/** Idempotent; the root layout calls it at load, helpers call it before formatting. */
+/** Idempotent; code that parses or formats with the plugins calls it first (start-up does not load the library). */
 export const extendDayjs = () => {
   if (extended) return;
   dayjs.extend(customParseFormat);

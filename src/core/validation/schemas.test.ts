@@ -78,3 +78,17 @@ test('the new-password rule reports its first failing check only', async () => {
   const { errors } = await run(resetPasswordValidation, { newPassword: 'Abc', confirmNewPassword: 'Abc' });
   expect(errors).toEqual({ newPassword: '' });
 });
+
+test('load before the deck past sign-in has joined, and show its messages once it has', () => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh deck, as start-up has it */
+    const schemas = require('./schemas') as typeof import('./schemas');
+    const { joinDeck } = require('@/src/core/texts/local-text') as typeof import('@/src/core/texts/local-text');
+    const { DECK_BEYOND_SIGN_IN } = require('@/src/core/texts/deck-beyond-sign-in') as typeof import('@/src/core/texts/deck-beyond-sign-in');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    joinDeck(DECK_BEYOND_SIGN_IN);
+    expect(() =>
+      schemas.changePasswordValidation.validateSync({ currentPassword: 'old', newPassword: GOOD_PASSWORD, reTypeNewPassword: 'x' }),
+    ).toThrow(DECK_BEYOND_SIGN_IN.CHANGE_PASSWORD.PASSWORD_DOES_NOT_MATCH);
+  });
+});

@@ -15,8 +15,12 @@ import {
 import { USStateAlphaCode } from './us-states';
 
 type Values = Record<string, unknown>;
-/** One check of a field: passes or not, and the message shown when it does not ('' shows none). */
-type Check = [test: (value: string, values: Values, raw: unknown) => boolean, message: string];
+/**
+ * One check of a field: passes or not, and the message shown when it does not ('' shows none). A
+ * message of a section past sign-in is read when shown: that section joins the deck later.
+ */
+type Message = string | (() => string);
+type Check = [test: (value: string, values: Values, raw: unknown) => boolean, message: Message];
 
 // Built from the deck when this module loads, so published translations never change them.
 const TEXT = LOCAL_TEXT;
@@ -34,14 +38,16 @@ const field = (checks: Check[], { trim = false } = {}) => {
   const base = trim ? yup.string().trim() : yup.string();
   return base.test('field-rules', NO_MESSAGE, function validate(value) {
     for (const [test, message] of checks) {
-      if (!test(value ?? '', (this.parent ?? {}) as Values, value)) return this.createError({ message });
+      if (!test(value ?? '', (this.parent ?? {}) as Values, value)) {
+        return this.createError({ message: typeof message === 'function' ? message() : message });
+      }
     }
     return true;
   });
 };
 
 // A missing confirmation passes; two empty texts are equal.
-const equalTo = (other: string, message: string): Check => [
+const equalTo = (other: string, message: Message): Check => [
   (value, values, raw) => raw === undefined || value === (values[other] ?? ''),
   message,
 ];
@@ -105,7 +111,7 @@ export const resetPasswordValidation = yup.object({
 export const changePasswordValidation = yup.object({
   currentPassword: field([[notEmpty, NO_MESSAGE]]),
   newPassword: newPasswordRule(),
-  reTypeNewPassword: field([equalTo('newPassword', TEXT.CHANGE_PASSWORD.PASSWORD_DOES_NOT_MATCH)]),
+  reTypeNewPassword: field([equalTo('newPassword', () => TEXT.CHANGE_PASSWORD.PASSWORD_DOES_NOT_MATCH)]),
 });
 
 export const profileCreationValidation = yup.object({

@@ -14,6 +14,7 @@ import {
 } from '@/src/components/icons';
 import type { BadgeProps } from '@/src/components/kit';
 import { LOCAL_TEXT } from '@/src/core/texts';
+import { extendDayjs } from '@/src/core/utils/dates';
 
 export const DISBURSEMENT_TYPE_CODE = 'DISBURSEMENT';
 export const SERVICE_FEE_TRANSACTION_METHOD = 'Service fee';
@@ -124,4 +125,7 @@ export const mapStatusesToBadges = (status?: string | null): NonNullable<BadgePr
 };
 
 /** A history date "MM:DD:YY" as "MM/DD/YYYY" (the date library's rules for anything else). */
-export const formatHistoryDate = (date?: string | null): string => dayjs(date ?? '', 'MM:DD:YY').format('MM/DD/YYYY');
+export const formatHistoryDate = (date?: string | null): string => {
+  extendDayjs();
+  return dayjs(date ?? '', 'MM:DD:YY').format('MM/DD/YYYY');
+};
