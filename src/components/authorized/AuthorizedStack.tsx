@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { OnDemand } from '@/libs/on-demand';
-import { drawWhenLoaded } from '@/src/components/on-demand-screens/draw-when-loaded';
+import { drawWhenLoaded } from '@/src/components/on-demand';
 import { isDeckWhole } from '@/src/core/texts/local-text';
 import { wholeDeck } from '@/src/core/texts/whole-deck';
 import { developmentTestID } from '@/src/core/utils/test-id';
@@ -34,6 +34,7 @@ const parts = { SignedInStack };
 const deckJoined: OnDemand<typeof parts> = {
   load: () => wholeDeck.load().then(() => parts),
   loaded: () => (isDeckWhole() ? parts : undefined),
+  failed: wholeDeck.failed,
   subscribe: wholeDeck.subscribe,
 };
 const SignedInScreens = drawWhenLoaded(deckJoined, 'SignedInStack');
