@@ -14,7 +14,11 @@ const field = (page: Page, id: string) => page.getByLabel(`EmailPasswordRegistra
 const continueButton = (page: Page) => page.getByLabel('RegisterEmailScreen:Continue', { exact: true });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 const bodyOf = (request: RecordedRequest) => JSON.parse(Buffer.from(request.body, 'base64').toString('utf8'));
-const ruleTicked = (page: Page, text: string) => page.getByRole('checkbox', { name: text, exact: true }).getAttribute('aria-checked');
+// A rule line's name says whether it is met: "<rule> (met)" or "<rule> (not met)".
+const ruleTicked = async (page: Page, text: string) => {
+  const label = await page.getByRole('listitem').filter({ hasText: text }).locator('visible=true').first().getAttribute('aria-label');
+  return label === `${text} (met)` ? 'true' : label === `${text} (not met)` ? 'false' : label;
+};
 
 /** From the login screen's link to the sign-up form. */
 const openSignUp = async (page: Page) => {

@@ -34,9 +34,27 @@ const useClosingShield = (isVisible: boolean): boolean => {
   return shielded && !isVisible;
 };
 
+/**
+ * Escape belongs to the dialog on top: the open drawer under it also closes on an Escape that
+ * reaches the page's body, so the key is taken before anything else sees it.
+ */
+const useEscapeForDialog = (isVisible: boolean, cancellable: boolean) => {
+  useEffect(() => {
+    if (!isVisible || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      if (cancellable) void modal.hide(ModalResolutionTypes.FAILURE);
+    };
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => window.removeEventListener('keyup', onKeyUp, true);
+  }, [isVisible, cancellable]);
+};
+
 export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const hasContent = hasModalContent(modalProps);
   const shielded = useClosingShield(isVisible);
+  useEscapeForDialog(isVisible && hasContent, !modalProps.isSingleButton);
 
   // Answered after the drawing is committed, never while rendering.
   useEffect(() => {
