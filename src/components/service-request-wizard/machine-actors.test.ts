@@ -1,3 +1,5 @@
+import { createActor, waitFor } from 'xstate';
+
 import { setMockStore } from '@/jest/mocks/store-ref';
 
 import { hlkmobilebffpb, HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
@@ -10,6 +12,7 @@ import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 import { setUserProfileInformation } from '@/src/store/slices/user-data/slice';
+import { NoSelectedContractError } from '@/src/store/services/wizard-calls';
 
 import {
   InvalidArgumentsError,
@@ -26,6 +29,9 @@ import {
   submitServiceRequest,
   type SubmitInput,
 } from './machine-actors';
+import { serviceRequestWizardMachine } from './machine';
+import { machineActions } from './machine-actions';
+import { ServiceRequestMachineState } from './machine-types';
 import type { WizardServiceItem } from './types';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -350,6 +356,36 @@ describe('submitServiceRequest', () => {
       expect(decoded('change')).toHaveLength(1);
       expect(store.getState().contractData.selectedContract).toEqual(escrow);
     });
+  });
+});
+
+describe('without a selected contract', () => {
+  beforeEach(() => {
+    store = createAppStore();
+    store.dispatch(setUserProfileInformation({ emailAddress: 'ada@example.com', phoneNumber: '3125550142' }));
+    setMockStore(store);
+  });
+
+  test.each<[string, () => Promise<unknown>, new () => Error, readonly string[]]>([
+    ['initServiceRequestFlow', () => initServiceRequestFlow(), PostRequestServiceStartCommonError, LOG.start],
+    ['postRequestServiceFee', () => postRequestServiceFee({ serviceItems: [item(1)], sessionUUID: 'S', forceNewWorkOrder: false }), NoSelectedContractError, LOG.fee],
+    ['requestServicePro', () => requestServicePro({ serviceItems: [item(1)], sessionUUID: 'S' }), NoSelectedContractError, LOG.pro],
+    ['submitServiceRequest', () => submitServiceRequest(submitInput({ isRecallFlow: true })), SubmitServiceRequestGlobalError, LOG.submit],
+  ])('%s fails before any call instead of naming an empty contract', async (_name, call, failure, line) => {
+    await expect(call()).rejects.toBeInstanceOf(failure);
+    expect(requests).toHaveLength(0);
+    expectOneLine(line);
+  });
+
+  test('the wizard lands in its error state and shows the error modal', async () => {
+    const show = jest.spyOn(modal, 'show').mockResolvedValue('SUCCESS');
+    const actions = Object.fromEntries(Object.keys(machineActions).map((name) => [name, () => undefined]));
+    const wizard = createActor(serviceRequestWizardMachine.provide({ actions }), { input: { isInitialRecall: false } }).start();
+    await waitFor(wizard, (snapshot) => snapshot.matches(ServiceRequestMachineState.GLOBAL_ERROR));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Something went wrong' }));
+    expect(requests).toHaveLength(0);
+    wizard.stop();
+    show.mockRestore();
   });
 });
 

@@ -7,7 +7,12 @@ import { setSelectedContractData, type ContractRecord } from '@/src/store/slices
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
 import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 import { getStore } from '@/src/store/store-access';
-import { bffClient, logActorFailure as logFailure, readReply as plain } from '@/src/store/services/wizard-calls';
+import {
+  bffClient,
+  logActorFailure as logFailure,
+  readReply as plain,
+  requireSelectedContractID as selectedContractID,
+} from '@/src/store/services/wizard-calls';
 import { storeRef } from '@/src/store/store-ref';
 
 import {
@@ -86,13 +91,12 @@ const LOG_LINES = {
 
 const state = () => storeRef?.getState();
 const selectedContract = (): ContractRecord | undefined => state()?.contractData?.selectedContract ?? undefined;
-const contractID = (): string => selectedContract()?.contractID ?? '';
 
 export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowResult> => {
   const profile = state()?.userData?.profileInformation;
   if (!profile) throw new PostRequestServiceStartCommonError();
   try {
-    const { data } = await (await bffClient()).postRequestServiceStart({ contractID: contractID() });
+    const { data } = await (await bffClient()).postRequestServiceStart({ contractID: selectedContractID() });
     const reply = plain<hlkmobilebffpb.IRequestServiceStartResponse>(data);
     const categories = reply.serviceItemCategory?.serviceItemCategories ?? [];
     if (!reply.serviceable || categories.length === 0) throw new PostRequestServiceStartNoItemsError();
@@ -115,7 +119,7 @@ export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowRe
 export const postRequestServiceFee = async ({ serviceItems, sessionUUID, forceNewWorkOrder }: ServiceFeeInput): Promise<ServiceFeeResponse> => {
   try {
     const { data } = await (await bffClient()).postRequestServiceFee({
-      contractID: contractID(),
+      contractID: selectedContractID(),
       serviceItems: (serviceItems ?? []).map(toServiceItem),
       sessionUUID,
       forceNewWorkOrder,
@@ -128,7 +132,8 @@ export const postRequestServiceFee = async ({ serviceItems, sessionUUID, forceNe
 };
 
 export const getItemDetails = async ({ serviceItems, sessionUUID }: ItemDetailsRequestInput): Promise<CoveredItemDetails[]> => {
-  const id = contractID();
+  const id = selectedContract()?.contractID;
+  // Checked before the call: a missing argument is not a failed call and writes no log line.
   if (!id || !serviceItems || !sessionUUID) throw new InvalidArgumentsError();
   try {
     const { data } = await (await bffClient()).postRequestServiceCoveredItemDetails({
@@ -146,7 +151,7 @@ export const getItemDetails = async ({ serviceItems, sessionUUID }: ItemDetailsR
 export const requestServicePro = async ({ serviceItems, sessionUUID, itemDetails }: ServiceProInput): Promise<ServiceProResult> => {
   try {
     const { data } = await (await bffClient()).postRequestServicePro({
-      contractID: contractID(),
+      contractID: selectedContractID(),
       serviceItems: toProServiceItems(serviceItems, itemDetails),
       dwellingTypeCode: 'SFR',
       sessionUUID,
@@ -160,8 +165,7 @@ export const requestServicePro = async ({ serviceItems, sessionUUID, itemDetails
 };
 
 // Best effort: failures and running out of tries are silent, the request stays submitted.
-const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord) => {
-  const id = contract.contractID ?? '';
+const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord, id: string) => {
   let remembered: hlkmobilebffpb.IContract | undefined;
   try {
     await retry(
@@ -183,9 +187,10 @@ const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord) => 
 
 export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceRequestResult> => {
   const contract = selectedContract();
-  const id = contract?.contractID ?? '';
+  let id: string;
   let result: ServiceRequestResult;
   try {
+    id = selectedContractID();
     const scheduleOption = toScheduleOption(input.scheduleOption);
     const { data } = await (await bffClient()).postRequestServiceSubmit({
       contractID: id,
@@ -204,7 +209,7 @@ export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceR
     logFailure(LOG_LINES.submit, error);
     throw new SubmitServiceRequestGlobalError();
   }
-  if (contract && getContractSpecialStates(contract).isInEscrowWindow) await markNotServiceableAfterEscrowSubmit(contract);
+  if (contract && getContractSpecialStates(contract).isInEscrowWindow) await markNotServiceableAfterEscrowSubmit(contract, id);
   if (input.isRecallFlow) {
     await getStore()
       .dispatch(contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: id, noCache: true }, { forceRefetch: true, subscribe: false }))
