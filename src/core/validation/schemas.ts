@@ -131,14 +131,21 @@ export const serviceRequestContactInfoValidation = yup.object({
   contactPhone: phoneRule(),
 });
 
+// Every field of the contact form, so the form's values are this schema's type. The defaults only
+// type them as always present: each rule already reads a missing value as empty text.
 export const updateContactInfoValidation = yup.object({
-  phoneNumber: phoneRule(),
-  emailAddress: emailRule(TEXT.LOGIN.INVALID_EMAIL_ERROR),
-  streetAddress: field([[notEmpty, TEXT.REGISTRATION.CREATE_PROFILE.MAILING_ADDRESS_INPUT_ERROR]], { trim: true }),
-  city: field([[notEmpty, TEXT.REGISTRATION.CREATE_PROFILE.CITY_INPUT_ERROR]]),
+  firstName: yup.string().default(''),
+  lastName: yup.string().default(''),
+  phoneNumber: phoneRule().default(''),
+  emailAddress: emailRule(TEXT.LOGIN.INVALID_EMAIL_ERROR).default(''),
+  streetAddress: field([[notEmpty, TEXT.REGISTRATION.CREATE_PROFILE.MAILING_ADDRESS_INPUT_ERROR]], { trim: true }).default(''),
+  aptUnit: yup.string().default(''),
+  city: field([[notEmpty, TEXT.REGISTRATION.CREATE_PROFILE.CITY_INPUT_ERROR]]).default(''),
   state: field([
     [notEmpty, TEXT.REGISTRATION.CREATE_PROFILE.STATE_INPUT_ERROR],
     [(value) => STATE_CODES.includes(value), TEXT.REGISTRATION.CREATE_PROFILE.STATE_INPUT_ERROR],
-  ]),
-  zip: zipRule(),
+  ]).default(''),
+  zip: zipRule().default(''),
+  applyToAll: yup.boolean().default(false),
 });
+export type UpdateContactInfoValues = yup.InferType<typeof updateContactInfoValidation>;

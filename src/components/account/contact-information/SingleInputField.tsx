@@ -69,11 +69,15 @@ export const SingleInputField = <Form extends FieldValues>({
  * A field's message, once it appears, is scrolled into sight: on a small web page the sticky Save
  * would otherwise cover the lower fields' messages.
  */
+// On the web a view's ref is the page element; the native view has no such method.
+const canScrollIntoView = (node: unknown): node is { scrollIntoView: (options: { block: 'nearest' }) => void } =>
+  typeof node === 'object' && node !== null && 'scrollIntoView' in node && typeof node.scrollIntoView === 'function';
+
 const ShownWhenInError = ({ message, children }: { message?: string; children: ReactNode }) => {
   const frame = useRef<View>(null);
   useEffect(() => {
-    const node = frame.current as unknown as { scrollIntoView?: (options: object) => void } | null;
-    if (message && Platform.OS === 'web') node?.scrollIntoView?.({ block: 'nearest' });
+    const node: unknown = frame.current;
+    if (message && Platform.OS === 'web' && canScrollIntoView(node)) node.scrollIntoView({ block: 'nearest' });
   }, [message]);
   return <View ref={frame}>{children}</View>;
 };

@@ -1,17 +1,8 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import type { UpdateContactInfoValues } from '@/src/core/validation';
 
-export type ContactInfoForm = {
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  emailAddress: string;
-  streetAddress: string;
-  aptUnit: string;
-  city: string;
-  state: string;
-  zip: string;
-  applyToAll: boolean;
-};
+// The validation schema names every field, so the resolver and the form agree on one type.
+export type ContactInfoForm = UpdateContactInfoValues;
 
 export const EMPTY_CONTACT_FORM: ContactInfoForm = {
   firstName: '',

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { showToast, ToastTypes } from '@/src/core/toast';
@@ -45,7 +45,7 @@ export const useContactInfo = () => {
 
   const { control, setValue, watch, reset, handleSubmit, formState } = useForm<ContactInfoForm>({
     defaultValues: EMPTY_CONTACT_FORM,
-    resolver: yupResolver(updateContactInfoValidation) as unknown as Resolver<ContactInfoForm>,
+    resolver: yupResolver(updateContactInfoValidation),
     mode: 'all',
   });
 
