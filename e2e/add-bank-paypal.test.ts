@@ -107,6 +107,9 @@ describe('adding a bank account', () => {
 const PAYPAL_SCREEN = '/authorized/account/add-payment-method-paypal';
 const PAYPAL_BUTTON = 'AddPaymentMethodPaypal:AddPaymentMethodBase:Button:PaypalButton';
 const PAYPAL_SAVE = 'AddPaymentMethodPaypal:SaveButton';
+const COORDINATOR_CREATE = '/payment-method-coordinator/v1/payment-method';
+const saveEnabledPaypal = (page: Page) =>
+  page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', PAYPAL_SAVE);
 
 const openPaypalScreen = async () => {
   const page = await signedIn(app, { path: '/account/wallet' });
@@ -132,6 +135,24 @@ describe('adding a PayPal account', () => {
     await onPath(page, WALLET);
     await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);
+  });
+
+  it('a refused creation offers Try again: a fresh approval saves into the wallet, one creation made', async () => {
+    app.allowErrors(/status of 500|Failed to load resource/);
+    const page = await openPaypalScreen();
+    await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, status: 500 });
+    await answerPopup(page, 'Agree and Continue');
+    await saveEnabledPaypal(page);
+    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await page.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.', { exact: true }).waitFor();
+    await page.getByText('Try again', { exact: true }).click();
+    await answerPopup(page, 'Agree and Continue');
+    await saveEnabledPaypal(page);
+    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    const creations = (await app.standin.requests({ path: COORDINATOR_CREATE, method: 'POST' })).filter((entry) => entry.path === COORDINATOR_CREATE);
+    expect(creations.map((entry) => entry.status)).toEqual([500, 200]);
   });
 
   it('a cancel shows no message and leaves Save disabled', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PayPalLogotype } from '@/src/components/icons';
@@ -6,10 +6,11 @@ import { createTestIdProp, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
 import { ErrorComponent } from '../ErrorComponent';
-import { setIsLoading, type PaymentsClientState } from './client-setup-slice';
+import { setError, setIsLoading, setPaypalError, type PaymentsClientState } from './client-setup-slice';
 import type { ClientCalls } from './client-context';
 import { paypalRegistrationRequest, type AgreementDetails } from './paypal';
 import type { MethodPrefix } from './results';
+import { sharedTextTemplates } from './texts';
 
 export const PaypalSpinner = ({ activityIndicator }: { activityIndicator?: ReactNode }) => <>{activityIndicator ?? <ActivityIndicator size="small" />}</>;
 
@@ -71,7 +72,10 @@ export interface PaypalRegistrationFrameProps<P extends MethodPrefix> {
   children: ReactNode;
 }
 
-/** Registers on mount and whenever the brand changes, then shows the error line or the button with its notice. */
+/**
+ * Registers on mount and whenever the brand changes, then shows the error line or the button with its notice.
+ * The error line's Try again registers anew; the button remounts, so an approval given before a failed save is gone.
+ */
 export const PaypalRegistrationFrame = <P extends MethodPrefix>({
   calls,
   state,
@@ -88,13 +92,24 @@ export const PaypalRegistrationFrame = <P extends MethodPrefix>({
     register.current = createPaymentMethodRegistration;
   }, [createPaymentMethodRegistration]);
 
+  const registerAgain = useCallback(() => {
+    dispatch(setError({ isError: false }));
+    dispatch(setPaypalError({ isError: false, message: '' }));
+    dispatch(setIsLoading(true));
+    void register.current(paypalRegistrationRequest(brand, cashFlow), 0);
+  }, [brand, cashFlow, dispatch]);
+
   useEffect(() => {
     dispatch(setIsLoading(true));
     void register.current(paypalRegistrationRequest(brand, cashFlow), 0);
   }, [brand, cashFlow, dispatch]);
 
   if (state.isLoading) return <PaypalSpinner activityIndicator={activityIndicator} />;
-  if (state.error.isError) return <ErrorComponent message={state.error.message} testID={errorTestID} />;
+  if (state.error.isError) {
+    // With a registration in place the failure was a save's: the approval it used is spent.
+    const detail = state.clientSetup.registration ? sharedTextTemplates.PAYPAL_APPROVAL_REDO : undefined;
+    return <ErrorComponent message={state.error.message} testID={errorTestID} onRetry={registerAgain} detail={detail} />;
+  }
   return (
     <View style={styles.column}>
       {children}

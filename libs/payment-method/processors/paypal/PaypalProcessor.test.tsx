@@ -149,3 +149,20 @@ test('a failed registration shows its error line in place of the button', async 
   render(<PaymentMethodMicroFrontend paymentMethodClientPassThrough={client} availablePaymentMethods={{ PAYPAL: true }} defaultOpenPaymentMethod="PAYPAL" />);
   await waitFor(() => expect(screen.getByLabelText('paypal-state-details-error-notification')).toHaveTextContent('Request failed with status code 503'));
 });
+
+test('a failed save: the error line says the approval must be redone; Try again registers anew and the second approval saves once', async () => {
+  const client = fakeCoordinator({ creations: [new Error('connection dropped'), created] });
+  const { ref } = await mount(client);
+  await approve();
+  expect(await save(ref)).toMatchObject({ isSuccess: false });
+  expect(screen.getByLabelText('paypal-state-details-error-notification')).toHaveTextContent('Network error');
+  expect(screen.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  await approve();
+  expect(billingAgreementFake.requests.map((request) => request.clientToken)).toEqual(['ct-1', 'ct-2']);
+  expect(await save(ref)).toMatchObject({ isSuccess: true });
+  expect(await save(ref)).toMatchObject({ isSuccess: true });
+  expect(client.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
+  expect(client.createPaymentMethod.mock.calls.map(([request]) => request.registrationID)).toEqual(['R1', 'R2']);
+});
