@@ -48,6 +48,11 @@ const openPayment = async () => {
   await page.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
   await press(page, 'My Service Plan');
   await onPath(page, '/authorized/my-service-plan');
+  return renewToPayment(page);
+};
+
+/** From My Service Plan's "Renew Now" to the payment step with the wallet's default chosen. */
+const renewToPayment = async (page: Page) => {
   await press(page, 'Renew Now');
   await onStep(page, 'select-plan-step');
   await loaderGone(page);
@@ -181,15 +186,7 @@ describe('renewal', () => {
     await press(page, 'OK');
     await onPath(page, '/authorized/my-service-plan');
 
-    await press(page, 'Renew Now');
-    await onStep(page, 'select-plan-step');
-    await loaderGone(page);
-    await press(page, 'Continue');
-    await onStep(page, 'change-addons-step');
-    await press(page, 'Continue');
-    await onStep(page, 'payment-step');
-    await loaderGone(page);
-    await byLabel(page, DEFAULT_RADIO).waitFor();
+    await renewToPayment(page);
     await pay(page);
     await shown(page, 'Already Renewed');
     await press(page, 'OK');

@@ -67,6 +67,14 @@ const timesOf = (mock: jest.Mock) => {
 const gaps = (times: number[]) => times.slice(1).map((time, index) => time - times[index]);
 
 const logged = () => errorLog.mock.calls.map(([item]) => item);
+const disburse = () =>
+  contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
+    cashOutID: 'CO-1',
+    customerDisbursementInvoiceID: 'CDI-1',
+    paymentMethodID: 'PM-1',
+    dispatchID: 'D1',
+    contractID: 'C1',
+  });
 
 describe('acceptNcc', () => {
   const accept = () => contractPaymentMutationsApi.endpoints.acceptNcc.initiate({ dispatchID: 'D1', contractID: 'C1' });
@@ -170,16 +178,7 @@ describe('cash-in-lieu offers', () => {
     await jest.advanceTimersByTimeAsync(0);
     client.getServiceRequestHistory.mockClear();
 
-    const result = await settle(
-      store,
-      contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
-        cashOutID: 'CO-1',
-        customerDisbursementInvoiceID: 'CDI-1',
-        paymentMethodID: 'PM-1',
-        dispatchID: 'D1',
-        contractID: 'C1',
-      }),
-    );
+    const result = await settle(store, disburse());
 
     expect(result.data).toEqual({ isSuccess: true });
     expect(client.postCashOfferDisbursement).toHaveBeenCalledWith({
@@ -193,14 +192,6 @@ describe('cash-in-lieu offers', () => {
 });
 
 describe('a disbursement that was refused or had no answer', () => {
-  const disburse = () =>
-    contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
-      cashOutID: 'CO-1',
-      customerDisbursementInvoiceID: 'CDI-1',
-      paymentMethodID: 'PM-1',
-      dispatchID: 'D1',
-      contractID: 'C1',
-    });
   const lost = () => Promise.reject(Object.assign(new Error('timeout of 1000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' }));
   const offerPaysTo = (paymentMethodId: string) =>
     client.getServiceRequestDetails.mockImplementation(() =>
