@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { setupApp } from './support/app';
 import { signIn } from './support/session';
 
@@ -24,15 +26,44 @@ const signedInDashboard = async () => {
   return page;
 };
 
-const recordedPreferences = async () => {
-  const request = await app.standin.waitForRequest(() => true, { filter: { path: SETTINGS_PATH, method: 'POST' } });
-  return (request as unknown as { decodedBody: Preferences; status: number }).decodedBody;
+type Posted = { decodedBody: Preferences; status: number };
+
+// A late POST of the previous test's page may land after the reset: each test reads its own install's.
+const installDeviceId = async (page: Page) => {
+  const deviceID = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('webDeviceId'));
+    return key ? window.localStorage.getItem(key) : null;
+  });
+  expect(deviceID).toEqual(expect.stringMatching(/\S/));
+  return deviceID as string;
+};
+
+const postsOf = async (deviceID: string) =>
+  ((await app.standin.requests({ path: SETTINGS_PATH, method: 'POST' })) as unknown as Posted[]).filter(
+    (request) => request.decodedBody.mobileDevice?.deviceID === deviceID,
+  );
+
+/** This install's recorded POSTs once there are more than `than` of them (or the wait is over). */
+const postsAfter = async (deviceID: string, than = 0) => {
+  const deadline = Date.now() + 15000;
+  let posts = await postsOf(deviceID);
+  while (posts.length <= than && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    posts = await postsOf(deviceID);
+  }
+  return posts;
+};
+
+const recordedPreferences = async (page: Page) => {
+  const [first] = await postsAfter(await installDeviceId(page));
+  expect(first).toBeDefined();
+  return first.decodedBody;
 };
 
 describe('push registration after sign-in', () => {
   it('reports this device with NO for both kinds and no token while notifications are not allowed', async () => {
-    await signedInDashboard();
-    const preferences = await recordedPreferences();
+    const page = await signedInDashboard();
+    const preferences = await recordedPreferences(page);
     expect(preferences.uniqueDeviceID).toEqual(expect.stringMatching(/\S/));
     expect(preferences.mobileDevice).toMatchObject({
       deviceID: preferences.uniqueDeviceID,
@@ -47,28 +78,22 @@ describe('push registration after sign-in', () => {
 
   it('reports YES for both kinds with the development token once notifications are granted', async () => {
     await app.context.grantPermissions(['notifications']);
-    await signedInDashboard();
-    const preferences = await recordedPreferences();
+    const page = await signedInDashboard();
+    const preferences = await recordedPreferences(page);
     expect(preferences.mobileDevice?.pushToken).toBe('web-development-push-token');
     expect(preferences.transactionPushNotifications).toBe(YES);
     expect(preferences.marketingPushNotifications).toBe(YES);
   });
 
   it('reports one engagement id across launches of the same install', async () => {
-    await signedInDashboard();
-    const first = (await recordedPreferences()).mobileDevice?.swrveID;
-    const launched = (await app.standin.requests({ path: SETTINGS_PATH, method: 'POST' })).length;
+    const deviceID = await installDeviceId(await signedInDashboard());
+    const launched = (await postsAfter(deviceID)).length;
+    expect(launched).toBeGreaterThan(0);
     // Opening the app again in the same browser is a new launch over the same device store.
     await signedInDashboard();
-    const deadline = Date.now() + 15000;
-    let posts: Preferences[] = [];
-    while (posts.length <= launched && Date.now() < deadline) {
-      posts = ((await app.standin.requests({ path: SETTINGS_PATH, method: 'POST' })) as unknown as { decodedBody: Preferences }[]).map(
-        (request) => request.decodedBody,
-      );
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    const posts = (await postsAfter(deviceID, launched)).map((request) => request.decodedBody);
     expect(posts.length).toBeGreaterThan(launched);
+    const first = posts[0].mobileDevice?.swrveID;
     expect(first).toEqual(expect.stringMatching(/\S/));
     expect(posts.map((preferences) => preferences.mobileDevice?.swrveID)).toEqual(posts.map(() => first));
   });
