@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -53,7 +53,7 @@ const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as 
 /** Signed in, the wizard open on the additional-services trade. */
 const openAdditionalServices = async () => {
   await recordOpenedWindows(app.page);
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await visible(page, '1420 W Fulton St');

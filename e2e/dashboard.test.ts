@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -36,7 +36,7 @@ const signedInDashboard = async (seed?: string, before?: () => Promise<void>) =>
   await app.standin.reset(seed);
   await before?.();
   await recordOpenedWindows(app.page);
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { navigateInApp, onSignedInDashboard } from './support/in-app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { stepRecorder } from './support/steps';
 import { byLabel, visible } from './support/wizard';
 
@@ -15,7 +15,7 @@ const HEADER_ADDRESS = 'AppHeader:PropertySelector:PropertySelector:Typography:C
 const openDialog = (page: Page) => page.locator('[role="dialog"]:visible').last();
 
 const signedIn = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   return page;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -13,7 +13,7 @@ const HLK = 2;
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 const openDrawer = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await visible(page, 'Home');
   await page.getByLabel('AppHeader:HamburgerMenu').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { navigateInApp, onSignedInDashboard } from './support/in-app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { stepRecorder } from './support/steps';
 import { visible } from './support/wizard';
 
@@ -35,7 +35,7 @@ const drawingBeside = (page: Page, text: string) =>
 
 describe('item drawings', () => {
   it("draws a line's item alike on the Service tab, the summary and the details", async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await onSignedInDashboard(page);
     await page.getByText('Service', { exact: true }).last().click();

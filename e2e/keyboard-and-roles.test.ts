@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { navigateInApp, onSignedInDashboard } from './support/in-app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -15,7 +15,7 @@ const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${labe
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first().click();
 
 const onDashboard = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   return page;

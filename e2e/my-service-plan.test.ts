@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -16,7 +16,7 @@ const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${labe
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first().click();
 
 const openMyServicePlan = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   await byLabel(page, 'AppHeader:HamburgerMenu').click();

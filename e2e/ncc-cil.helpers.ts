@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import type { AppHarness } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { showSheet } from './support/sheets';
 
 export const BFF = '/hlk-mobile-bff/v1/service-requests';
@@ -52,7 +52,7 @@ export const openOfferThroughSheet = async (page: Page, cashOutId: string, dispa
 /** The helpers that need the file's own app (each test file calls `setupApp()` itself). */
 export const nccCilHelpers = (app: AppHarness) => {
   const signedIn = async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await visible(page, 'Home');
     await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn, submitLogin } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn, submitLogin } from './support/session';
 
 const app = setupApp();
 
@@ -117,7 +117,7 @@ describe('push-permission screen', () => {
 
   // Signed in while the browser has not been asked yet; the sign-in has sent its own report.
   const openSignedIn = async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await page.getByText('Home', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
     await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
@@ -191,7 +191,7 @@ describe('push-permission screen', () => {
 
 describe('profile-created screen', () => {
   it('says the profile exists and leads to the covered-address search', async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await page.getByText('Home', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
     await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { watchHandOffs, type AppHarness } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 export const COVERAGE_PATH = '/content/coverage_modal.json';
 // The app joins the host's trailing "/" and the document's leading one as they are.
@@ -51,7 +51,7 @@ export const showWithActions = (page: Page, id: string, payload: Record<string, 
 /** The helpers that need the file's own app (each test file calls `setupApp()` itself). */
 export const peripherySheetHelpers = (app: AppHarness) => {
   const signedIn = async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
     await visible(page, '1420 W Fulton St');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 import { snapshots, visible } from './support/wizard';
 
 const app = setupApp();
@@ -13,7 +13,7 @@ const HEADER_ADDRESS = 'AppHeader:PropertySelector:PropertySelector:Typography:C
 const OVERLAY = '[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]';
 
 const signedIn = async (page: Page) => {
-  await app.open('/');
+  await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname === '/authorized/dashboard', { timeout: 20000 });
   await page.locator(OVERLAY).waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { stepRecorder } from './support/steps';
 import { visible } from './support/wizard';
 
@@ -37,7 +37,7 @@ const decodedWidth = (page: Page, src: string) =>
 
 describe('pictures and fonts', () => {
   it("draws the dashboard's offer and article pictures from the stand-in, and the programme card's title face", async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await onSignedInDashboard(page);
     await visible(page, 'Save thousands* on HVAC upgrade');

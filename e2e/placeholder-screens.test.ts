@@ -4,7 +4,7 @@ import path from 'path';
 
 import { setupApp } from './support/app';
 import { navigateInApp, onSignedInDashboard } from './support/in-app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { stepRecorder } from './support/steps';
 import { byLabel, visible } from './support/wizard';
 
@@ -14,7 +14,7 @@ const settled = stepRecorder('placeholder-screens');
 const BACK = 'ScreenDefaultHeader:DefaultBackElement';
 
 const signedIn = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   return page;

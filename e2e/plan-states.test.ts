@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -21,7 +21,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const signedInDashboard = async (seed?: string, before?: () => Promise<void>) => {
   await app.standin.reset(seed);
   await before?.();
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await visible(page, '1420 W Fulton St');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -19,7 +19,7 @@ type Preferences = {
 };
 
 const signedInDashboard = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await page.getByText('Home', { exact: true }).first().waitFor({ state: 'visible' });

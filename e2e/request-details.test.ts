@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -30,7 +30,7 @@ const requestsAfter = async (requestPath: string, after: number) =>
 
 /** Signs in, opens the request's summary inside the app and goes on to its details. */
 const openDetails = async (dispatchID: string) => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

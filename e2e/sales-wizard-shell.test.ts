@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -19,7 +19,7 @@ const header = (page: Page, name: 'Back' | 'Close') => page.locator(`[aria-label
 
 /** Signed in on the dashboard, then into the wizard the way the app's own buttons open it. */
 const openWizard = async (params: Record<string, string>) => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Navigation>).__hlkNavigation));

@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page, Response } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { onStep, openServiceTab, tradeTile, visible } from './support/wizard';
 
 const app = setupApp();
@@ -30,7 +30,7 @@ const chunkStatusesOf = (page: Page) => {
 };
 
 const dashboard = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await visible(page, '1420 W Fulton St');
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

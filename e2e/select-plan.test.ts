@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -30,7 +30,7 @@ const openSelectPlan = async () => {
       return null;
     };
   });
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   await page.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import customer from '../standin/data/bff/customer.json';
 import paymentActivity from '../standin/data/bff/payment-activity.json';
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -20,7 +20,7 @@ const sentDataIds = (page: Page) =>
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 const signedInDashboard = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await visible(page, '1420 W Fulton St');

@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -35,7 +35,7 @@ const tile = (page: Page, dispatchID: string) =>
 const lastRequestId = async (requestPath: string) => (await app.standin.requests({ path: requestPath })).reduce((id, r) => Math.max(id, r.id), 0);
 
 const openServiceTab = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await visible(page, FIRST_PROPERTY);

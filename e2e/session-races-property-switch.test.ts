@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import {
   CHANGE_PATH,
   FIRST_PROPERTY,
@@ -27,7 +27,7 @@ describe('a property switch', () => {
 
   it('keeps the current property and says so when the switch fails', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await onDashboard(page);
     await app.standin.addFault({ path: CHANGE_PATH, method: 'POST', status: 500 });
@@ -39,7 +39,7 @@ describe('a property switch', () => {
 
   it('shows the new property only once the switch succeeded; after a time-out it says so and later reads follow the server', async () => {
     app.allowErrors(/Failed to load resource/);
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await onDashboard(page);
     await app.standin.addFault({ path: CHANGE_PATH, method: 'POST', delayMs: OPERATION_TIMEOUT_MS + LATE_BY_MS });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import appSettings from '../config/settings.development.json';
 import { setupApp } from './support/app';
-import { emailInput, passwordInput, signIn } from './support/session';
+import { emailInput, passwordInput, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -58,7 +58,7 @@ const openDrawer = async (page: Page) => {
 
 describe('the signed-in road of a new customer', () => {
   it('opens every drawer entry inside the app: no page load, the session holds', async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signedIn(page);
     const loads = watchDocumentLoads(page);
 
@@ -83,7 +83,7 @@ describe('the signed-in road of a new customer', () => {
 
   it.each(PHONE_SIZES)('keeps every tab icon and label inside the viewport at $width×$height', async (size) => {
     await app.page.setViewportSize(size);
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signedIn(page);
     for (const tab of ['Home', 'Service', 'Payments', 'Offers']) {
       // The label block holds the icon above the name.
@@ -97,7 +97,7 @@ describe('the signed-in road of a new customer', () => {
   });
 
   it('closes the drawer with its X, opens the privacy page in a new tab; Escape cancels log-out', async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signedIn(page);
 
     await openDrawer(page);
@@ -129,7 +129,7 @@ describe('the signed-in road of a new customer', () => {
   });
 
   it('sends no note of missing translation keys: the content service has every key of the copy deck', async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signedIn(page);
     await openDrawer(page);
     await page.getByText('Log out', { exact: true }).click();

@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { seriousViolations as violationsNow, signIn } from './support/session';
+import { seriousViolations as violationsNow, SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -126,7 +126,7 @@ describe('the signed-in shell', () => {
 
   it('keeps the previous property in the header when the property change fails', async () => {
     app.allowErrors(/Failed to load resource|status of 503/);
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await visible(page, FIRST_PROPERTY);
     await app.standin.addFault({ path: CHANGE_PATH, method: 'POST', status: 503 });

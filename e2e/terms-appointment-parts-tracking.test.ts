@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { setupApp, watchHandOffs } from './support/app';
-import { seriousViolations, signIn } from './support/session';
+import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
 // Appointment, progress and parts-order screens of one request, seen from a device in Chicago: the
 // appointment texts must read in UTC all the same.
@@ -36,7 +36,7 @@ const inViewport = async (page: Page, text: string) => {
 };
 
 const signedIn = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await visible(page, 'Home');
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { watchHandOffs, type AppHarness } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import type { RecordedRequest } from './support/standin';
 
 type Recorded = { kind: string; params?: { event_label?: string; data_id?: string } };
@@ -37,7 +37,7 @@ export const labels = (page: Page, dataId: string) =>
 /** The helpers that need the file's own app (each test file calls `setupApp()` itself). */
 export const trackingSheetHelpers = (app: AppHarness) => {
   const signedIn = async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await visible(page, 'Home');
     // Pages handed to the browser or the system land here instead of a new window.

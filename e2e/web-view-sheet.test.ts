@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { setupApp } from './support/app';
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 const app = setupApp();
 
@@ -43,7 +43,7 @@ const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as 
 
 const openDrawer = async () => {
   await recordOpenedWindows(app.page);
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await visible(page, 'Home');
   await page.getByLabel('AppHeader:HamburgerMenu').click();

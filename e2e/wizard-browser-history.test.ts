@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { onStep as onRequestStep, openPlumbing, openWizard as openRequestWizard, tradeTile } from './support/wizard';
 
 const app = setupApp();
@@ -26,7 +26,7 @@ const failedShown = (page: Page) => page.getByText(FAILED, { exact: true }).loca
 const settle = (page: Page) => page.waitForTimeout(600);
 
 const openRenewal = async () => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await onSignedInDashboard(page);
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Navigation>).__hlkNavigation));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 import { stepRecorder } from './support/steps';
 import {
   answerItemDetails,
@@ -78,7 +78,7 @@ describe('the wizard and the browser history', () => {
   }, 120000);
 
   it('a step reached by a link opens the wizard from its start', async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await page.waitForURL((url) => url.pathname === '/authorized/dashboard', { timeout: 20000 });
     await visible(page, '1420 W Fulton St');

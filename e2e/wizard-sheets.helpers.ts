@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppHarness } from './support/app';
-import { signIn } from './support/session';
+import { SIGN_IN_PATH, signIn } from './support/session';
 
 type Recorded = { kind: string; params?: { data_id?: string } };
 type Hook = { show(id: string, payload?: unknown): Promise<unknown> };
@@ -42,7 +42,7 @@ export const ITEMS = [{ description: 'Oven' }, { description: 'Dishwasher' }, { 
 /** The helpers that need the file's own app (each test file calls `setupApp()` itself). */
 export const wizardSheetHelpers = (app: AppHarness) => {
   const signedIn = async () => {
-    const page = await app.open('/');
+    const page = await app.open(SIGN_IN_PATH);
     await signIn(page);
     await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
     await visible(page, '1420 W Fulton St');

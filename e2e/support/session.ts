@@ -4,6 +4,13 @@ import type { Page } from 'playwright-core';
 import appSettings from '../../config/settings.development.json';
 import standinSettings from '../../standin/settings.json';
 
+/**
+ * Where a test that only needs to be signed in opens the app: a launch on a path other than "/"
+ * shows the login screen at once (the splash keeps its first frame under it), so the test does not
+ * wait out the splash. Tests of the launch on "/" open "/" themselves.
+ */
+export const SIGN_IN_PATH = '/unauthorized/auth/login';
+
 /** The verified customer of the identity stand-in, whose profile holds two properties. */
 export const CUSTOMER = { email: 'ada.reyes@example.com', password: standinSettings.seededUserPassword };
 

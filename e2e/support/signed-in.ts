@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppHarness } from './app';
-import { signIn } from './session';
+import { SIGN_IN_PATH, signIn } from './session';
 import { stepRecorder } from './steps';
 
 /** Waits until the app shows this path (no document load needed). */
@@ -28,7 +28,7 @@ export const goInApp = async (page: Page, pathname: string, params: Record<strin
  */
 export const signedIn = async (app: AppHarness, { seed, path = '/' }: { seed?: string; path?: string } = {}) => {
   if (seed) await app.standin.reset(seed);
-  const page = await app.open(path);
+  const page = await app.open(path === '/' ? SIGN_IN_PATH : path);
   await signIn(page);
   if (path === '/') await onPath(page, '/authorized/dashboard');
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });

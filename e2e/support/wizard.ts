@@ -5,7 +5,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import type { AppHarness } from './app';
-import { signIn } from './session';
+import { SIGN_IN_PATH, signIn } from './session';
 
 export const REQUEST_SERVICE = '/hlk-mobile-bff/v1/request-service';
 export const WIZARD = '/authorized/service-request-wizard';
@@ -36,7 +36,7 @@ export const decodedCalls = async (app: AppHarness, requestPath: string) =>
 
 /** Signed in, on the Service tab. */
 export const openServiceTab = async (app: AppHarness) => {
-  const page = await app.open('/');
+  const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
   await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
   await visible(page, '1420 W Fulton St');
