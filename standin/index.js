@@ -87,6 +87,9 @@ function createStandin({
   const processorRouter = createRouter();
   const processorAreas = new Set();
   const recorder = createRecorder();
+  // Counts resets: a call that arrived before the last one belongs to a page of an earlier test, and
+  // must neither change the fresh data nor show up in its recordings.
+  let generation = 0;
   const data = createDataStore(dataDir);
   const site = createStaticSite(distDir);
   const areas = new Set(BACKEND_AREAS);
@@ -157,6 +160,7 @@ function createStandin({
     routes.post('/reset', (ctx) => {
       const seed = ctx.query.seed ?? ctx.json()?.seed;
       badRequest(() => data.reset(seed));
+      generation += 1;
       recorder.clear();
       faults.clear();
       return reply.json(200, { status: 'reset', seed: data.seed() });
@@ -203,12 +207,15 @@ function createStandin({
   }
 
   async function handle(req) {
+    const arrivedIn = generation;
     const url = new URL(req.url, 'http://127.0.0.1');
     const method = req.method.toUpperCase();
     const pathname = url.pathname;
-    const body = await readBody(req);
-    if (isProcessorHost(req.headers.host)) return handleProcessor(req, { url, method, pathname, body });
     const isControl = pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`);
+    const stale = () => !isControl && arrivedIn !== generation;
+    const body = await readBody(req);
+    if (stale()) return { drop: true };
+    if (isProcessorHost(req.headers.host)) return handleProcessor(req, { url, method, pathname, body });
 
     const found = router.match(method, pathname);
     const backend = Boolean(found) || isBackendPath(pathname) || !['GET', 'HEAD'].includes(method);
@@ -227,6 +234,7 @@ function createStandin({
     const fault = isControl ? null : faults.take(method, pathname);
     if (fault?.afterHandler && found) {
       entry.fault = fault.id;
+      if (stale()) return { drop: true };
       const handled = await runRoute(req, { url, method, pathname, body, found, entry });
       if (fault.delayMs) await sleep(fault.delayMs, delays);
       const faulted = faultReply(fault, req.headers);
@@ -242,6 +250,7 @@ function createStandin({
       if (faulted) return { ...faulted, entry };
     }
     if (!found) return { reply: reply.notFound(method, pathname), entry };
+    if (stale()) return { drop: true };
     return runRoute(req, { url, method, pathname, body, found, entry });
   }
 

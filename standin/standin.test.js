@@ -248,6 +248,25 @@ describe('stand-in server', () => {
       expect((await (await get('/hlk-mobile-bff/v1/profile')).json()).visits).toBe(0);
     });
 
+    it('drops a call that arrived before a reset: it changes no fresh data and is not recorded', async () => {
+      const http = require('http');
+      const target = new URL('/hlk-mobile-bff/v1/profile/visit', base);
+      const outcome = new Promise((resolve) => {
+        const req = http.request(target, { method: 'POST', headers: { 'content-length': 2 } }, (res) => resolve(res.statusCode));
+        req.on('error', () => resolve('dropped'));
+        // Half the body now, the rest once the reset is done: the stand-in sees the call before it.
+        req.write('{');
+        setTimeout(async () => {
+          await get('/__standin/reset', { method: 'POST' });
+          req.end('}');
+        }, 50);
+      });
+
+      expect(await outcome).toBe('dropped');
+      expect(await requests()).toEqual([]);
+      expect((await (await get('/hlk-mobile-bff/v1/profile')).json()).visits).toBe(0);
+    });
+
     it('lets a test replace a seeded document until the next reset', async () => {
       const put = await get('/__standin/data/bff/profile', { method: 'PUT', body: '{"firstName":"Bo"}' });
       expect(put.status).toBe(204);
