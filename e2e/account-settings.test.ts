@@ -95,6 +95,36 @@ describe('account settings in the browser', () => {
     expect(await recorded('GET', CONTACT_API)).toHaveLength(1);
   });
 
+  it('a save whose answer is lost: the record read after it shows it saved, with one save', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openContact();
+    await page.locator('input[value="Chicago"]').waitFor();
+    await app.standin.addFault({ path: CONTACT_API, method: 'POST', drop: true, afterHandler: true });
+    await field(page, 'City').fill('Evanston');
+    await saveButton(page).click();
+    await text(page, 'Contact Information Updated').waitFor();
+    expect(await text(page, 'We had a problem saving your information').count()).toBe(0);
+    await page.locator('input[value="Evanston"]').waitFor();
+    expect(await isDisabled(page)).toBe(true);
+    const saves = await recorded('POST', CONTACT_API);
+    expect(saves.map((save) => save.status)).toEqual([null]);
+  });
+
+  it('a save whose answer is lost and whose record cannot be read says so and keeps the edit, with one save', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openContact();
+    await page.locator('input[value="Chicago"]').waitFor();
+    await app.standin.addFault({ path: CONTACT_API, method: 'POST', drop: true, afterHandler: true });
+    await app.standin.addFault({ path: CONTACT_API, method: 'GET', drop: true, once: false });
+    await field(page, 'City').fill('Evanston');
+    await saveButton(page).click();
+    await text(page, 'Save Not Confirmed').waitFor();
+    await text(page, 'We could not confirm whether your contact information was saved. Please reopen this screen to check before saving again.').waitFor();
+    expect(await field(page, 'City').inputValue()).toBe('Evanston');
+    expect(await recorded('POST', CONTACT_API)).toHaveLength(1);
+    expect((await recorded('GET', CONTACT_API)).length).toBeGreaterThan(1);
+  });
+
   it('a failed load says so with "Try again" in place of an empty form; Try again reads it', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     await app.standin.addFault({ path: CONTACT_API, method: 'GET', status: 500 });
@@ -133,6 +163,32 @@ describe('account settings in the browser', () => {
     await text(page, 'Log In').waitFor();
     const deletes = await recorded('DELETE', PROFILE_API);
     expect(deletes.map((request) => request.status)).toEqual([500, 200]);
+  });
+
+  it('a deletion whose answer is lost signs out once the profile reads as gone, with one deletion', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 404/);
+    const page = await openAccount();
+    await app.standin.addFault({ path: PROFILE_API, method: 'DELETE', drop: true, afterHandler: true });
+    await text(page, 'Delete Account').click();
+    await modalButton(page, 'Right').filter({ hasText: 'Delete My Account' }).click();
+    await text(page, 'Log In').waitFor();
+    expect(await text(page, 'Something went wrong').count()).toBe(0);
+    expect((await recorded('DELETE', PROFILE_API)).map((request) => request.status)).toEqual([null]);
+  });
+
+  it('a deletion whose answer is lost and whose profile cannot be read says so and keeps the session, with one deletion', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openAccount();
+    await app.standin.addFault({ path: PROFILE_API, method: 'DELETE', drop: true, afterHandler: true });
+    await app.standin.addFault({ path: '/hlk-mobile-bff/v1/screens/account/login', method: 'GET', drop: true, once: false });
+    await text(page, 'Delete Account').click();
+    await modalButton(page, 'Right').filter({ hasText: 'Delete My Account' }).click();
+    await text(page, 'Deletion Not Confirmed').waitFor();
+    await page.getByText(/We could not confirm whether your account was deleted/).waitFor();
+    expect(new URL(page.url()).pathname).toBe(ACCOUNT);
+    expect(await recorded('DELETE', PROFILE_API)).toHaveLength(1);
+    expect((await recorded('GET', '/hlk-mobile-bff/v1/screens/account/login')).length).toBeGreaterThan(0);
+    await app.standin.clearFaults();
   });
 
   it('communication preferences follow the notification permission', async () => {

@@ -117,8 +117,8 @@ describe('change of coverage', () => {
     await page.locator('[aria-label="SalesWizardHeader:Pressable:Close"]:visible').first().click();
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
   });
-  it('a submit whose answer is lost says the changes could not be confirmed and leaves, with one submit', async () => {
-    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+  it('a submit whose answer is lost says the changes could not be confirmed and leaves; the same changes again are refused as made', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
     const page = await openChangeCoverage();
     await toAddOns(page);
     await press(page, 'Continue');
@@ -130,5 +130,22 @@ describe('change of coverage', () => {
     await press(page, 'OK');
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
     expect((await app.standin.requests({ path: SUBMIT_UPGRADE })).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+
+    // The customer tries again with the same choices: the service says they are made already.
+    await press(page, 'Change Coverage');
+    await onStep(page, 'select-plan-step');
+    await loaderGone(page);
+    await toAddOns(page);
+    await press(page, 'Continue');
+    await onStep(page, 'review-changes-step');
+    await press(page, 'Confirm Changes');
+    await shown(page, 'Changes Already Made');
+    await shown(page, /These coverage changes have already been made/);
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    await press(page, 'OK');
+    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+    const submits = (await app.standin.requests({ path: SUBMIT_UPGRADE })).filter((entry) => entry.method === 'POST');
+    // One change made: the second press was refused as already done.
+    expect(submits.map((entry) => entry.status)).toEqual([null, 409]);
   });
 });

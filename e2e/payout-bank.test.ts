@@ -4,6 +4,7 @@ import type { Recorded } from './support/wire';
 import { setupApp } from './support/app';
 import { analyticsIds, goInApp, onPath, settled, signedIn } from './support/signed-in';
 import { DETAILS, press, visible } from './ncc-cil.helpers';
+import { signIn } from './support/session';
 
 const app = setupApp();
 const step = settled('payout-bank');
@@ -139,6 +140,35 @@ describe('getting paid by bank account', () => {
     expect(await field(page, 'bankRoutingNumber').count()).toBe(0);
     expect(await posts(POST)).toHaveLength(1);
     expect(await posts(CREATE)).toHaveLength(1);
+  });
+
+  it('a second page saving a payout for the offer the first page got paid is told it is paid already; one payout made', async () => {
+    app.allowErrors(/status of 409|Failed to load resource/);
+    const page = await openBankScreen();
+    // The same offer's payout form in a second tab of the same browser, signed in there too.
+    const second = await app.context.newPage();
+    await second.goto(page.url(), { waitUntil: 'load' });
+    await signIn(second);
+    await onPath(second, `${DETAILS}/add-disbursement-method-bank`);
+    await field(second, 'bankRoutingNumber').waitFor();
+
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await onPath(page, `${DETAILS}/add-disbursement-method-confirmation`);
+    await visible(page, 'Your payment is on its way');
+
+    await enterAccount(second);
+    await saveEnabled(second);
+    await second.getByLabel(SAVE, { exact: true }).click();
+    await visible(second, 'Already Paid');
+    await visible(second, 'This cash offer has already been paid out. You can follow it in your service request details.');
+    expect(await second.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    expect(await second.getByText('Your payment is on its way', { exact: true }).count()).toBe(0);
+    const disbursements = (await posts(POST)) as Recorded[];
+    expect(disbursements.map((entry) => entry.status)).toEqual([200, 409]);
+    expect(disbursements.map((entry) => entry.decodedBody?.cashOutID)).toEqual(['CO-4503', 'CO-4503']);
+    await second.close();
   });
 
   it('a creation answered with the forgotten registration once: one new registration, and the flow completes', async () => {

@@ -14,6 +14,7 @@ const CREATE_QUOTE = `${RENEWALS}/310001/create-quote`;
 const EFULFILLMENT = `${RENEWALS}/efulfillment/310001`;
 const CONSENT = `${RENEWALS}/efulfillment/310001/enabled/true`;
 const LOG_EVENTS = '/hlk-mobile-bff/v1/actions/logging/log-events';
+const CONTRACT_READ = '/hlk-mobile-bff/v1/properties/change/dashboard';
 const DEFAULT_RADIO = 'Wallet:CreditCard:Default:RadioButton:0';
 const ACH_RADIO = 'Wallet:ACH:RadioButton:1';
 
@@ -175,15 +176,16 @@ describe('renewal', () => {
     expect(await submits()).toHaveLength(1);
   });
 
-  it('a submit whose answer is lost says it could not be confirmed and leaves; renewing again says it is already renewed', async () => {
+  it('a submit whose answer is lost confirms once the contract reads renewed; renewing again says it is already renewed', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
     const page = await openPayment();
     await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true });
     await pay(page);
-    await shown(page, 'Renewal Not Confirmed');
-    await shown(page, /Please check My Service Plan before trying again/);
+    await onStep(page, 'confirmation-step');
+    await shown(page, 'Renewal Complete');
     expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
-    await press(page, 'OK');
+    expect(await page.getByText('Renewal Not Confirmed', { exact: true }).count()).toBe(0);
+    await press(page, 'Go To My Plan');
     await onPath(page, '/authorized/my-service-plan');
 
     await renewToPayment(page);
@@ -192,6 +194,28 @@ describe('renewal', () => {
     await press(page, 'OK');
     await onPath(page, '/authorized/my-service-plan');
     // One renewal made: the second press was refused as already done.
+    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+  });
+
+  it('a submit whose answer is lost and whose contract cannot be read says it could not be confirmed and leaves', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
+    const page = await openPayment();
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true });
+    await app.standin.addFault({ method: 'POST', path: CONTRACT_READ, drop: true, once: false });
+    await pay(page);
+    await shown(page, 'Renewal Not Confirmed');
+    await shown(page, /Please check My Service Plan before trying again/);
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
+    expect((await app.standin.requests({ path: CONTRACT_READ })).length).toBeGreaterThan(0);
+
+    await app.standin.clearFaults();
+    await renewToPayment(page);
+    await pay(page);
+    await shown(page, 'Already Renewed');
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
     expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
   });
 

@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { ProtoClientAggregator } from '@/libs/clients/aggregator';
 import { myaccountrenewalspb, type MyaccountrenewalsClient } from '@/libs/clients/myaccountrenewals';
+import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { RetryExhaustedError } from '@/libs/clients/operations';
 import { appSession } from '@/src/store/backend';
 
@@ -15,6 +16,7 @@ const { developmentAccessToken } = standin.settings as Record<string, string>;
 
 let base: string;
 let renewals: MyaccountrenewalsClient;
+let bff: HlkmobilebffClient;
 const control = createAxios({ validateStatus: () => true });
 const CONTRACT = '310001';
 
@@ -37,6 +39,7 @@ beforeEach(async () => {
   aggregator.initializeBaseClients({ tenant: 'hlk' });
   aggregator.initializeProtoClients();
   renewals = aggregator.services.maRenewalsClient!;
+  bff = aggregator.services.hlkMobileBffClient!;
 });
 
 test('the catalogue, a quote and a re-price of the default contract', async () => {
@@ -103,6 +106,27 @@ test('only the renewal submission carries "splitflagmfe: on"; e-fulfilment is re
   const put = find('PUT', '/enabled/true');
   expect([put.path, put.body, put.headers['content-type']]).toEqual([`/my-account-renewals/efulfillment/${CONTRACT}/enabled/true`, '', 'application/x-protobuf']);
   expect(sent.filter((entry) => entry.headers.splitflagmfe)).toHaveLength(1);
+});
+
+test('a renewal shows in the contract record; the same coverage changes twice are refused as made already', async () => {
+  const renewedOf = async () =>
+    (await bff.postPropertiesChangeDashboard({ contractID: CONTRACT })).data.contract?.renewalInfo?.expirationDetails?.AlreadyRenewed;
+  expect(await renewedOf()).toBeFalsy();
+  const paymentMethod = { type: myaccountrenewalspb.MethodType.CARD, paymentMethodID: 'PM-CARD-4242', useDefaultBillingAddress: { value: true } };
+  await renewals.renewalsSubmit({ renewalPaymentInfo: { paymentFrequency: myaccountrenewalspb.Frequency.MONTHLY, paymentMethod }, changeNote: '' }, CONTRACT);
+  expect(await renewedOf()).toBe(true);
+
+  const changes = (quantity: number) => ({
+    renewalProduct: { productVersionID: 'PV-PLAT-100', optionalCoverages: [{ coverageID: 'POOL', quantity }] },
+    changeNote: 'Upgrade',
+  });
+  await renewals.renewalSubmitUpgrade(changes(1), CONTRACT);
+  const again = await renewals.renewalSubmitUpgrade(changes(1), CONTRACT).catch((error: unknown) => error);
+  expect((again as RetryExhaustedError).lastError).toMatchObject({ response: { status: 409 } });
+  // Other changes of the same contract go through.
+  await expect(renewals.renewalSubmitUpgrade(changes(0), CONTRACT)).resolves.toBeDefined();
+  const statuses = (await recorded()).filter((entry) => entry.path.endsWith('/submit-upgrade')).map((entry) => entry.status);
+  expect(statuses).toEqual([200, 409, 200]);
 });
 
 test('a garbage reply to the catalogue rejects with the status in lastError', async () => {

@@ -8,9 +8,12 @@
 // A version may carry `planPrice` (and `planPriceWithoutPromotions`), the plan alone without its
 // add-ons, a stand-in field the wire never carries; without it the version's price is the plan's.
 // A renewal submit needs the "splitflagmfe: on" header (400), a payment method the wallet holds
-// (data/wallet/methods.json; 400) and a contract not renewed yet (409).
+// (data/wallet/methods.json; 400) and a contract not renewed yet (409); once made, the BFF's record
+// of the contract reads `AlreadyRenewed`. A change-of-coverage submit with the very changes already
+// made for the contract (the same plan version and add-on quantities) answers 409 as well.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
+const { customerOf } = require('../customers');
 
 const CONTRACTS = 'renewals/contracts';
 
@@ -89,7 +92,29 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
     );
   };
   const renewed = new Map();
-  data.onReset(() => renewed.clear());
+  const changesMade = new Map();
+  data.onReset(() => {
+    renewed.clear();
+    changesMade.clear();
+  });
+
+  // The renewal shows in the contract record the BFF reads (dashboard, profile, property change).
+  const markRenewed = (ctx) => {
+    const contract = customerOf(data, ctx).contracts.find((entry) => entry.contractID === ctx.params.contractID);
+    if (!contract) return;
+    const renewalInfo = contract.renewalInfo || {};
+    contract.renewalInfo = { ...renewalInfo, expirationDetails: { ...(renewalInfo.expirationDetails || {}), AlreadyRenewed: true } };
+  };
+
+  // What a change of coverage asks for: the plan version and the add-ons taken, with their quantities.
+  const changesOf = (product) =>
+    [
+      (product && product.productVersionID) || '',
+      ...((product && product.optionalCoverages) || [])
+        .filter((coverage) => coverage.quantity > 0)
+        .map((coverage) => `${coverage.coverageID}x${coverage.quantity}`)
+        .sort(),
+    ].join('|');
 
   renewals.post('/:contractID/submit', (ctx) => {
     const request = ctx.decode(myaccountrenewalspb.RenewalSubmitRequest);
@@ -105,12 +130,19 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
       return errorReply(ctx.headers, 409, [{ code: 'ALREADY_RENEWED', message: `Contract ${ctx.params.contractID} is already renewed` }]);
     }
     renewed.set(ctx.params.contractID, { paymentMethodID: method.paymentMethodID, changeNote: request.changeNote });
+    markRenewed(ctx);
     return empty();
   });
 
   renewals.post('/:contractID/submit-upgrade', (ctx) => {
     const { renewalProduct } = ctx.decode(myaccountrenewalspb.RenewalSubmitUpgradeRequest);
     if (!contractOf(ctx)) return unknownContract(ctx);
+    const made = changesMade.get(ctx.params.contractID) || new Set();
+    const changes = changesOf(renewalProduct);
+    if (made.has(changes)) {
+      return errorReply(ctx.headers, 409, [{ code: 'ALREADY_CHANGED', message: `These changes are already made for contract ${ctx.params.contractID}` }]);
+    }
+    changesMade.set(ctx.params.contractID, made.add(changes));
     return protobuf(myaccountrenewalspb.RenewalSubmitUpgradeResp, {
       cardNumberLastFour: '4242',
       cardType: 'VISA',

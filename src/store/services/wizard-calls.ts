@@ -1,4 +1,5 @@
 import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
+import { retry } from '@/libs/retry';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { backendClient, getHlkMobileBffClient } from '@/src/store/backend';
 import { storeRef } from '@/src/store/store-ref';
@@ -42,4 +43,26 @@ export const requireSelectedContractID = (): string => {
   const contractID = storeRef?.getState().contractData?.selectedContract?.contractID;
   if (!contractID) throw new NoSelectedContractError();
   return contractID;
+};
+
+/** The contract read after a renewal submit without an answer: a few tries, the record may lag. */
+export const RENEWAL_REREAD = { retries: 2, delay: 1000 } as const;
+
+/** Whether the selected contract's record, as the app holds it, says a renewal is in place. */
+export const selectedContractRenewed = (): boolean =>
+  storeRef?.getState().contractData?.selectedContract?.renewalInfo?.expirationDetails?.AlreadyRenewed === true;
+
+/** Whether a fresh read of the contract says a renewal is in place; false when it cannot be read. */
+export const contractReadsRenewed = async (contractID: string): Promise<boolean> => {
+  try {
+    return await retry(
+      async () => {
+        const { data } = await (await bffClient()).postPropertiesChangeDashboard({ contractID });
+        return data?.contract?.renewalInfo?.expirationDetails?.AlreadyRenewed === true;
+      },
+      { ...RENEWAL_REREAD, until: (renewed) => renewed },
+    );
+  } catch {
+    return false;
+  }
 };

@@ -15,6 +15,11 @@ import { areFormValuesEqual, EMPTY_CONTACT_FORM } from './form-values';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+// The record read after a lost answer is tried again without the pause between tries.
+jest.mock('@/libs/retry', () => {
+  const actual = jest.requireActual('@/libs/retry');
+  return { ...actual, retry: (attempt: unknown, options: object) => actual.retry(attempt, { ...options, delay: 0 }) };
+});
 jest.mock('@/src/core/toast', () => ({ ...jest.requireActual('@/src/core/toast'), showToast: jest.fn() }));
 
 const CONTACT = {
@@ -176,6 +181,35 @@ test.each([
   expect(screen.getByDisplayValue('(312) 555-0199')).toBeTruthy();
   expect(store.getState().userData.profileInformation.emailAddress).toBe('dana@example.com');
   expect(store.getState().userData.profileInformation.phoneNumber).not.toBe('(312) 555-0199');
+});
+
+test('a save whose answer was lost and whose record then holds it: the success toast and the profile updated', async () => {
+  client.setContactInfo.mockImplementation(() => Promise.reject(new Error('Network Error')));
+  const store = await renderScreen();
+  client.getContactInfo.mockImplementation(() => ({ data: { contactInfo: { ...CONTACT, phone: '3125550199' } } }));
+  await type('Phone Number', '(312) 555-0199');
+  await save();
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'SUCCESS', titleText: 'Contact Information Updated' })));
+  expect(store.getState().userData.profileInformation.phoneNumber).toBe('(312) 555-0199');
+  expect(client.setContactInfo).toHaveBeenCalledTimes(1);
+});
+
+test('a save whose answer was lost and whose record cannot be read: the not-confirmed toast, the edit kept', async () => {
+  client.setContactInfo.mockImplementation(() => Promise.reject(new Error('Network Error')));
+  const store = await renderScreen();
+  client.getContactInfo.mockImplementation(() => Promise.reject(new Error('Network Error')));
+  await type('City', 'Evanston');
+  await save();
+  await waitFor(() =>
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'WARNING',
+      titleText: 'Save Not Confirmed',
+      bodyText: 'We could not confirm whether your contact information was saved. Please reopen this screen to check before saving again.',
+    }),
+  );
+  expect(screen.getByDisplayValue('Evanston')).toBeTruthy();
+  expect(store.getState().userData.profileInformation.emailAddress).toBe('dana@example.com');
+  expect(isSaveEnabled()).toBe(true);
 });
 
 test('a failed load: no empty form and no Save, but the reason and "Try again", which reads again', async () => {

@@ -6,7 +6,7 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { updateContactInfoValidation } from '@/src/core/validation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { useGetContactInfoQuery, useSetContactInfoMutation } from '@/src/store/services/contact-info/service';
+import { CONTACT_SAVE_UNCONFIRMED, useGetContactInfoQuery, useSetContactInfoMutation } from '@/src/store/services/contact-info/service';
 import { setUserProfileInformation } from '@/src/store/slices/user-data/slice';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -65,7 +65,11 @@ export const useContactInfo = () => {
         const result = await setContactInfo({ requestData, contractID });
         if ('error' in result) {
           logSaveError(JSON.stringify('Error updating contact information'));
-          showError();
+          if (result.error === CONTACT_SAVE_UNCONFIRMED) {
+            showToast({ type: ToastTypes.WARNING, titleText: TEXT.SAVE_UNCONFIRMED_TITLE, bodyText: TEXT.SAVE_UNCONFIRMED_BODY });
+          } else {
+            showError();
+          }
           return;
         }
         const { firstName, lastName, email, phone } = requestData.contactInfo ?? {};

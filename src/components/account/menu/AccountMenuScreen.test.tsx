@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,11 @@ import { AccountMenuScreen } from './AccountMenuScreen';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+// The profile read after a lost answer is tried again without the pause between tries.
+jest.mock('@/libs/retry', () => {
+  const actual = jest.requireActual('@/libs/retry');
+  return { ...actual, retry: (attempt: unknown, options: object) => actual.retry(attempt, { ...options, delay: 0 }) };
+});
 jest.mock('@/src/core/utils/links', () => ({ ...jest.requireActual('@/src/core/utils/links'), showGenericErrorModal: jest.fn() }));
 // The log-out itself is tested where it lives; the slices still need its action types.
 jest.mock('@/src/store/slices/auth-data/thunks/log-out', () => {
@@ -24,13 +29,14 @@ jest.mock('@/src/store/slices/auth-data/thunks/log-out', () => {
   return { logOutThunk: Object.assign(jest.fn(() => ({ type: 'test/logOut' })), actual) };
 });
 
-const client = { deleteCustomerProfile: jest.fn() };
+const client = { deleteCustomerProfile: jest.fn(), getCustomerProfileDashBoardService: jest.fn() };
 let events: jest.SpyInstance;
 let modalShow: jest.SpyInstance;
 let errorLog: jest.SpyInstance;
 
 beforeEach(() => {
   client.deleteCustomerProfile.mockReset().mockResolvedValue({ data: {} });
+  client.getCustomerProfileDashBoardService.mockReset().mockResolvedValue({ data: {} });
   (protoClientAggregatorReference.services as Record<string, unknown>).hlkMobileBffClient = client;
   events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
   jest.spyOn(firebaseAnalyticsLoggerApp, 'logScreenView').mockResolvedValue();
@@ -131,4 +137,47 @@ test('a failed deletion: one log-safe error entry and the error modal, no log-ou
   });
   expect(errorLog.mock.calls[0][0].stackTrace).not.toContain('secret');
   expect(screen.getByText('Delete Account')).toBeTruthy();
+});
+
+const lost = () => new Error('Network Error');
+const notFound = () => Object.assign(new Error('Request failed with status code 404'), { response: { status: 404, data: {} } });
+
+test('a deletion without an answer whose profile read finds no profile signs out, with no error shown', async () => {
+  client.deleteCustomerProfile.mockRejectedValue(lost());
+  client.getCustomerProfileDashBoardService.mockRejectedValue(notFound());
+  await renderMenu();
+  await act(async () => fireEvent.press(screen.getByText('Delete Account')));
+  expect(logOutThunk).toHaveBeenCalledWith();
+  expect(showGenericErrorModal).not.toHaveBeenCalled();
+  expect(modalShow).toHaveBeenCalledTimes(1);
+});
+
+test('a deletion without an answer whose profile cannot be read says so; no second deletion starts meanwhile', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  client.deleteCustomerProfile.mockReturnValue(new Promise((_resolve, reject) => (answer = reject)));
+  client.getCustomerProfileDashBoardService.mockRejectedValue(lost());
+  await renderMenu();
+  await act(async () => fireEvent.press(screen.getByText('Delete Account')));
+  // Busy: the button shows its spinner in place of the label, and a press asks nothing.
+  expect(screen.queryByText('Delete Account')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByLabelText('AccountMenuScreen:Button:DeleteAccount')));
+  expect(client.deleteCustomerProfile).toHaveBeenCalledTimes(1);
+  expect(modalShow).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer(lost()));
+  await waitFor(() => expect(modalShow).toHaveBeenCalledTimes(2));
+  expect(client.getCustomerProfileDashBoardService).toHaveBeenCalledTimes(3);
+  expect(modalShow).toHaveBeenCalledTimes(2);
+  expect(modalShow.mock.calls[1][0]).toMatchObject({
+    titleText: 'Deletion Not Confirmed',
+    bodyText: 'We could not confirm whether your account was deleted. Please close and reopen the app to check before trying again.',
+    isSingleButton: true,
+  });
+  expect(showGenericErrorModal).not.toHaveBeenCalled();
+  expect(logOutThunk).not.toHaveBeenCalled();
+
+  // Settled: the next press asks again and deletes again.
+  await act(async () => fireEvent.press(screen.getByText('Delete Account')));
+  await waitFor(() => expect(client.deleteCustomerProfile).toHaveBeenCalledTimes(2));
+  expect(modalShow.mock.calls[2][0]).toMatchObject({ titleText: 'Delete Account' });
 });

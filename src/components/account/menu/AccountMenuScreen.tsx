@@ -13,7 +13,7 @@ const testID = createTestID('AccountMenuScreen');
 
 export const AccountMenuScreen = () => {
   const { DRAWER_MENU } = useTranslations();
-  const { userFullName, accountMenuItems, onDeleteAccountPress } = useAccountMenu();
+  const { userFullName, accountMenuItems, onDeleteAccountPress, isDeletingAccount } = useAccountMenu();
 
   return (
     <ScreenCommon
@@ -43,6 +43,7 @@ export const AccountMenuScreen = () => {
             style={styles.deleteButton}
             typographyProps={{ style: styles.deleteLabel }}
             onPress={() => void onDeleteAccountPress()}
+            isLoading={isDeletingAccount}
             testID={testID('Button:DeleteAccount')}
           />
         </View>

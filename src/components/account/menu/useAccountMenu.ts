@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { AccountIcon, PasswordIcon, PropertyIcon, WalletIcon } from '@/src/components/icons';
 import type { MenuItem } from '@/src/components/menu-content';
@@ -71,17 +71,35 @@ export const useAccountMenu = () => {
     [contactTitle, walletTitle, passwordTitle, propertiesTitle],
   );
 
+  // One deletion at a time: a second press while one runs (its re-read included) is ignored.
+  const deleting = useRef(false);
+  const [isDeletingAccount, setDeletingAccount] = useState(false);
+
   const deleteAccount = useCallback(async () => {
+    deleting.current = true;
+    setDeletingAccount(true);
     const deleted = await dispatch(deleteCustomerProfileThunk());
-    if (deleteCustomerProfileThunk.rejected.match(deleted)) {
-      // The customer asked for the deletion: a silent failure would leave them thinking it happened.
-      showGenericErrorModal();
+    if (deleteCustomerProfileThunk.fulfilled.match(deleted)) {
+      await dispatch(logOutThunk());
       return;
     }
-    await dispatch(logOutThunk());
-  }, [dispatch]);
+    deleting.current = false;
+    setDeletingAccount(false);
+    // The customer asked for the deletion: a silent failure would leave them thinking it happened.
+    if (deleted.payload?.outcome === 'unconfirmed') {
+      void modal.show({
+        titleText: TEXT.DELETE_ACCOUNT_UNCONFIRMED_TITLE,
+        bodyText: TEXT.DELETE_ACCOUNT_UNCONFIRMED_BODY,
+        isSingleButton: true,
+        hideClose: true,
+      });
+    } else {
+      showGenericErrorModal();
+    }
+  }, [dispatch, TEXT]);
 
   const onDeleteAccountPress = useCallback(async () => {
+    if (deleting.current) return;
     log(EVENTS.CLK_ACCOUNT_HOME_DELETE_ACCOUNT);
     const phone = supportPhoneText();
     log(EVENTS.MOD_DELETE_ACCOUNT_CONFIRMATION);
@@ -98,8 +116,9 @@ export const useAccountMenu = () => {
       return;
     }
     log(EVENTS.CLK_MODAL_DELETE_MY_ACCOUNT);
+    if (deleting.current) return;
     void deleteAccount();
   }, [TEXT, deleteAccount]);
 
-  return { userFullName, accountMenuItems, onDeleteAccountPress };
+  return { userFullName, accountMenuItems, onDeleteAccountPress, isDeletingAccount };
 };

@@ -16,6 +16,7 @@ import {
 import * as reread from './contract-reread';
 import {
   AlreadyRenewedError,
+  ChangesAlreadyMadeError,
   GetRenewalProductError,
   PreProcessPaymentError,
   RepriceSelectionsError,
@@ -26,6 +27,11 @@ import {
 import type { AddOn, SalesPlan } from './types';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+// The contract read after a lost answer is tried again without the pause between tries.
+jest.mock('@/libs/retry', () => {
+  const actual = jest.requireActual('@/libs/retry');
+  return { ...actual, retry: (attempt: unknown, options: object) => actual.retry(attempt, { ...options, delay: 0 }) };
+});
 
 const addOn = (coverageID: string, quantity = 0, extra: Partial<AddOn> = {}): AddOn => ({ coverageID, name: coverageID, quantity, ...extra });
 const product = (productVersionID: string, extra: Record<string, unknown> = {}) => ({
@@ -57,6 +63,8 @@ const client = {
   setEfulfillment: jest.fn(),
   renewalSubmitUpgrade: jest.fn(),
 };
+const bff = { postPropertiesChangeDashboard: jest.fn() };
+const contractRead = (AlreadyRenewed: boolean) => ({ data: { contract: { contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed } } } } });
 let errorLog: jest.SpyInstance;
 let events: jest.SpyInstance;
 let screenViews: jest.SpyInstance;
@@ -65,6 +73,8 @@ let rereads: jest.SpyInstance;
 beforeEach(() => {
   for (const operation of Object.values(client)) operation.mockReset();
   (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = client;
+  bff.postPropertiesChangeDashboard.mockReset().mockResolvedValue(contractRead(false));
+  (protoClientAggregatorReference.services as Record<string, unknown>).hlkMobileBffClient = bff;
   setMockState({ contractData: { selectedContract: { contractID: 'SELECTED-1' } } });
   errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
@@ -262,6 +272,37 @@ describe('submitRenewal', () => {
     client.renewalsSubmit.mockRejectedValue(error);
     await expect(submitRenewal(input())).rejects.toBeInstanceOf(kind);
     expect(rereads).not.toHaveBeenCalled();
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(kind === SubmitOutcomeUnknownError ? 3 : 0);
+  });
+
+  const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+  test.each([
+    ['now reads renewed: the confirmation', false, [contractRead(true)], undefined, 1],
+    ['reads renewed on its second read', false, [contractRead(false), contractRead(true)], undefined, 2],
+    ['read renewed before the submit already: already renewed', true, [contractRead(true)], AlreadyRenewedError, 1],
+    ['still reads not renewed: not confirmed', false, [contractRead(false), contractRead(false), contractRead(false)], SubmitOutcomeUnknownError, 3],
+    ['cannot be read: not confirmed', false, [lost(), lost(), lost()], SubmitOutcomeUnknownError, 3],
+  ] as const)('a submit without an answer whose contract %s', async (_name, renewedBefore, reads, kind, readCount) => {
+    setMockState({ contractData: { selectedContract: { contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: renewedBefore } } } } });
+    client.renewalsSubmit.mockRejectedValue(lost());
+    for (const read of reads) {
+      if (read instanceof Error) bff.postPropertiesChangeDashboard.mockRejectedValueOnce(read);
+      else bff.postPropertiesChangeDashboard.mockResolvedValueOnce(read);
+    }
+    const submitted = submitRenewal(input());
+    if (kind) await expect(submitted).rejects.toBeInstanceOf(kind);
+    else await expect(submitted).resolves.toEqual({ quote: undefined, fulfillment: undefined });
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount);
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'SELECTED-1' });
+    expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
+    expect(rereads).toHaveBeenCalledTimes(kind ? 0 : 1);
+  });
+
+  test('without a selected contract nothing is sent and the failure is a plain refusal', async () => {
+    setMockState({ contractData: {} });
+    await expect(submitRenewal(input())).rejects.toBeInstanceOf(SubmitRenewalError);
+    expect(client.renewalsSubmit).not.toHaveBeenCalled();
+    expect(bff.postPropertiesChangeDashboard).not.toHaveBeenCalled();
   });
 
   test('a failed submit fails the operation and skips the re-read; a failed PUT after a good submit is logged only', async () => {
@@ -294,4 +335,16 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toBeInstanceOf(SubmitUpgradeError);
   expect(errorLog.mock.calls[0][0].message).toBe('There was a problem calling maRenewalsClient.submitUpgrade');
   expect(rereads).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['409 ALREADY_CHANGED: already made', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }), ChangesAlreadyMadeError],
+  ['409 ALREADY_RENEWED: already renewed', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), AlreadyRenewedError],
+  ['no answer: not confirmed', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), SubmitOutcomeUnknownError],
+])('a change-of-coverage submit failing with %s', async (_name, error, kind) => {
+  client.renewalSubmitUpgrade.mockRejectedValue(error);
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).rejects.toBeInstanceOf(kind);
+  // No read tells whether a change went through: nothing is read after it.
+  expect(bff.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+  expect(rereads).not.toHaveBeenCalled();
 });

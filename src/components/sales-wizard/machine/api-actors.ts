@@ -4,10 +4,13 @@ import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 import {
+  contractReadsRenewed,
   logActorFailure as logFailure,
+  NoSelectedContractError,
   readReply as plain,
   renewalsClient as renewals,
   requireSelectedContractID as selectedContractID,
+  selectedContractRenewed,
 } from '@/src/store/services/wizard-calls';
 
 import { sendPageViewEventForReviewPlanScreen } from './analytics';
@@ -17,6 +20,7 @@ import {
   PreProcessPaymentError,
   RepriceSelectionsError,
   AlreadyRenewedError,
+  ChangesAlreadyMadeError,
   SubmitOutcomeUnknownError,
   SubmitRenewalError,
   SubmitUpgradeError,
@@ -218,12 +222,24 @@ export const buildRenewalSubmitRequest = (contractID: string, input: SubmitRenew
   };
 };
 
-/** A renewal made already and a submission without an answer are told apart from a refusal. */
+/** Work found made already and a submission without an answer are told apart from a refusal. */
 const submitFailureOf = (error: unknown, Refused: new () => Error): Error => {
+  // Without a selected contract nothing was sent.
+  if (error instanceof NoSelectedContractError) return new Refused();
   if (isOutcomeUnknown(error)) return new SubmitOutcomeUnknownError();
   const { status, codes } = refusalOf(error);
   if (status === 409 && codes.includes('ALREADY_RENEWED')) return new AlreadyRenewedError();
+  if (status === 409 && codes.includes('ALREADY_CHANGED')) return new ChangesAlreadyMadeError();
   return new Refused();
+};
+
+/**
+ * A renewal submit without an answer went through when the contract, read again, now says it is
+ * renewed; one that said so before the submit was renewed already.
+ */
+const settleUnansweredRenewal = async (contractID: string, renewedBefore: boolean): Promise<void> => {
+  if (!(await contractReadsRenewed(contractID))) throw new SubmitOutcomeUnknownError();
+  if (renewedBefore) throw new AlreadyRenewedError();
 };
 
 /**
@@ -233,9 +249,11 @@ const submitFailureOf = (error: unknown, Refused: new () => Error): Error => {
 export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRenewalOutput> => {
   let consent: Promise<{ data?: unknown; error?: unknown }> | undefined;
   let quote: unknown;
+  let contractID = '';
+  const renewedBefore = selectedContractRenewed();
   try {
     const client = await renewals();
-    const contractID = selectedContractID();
+    contractID = selectedContractID();
     const request = buildRenewalSubmitRequest(contractID, input);
     const submit = client.renewalsSubmit(request, contractID);
     if (input.allowEFulfillment) {
@@ -247,7 +265,9 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
     quote = (await submit).data;
   } catch (error) {
     logFailure(LOG_LINES.submitRenewal, error);
-    throw submitFailureOf(error, SubmitRenewalError);
+    const failure = submitFailureOf(error, SubmitRenewalError);
+    if (!(failure instanceof SubmitOutcomeUnknownError)) throw failure;
+    await settleUnansweredRenewal(contractID, renewedBefore);
   }
   const outcome = consent ? await consent : undefined;
   if (outcome && 'error' in outcome) logFailure(LOG_LINES.submitRenewal, outcome.error);

@@ -31,7 +31,7 @@ export const showPaymentMethodSelectionErrorPopup = (kind: PaymentMethodSelectio
   });
 };
 
-export type SubmitOutcome = 'ALREADY_RENEWED' | 'RENEWAL_UNCONFIRMED' | 'CHANGES_UNCONFIRMED';
+export type SubmitOutcome = 'ALREADY_RENEWED' | 'CHANGES_ALREADY_MADE' | 'RENEWAL_UNCONFIRMED' | 'CHANGES_UNCONFIRMED';
 
 /** What is known of a submission that was not refused: made already, or without an answer. */
 export const showSubmitOutcomePopup = (outcome: SubmitOutcome): Promise<ModalResolution | undefined> => {

@@ -8,3 +8,5 @@ export class SubmitUpgradeError extends Error {}
 export class SubmitOutcomeUnknownError extends Error {}
 /** The renewal service says the contract is renewed already. */
 export class AlreadyRenewedError extends Error {}
+/** The renewal service says these coverage changes are made already. */
+export class ChangesAlreadyMadeError extends Error {}

@@ -29,6 +29,7 @@ export const SalesWizardMachineState = {
   ERROR_IN_REVIEW_CHANGES_STEP: 'ERROR_IN_REVIEW_CHANGES_STEP',
   PAYMENT_METHOD_ERROR: 'PAYMENT_METHOD_ERROR',
   ALREADY_RENEWED: 'ALREADY_RENEWED',
+  CHANGES_ALREADY_MADE: 'CHANGES_ALREADY_MADE',
   SUBMIT_OUTCOME_UNKNOWN: 'SUBMIT_OUTCOME_UNKNOWN',
 } as const;
 export type SalesWizardMachineStateValue = (typeof SalesWizardMachineState)[keyof typeof SalesWizardMachineState];

@@ -2,7 +2,7 @@ import { createActor, fromPromise, type AnyActorLogic } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
-import { AlreadyRenewedError, SubmitOutcomeUnknownError } from './errors';
+import { AlreadyRenewedError, ChangesAlreadyMadeError, SubmitOutcomeUnknownError } from './errors';
 import { salesWizardStateMachine } from './machine';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -395,6 +395,24 @@ test.each([
   expect(done.at(-1)).toBe('exitFlow');
   send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
   expect(calls.submitRenewal).toHaveLength(1);
+});
+
+test.each([
+  ['changes made already', new ChangesAlreadyMadeError(), S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
+  ['changes without an answer', new SubmitOutcomeUnknownError(), S.SUBMIT_OUTCOME_UNKNOWN, 'CHANGES_UNCONFIRMED'],
+])('%s: its own popup, then the flow is left with no second submit', async (_name, error, popupState, outcome) => {
+  const actor = await onAddOns('CHANGE_COVERAGE');
+  send(actor, { type: 'GO_TO_REVIEW_CHANGES_STEP' });
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  last('submitUpgrade').reject(error);
+  await flush();
+  expect(state(actor)).toBe(popupState);
+  expect(last('showSubmitOutcomePopup').input).toBe(outcome);
+  last('showSubmitOutcomePopup').resolve('SUCCESS');
+  await flush();
+  expect(done.at(-1)).toBe('exitFlow');
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(calls.submitUpgrade).toHaveLength(1);
 });
 
 describe('change-of-coverage road', () => {

@@ -11,7 +11,7 @@ import {
 } from './analytics';
 import { apiActors, type InitSalesFlowOutput, type PreProcessPaymentOutput } from './api-actors';
 import { dialogActors } from './dialog-actors';
-import { AlreadyRenewedError, SubmitOutcomeUnknownError } from './errors';
+import { AlreadyRenewedError, ChangesAlreadyMadeError, SubmitOutcomeUnknownError } from './errors';
 import { machineActions } from './machine-actions';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -52,6 +52,7 @@ const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAdd
 
 const submitFailureTargets = (refused: string) => [
   { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof AlreadyRenewedError, target: S.ALREADY_RENEWED },
+  { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof ChangesAlreadyMadeError, target: S.CHANGES_ALREADY_MADE },
   { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof SubmitOutcomeUnknownError, target: S.SUBMIT_OUTCOME_UNKNOWN },
   { target: refused },
 ];
@@ -338,6 +339,10 @@ export const salesWizardStateMachine = setup({
     [S.ALREADY_RENEWED]: {
       tags: [T.STEP_4],
       invoke: { src: 'showSubmitOutcomePopup', input: () => 'ALREADY_RENEWED' as const, onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
+    },
+    [S.CHANGES_ALREADY_MADE]: {
+      tags: [T.STEP_4],
+      invoke: { src: 'showSubmitOutcomePopup', input: () => 'CHANGES_ALREADY_MADE' as const, onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
     },
     [S.SUBMIT_OUTCOME_UNKNOWN]: {
       tags: [T.STEP_4],

@@ -35,6 +35,8 @@ export const DRAWER_MENU = {
       DELETE_ACCOUNT_ALERT_BODY_2: '.',
       DELETE_ACCOUNT_ALERT_CANCEL: 'Cancel',
       DELETE_ACCOUNT_ALERT_CONFIRMATION: 'Delete My Account',
+      DELETE_ACCOUNT_UNCONFIRMED_TITLE: 'Deletion Not Confirmed',
+      DELETE_ACCOUNT_UNCONFIRMED_BODY: 'We could not confirm whether your account was deleted. Please close and reopen the app to check before trying again.',
       WALLET: {
         SCREEN_TITLE: 'Wallet',
         ADD_PAYMENT_METHOD: 'Add Payment Method',
@@ -59,6 +61,8 @@ export const DRAWER_MENU = {
         UPDATE_MESSAGE: 'Update contact information for all my plans.',
         MODAL_SUCCESS_TITLE: 'Contact Information Updated',
         MODAL_SUCCESS_BODY: 'Successfully updated your contact info.',
+        SAVE_UNCONFIRMED_TITLE: 'Save Not Confirmed',
+        SAVE_UNCONFIRMED_BODY: 'We could not confirm whether your contact information was saved. Please reopen this screen to check before saving again.',
         OPTIONAL: '(Optional)',
         MAILING_ADDRESS_FORMAT_ERROR: 'This field contains invalid characters.',
         REQUIRED_FIELD_ERROR: 'This field is required',

@@ -18,6 +18,8 @@ export const SALES_WIZARD = {
     MESSAGES: {
       ALREADY_RENEWED_TITLE: 'Already Renewed',
       ALREADY_RENEWED: 'Your plan has already been renewed. You can see its details on My Service Plan.',
+      CHANGES_ALREADY_MADE_TITLE: 'Changes Already Made',
+      CHANGES_ALREADY_MADE: 'These coverage changes have already been made. You can see your plan on My Service Plan.',
       RENEWAL_UNCONFIRMED_TITLE: 'Renewal Not Confirmed',
       RENEWAL_UNCONFIRMED: 'We could not confirm whether your renewal went through. Please check My Service Plan before trying again.',
       CHANGES_UNCONFIRMED_TITLE: 'Changes Not Confirmed',

@@ -2,7 +2,13 @@ import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
-import { contactInfoQueryService } from './service';
+import { CONTACT_SAVE_UNCONFIRMED, contactInfoQueryService, holdsSentContact } from './service';
+
+// The record read after a lost answer is tried again without the pause between tries.
+jest.mock('@/libs/retry', () => {
+  const actual = jest.requireActual('@/libs/retry');
+  return { ...actual, retry: (attempt: unknown, options: object) => actual.retry(attempt, { ...options, delay: 0 }) };
+});
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -99,5 +105,42 @@ describe('contactInfoQueryService', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.getContactInfo).toHaveBeenCalledTimes(1);
     shown.unsubscribe();
+  });
+
+  describe('a change whose answer was lost', () => {
+    const sent = { ...contactInfo, phone: '(312) 555-0199', city: 'Evanston' };
+    const save = () => contactInfoQueryService.endpoints.setContactInfo.initiate({ requestData: { contactInfo: sent, applyToAll: false }, contractID: 'C1' });
+    const lost = () => Promise.reject(new Error('Network Error'));
+    const refused = () => Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500, data: {} } }));
+
+    it.each([
+      ['the record read after it holds what was sent: saved', [() => ok({ contactInfo: { ...sent, phone: '3125550199', city: 'EVANSTON ' } })], { data: {} }],
+      ['the record read after it holds the old values: not saved', [() => ok({ contactInfo })], { error: 'Error setting contact info updates for contract ID: C1.' }],
+      ['the first read lost too, the second holds it: saved', [lost, () => ok({ contactInfo: sent })], { data: {} }],
+      ['the record cannot be read: not confirmed', [lost, lost, () => ok({ errors: [{ code: 'E1', message: 'down' }] })], { error: CONTACT_SAVE_UNCONFIRMED }],
+    ] as const)('%s', async (_name, reads, outcome) => {
+      client.setContactInfo.mockImplementation(lost);
+      for (const read of reads) client.getContactInfo.mockImplementationOnce(read as () => Promise<{ data: unknown; status: number }>);
+      const result = await run(createAppStore(), save());
+      expect(result).toMatchObject(outcome);
+      expect(client.setContactInfo).toHaveBeenCalledTimes(1);
+      expect(client.getContactInfo).toHaveBeenCalledTimes(reads.length);
+    });
+
+    it('a refusal that was read is no lost answer: no read follows', async () => {
+      client.setContactInfo.mockImplementation(refused);
+      const result = await run(createAppStore(), save());
+      expect(result.error).toBe('Error setting contact info updates for contract ID: C1.');
+      expect(client.getContactInfo).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['the same texts', { city: 'Chicago', phone: '3125550147' }, true],
+    ['letter case, blanks and the phone format aside', { city: ' chicago', phone: '(312) 555-0147' }, true],
+    ['another city', { city: 'Evanston', phone: '3125550147' }, false],
+    ['a field the record lacks', { city: 'Chicago', streetAddress2: 'Apt 2' }, false],
+  ])('holdsSentContact: %s', (_name, sent, holds) => {
+    expect(holdsSentContact({ city: 'Chicago', phone: '3125550147' }, sent)).toBe(holds);
   });
 });

@@ -1,8 +1,11 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import type { HlkmobilebffClient, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import { retry } from '@/libs/retry';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+import { bffQuery, logQueryError, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { isOutcomeUnknown } from '@/src/store/services/outcome';
 
 const { CONTACT_INFO } = API_CACHE_TAGS.ACCOUNT;
 const ROUTE_PATH = 'src/store/services/contact-info/service';
@@ -27,6 +30,33 @@ const withoutErrors = <Reply extends { errors?: { code?: string | null; message?
   return reply;
 };
 
+/** A save that had no answer and whose record could not be read after it. */
+export const CONTACT_SAVE_UNCONFIRMED = 'The contact save had no answer and the record could not be read after it';
+
+/** The record read after a save without an answer: a few tries, as that read may fail too. */
+export const CONTACT_SAVE_REREAD = { retries: 2, delay: 1000 } as const;
+
+// Compared as the BFF may store them: letter case and surrounding blanks aside, the phone by its digits.
+const comparable = (key: string, value: unknown) => {
+  const text = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return key === 'phone' ? text.replace(/\D/g, '') : text;
+};
+
+/** Whether the stored record holds every text the save sent. */
+export const holdsSentContact = (stored: hlkmobilebffpb.IContactInfo, sent: hlkmobilebffpb.IContactInfo | null | undefined): boolean =>
+  Object.entries(sent ?? {})
+    .filter(([, value]) => typeof value === 'string')
+    .every(([key, value]) => comparable(key, (stored as Record<string, unknown>)[key]) === comparable(key, value));
+
+const rereadContact = async (client: HlkmobilebffClient, contractID: string): Promise<hlkmobilebffpb.IContactInfo | undefined> => {
+  try {
+    const reply = await retry(async () => withoutErrors(plainReply((await client.getContactInfo(contractID)).data)), CONTACT_SAVE_REREAD);
+    return reply.contactInfo ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 export const contactInfoQueryService = createApi({
   reducerPath: 'contactInfoQueryService',
   baseQuery: fakeBaseQuery<string>(),
@@ -46,16 +76,26 @@ export const contactInfoQueryService = createApi({
       providesTags: (_result, _error, contractID) => [{ type: CONTACT_INFO, id: contractID ?? '' }],
     }),
     setContactInfo: build.mutation<SetContactInfoReply, SetContactInfoArgs>({
-      queryFn: ({ requestData, contractID }) =>
-        bffQuery(
-          (client) => client.setContactInfo(requestData, contractID),
-          {
-            message: `Error setting contact info updates for contract ID: ${contractID}.`,
-            referenceId: 'contactUpdateApi.setContactInfo',
-            route_path: ROUTE_PATH,
-          },
-          withoutErrors,
-        ),
+      queryFn: async ({ requestData, contractID }) => {
+        const failure = {
+          message: `Error setting contact info updates for contract ID: ${contractID}.`,
+          referenceId: 'contactUpdateApi.setContactInfo',
+          route_path: ROUTE_PATH,
+        };
+        let client: HlkmobilebffClient | undefined;
+        try {
+          client = await getHlkMobileBffClient();
+          return { data: withoutErrors(plainReply((await client.setContactInfo(requestData, contractID)).data)) };
+        } catch (error) {
+          logQueryError(failure, error);
+          // A reply that lists errors is a refusal that was read.
+          if (!client || error instanceof ContactReplyError || !isOutcomeUnknown(error)) return { error: failure.message };
+        }
+        // No answer came: the record read after it says whether it now holds what was sent.
+        const stored = await rereadContact(client, contractID);
+        if (!stored) return { error: CONTACT_SAVE_UNCONFIRMED };
+        return holdsSentContact(stored, requestData.contactInfo) ? { data: {} } : { error: failure.message };
+      },
       // A failed save keeps the cached record: a re-read would reset the form over the customer's edits.
       invalidatesTags: (_result, error, arg) => (error ? [] : [{ type: CONTACT_INFO, id: arg?.contractID ?? '' }]),
     }),

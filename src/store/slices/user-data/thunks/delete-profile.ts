@@ -1,25 +1,68 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { retry } from '@/libs/retry';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { Routes } from '@/src/core/navigation';
-import { backendClient } from '@/src/store/backend';
+import { backendClient, type BackendClients } from '@/src/store/backend';
+import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 
-/** Deletes the customer's profile; a failure is logged once, as its log-safe reduction, and rejects. */
-export const deleteCustomerProfileThunk = createAsyncThunk('userData/deleteCustomerProfile', async (_: void, { rejectWithValue }) => {
+/** The profile read after a deletion that had no answer: a few tries, as that read may fail too. */
+export const DELETION_REREAD = { retries: 2, delay: 1000 } as const;
+
+/** How a deletion that did not end in a plain answer settled. */
+export type DeleteProfileRejection =
+  /** The profile is still there: nothing was deleted. */
+  | { outcome: 'refused' }
+  /** No answer, and the profile could not be read after it either. */
+  | { outcome: 'unconfirmed' };
+
+type BffClient = BackendClients['hlkMobileBffClient'];
+
+/** Whether the profile is gone (the BFF answers 404 for it), from a fresh read; undefined when unreadable. */
+const profileGone = async (client: BffClient): Promise<boolean | undefined> => {
   try {
-    const client = await backendClient('hlkMobileBffClient');
-    await client.deleteCustomerProfile();
-    return true;
-  } catch (error) {
-    const safe = toLogSafeError(error);
-    void logger.error({
-      type: ErrorLogTypes.API_CALL,
-      message: 'There was a problem calling hlkMobileBffClient?.deleteCustomerProfile',
-      referenceId: '/hlk-mobile-bff/v1/customer/profile',
-      route_path: Routes.Authorized.Account.Root,
-      startTime: Date.now(),
-      stackTrace: JSON.stringify(safe),
-    });
-    return rejectWithValue(safe);
+    return await retry(
+      async () => {
+        try {
+          await client.getCustomerProfileDashBoardService({ contractID: '' });
+          return false;
+        } catch (error) {
+          if (refusalOf(error).status === 404) return true;
+          throw error;
+        }
+      },
+      DELETION_REREAD,
+    );
+  } catch {
+    return undefined;
   }
-});
+};
+
+/**
+ * Deletes the customer's profile; a failure is logged once, as its log-safe reduction, and rejects.
+ * A deletion without an answer, or one whose retry finds no profile, is settled by reading the profile.
+ */
+export const deleteCustomerProfileThunk = createAsyncThunk<true, void, { rejectValue: DeleteProfileRejection }>(
+  'userData/deleteCustomerProfile',
+  async (_: void, { rejectWithValue }) => {
+    let client: BffClient | undefined;
+    try {
+      client = await backendClient('hlkMobileBffClient');
+      await client.deleteCustomerProfile();
+      return true;
+    } catch (error) {
+      void logger.error({
+        type: ErrorLogTypes.API_CALL,
+        message: 'There was a problem calling hlkMobileBffClient?.deleteCustomerProfile',
+        referenceId: '/hlk-mobile-bff/v1/customer/profile',
+        route_path: Routes.Authorized.Account.Root,
+        startTime: Date.now(),
+        stackTrace: JSON.stringify(toLogSafeError(error)),
+      });
+      if (!client || !(isOutcomeUnknown(error) || refusalOf(error).status === 404)) return rejectWithValue({ outcome: 'refused' });
+      const gone = await profileGone(client);
+      if (gone) return true;
+      return rejectWithValue({ outcome: gone === false ? 'refused' : 'unconfirmed' });
+    }
+  },
+);
