@@ -137,8 +137,11 @@ const walk = async (seed: number, start: (page: Page) => Promise<void>) => {
   for (let action = 0; action < ACTIONS; action += 1) {
     if (random.next() < 0.1) await app.standin.addFault(random.pick(FAULTS));
     const roll = random.next();
-    let kind: 'press' | 'back' | 'forward' | 'tab' = roll < 0.6 ? 'press' : roll < 0.8 ? 'back' : roll < 0.88 ? 'forward' : 'tab';
     const before = pathname(page);
+    // Inside a wizard Back comes more often: a dead step after it is what the walk looks for most.
+    const backUpTo = inWizard(before) ? 0.85 : 0.8;
+    const pressUpTo = inWizard(before) ? 0.5 : 0.6;
+    let kind: 'press' | 'back' | 'forward' | 'tab' = roll < pressUpTo ? 'press' : roll < backUpTo ? 'back' : roll < backUpTo + 0.08 ? 'forward' : 'tab';
     let dialogPress = false;
 
     if (kind === 'press') {
@@ -225,8 +228,8 @@ describe('a seeded random walk over the web build, faults on', () => {
   // E2E_WALK_SEEDS=a,b walks other seeds from the same starts.
   const seeds = (process.env.E2E_WALK_SEEDS ?? '').split(',').filter(Boolean).map(Number);
   it.each([
-    [seeds[0] ?? 1, 'the service-request wizard', openWizardFromServiceTab],
-    [seeds[1] ?? 12, 'the renewal wizard', openRenewal],
+    [seeds[0] ?? 4, 'the service-request wizard', openWizardFromServiceTab],
+    [seeds[1] ?? 3, 'the renewal wizard', openRenewal],
   ])('seed %i from %s', async (seed, _from, start) => {
     await walk(seed, start);
   }, 120000);
