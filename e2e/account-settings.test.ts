@@ -194,11 +194,12 @@ describe('account settings in the browser', () => {
   it('communication preferences follow the notification permission', async () => {
     const page = await signedIn(app);
     await openFromDrawer(page, 'Communication Preferences', PREFERENCES);
-    const onSegment = page.getByLabel('CommunicationPreferences:Switch:all:Segment:1', { exact: true });
+    const toggle = page.getByRole('switch', { name: 'CommunicationPreferences:Switch:all', exact: true });
     await text(page, 'Allow Notifications').waitFor();
     await step(page, 'communication-preferences');
-    // The thumb covers the selected segment, so the free one tells the position; the dialog tells the reading.
-    await onSegment.click();
+    // The switch says its position; the dialog tells the reading.
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
     await text(page, 'Enable Notifications in Settings').waitFor();
     await modalButton(page, 'Left').click();
 
@@ -207,7 +208,9 @@ describe('account settings in the browser', () => {
     await onPath(page, '/authorized/dashboard');
     await goInApp(page, PREFERENCES);
     await onPath(page, PREFERENCES);
-    await page.getByLabel('CommunicationPreferences:Switch:all:Segment:0', { exact: true }).click();
+    await toggle.waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="switch"][aria-label="CommunicationPreferences:Switch:all"]')?.getAttribute('aria-checked') === 'true');
+    await toggle.click();
     await text(page, 'Turn Off Push Notifications?').waitFor();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { analyticsIds, goInApp, onPath, settled, signedIn } from './support/signed-in';
+import { idSelector } from './support/ids';
 
 const app = setupApp();
 const WALLET = '/authorized/account/wallet';
@@ -14,10 +15,10 @@ type Recorded = { method: string; path: string; status: number | null; decodedBo
 const walletRequests = async (method: string, path: string) =>
   ((await app.standin.requests({ path: `/wallet${path}`, method })) as Recorded[]).filter((request) => request.path === `/wallet${path}`);
 
-const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-const titles = (page: Page) => page.locator('[aria-label*=":Title:"]').allTextContents();
+const label = (page: Page, id: string) => page.locator(idSelector(id));
+const titles = (page: Page) => page.locator('[data-testid*=":Title:"]').allTextContents();
 const titleLabels = (page: Page) =>
-  page.locator('[aria-label*=":Title:"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  page.locator('[data-testid*=":Title:"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 // The modal's buttons carry their test ids as names; the right one confirms, the left one is "Cancel".
 const modalButton = (page: Page, text: 'Confirm' | 'Remove' | 'Cancel') =>
   page.getByLabel(text === 'Cancel' ? 'Modal:Button:LeftButton' : 'Modal:Button:RightButton', { exact: true }).filter({ hasText: text });
@@ -46,7 +47,7 @@ describe('the account wallet in the browser', () => {
 
   it('makes the bank account the default after the confirmation: it comes first, with one PUT of one store entry', async () => {
     const page = await openWallet();
-    await label(page, 'Wallet:ACH:MakeDefault:1:Segment:1').click();
+    await label(page, 'Wallet:ACH:MakeDefault:1').click();
     await page.getByText('Default Payment Method Set', { exact: true }).waitFor();
     await page.getByText('This will now be used as the default payment method', { exact: true }).waitFor();
     await step(page, 'make-default-modal');
@@ -133,7 +134,7 @@ describe('the account wallet in the browser', () => {
     await step(page, 'delete-failed');
 
     await app.standin.addFault({ path: '/wallet/v1/default-payment-method', method: 'PUT', garbage: true });
-    await label(page, 'Wallet:ACH:MakeDefault:1:Segment:1').click();
+    await label(page, 'Wallet:ACH:MakeDefault:1').click();
     await modalButton(page, 'Confirm').click();
     await page.getByText('Something went wrong', { exact: true }).first().waitFor();
     // The list may be re-reading behind the toast: the card is still the default once it shows.
@@ -143,9 +144,9 @@ describe('the account wallet in the browser', () => {
 
   it('the expired property 290417 has no payment methods', async () => {
     const page = await signedIn(app);
-    await page.getByLabel(HEADER_ADDRESS).getByText(FIRST_PROPERTY).click();
+    await page.getByTestId(HEADER_ADDRESS).getByText(FIRST_PROPERTY).click();
     await page.getByText(EXPIRED_PROPERTY, { exact: true }).last().click();
-    await page.getByLabel(HEADER_ADDRESS).getByText(EXPIRED_PROPERTY).waitFor({ timeout: 10000 });
+    await page.getByTestId(HEADER_ADDRESS).getByText(EXPIRED_PROPERTY).waitFor({ timeout: 10000 });
     await goInApp(page, WALLET);
     await onPath(page, WALLET);
     await page.getByText('No payment methods', { exact: true }).waitFor();

@@ -12,7 +12,7 @@ const CREATE = '/paymentus/v1/payment-method';
 const SAVE = 'AddPaymentMethodBank:SaveButton';
 const ACCOUNT = '000123456789';
 
-const titles = (page: Page) => page.locator('[aria-label*=":Title:"]').allTextContents();
+const titles = (page: Page) => page.locator('[data-testid*=":Title:"]').allTextContents();
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="Bank account"]');
 const saveEnabled = (page: Page) =>
   page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', SAVE);
@@ -21,7 +21,7 @@ const created = async () => (await app.standin.requests({ origin: 'processor' })
 const openBankScreen = async () => {
   const page = await signedIn(app, { path: '/account/wallet' });
   await onPath(page, WALLET);
-  await page.getByLabel('Wallet:CreditCard:Default:Title:0', { exact: true }).waitFor();
+  await page.getByTestId('Wallet:CreditCard:Default:Title:0').waitFor();
   await page.getByText('Add Payment Method', { exact: true }).click();
   await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:Bank Account', { exact: true }).click();
   await onPath(page, BANK_SCREEN);
@@ -53,7 +53,7 @@ describe('adding a bank account', () => {
     await page.getByLabel(SAVE, { exact: true }).click();
 
     await onPath(page, WALLET);
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'Bank Account')).toHaveLength(2);
     expect(await page.getByText('Ending in ••• 6789').count()).toBe(2);
     await expectNoAccountNumber(page);
@@ -114,7 +114,7 @@ const saveEnabledPaypal = (page: Page) =>
 const openPaypalScreen = async () => {
   const page = await signedIn(app, { path: '/account/wallet' });
   await onPath(page, WALLET);
-  await page.getByLabel('Wallet:CreditCard:Default:Title:0', { exact: true }).waitFor();
+  await page.getByTestId('Wallet:CreditCard:Default:Title:0').waitFor();
   await page.getByText('Add Payment Method', { exact: true }).click();
   await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:PayPal', { exact: true }).click();
   await onPath(page, PAYPAL_SCREEN);
@@ -133,7 +133,7 @@ describe('adding a PayPal account', () => {
     await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', PAYPAL_SAVE);
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
     await onPath(page, WALLET);
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);
   });
 
@@ -150,7 +150,7 @@ describe('adding a PayPal account', () => {
     await saveEnabledPaypal(page);
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
     await onPath(page, WALLET);
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     const creations = (await app.standin.requests({ path: COORDINATOR_CREATE, method: 'POST' })).filter((entry) => entry.path === COORDINATOR_CREATE);
     expect(creations.map((entry) => entry.status)).toEqual([500, 200]);
   });

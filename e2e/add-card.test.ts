@@ -11,7 +11,7 @@ const REGISTRATION = '/payment-method-coordinator/v1/payment-method-registration
 const CREATION = '/payment-method-coordinator/v1/payment-method';
 const SAVE = 'AddPaymentMethodCard:SaveButton';
 
-const titles = (page: Page) => page.locator('[aria-label*=":Title:"]').allTextContents();
+const titles = (page: Page) => page.locator('[data-testid*=":Title:"]').allTextContents();
 const saveButton = (page: Page) => page.getByLabel(SAVE, { exact: true });
 const cardFrame = (page: Page) => page.frameLocator('iframe[title="Card Information"]');
 const recorded = async (path: string) => (await app.standin.requests({ path })).filter((entry) => entry.path === path);
@@ -19,7 +19,7 @@ const recorded = async (path: string) => (await app.standin.requests({ path })).
 const openCardScreen = async () => {
   const page = await signedIn(app, { path: '/account/wallet' });
   await onPath(page, WALLET);
-  await page.getByLabel('Wallet:CreditCard:Default:Title:0', { exact: true }).waitFor();
+  await page.getByTestId('Wallet:CreditCard:Default:Title:0').waitFor();
   await page.getByText('Add Payment Method', { exact: true }).click();
   await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:Credit or Debit Card', { exact: true }).click();
   await onPath(page, CARD_SCREEN);
@@ -56,7 +56,7 @@ describe('adding a card', () => {
     await saveButton(page).click();
 
     await onPath(page, WALLET);
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'Visa')).toHaveLength(2);
     expect(await recorded(CREATION)).toHaveLength(1);
     expect(await analyticsIds(page)).toContain('CLK_card_information_save');
@@ -88,7 +88,7 @@ describe('adding a card', () => {
     await app.standin.addFault({ path: CREATION, status: 500 });
     await enterCard(page, '5555 5555 5555 4444');
     await saveButton(page).click();
-    await page.getByLabel('stripe-error-notification').first().waitFor();
+    await page.getByTestId('stripe-error-notification').first().waitFor();
     expect(await cardFrame(page).locator('body').count()).toBe(1);
     await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', SAVE);
     await saveButton(page).click();
@@ -106,26 +106,26 @@ describe('adding a card', () => {
     await onPath(page, WALLET);
     expect(await recorded(REGISTRATION)).toHaveLength(2);
     expect(await recorded(CREATION)).toHaveLength(2);
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'Mastercard')).toHaveLength(2);
   });
 
   it('from the make-payment screen: a card added there brings the customer back with the list read again and the default chosen', async () => {
     const page = await signedIn(app, { seed: 'past-due' });
-    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+    await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
     await onPath(page, '/authorized/payments/payments-dashboard');
     await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
     await onPath(page, '/authorized/make-payments/make-payment-due');
     await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0', exact: true }).waitFor();
     const listReads = (await app.standin.requests({ path: '/wallet/v1/payment-methods' })).length;
-    await page.getByLabel('AddPaymentMethod:Label', { exact: true }).click();
+    await page.getByTestId('AddPaymentMethod:Label').click();
     await page.getByLabel('AddPaymentMethodDashboard:PaymentMethodTile:Container:Credit or Debit Card', { exact: true }).click();
     await onPath(page, '/authorized/make-payments/add-payment-method-card');
     await enterCard(page, '5555 5555 5555 4444');
     await page.getByLabel('AddPaymentMethodCard:SaveButton', { exact: true }).click();
 
     await onPath(page, '/authorized/make-payments/make-payment-due');
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label*=":Title:"]').length === 6);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await app.standin.requests({ path: '/wallet/v1/payment-methods' })).length).toBeGreaterThan(listReads);
     expect(await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0', exact: true }).getAttribute('aria-checked')).toBe('true');
   });

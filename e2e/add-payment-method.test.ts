@@ -11,7 +11,7 @@ const TILES = ['Credit or Debit Card', 'Bank Account', 'PayPal'];
 
 const tile = (page: Page, title: string) => page.getByLabel(`AddPaymentMethodDashboard:PaymentMethodTile:Container:${title}`, { exact: true });
 const back = (page: Page) => page.getByLabel('ScreenDefaultHeader:DefaultBackElement', { exact: true }).last();
-const tileTitles = (page: Page) => page.locator('[aria-label^="AddPaymentMethodDashboard:PaymentMethodTile:Name:"]').allTextContents();
+const tileTitles = (page: Page) => page.locator('[data-testid^="AddPaymentMethodDashboard:PaymentMethodTile:Name:"]').allTextContents();
 
 const openDashboardFromWallet = async () => {
   const page = await signedIn(app, { path: '/account/wallet' });
@@ -54,11 +54,11 @@ describe('the add-payment-method dashboard', () => {
 
   it('from the make-payment screen: the make-payments dashboard, whose tiles open its own routes and log no tile event', async () => {
     const page = await signedIn(app, { seed: 'past-due' });
-    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+    await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
     await onPath(page, '/authorized/payments/payments-dashboard');
     await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
     await onPath(page, '/authorized/make-payments/make-payment-due');
-    await page.getByLabel('AddPaymentMethod:Label', { exact: true }).click();
+    await page.getByTestId('AddPaymentMethod:Label').click();
     await onPath(page, '/authorized/make-payments/add-payment-method-dashboard');
     await tile(page, 'Bank Account').click();
     await onPath(page, '/authorized/make-payments/add-payment-method-bank');

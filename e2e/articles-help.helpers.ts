@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { AppHarness } from './support/app';
 import { seriousViolations as violationsNow, signIn } from './support/session';
 import type { RecordedRequest } from './support/standin';
+import { idSelector } from './support/ids';
 
 export const TIME_ZONE = 'America/New_York';
 
@@ -33,7 +34,7 @@ export const seriousViolations = async (page: Page) =>
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 export const gone = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
-export const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const byLabel = (page: Page, id: string) => page.locator(idSelector(id)).filter({ visible: true });
 
 export const searchQueryOf = (request: RecordedRequest) =>
   ((request as RecordedRequest & { decodedBody?: { searchQuery?: string } }).decodedBody?.searchQuery ?? '') as string;

@@ -42,8 +42,11 @@ const toAddOns = async (page: Page) => {
 };
 
 const addOnCard = (page: Page, id: string) => byTestId(page, `ChangeAddonsStep:AddOnCard:${id}`);
-const cardOrder = (page: Page) =>
-  page.locator('[data-testid^="ChangeAddonsStep:AddOnCard:"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+// The cards, not the texts inside them that carry test ids of their own.
+const cardOrder = async (page: Page) =>
+  (await page.locator('[data-testid^="ChangeAddonsStep:AddOnCard:"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).filter(
+    (id) => /^ChangeAddonsStep:AddOnCard:[^:]+$/.test(id),
+  );
 
 describe('change of coverage', () => {
   it('select plan, add-ons, review and confirm: the titles follow, the submit goes to the opened contract', async () => {

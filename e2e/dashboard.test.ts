@@ -153,7 +153,7 @@ describe('dashboard', () => {
 
     // A press of the Home tab reads the failed carousels again.
     const beforeTab = await lastId(OFFERS_PATH);
-    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Home:TabLabel:Home').click();
+    await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Home:TabLabel:Home').click();
     await app.standin.waitForRequest((request) => request.id > beforeTab, { filter: { path: OFFERS_PATH } });
     await visible(page, 'We couldn’t load offers.');
 

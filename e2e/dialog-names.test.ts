@@ -46,7 +46,7 @@ describe('dialog names', () => {
 
   it('names the property sheet', async () => {
     const page = await signedIn();
-    await page.getByLabel(HEADER_ADDRESS).click();
+    await page.getByTestId(HEADER_ADDRESS).click();
     await visible(page, '88 Lakeview Ave');
     await expect(openDialog(page).getAttribute('aria-label')).resolves.toBe('Covered Addresses');
     await settled(page, 'property-sheet');

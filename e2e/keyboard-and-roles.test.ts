@@ -2,7 +2,7 @@
 // dialog takes no second press, and controls expose their state on the page.
 import type { Page } from 'playwright-core';
 
-import { setupApp } from './support/app';
+import { atViewport, PHONE_AND_DESKTOP, setupApp } from './support/app';
 import { navigateInApp, onSignedInDashboard } from './support/in-app';
 import { SIGN_IN_PATH, signIn } from './support/session';
 
@@ -33,7 +33,9 @@ const focusAndShift = (page: Page) =>
     };
   });
 
-describe('keyboard and roles on web', () => {
+describe.each(PHONE_AND_DESKTOP)('keyboard and roles on web at %s', (_name, size) => {
+  atViewport(app, size);
+
   it('Tab through the dashboard never enters the closed drawer nor shifts the page', async () => {
     const page = await onDashboard();
     const start = (await focusAndShift(page)).menuAt;
@@ -86,12 +88,11 @@ describe('keyboard and roles on web', () => {
     await page.getByRole('tab').filter({ hasText: 'History' }).first().click();
     await expect(page.getByRole('tab', { selected: true }).locator('visible=true').first().textContent()).resolves.toBe('History');
 
-    // A switch's segments say which one is on.
+    // A switch is one control saying whether it is on.
     await navigateInApp(page, '/authorized/communication-preferences');
-    const segments = ['0', '1'].map((index) => page.getByLabel(`CommunicationPreferences:Switch:all:Segment:${index}`, { exact: true }));
-    await segments[0].waitFor();
-    const pressed = await Promise.all(segments.map((segment) => segment.getAttribute('aria-pressed')));
-    expect([...pressed].sort()).toEqual(['false', 'true']);
+    const toggle = page.getByRole('switch', { name: 'CommunicationPreferences:Switch:all', exact: true });
+    await toggle.waitFor();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
 
     // The add-method tiles are buttons.
     await navigateInApp(page, '/authorized/account/add-payment-method-dashboard');
@@ -110,4 +111,54 @@ describe('keyboard and roles on web', () => {
     expect(await rule.getAttribute('tabindex')).toBeNull();
     expect(await page.getByRole('checkbox').locator('visible=true').filter({ hasText: '8 to 64 characters' }).count()).toBe(0);
   }, 60000);
+
+  it('switches and segments offer a press area of at least 44 by 44 that takes a press at its edges', async () => {
+    const page = await onDashboard();
+    const check = async (selector: string, count: number) => {
+      const targets = page.locator(`${selector} >> visible=true`);
+      await targets.first().waitFor();
+      const found = await targets.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          node.scrollIntoView({ block: 'center', inline: 'center' });
+          const box = node.getBoundingClientRect();
+          // Just inside each edge, the press lands on the control itself.
+          const edges = [
+            { x: box.left + 1, y: box.top + box.height / 2 },
+            { x: box.right - 1, y: box.top + box.height / 2 },
+            { x: box.left + box.width / 2, y: box.top + 1 },
+            { x: box.left + box.width / 2, y: box.bottom - 1 },
+          ].map((point) => {
+            const hit = document.elementFromPoint(point.x, point.y);
+            return Boolean(hit && node.contains(hit));
+          });
+          return { label: node.getAttribute('aria-label'), width: Math.floor(box.width), height: Math.floor(box.height), edges };
+        }),
+      );
+      expect(found).toHaveLength(count);
+      for (const target of found) {
+        expect({ ...target, width: Math.min(target.width, 44), height: Math.min(target.height, 44) }).toEqual({ ...target, width: 44, height: 44, edges: [true, true, true, true] });
+      }
+    };
+
+    await page.getByText('Service', { exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname.includes('/service-requests'));
+    // Active and History, and the four tabs at the bottom.
+    await check('[role="tab"]', 6);
+
+    await navigateInApp(page, '/authorized/account/wallet');
+    await check('[role="switch"][aria-label*=":MakeDefault:"]', 4);
+
+    await navigateInApp(page, '/authorized/communication-preferences');
+    await check('[role="switch"]', 1);
+
+    await page.evaluate(() =>
+      (window as unknown as { __hlkNavigation: { navigate(path: string, params: Record<string, string>): void } }).__hlkNavigation.navigate('/authorized/sales-wizard', {
+        flowType: 'RENEWAL',
+        contractID: '310001',
+      }),
+    );
+    await page.waitForURL((url) => url.pathname === '/authorized/sales-wizard/select-plan-step');
+    await visible(page, 'Review Plan');
+    await check('[aria-label*="ServiceFeeToggle:Segment:"]', 2);
+  }, 90000);
 });

@@ -21,7 +21,7 @@ const payButton = (page: Page) => page.getByRole('button', { name: /MakePaymentD
 /** Signed in on the past-due seed, from the Payments tab's "Make A Payment". */
 const openMakePayment = async () => {
   const page = await signedIn(app, { seed: 'past-due' });
-  await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+  await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
   await onPath(page, TAB);
   await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
   await onPath(page, SCREEN);

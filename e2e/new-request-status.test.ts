@@ -11,7 +11,7 @@ const DISPATCH = 'D-7800001';
 
 // Not the dashboard's tiles, which stay mounted behind the tab.
 const serviceTile = (page: Page) =>
-  page.getByText(new RegExp(DISPATCH)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).locator('visible=true').first();
+  page.getByText(new RegExp(DISPATCH)).and(page.locator(':not([aria-label^="DashboardScreen:"], [data-testid^="DashboardScreen:"])')).locator('visible=true').first();
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
 const summaryPart = (page: Page, part: string) =>
   page.locator(`[aria-label="ServiceStatusSummaryScreen:${part}"]:visible, [data-testid="ServiceStatusSummaryScreen:${part}"]:visible`).first();

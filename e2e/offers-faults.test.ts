@@ -55,7 +55,7 @@ describe('the offers tab: faults on the details and the offers', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     const before = await lastId(SPECIAL_OFFERS);
-    await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Offers:TabLabel:Offers').click();
+    await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Offers:TabLabel:Offers').click();
     await app.standin.waitForRequest((request) => request.id > before, { filter: { path: SPECIAL_OFFERS } });
     await offersList(page).getByText(READ_FAILED, { exact: true }).waitFor();
 

@@ -19,7 +19,7 @@ const cards = (page: Page, kind: 'PaymentDueCard' | 'PaymentHistoryCard') => pag
 const activityReads = async () => (await app.standin.requests({ path: ACTIVITY, method: 'GET' })).length;
 
 const openTab = async (page: Page) => {
-  await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+  await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
   await onPath(page, TAB);
 };
 
@@ -40,7 +40,7 @@ describe('the Payments tab in the browser', () => {
     expect(await cards(page, 'PaymentDueCard').count()).toBe(3);
     const badges = page.locator('[aria-label^="Payments:PaymentDueCard:"][aria-label$=":Badge:Container"]');
     expect(await badges.allTextContents()).toEqual(['Past Due', 'Past Due', 'Past Due']);
-    const amount = page.getByLabel('Payments:PaymentDueCard:0:Typography:Amount', { exact: true });
+    const amount = page.getByTestId('Payments:PaymentDueCard:0:Typography:Amount');
     expect(await amount.textContent()).toBe('$25.00');
     expect(await amount.evaluate((node) => getComputedStyle(node).color)).toBe(ERROR_RED);
     await visible(page, 'Make A Payment');
@@ -67,9 +67,9 @@ describe('the Payments tab in the browser', () => {
     const page = await signedIn(app, { seed: 'past-due' });
     await openTab(page);
     await visible(page, 'Cancellation Fees');
-    await page.getByLabel(HEADER_ADDRESS).getByText(FIRST_PROPERTY).click();
+    await page.getByTestId(HEADER_ADDRESS).getByText(FIRST_PROPERTY).click();
     await page.getByText(EXPIRED_PROPERTY, { exact: true }).last().click();
-    await page.getByLabel(HEADER_ADDRESS).getByText(EXPIRED_PROPERTY).waitFor({ timeout: 10000 });
+    await page.getByTestId(HEADER_ADDRESS).getByText(EXPIRED_PROPERTY).waitFor({ timeout: 10000 });
     await visible(page, 'Make A Payment');
     expect(await cards(page, 'PaymentDueCard').count()).toBe(0);
     expect(await page.getByText(/^No payments due/).count()).toBe(0);

@@ -62,7 +62,7 @@ describe('getting paid by bank account', () => {
 
     await onPath(page, `${DETAILS}/add-disbursement-method-confirmation`);
     await visible(page, 'Cash-In-Lieu Summary');
-    const summary = (name: string) => page.getByLabel(`AddDisbursementMethodConfirmation:Summary:${name}`, { exact: true }).textContent();
+    const summary = (name: string) => page.getByTestId(`AddDisbursementMethodConfirmation:Summary:${name}`).textContent();
     expect(await summary('Amount')).toBe('$1,250.00');
     expect(await summary('DispatchNumber')).toBe('#D-7704503');
     expect(await summary('Method')).toBe('•••6789');

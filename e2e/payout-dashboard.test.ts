@@ -8,7 +8,7 @@ const app = setupApp();
 const step = settled('payout-dashboard');
 const PAGE_VIEW = 'PV_disbursement_method';
 
-const tiles = (page: Page) => page.locator('[aria-label^="AddDisbursementMethodDashboard:DisbursementMethodTile:Name:"]').allTextContents();
+const tiles = (page: Page) => page.locator('[data-testid^="AddDisbursementMethodDashboard:DisbursementMethodTile:Name:"]').allTextContents();
 // Page views are recorded as screen views: every recorded entry's data_id.
 const recordedIds = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __hlkAnalytics?: { params?: { data_id?: string } }[] }).__hlkAnalytics ?? []).map((entry) => entry.params?.data_id));

@@ -50,7 +50,7 @@ describe('getting paid by PayPal', () => {
 
     await onPath(page, `${DETAILS}/add-disbursement-method-confirmation`);
     await visible(page, 'Cash-In-Lieu Summary');
-    expect(await page.getByLabel('AddDisbursementMethodConfirmation:Summary:Method', { exact: true }).textContent()).toBe('a•••@example.com');
+    expect(await page.getByTestId('AddDisbursementMethodConfirmation:Summary:Method').textContent()).toBe('a•••@example.com');
 
     const [registration] = (await posts(REGISTER)).slice(-1);
     expect(registration.decodedBody?.paymentMethod).toMatchObject({ brand: 2, details: { type: 3, cashFlow: 2 } });

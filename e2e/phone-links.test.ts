@@ -44,9 +44,9 @@ const navigationWorks = async (page: Page) => {
 };
 
 const switchProperty = async (page: Page, from: string, to: string) => {
-  await page.getByLabel(HEADER_ADDRESS).getByText(from).click();
+  await page.getByTestId(HEADER_ADDRESS).getByText(from).click();
   await page.getByText(to, { exact: true }).last().click();
-  await page.getByLabel(HEADER_ADDRESS).getByText(to).waitFor({ timeout: 10000 });
+  await page.getByTestId(HEADER_ADDRESS).getByText(to).waitFor({ timeout: 10000 });
 };
 
 const axeClean = async (page: Page) =>

@@ -150,7 +150,7 @@ describe('covered addresses in the browser', () => {
     await addButton(page).click();
     // The harness's browser has the notification permission decided (denied), so no permission screen.
     await onPath(page, '/authorized/dashboard');
-    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').filter({ hasText: '2750 N Clark St', visible: true }).first().waitFor();
+    await page.getByTestId('AppHeader:PropertySelector:PropertySelector:Typography:Content').filter({ hasText: '2750 N Clark St', visible: true }).first().waitFor();
     const [added] = (await app.standin.requests({ path: '/hlk-mobile-bff/v1/properties/add', method: 'POST' })) as { decodedBody?: unknown }[];
     expect(added.decodedBody).toEqual({ contractIDs: ['410001'] });
   });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
+import { idSelector } from './support/ids';
 
 const app = setupApp();
 
@@ -21,7 +22,7 @@ const snapshot = async (page: Page, name: string) => {
 };
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible' });
-const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`).first();
+const byLabel = (page: Page, id: string) => page.locator(idSelector(id)).first();
 const card = (page: Page, index: number) => page.locator(`[data-testid="ServiceItemCard:Item:${index}"]`);
 const spinner = (page: Page) => page.locator('[data-testid="GlobalActivityIndicator"], [aria-label="GlobalActivityIndicator"]').first();
 const lastRequestId = async (requestPath: string) => (await app.standin.requests({ path: requestPath })).reduce((id, r) => Math.max(id, r.id), 0);
@@ -66,7 +67,7 @@ describe('service request details in the browser', () => {
     // The summary stays mounted behind: the item is read inside its card.
     await card(page, 0).getByText('Refrigerator With Ice Maker', { exact: true }).waitFor();
     await card(page, 0).getByText('Whirlpool', { exact: true }).waitFor();
-    const symptoms = await page.locator('[aria-label^="ServiceItemCard:Item:0:Symptom:"]').allTextContents();
+    const symptoms = await page.locator('[data-testid^="ServiceItemCard:Item:0:Symptom:"]').allTextContents();
     expect(symptoms).toEqual(['Not cooling', 'Leaking water', 'Other: Rattles when the door closes']);
     await visible(page, 'Payment Info');
     expect(await byLabel(page, 'PaymentInfoCard:ServiceFee').textContent()).toBe('$100.00');
@@ -139,7 +140,7 @@ describe('service request details in the browser', () => {
     await page.locator('[aria-label="ScreenDefaultHeader:DefaultBackElement"]:visible').first().click();
     await page.waitForURL((url) => url.pathname.endsWith('/service-requests/dashboard'));
     await page.getByRole('tab').filter({ hasText: 'History' }).first().click();
-    await page.getByText(/D-7704201/).and(page.locator(':not([aria-label^="DashboardScreen:"])')).first().waitFor();
+    await page.getByText(/D-7704201/).and(page.locator(':not([aria-label^="DashboardScreen:"], [data-testid^="DashboardScreen:"])')).first().waitFor();
     await snapshot(page, '8-history');
   });
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { setupApp } from './support/app';
 import { analyticsIds, goInApp, onPath, settled, signedIn } from './support/signed-in';
 import { type Body, checkWire, expectNoSecrets, sentOn, type WireRow } from './support/wire';
+import { idSelector } from './support/ids';
 
 const app = setupApp();
 const step = settled('road-payment');
@@ -30,11 +31,11 @@ const BANK_ACCOUNT = '000123456789';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor();
-const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).locator('visible=true').first();
+const label = (page: Page, id: string) => page.locator(idSelector(id)).locator('visible=true').first();
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
 const payButton = (page: Page) => page.getByRole('button', { name: /MakePaymentDueFooterButtonPay/ }).locator('visible=true').first();
 const titleCount = (page: Page, count: number) =>
-  page.waitForFunction((n) => document.querySelectorAll('[aria-label*=":Title:"]').length === n, count);
+  page.waitForFunction((n) => document.querySelectorAll('[data-testid*=":Title:"]').length === n, count);
 const payments = async () => (await app.standin.requests({ path: PAYMENT, method: 'POST' })).filter((request) => request.path === PAYMENT);
 
 /** Every console line of the page, errors or not. */
@@ -45,7 +46,7 @@ const consoleLines = (page: Page) => {
 };
 
 const openTab = async (page: Page) => {
-  await page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
+  await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
   await onPath(page, TAB);
 };
 
@@ -150,7 +151,7 @@ describe('the payment road', () => {
     expect(await radio(page, 'Wallet:CreditCard:Default:RadioButton:0').getAttribute('aria-checked')).toBe('true');
     await step(page, 'make-payment');
 
-    await page.getByLabel('AddPaymentMethod:Label', { exact: true }).click();
+    await page.getByTestId('AddPaymentMethod:Label').click();
     await label(page, 'AddPaymentMethodDashboard:PaymentMethodTile:Container:Credit or Debit Card').click();
     await onPath(page, '/authorized/make-payments/add-payment-method-card');
     await enterCard(page, NEW_CARD);
@@ -211,7 +212,7 @@ describe('the payment road', () => {
     await titleCount(page, 6);
     await visible(page, 'Ending in \u2022\u2022\u2022 4444');
     await step(page, 'wallet');
-    await label(page, 'Wallet:ACH:MakeDefault:1:Segment:1').click();
+    await label(page, 'Wallet:ACH:MakeDefault:1').click();
     await page.getByLabel('Modal:Button:RightButton', { exact: true }).filter({ hasText: 'Confirm' }).click();
     await label(page, 'Wallet:ACH:Default:Title:0').waitFor();
     // The dialog fades out: the step is of the wallet, not of the fading dialog.

@@ -15,7 +15,7 @@ const visible = (page: Page, text: string | RegExp) => page.getByText(text, { ex
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first().click();
 const card = (page: Page, id: string) => page.locator(`[data-testid="SelectPlanStep:PlanCard:${id}"]`);
 const total = (page: Page) =>
-  page.locator('[data-testid="SelectPlanStep:CartWithBriefDetails:Total"], [aria-label="SelectPlanStep:CartWithBriefDetails:Total"]').locator('visible=true').first();
+  page.locator('[data-testid="SelectPlanStep:CartWithBriefDetails:Total"], [data-testid="SelectPlanStep:CartWithBriefDetails:Total"]').locator('visible=true').first();
 const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
 const reprices = async () => ((await app.standin.requests({ path: REPRICE })) as unknown as Recorded[]).filter((entry) => entry.method === 'POST');
 
@@ -49,7 +49,9 @@ describe('select plan step', () => {
     await expect(card(page, 'PV-GOLD-100').getByText('Your Current Plan').count()).resolves.toBe(1);
     await expect(card(page, 'PV-PLAT-100').getByText('Best Coverage').count()).resolves.toBe(1);
     await expect(card(page, 'PV-GOLD-100').getByText('Selected', { exact: true }).count()).resolves.toBe(1);
-    const cards = await page.locator('[data-testid^="SelectPlanStep:PlanCard:"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const ids = await page.locator('[data-testid^="SelectPlanStep:PlanCard:"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    // The cards, not the texts inside them that carry test ids of their own.
+    const cards = ids.filter((id) => /^SelectPlanStep:PlanCard:[^:]+$/.test(id));
     expect(cards).toEqual(['SelectPlanStep:PlanCard:PV-GOLD-100', 'SelectPlanStep:PlanCard:PV-PLAT-100', 'SelectPlanStep:PlanCard:PV-PLUS-100']);
     for (const text of ['$75', '$100', '$125', 'AegixEssential', 'New Plans Available!', 'plan agreement', 'Your Plan covers']) await visible(page, text);
     const comparison = await app.standin.waitForRequest(() => true, { filter: { path: COMPARISON } });

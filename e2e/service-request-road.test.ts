@@ -82,7 +82,7 @@ const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor();
 // Not the dashboard's tiles, which stay mounted behind the tab, nor those of a hidden tab screen.
 const serviceTile = (page: Page, dispatchID: string) =>
-  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).locator('visible=true').first();
+  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"], [data-testid^="DashboardScreen:"])')).locator('visible=true').first();
 const segment = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).locator('visible=true').first();
 const card = (page: Page, index: number) => page.locator(`[data-testid="ServiceItemCard:Item:${index}"]`).locator('visible=true');
 const summaryPart = (page: Page, part: string) =>
@@ -338,7 +338,7 @@ describe('the service-request road in the browser', () => {
     await card(page, 2).getByText('Water Heater', { exact: true }).waitFor();
     expect(await card(page, 0).getByText('Toilet', { exact: true }).count()).toBe(1);
     expect(await card(page, 1).getByText('Toilet', { exact: true }).count()).toBe(1);
-    const symptomsOf = (index: number) => page.locator(`[aria-label^="ServiceItemCard:Item:${index}:Symptom:"]:visible`).allTextContents();
+    const symptomsOf = (index: number) => page.locator(`[data-testid^="ServiceItemCard:Item:${index}:Symptom:"]:visible`).allTextContents();
     expect(await symptomsOf(1)).toEqual(['Clogged', 'Other: Rocks on its base']);
     const total = pricing.serviceFee + pricing.tax;
     expect(await byLabel(page, 'PaymentInfoCard:ServiceFee').textContent()).toBe(`$${(total - pricing.tax).toFixed(2)}`);

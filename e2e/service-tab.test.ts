@@ -28,10 +28,10 @@ const snapshot = async (page: Page, name: string) => {
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible' });
 const segment = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
-const serviceTab = (page: Page) => page.getByLabel('BottomTabNavigatorLayout:TabsScreen:Service:TabLabel:Service');
+const serviceTab = (page: Page) => page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Service:TabLabel:Service');
 // Not the dashboard's tiles, which stay mounted behind the tab.
 const tile = (page: Page, dispatchID: string) =>
-  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).first();
+  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"], [data-testid^="DashboardScreen:"])')).first();
 const lastRequestId = async (requestPath: string) => (await app.standin.requests({ path: requestPath })).reduce((id, r) => Math.max(id, r.id), 0);
 
 const openServiceTab = async () => {
@@ -51,7 +51,7 @@ const switchProperty = async (page: Page, from: string, to: string) => {
   await page.getByText(from, { exact: true }).first().click();
   await page.getByText(to, { exact: true }).last().click();
   await app.standin.waitForRequest((request) => request.id > before && request.status === 200, { filter: { path: CHANGE_PATH } });
-  await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(to).waitFor();
+  await page.getByTestId('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(to).waitFor();
 };
 
 describe('the service tab in the browser', () => {

@@ -21,7 +21,7 @@ const LATE_BY_MS = 3000;
 
 describe('a property switch', () => {
   const switchTo = async (page: Page, address: string) => {
-    await page.getByLabel(HEADER_ADDRESS).click();
+    await page.getByTestId(HEADER_ADDRESS).click();
     await page.getByText(address, { exact: true }).last().click();
   };
 
@@ -34,7 +34,7 @@ describe('a property switch', () => {
 
     await switchTo(page, SECOND_PROPERTY);
     await visible(page, `We couldn't switch to ${SECOND_PROPERTY}`);
-    await page.getByLabel(HEADER_ADDRESS).getByText(FIRST_PROPERTY).waitFor();
+    await page.getByTestId(HEADER_ADDRESS).getByText(FIRST_PROPERTY).waitFor();
   });
 
   it('shows the new property only once the switch succeeded; after a time-out it says so and later reads follow the server', async () => {
@@ -46,17 +46,17 @@ describe('a property switch', () => {
 
     await switchTo(page, SECOND_PROPERTY);
     await sleep(1000);
-    await page.getByLabel(HEADER_ADDRESS).getByText(FIRST_PROPERTY).waitFor();
+    await page.getByTestId(HEADER_ADDRESS).getByText(FIRST_PROPERTY).waitFor();
     await visible(page, `We couldn't switch to ${SECOND_PROPERTY}`, OPERATION_TIMEOUT_MS + SLACK_MS);
     // Told at the time-out, not at the late reply.
     expect((await app.standin.requests({ path: CHANGE_PATH })).map((request) => request.status)).not.toContain(200);
-    await page.getByLabel(HEADER_ADDRESS).getByText(FIRST_PROPERTY).waitFor();
+    await page.getByTestId(HEADER_ADDRESS).getByText(FIRST_PROPERTY).waitFor();
 
     // The server made the switch after all; the next sign-in reads what it holds.
     await app.standin.waitForRequest((request) => request.status === 200, { filter: { path: CHANGE_PATH }, timeout: LATE_BY_MS + SLACK_MS });
     await page.reload();
     await signIn(page);
     await onDashboard(page);
-    await page.getByLabel(HEADER_ADDRESS).getByText(SECOND_PROPERTY).waitFor();
+    await page.getByTestId(HEADER_ADDRESS).getByText(SECOND_PROPERTY).waitFor();
   }, OPERATION_TIMEOUT_MS * 2 + 60000);
 });

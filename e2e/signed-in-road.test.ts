@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import appSettings from '../config/settings.development.json';
 import { setupApp } from './support/app';
 import { emailInput, passwordInput, SIGN_IN_PATH, signIn } from './support/session';
+import { idSelector } from './support/ids';
 
 const app = setupApp();
 
@@ -88,7 +89,7 @@ describe('the signed-in road of a new customer', () => {
     for (const tab of ['Home', 'Service', 'Payments', 'Offers']) {
       // The label block holds the icon above the name.
       for (const part of ['TabLabelContainer', 'TabLabel']) {
-        const box = await page.getByLabel(`BottomTabNavigatorLayout:TabsScreen:${tab}:${part}:${tab}`).boundingBox();
+        const box = await page.locator(idSelector(`BottomTabNavigatorLayout:TabsScreen:${tab}:${part}:${tab}`)).boundingBox();
         expect(box).not.toBeNull();
         expect(box!.y).toBeGreaterThanOrEqual(0);
         expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);

@@ -57,7 +57,7 @@ describe('the signed-in shell', () => {
     await page.getByText(FIRST_PROPERTY, { exact: true }).first().click();
     await page.getByText(SECOND_PROPERTY, { exact: true }).first().click();
     await app.standin.waitForRequest((request) => request.status === 200, { filter: { path: CHANGE_PATH } });
-    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(SECOND_PROPERTY).waitFor();
+    await page.getByTestId('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(SECOND_PROPERTY).waitFor();
     await snapshot(page, '3-property-switched');
 
     await page.getByLabel('AppHeader:HamburgerMenu').click();
@@ -134,7 +134,7 @@ describe('the signed-in shell', () => {
     await page.getByText(FIRST_PROPERTY, { exact: true }).first().click();
     await page.getByText(SECOND_PROPERTY, { exact: true }).first().click();
     await app.standin.waitForRequest((request) => request.status === 503, { filter: { path: CHANGE_PATH } });
-    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(FIRST_PROPERTY).waitFor();
+    await page.getByTestId('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(FIRST_PROPERTY).waitFor();
     await snapshot(page, 'property-change-failure');
   });
 });

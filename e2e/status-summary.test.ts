@@ -40,7 +40,7 @@ const byTestId = (page: Page, testID: string) => page.locator(`[aria-label="${te
 const tile = (page: Page, dispatchID: string) =>
   page
     .getByText(new RegExp(dispatchID))
-    .and(page.locator(':not([aria-label^="DashboardScreen:"])'))
+    .and(page.locator(':not([aria-label^="DashboardScreen:"], [data-testid^="DashboardScreen:"])'))
     .filter({ visible: true })
     .first();
 const atRoute = (page: Page, pathname: string, params: Record<string, string> = {}) =>
@@ -195,7 +195,7 @@ describe('the service-request status summary in the browser', () => {
     await snapshot(page, '14-deep-link');
     await byTestId(page, 'ScreenDefaultHeader:DefaultBackElement').click();
     await atRoute(page, SERVICE_TAB);
-    await page.getByLabel('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(SECOND_PROPERTY).waitFor();
+    await page.getByTestId('AppHeader:PropertySelector:PropertySelector:Typography:Content').getByText(SECOND_PROPERTY).waitFor();
     expect(await page.getByText(FIRST_PROPERTY, { exact: true }).count()).toBe(0);
     await snapshot(page, '15-back-to-second-property');
   });

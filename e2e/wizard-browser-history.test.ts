@@ -2,7 +2,7 @@
 // stays where the machine is.
 import type { Page } from 'playwright-core';
 
-import { setupApp } from './support/app';
+import { atViewport, PHONE_AND_DESKTOP, setupApp } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
 import { SIGN_IN_PATH, signIn } from './support/session';
 import { onStep as onRequestStep, openPlumbing, openWizard as openRequestWizard, tradeTile } from './support/wizard';
@@ -12,6 +12,8 @@ const app = setupApp();
 const SALES = '/authorized/sales-wizard';
 const MY_PLAN = '/authorized/my-service-plan';
 const FAILED = 'Something went wrong';
+const ADD_PROPERTY = '/authorized/add-property';
+const PROPERTIES = '/authorized/account/properties';
 
 type Navigation = { __hlkNavigation: { navigate(path: string, params: Record<string, string>): void } };
 
@@ -24,6 +26,33 @@ const stepNumber = (page: Page) => page.getByRole('progressbar').locator('visibl
 const failedShown = (page: Page) => page.getByText(FAILED, { exact: true }).locator('visible=true').count();
 // A moved-back page settles within a frame or two; a wrong one would show by then.
 const settle = (page: Page) => page.waitForTimeout(600);
+
+const stepText = (page: Page) => page.getByRole('progressbar').locator('visible=true').first().getAttribute('aria-valuetext');
+
+const openAddProperty = async () => {
+  const page = await app.open(SIGN_IN_PATH);
+  await signIn(page);
+  await onSignedInDashboard(page);
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Navigation>).__hlkNavigation));
+  await page.evaluate((path) => (window as unknown as Navigation).__hlkNavigation.navigate(path, {}), '/authorized/account');
+  await press(page, 'Properties');
+  await page.waitForURL((url) => url.pathname === PROPERTIES);
+  await press(page, 'Add Covered Address');
+  await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
+  await shown(page, 'Search Covered Address');
+  return page;
+};
+
+/** The seeded customer's other contract, found by ZIP and phone. */
+const searchByPhone = async (page: Page) => {
+  await page.locator('[aria-label="SearchProperty:Input:zipCode"]:visible').fill('60614');
+  await press(page, 'Phone Number');
+  const phone = page.locator('[aria-label="SearchProperty:Input:phoneNumber"]:visible');
+  await phone.pressSequentially('7735550123');
+  await phone.blur();
+  await page.waitForFunction(() => document.querySelector('[aria-label="SearchProperty:Button:Search"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.locator('[aria-label="SearchProperty:Button:Search"]:visible').click();
+};
 
 const openRenewal = async () => {
   const page = await app.open(SIGN_IN_PATH);
@@ -44,7 +73,9 @@ const toAddOns = async (page: Page) => {
   await loaderGone(page);
 };
 
-describe('the browser history inside the wizards', () => {
+describe.each(PHONE_AND_DESKTOP)('the browser history inside the wizards at %s', (_name, size) => {
+  atViewport(app, size);
+
   it('renewal: Back returns machine and page to the plan step, Forward shows no later step, Back after Close opens no dead wizard', async () => {
     const page = await openRenewal();
     await toAddOns(page);
@@ -98,5 +129,36 @@ describe('the browser history inside the wizards', () => {
     await tradeTile(page, 'Plumbing').click();
     await onRequestStep(page, 'item-step');
     await shown(page, 'Select an Item');
+  }, 90000);
+
+  it('add property: Back from the results returns machine and page to a live search step; Back there leaves to the list', async () => {
+    const page = await openAddProperty();
+    await searchByPhone(page);
+    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/add-property-results`);
+    await shown(page, '2750 N Clark St');
+    expect(await stepText(page)).toBe('Step 2 of 2');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
+    await shown(page, 'Search Covered Address');
+    await settle(page);
+    expect(await stepText(page)).toBe('Step 1 of 2');
+    await page.goForward();
+    await settle(page);
+    expect(new URL(page.url()).pathname).toBe(`${ADD_PROPERTY}/search-property`);
+    expect(await stepText(page)).toBe('Step 1 of 2');
+
+    // The search step is live: the search reaches the results again.
+    await page.locator('[aria-label="SearchProperty:Button:Search"]:visible').click();
+    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/add-property-results`);
+    await shown(page, '2750 N Clark St');
+    expect(await stepText(page)).toBe('Step 2 of 2');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === PROPERTIES);
+    await shown(page, 'Add Covered Address');
+    expect(await failedShown(page)).toBe(0);
   }, 90000);
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupApp } from './support/app';
+import { atViewport, PHONE_AND_DESKTOP, setupApp } from './support/app';
 import { SIGN_IN_PATH, signIn } from './support/session';
 import { stepRecorder } from './support/steps';
 import {
@@ -43,7 +43,9 @@ const expectWizardStart = async (page: Page) => {
   await visible(page, 'Select an Item');
 };
 
-describe('the wizard and the browser history', () => {
+describe.each(PHONE_AND_DESKTOP)("Back from the wizard's confirmation at %s", (_name, size) => {
+  atViewport(app, size);
+
   it('Back from the confirmation closes the wizard to the Service tab, sending nothing', async () => {
     const page = await toDetails();
     await answerItemDetails(page, { symptoms: ['Clogged'] });
@@ -67,7 +69,9 @@ describe('the wizard and the browser history', () => {
     expect(await failureShown(page)).toBe(false);
     expect(await app.standin.requests({ path: SUBMIT })).toHaveLength(1);
   }, 120000);
+});
 
+describe('the wizard and the browser history', () => {
   it('a step reached by a reload opens the wizard from its start after the sign-in', async () => {
     const page = await toDetails();
     await page.reload({ waitUntil: 'load' });

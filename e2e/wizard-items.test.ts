@@ -71,7 +71,7 @@ describe('wizard trade and item steps in the browser', () => {
     await plus(page, 301).click();
     await row(page, 'Kitchen Sink').click();
     expect(await row(page, 'Whirlpool Tub').getAttribute('aria-disabled')).toBe('true');
-    expect(await page.locator('[aria-label="InputStepper:Typography:Value:ItemStep:InputStepper:301"]').textContent()).toBe('2');
+    expect(await page.locator('[data-testid="InputStepper:Typography:Value:ItemStep:InputStepper:301"]').textContent()).toBe('2');
     await snapshot(page, 'plumbing-items');
     expect(await seriousViolations(page)).toEqual([]);
     for (const size of [

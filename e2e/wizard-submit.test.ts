@@ -45,7 +45,7 @@ const submitButton = (page: Page) => shown(page, 'button', 'Submit Request');
 const submits = async () => (await decodedCalls(app, SUBMIT)) as SubmitBody[];
 // Not the dashboard's tiles, which stay mounted behind the tab.
 const serviceTile = (page: Page, dispatchID: string) =>
-  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"])')).first();
+  page.getByText(new RegExp(dispatchID)).and(page.locator(':not([aria-label^="DashboardScreen:"], [data-testid^="DashboardScreen:"])')).first();
 const lastId = async (path: string) => (await app.standin.requests({ path })).reduce((id, request) => Math.max(id, request.id), 0);
 // The pro step under the confirmation shows the same day text, hidden.
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();

@@ -162,3 +162,16 @@ export const eventually = async (check: () => boolean, timeout = 5000): Promise<
   const deadline = Date.now() + timeout;
   while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
 };
+
+/** The phone and desktop sizes the keyboard, history and role suites hold at. */
+export const PHONE_AND_DESKTOP: readonly [string, { width: number; height: number }][] = [
+  ['390×844', { width: 390, height: 844 }],
+  ['1280×800', { width: 1280, height: 800 }],
+];
+
+/** Inside a describe: each test's page has this size before it opens anything. */
+export const atViewport = (app: AppHarness, size: { width: number; height: number }) => {
+  beforeEach(async () => {
+    await app.page.setViewportSize(size);
+  });
+};

@@ -5,6 +5,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import type { AppHarness } from './app';
+import { idSelector } from './ids';
 import { SIGN_IN_PATH, signIn } from './session';
 
 export const REQUEST_SERVICE = '/hlk-mobile-bff/v1/request-service';
@@ -23,7 +24,7 @@ export const snapshots = (suite: string) => {
 
 export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 // Screens under the top one keep their headers in the page, hidden: only what is shown counts.
-export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+export const byLabel = (page: Page, id: string) => page.locator(idSelector(id)).locator('visible=true').first();
 export const shown = (page: Page, role: 'button' | 'radio', name: string) => page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 export const itemRow = (page: Page, text: string) => page.locator(`[aria-label^="ItemStep:ListItem:Pressable:Container:${text}:"]`).first();
 export const tradeTile = (page: Page, name: string) => byLabel(page, `TradeSelectionStep:TradeItemTile:${name}`);

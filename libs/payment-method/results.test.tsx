@@ -82,5 +82,5 @@ test.each([
   ['Not found', 'Not found'],
 ])('ErrorComponent with message %p', (message, shown) => {
   render(<ErrorComponent message={message} testID="line" />);
-  expect(screen.getByLabelText('line')).toHaveTextContent(shown);
+  expect(screen.getByTestId('line')).toHaveTextContent(shown);
 });

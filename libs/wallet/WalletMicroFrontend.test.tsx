@@ -32,7 +32,7 @@ const renderWallet = (props: Partial<WalletMicroFrontendProps> = {}, fake = crea
   return { ...view, ref, onSelect, fake };
 };
 
-const loaded = () => screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+const loaded = () => screen.findByTestId('Wallet:CreditCard:Default:Title:0');
 
 describe('WalletMicroFrontend', () => {
   test('lists the default first, chooses it, and reports it on load and on each refresh; the expired card and a disabled wallet ignore taps', async () => {
@@ -146,7 +146,7 @@ describe('WalletMicroFrontend', () => {
     const fake = createFakeWalletClient();
     for (const method of fake.list) method.default = method.paymentMethodsMsID === 'PM-CARD-1111';
     const { onSelect } = renderWallet({}, fake);
-    await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+    await screen.findByTestId('Wallet:CreditCard:Default:Title:0');
     expect(onSelect).not.toHaveBeenCalled();
   });
 
@@ -165,7 +165,7 @@ describe('WalletMicroFrontend', () => {
     expect(fake.calls.updateDefaultPaymentMethod).toHaveBeenCalledWith(
       expect.objectContaining({ contractID: '310001', customerID: '7', propertyID: '9', sourceTypeCode: 'WEB', dataStore: { dataLocation: 3, id: 'PM-ACH-6789' } }),
     );
-    expect(await screen.findByLabelText('Wallet:ACH:Default:Title:0')).toBeTruthy();
+    expect(await screen.findByTestId('Wallet:ACH:Default:Title:0')).toBeTruthy();
 
     fake.failNext('deletePaymentMethod');
     let removed: Awaited<ReturnType<WalletMicroFrontendHandle['deletePaymentMethod']>>;
@@ -173,12 +173,12 @@ describe('WalletMicroFrontend', () => {
       removed = await ref.current!.deletePaymentMethod(paypal);
     });
     expect(removed!.success).toBe(false);
-    expect(screen.getByLabelText('Wallet:PayPalAccount:Title:4')).toBeTruthy();
+    expect(screen.getByTestId('Wallet:PayPalAccount:Title:4')).toBeTruthy();
     await act(async () => {
       removed = await ref.current!.deletePaymentMethod(paypal);
     });
     expect(removed!).toEqual({ success: true });
-    await waitFor(() => expect(screen.queryByLabelText('Wallet:PayPalAccount:Title:4')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('Wallet:PayPalAccount:Title:4')).toBeNull());
   });
 
   test('make default without a contract id sends nothing', async () => {
@@ -205,9 +205,9 @@ describe('WalletMicroFrontend', () => {
   test('a new selection callback every render reloads every render', async () => {
     const fake = createFakeWalletClient();
     const { rerender } = render(<WalletMicroFrontend walletClientPassThrough={fake.client} contractId={1} savedPaymentMethodSelectedCallback={() => undefined} />);
-    await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+    await screen.findByTestId('Wallet:CreditCard:Default:Title:0');
     rerender(<WalletMicroFrontend walletClientPassThrough={fake.client} contractId={1} savedPaymentMethodSelectedCallback={() => undefined} />);
-    await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+    await screen.findByTestId('Wallet:CreditCard:Default:Title:0');
     expect(fake.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
   });
 });

@@ -22,7 +22,7 @@ const draw = (data: ReturnType<typeof method>, context: Partial<WalletContextSta
   );
   return choose;
 };
-const text = (label: string) => screen.getByLabelText(label).props.children;
+const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -74,7 +74,7 @@ describe('controls', () => {
   test('an expired card with displayExpired off: error-coloured expiry, no badge, no make-default, radio disabled; remove still shows', () => {
     const onDelete = jest.fn();
     const choose = draw(expired, { displayRadio: true, displaySetDefault: true, disabled: false }, { onDeleteRequested: onDelete });
-    expect(screen.getByLabelText('Wallet:CreditCard:ExpiryDate:0')).toHaveStyle({ color: '#D3302E' });
+    expect(screen.getByTestId('Wallet:CreditCard:ExpiryDate:0')).toHaveStyle({ color: '#D3302E' });
     expect(screen.queryByLabelText('Wallet:CreditCard:Expired:Label:0:Container')).toBeNull();
     expect(screen.queryByText('Make default')).toBeNull();
     expect(screen.getByLabelText('Wallet:CreditCard:RadioButton:0')).toBeDisabled();
@@ -87,7 +87,7 @@ describe('controls', () => {
   test('an expired card with displayExpired on shows the badge and a gray expiry', () => {
     draw(expired, { displayExpired: true });
     expect(screen.getByText('Expired')).toBeTruthy();
-    expect(screen.getByLabelText('Wallet:CreditCard:ExpiryDate:0')).not.toHaveStyle({ color: '#D3302E' });
+    expect(screen.getByTestId('Wallet:CreditCard:ExpiryDate:0')).not.toHaveStyle({ color: '#D3302E' });
   });
 
   test.each([
@@ -112,9 +112,9 @@ describe('controls', () => {
     const data = method({ default: true, details: { type: 2, ach: { accountNumber: '1234' } } });
     draw(data, { displayDefault: true, displaySetDefault: true }, { onSetDefaultRequested: onSet });
     expect(screen.getAllByText('Default')).toHaveLength(2);
-    expect(screen.getByLabelText('Wallet:ACH:Default:Default:Label:0')).toBeTruthy();
-    expect(screen.getByLabelText('Wallet:ACH:Default:MakeDefault:Label0')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Wallet:ACH:Default:MakeDefault:0:Segment:0'));
+    expect(screen.getByTestId('Wallet:ACH:Default:Default:Label:0')).toBeTruthy();
+    expect(screen.getByTestId('Wallet:ACH:Default:MakeDefault:Label0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Wallet:ACH:Default:MakeDefault:0' }));
     expect(onSet).toHaveBeenCalledWith(data);
   });
 
@@ -124,7 +124,7 @@ describe('controls', () => {
     const choose = draw(bank, { displayRadio: true, disabled: true }, { onSetDefaultRequested: onSet, onDeleteRequested: onDelete });
     fireEvent.press(screen.getByLabelText('Wallet:ACH:RadioButton:0'));
     fireEvent.press(screen.getByRole('button', { name: 'Wallet:ACH:Remove:0' }));
-    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:0:Segment:1'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Wallet:ACH:MakeDefault:0' }));
     expect(choose).not.toHaveBeenCalled();
     expect(onDelete).toHaveBeenCalledWith(bank);
     expect(onSet).toHaveBeenCalledWith(bank);

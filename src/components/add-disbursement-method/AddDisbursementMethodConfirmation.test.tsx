@@ -44,7 +44,7 @@ const show = () =>
       <AddDisbursementMethodConfirmation />
     </SafeAreaProvider>,
   );
-const value = (name: string) => screen.getByLabelText(`AddDisbursementMethodConfirmation:Summary:${name}`).props.children;
+const value = (name: string) => screen.getByTestId(`AddDisbursementMethodConfirmation:Summary:${name}`).props.children;
 
 test('thanks and the summary: the amount of the invoice\'s entry, the number, the item of the route\'s line, the method', () => {
   show();

@@ -32,7 +32,7 @@ const ui = () => (
     <AddDisbursementMethodDashboard />
   </SafeAreaProvider>
 );
-const tiles = () => screen.queryAllByLabelText(/:DisbursementMethodTile:Name:/).map((title) => title.props.children);
+const tiles = () => screen.queryAllByTestId(/:DisbursementMethodTile:Name:/).map((title) => title.props.children);
 const tile = (title: string) => screen.getByLabelText(`AddDisbursementMethodDashboard:DisbursementMethodTile:Container:${title}`);
 
 test('the header, the messages and the tiles, following the PayPal flag', () => {

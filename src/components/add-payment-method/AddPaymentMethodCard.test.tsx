@@ -61,7 +61,7 @@ test.each([
 test('the card screen: title, terms, Save disabled until valid and again after a failure report', async () => {
   await show();
   expect(screen.getByText('Card Information')).toBeTruthy();
-  expect(screen.getByLabelText('AddPaymentMethodCard:AddPaymentMethodBase:Title')).toHaveTextContent('Enter your card information.');
+  expect(screen.getByTestId('AddPaymentMethodCard:AddPaymentMethodBase:Title')).toHaveTextContent('Enter your card information.');
   expect(mockCoordinator.createPaymentMethodRegistration).toHaveBeenCalledWith(
     { paymentMethod: { details: { type: 1 }, owner: { ownerIdentity: { type: 3, customerIdentity: { customerID: 'CU-1' } } }, source: { name: 'hlk-app' } } },
     2,

@@ -39,7 +39,7 @@ test('the header, the message and the three tiles in order', () => {
   show();
   expect(screen.getByText('Add Payment Method')).toBeTruthy();
   expect(screen.getByText('Link your credit or debit card, bank account, or paypal.')).toBeTruthy();
-  expect(screen.getAllByLabelText(/:PaymentMethodTile:Name:/).map((title) => title.props.children)).toEqual(['Credit or Debit Card', 'Bank Account', 'PayPal']);
+  expect(screen.getAllByTestId(/:PaymentMethodTile:Name:/).map((title) => title.props.children)).toEqual(['Credit or Debit Card', 'Bank Account', 'PayPal']);
 });
 
 // root, tile, route opened, event logged

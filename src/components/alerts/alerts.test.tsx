@@ -178,7 +178,7 @@ describe('ContractRenewalAlert', () => {
   ])('row %i', (_row, details, message) => {
     withDetails(details);
     draw(<ContractRenewalAlert testID="Dash" />);
-    expect(screen.getByLabelText('Dash:BodyContent')).toHaveTextContent(message, { exact: false });
+    expect(screen.getByTestId('Dash:BodyContent')).toHaveTextContent(message, { exact: false });
     expect(screen.getByText((details as Details).IsExpired ? 'Contract Expired' : 'Contract Expiring')).toBeTruthy();
   });
 

@@ -59,7 +59,7 @@ const advance = async (ms: number) => {
 };
 
 const overlay = () => screen.queryByTestId('AuthorizedStack:Overlay');
-const message = () => screen.queryByLabelText('CheckingAuthorization:Typography:Content')?.props.children;
+const message = () => screen.queryByTestId('CheckingAuthorization:Typography:Content')?.props.children;
 
 const realWarn = console.warn;
 beforeEach(() => {

@@ -55,8 +55,8 @@ const renderScreen = async (appState = 'unknown') => {
   await act(async () => undefined);
   return store;
 };
-const isOn = () => screen.getByLabelText('CommunicationPreferences:Switch:all:Segment:1').props.accessibilityState.selected;
-const press = () => act(async () => fireEvent.press(screen.getByLabelText('CommunicationPreferences:Switch:all:Segment:0')));
+const isOn = () => screen.getByRole('switch', { name: 'CommunicationPreferences:Switch:all' }).props.accessibilityState.checked;
+const press = () => act(async () => fireEvent.press(screen.getByRole('switch', { name: 'CommunicationPreferences:Switch:all' })));
 const modalTitle = () => (modalShow.mock.calls[0][0] as ModalOptions).titleText;
 
 test.each([

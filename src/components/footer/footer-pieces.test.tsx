@@ -27,7 +27,7 @@ describe('BaseHLKFooter', () => {
       }),
     );
     expect(navigate).toHaveBeenCalledWith('/authorized/help');
-    expect(screen.getByLabelText('Screen:BaseHLKFooter:FooterMessageTop')).toBeTruthy();
+    expect(screen.getByTestId('Screen:BaseHLKFooter:FooterMessageTop')).toBeTruthy();
   });
 
   it('renders without test ids when the id function yields none (production)', () => {
@@ -41,13 +41,13 @@ describe('FilterButton', () => {
   it.each([[0], [undefined]])('shows no badge for a count of %s', (countFilters) => {
     render(<FilterButton countFilters={countFilters} testID="Offers" />);
     expect(screen.getByText('Filter')).toBeTruthy();
-    expect(screen.queryByLabelText('Offers.Counter')).toBeNull();
+    expect(screen.queryByTestId('Offers.Counter')).toBeNull();
   });
 
   it('shows the count in the badge and reports presses', () => {
     const onClick = jest.fn();
     render(<FilterButton countFilters={12} onClick={onClick} testID="Offers" />);
-    expect(screen.getByLabelText('Offers.Counter')).toHaveTextContent('12');
+    expect(screen.getByTestId('Offers.Counter')).toHaveTextContent('12');
     fireEvent.press(screen.getByLabelText('Offers'));
     expect(onClick).toHaveBeenCalled();
   });

@@ -89,8 +89,8 @@ const draw = async (contract: Record<string, unknown> = { contractID: 'C1', cont
 const SEARCH = 'MaintenanceArticlesDashboard:Header.SearchInput';
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText(SEARCH), text));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const titles = () => screen.queryAllByLabelText('MaintenanceCardCopy:Title').map((node) => node.props.children);
-const labels = () => screen.queryAllByLabelText('MaintenanceCardCopy:Category').map((node) => node.props.children);
+const titles = () => screen.queryAllByTestId('MaintenanceCardCopy:Title').map((node) => node.props.children);
+const labels = () => screen.queryAllByTestId('MaintenanceCardCopy:Category').map((node) => node.props.children);
 const searchCalls = () => articles.mock.calls.slice(1).map(([request]) => request);
 const emptyCard = () => screen.queryByText('No articles found in this category.');
 
@@ -191,7 +191,7 @@ describe('maintenance articles list', () => {
 
   test('the filter: logged before the sheet opens, payload {articleCategories, userFilter, setFilter}, badge 1 or 0', async () => {
     await draw();
-    expect(screen.queryByLabelText('MaintenanceArticlesDashboard:Header.FilterButton.Counter')).toBeNull();
+    expect(screen.queryByTestId('MaintenanceArticlesDashboard:Header.FilterButton.Counter')).toBeNull();
     fireEvent.press(screen.getByLabelText('MaintenanceArticlesDashboard:Header.FilterButton'));
     expect(logSpy.mock.calls.map(([event]) => event?.data_id)).toEqual(['CLK_maintenance_articles_filter']);
     const [id, options] = showSpy.mock.calls[0];
@@ -203,11 +203,11 @@ describe('maintenance articles list', () => {
 
     await act(async () => payload.setFilter?.('PLUMBING'));
     expect(titles()).toEqual(['Article A-2']);
-    expect(screen.getByLabelText('MaintenanceArticlesDashboard:Header.FilterButton.Counter').props.children).toBe(1);
+    expect(screen.getByTestId('MaintenanceArticlesDashboard:Header.FilterButton.Counter').props.children).toBe(1);
 
     await act(async () => payload.setFilter?.(''));
     expect(titles()).toHaveLength(3);
-    expect(screen.queryByLabelText('MaintenanceArticlesDashboard:Header.FilterButton.Counter')).toBeNull();
+    expect(screen.queryByTestId('MaintenanceArticlesDashboard:Header.FilterButton.Counter')).toBeNull();
   });
 
   test('without a ZIP code: no request, typing does not search, the empty card shows', async () => {

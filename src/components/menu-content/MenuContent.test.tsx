@@ -25,7 +25,7 @@ describe('MenuContent', () => {
       ],
       'Drawer',
     );
-    expect(screen.getByLabelText('Drawer:MenuTitle')).toHaveTextContent('Account');
+    expect(screen.getByTestId('Drawer:MenuTitle')).toHaveTextContent('Account');
     expect(screen.getAllByRole('link')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Drawer:Account'));
     expect(seenAt).toEqual(['/']);

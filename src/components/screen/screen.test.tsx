@@ -30,7 +30,7 @@ const renderInFrame = (ui: React.ReactElement, bottom = 0) =>
 
 const back = () => screen.queryByLabelText('ScreenDefaultHeader:DefaultBackElement');
 const close = () => screen.queryByLabelText('ScreenDefaultHeader:DefaultCloseElement');
-const title = () => screen.queryByLabelText('ScreenDefaultHeader:ScreenDefaultHeaderTitle');
+const title = () => screen.queryByTestId('ScreenDefaultHeader:ScreenDefaultHeaderTitle');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -117,7 +117,7 @@ test('a save before approval: the message under the button, no onFailure', async
     paypal: { type: 'no_filled_paypal_information', paypalFailureResponse: { message: 'Please fill out the PayPal process payment information.' } },
     isSuccess: false,
   });
-  expect(screen.getByLabelText('paypal-error-notification')).toHaveTextContent('Please fill out the PayPal process payment information.');
+  expect(screen.getByTestId('paypal-error-notification')).toHaveTextContent('Please fill out the PayPal process payment information.');
   expect(onFailure).not.toHaveBeenCalled();
 });
 
@@ -147,7 +147,7 @@ test('options without a source name and a component without an application name 
 test('a failed registration shows its error line in place of the button', async () => {
   const client = fakeCoordinator({ registrations: [new RetryExhaustedError('x', Object.assign(new Error('x'), { response: { status: 503, data: new Uint8Array(0) } }))] });
   render(<PaymentMethodMicroFrontend paymentMethodClientPassThrough={client} availablePaymentMethods={{ PAYPAL: true }} defaultOpenPaymentMethod="PAYPAL" />);
-  await waitFor(() => expect(screen.getByLabelText('paypal-state-details-error-notification')).toHaveTextContent('Request failed with status code 503'));
+  await waitFor(() => expect(screen.getByTestId('paypal-state-details-error-notification')).toHaveTextContent('Request failed with status code 503'));
 });
 
 test('a failed save: the error line says the approval must be redone; Try again registers anew and the second approval saves once', async () => {
@@ -155,7 +155,7 @@ test('a failed save: the error line says the approval must be redone; Try again 
   const { ref } = await mount(client);
   await approve();
   expect(await save(ref)).toMatchObject({ isSuccess: false });
-  expect(screen.getByLabelText('paypal-state-details-error-notification')).toHaveTextContent('Network error');
+  expect(screen.getByTestId('paypal-state-details-error-notification')).toHaveTextContent('Network error');
   expect(screen.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Try again')));

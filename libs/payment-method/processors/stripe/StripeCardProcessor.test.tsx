@@ -131,25 +131,25 @@ test('a creation failure shows its error line under the field, which stays; the 
   const client = fakeCoordinator({ creations: [statusFailure(400), created] });
   const { ref } = await mount(client);
   expect(await save(ref)).toMatchObject({ stripe: { type: 'stripe_failure' }, isSuccess: false });
-  expect(screen.getByLabelText('stripe-error-notification')).toHaveTextContent('Request failed with status code 400');
+  expect(screen.getByTestId('stripe-error-notification')).toHaveTextContent('Request failed with status code 400');
   expect(screen.getByText('4242 4242 4242 4242')).toBeTruthy();
 
   expect(await save(ref)).toMatchObject({ isSuccess: true });
   expect(client.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
   expect(cardKitFake.confirmCalls.map((call) => call.clientSecret)).toEqual(['secret-1', 'secret-2']);
-  expect(screen.queryByLabelText('stripe-error-notification')).toBeNull();
+  expect(screen.queryByTestId('stripe-error-notification')).toBeNull();
 });
 
 test('a registration failing with 500 shows the default error line; "Try again" registers again and shows the field', async () => {
   const client = fakeCoordinator({ registrations: [statusFailure(500), registration(2)] });
   render(<PaymentMethodMicroFrontend paymentMethodClientPassThrough={client} availablePaymentMethods={{ CREDIT_CARD: true }} defaultOpenPaymentMethod="CREDIT_CARD" />);
   await waitFor(() =>
-    expect(screen.getByLabelText('stripe-error-notification')).toHaveTextContent('Oops, something went wrong. Please try again. Contact support if the issue persists.'),
+    expect(screen.getByTestId('stripe-error-notification')).toHaveTextContent('Oops, something went wrong. Please try again. Contact support if the issue persists.'),
   );
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('4242 4242 4242 4242')).toBeTruthy();
   expect(client.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
-  expect(screen.queryByLabelText('stripe-error-notification')).toBeNull();
+  expect(screen.queryByTestId('stripe-error-notification')).toBeNull();
 });
 
 test.each([

@@ -39,7 +39,7 @@ const Screen = () => (
 
 const renderScreen = async () => {
   render(<Screen />);
-  await screen.findByLabelText('Wallet:CreditCard:Default:Title:0');
+  await screen.findByTestId('Wallet:CreditCard:Default:Title:0');
 };
 
 beforeEach(() => {
@@ -89,7 +89,7 @@ describe('removal', () => {
       hideClose: true,
     });
     expect(events()).toEqual(['CLK_wallet_delete_payment_method', 'MOD_delete_payment_method_confirmation', 'CLK_modal_remove']);
-    await waitFor(() => expect(screen.queryByLabelText('Wallet:PayPalAccount:Title:4')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('Wallet:PayPalAccount:Title:4')).toBeNull());
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -114,7 +114,7 @@ describe('removal', () => {
     mockWallet.failNext('deletePaymentMethod');
     fireEvent.press(screen.getByRole('button', { name: 'Wallet:ACH:Remove:1' }));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'ERROR', titleText: 'Something went wrong', bodyText: 'We had a problem saving your information' })));
-    expect(await screen.findByLabelText('Wallet:ACH:Title:1')).toBeTruthy();
+    expect(await screen.findByTestId('Wallet:ACH:Title:1')).toBeTruthy();
     expect(events().at(-1)).toBe('CLK_modal_remove');
   });
 });
@@ -131,7 +131,7 @@ test.each([
     throw failure();
   });
   fireEvent.press(screen.getByRole('button', { name: 'Wallet:ACH:Remove:1' }));
-  await waitFor(() => expect(screen.queryByLabelText('Wallet:ACH:Title:1')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('Wallet:ACH:Title:1')).toBeNull());
   await act(async () => undefined);
   expect(showToast).not.toHaveBeenCalled();
 });
@@ -140,8 +140,8 @@ describe('make default', () => {
   test('confirmed: the check is logged again, the bank account becomes the default and comes first', async () => {
     await renderScreen();
     const show = answer(ModalResolutionTypes.SUCCESS);
-    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:1:Segment:1'));
-    expect(await screen.findByLabelText('Wallet:ACH:Default:Title:0')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:1'));
+    expect(await screen.findByTestId('Wallet:ACH:Default:Title:0')).toBeTruthy();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Default Payment Method Set', bodyText: 'This will now be used as the default payment method', rightButtonText: 'Confirm', hideClose: true }));
     expect(events()).toEqual(['CLK_wallet_make_default_check', 'MOD_default_payment_method', 'CLK_wallet_make_default_check']);
     expect(mockWallet.calls.updateDefaultPaymentMethod).toHaveBeenCalledWith(expect.objectContaining({ sourceTypeCode: 'CSC', dataStore: { dataLocation: 3, id: 'PM-ACH-6789' } }));
@@ -150,7 +150,7 @@ describe('make default', () => {
   test('the method already the default logs the two events and shows no modal', async () => {
     await renderScreen();
     const show = answer(ModalResolutionTypes.SUCCESS);
-    fireEvent.press(screen.getByLabelText('Wallet:CreditCard:Default:MakeDefault:0:Segment:1'));
+    fireEvent.press(screen.getByLabelText('Wallet:CreditCard:Default:MakeDefault:0'));
     await waitFor(() => expect(events()).toEqual(['CLK_wallet_make_default_check', 'MOD_default_payment_method']));
     expect(show).not.toHaveBeenCalled();
   });
@@ -158,7 +158,7 @@ describe('make default', () => {
   test('cancelled: nothing more is logged or sent', async () => {
     await renderScreen();
     answer(ModalResolutionTypes.FAILURE);
-    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:1:Segment:1'));
+    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:1'));
     await waitFor(() => expect(modal.show).toHaveBeenCalled());
     await act(async () => undefined);
     expect(events()).toEqual(['CLK_wallet_make_default_check', 'MOD_default_payment_method']);
@@ -169,9 +169,9 @@ describe('make default', () => {
     await renderScreen();
     answer(ModalResolutionTypes.SUCCESS);
     mockWallet.failNext('updateDefaultPaymentMethod');
-    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:1:Segment:1'));
+    fireEvent.press(screen.getByLabelText('Wallet:ACH:MakeDefault:1'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Something went wrong' })));
-    expect(await screen.findByLabelText('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
+    expect(await screen.findByTestId('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
   });
 });
 
@@ -190,7 +190,7 @@ test('while the property changes: the frame\'s spinner, the footer, no wallet; t
   expect(mockWallet.calls.getPaymentMethods).not.toHaveBeenCalled();
   mockContractData = { ...mockContractData, isLoading: false };
   rerender(<Screen />);
-  expect(await screen.findByLabelText('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
+  expect(await screen.findByTestId('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
 });
 
 test('before the profile brings the contracts: the spinner; a profile without a selected contract: the wallet\'s error view', async () => {

@@ -65,7 +65,7 @@ describe('information sheets', () => {
 describe('OtherSymptomSheet', () => {
   const field = 'OtherSymptomSheet:Input:OtherSymptom';
   const save = 'OtherSymptomSheet:Button:Save';
-  const counter = () => screen.getByLabelText('OtherSymptomSheet:Typography:CharLimit');
+  const counter = () => screen.getByTestId('OtherSymptomSheet:Typography:CharLimit');
   const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(field), text));
 
   test('new symptom: Save blocked while empty, counter follows, text stops at 34, saved as typed', async () => {

@@ -15,7 +15,7 @@ describe('Badge', () => {
       paddingHorizontal: 8,
       borderRadius: 4,
     });
-    expect(styleOf(screen.getByLabelText('Dash:Badge:Label'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('Dash:Badge:Label'))).toMatchObject({
       color: '#FFFFFF',
       fontFamily: 'Onest-Bold',
       fontSize: 11,

@@ -96,9 +96,11 @@ describe('Button content', () => {
   test('test ids: the button and its label carry them only when given one', () => {
     const { rerender } = render(<Button text="Go" />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByText('Go').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('Go').props.testID).toBeUndefined();
     rerender(<Button text="Go" testID="Login:Submit" typographyProps={{ testID: 'ignored' }} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('Login:Submit');
-    expect(screen.getByText('Go').props.accessibilityLabel).toBe('Login:Submit:TextLabel');
+    // The label is a plain text: a test id only, the button's name stays its own.
+    expect(screen.getByText('Go').props.testID).toBe('Login:Submit:TextLabel');
+    expect(screen.getByText('Go').props.accessibilityLabel).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CheckBoxDisabledIcon,
@@ -34,7 +35,7 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByLabelText('Terms'));
     fireEvent.press(screen.getByLabelText('Terms'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByLabelText('Terms:Label')).toBeTruthy();
+    expect(screen.getByTestId('Terms:Label')).toBeTruthy();
     rerender(<CheckBox disabled onPress={onPress} testID="Terms" />);
     fireEvent.press(screen.getByLabelText('Terms'));
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -56,13 +57,16 @@ test('CheckList marks met and unmet lines in order', () => {
 });
 
 describe('Switch', () => {
-  it('reports a press without moving itself; no labels without labelProps', () => {
+  it('is one switch saying whether it is on; it reports a press without moving itself; no labels without labelProps', () => {
     const onPress = jest.fn();
     render(<Switch onPress={onPress} testID="Push" />);
-    expect(screen.getByLabelText('Push:Segment:0').props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByLabelText('Push:Segment:1'));
+    const control = screen.getByRole('switch');
+    expect(control).toBe(screen.getByLabelText('Push'));
+    expect(control.props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(control);
     expect(onPress).toHaveBeenCalledWith();
-    expect(screen.getByLabelText('Push:Segment:0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
 
@@ -73,9 +77,26 @@ describe('Switch', () => {
   ])('on %s, disabled %s: track %s', (isOn, disabled, colour) => {
     const onPress = jest.fn();
     render(<Switch isOn={isOn} disabled={disabled} onPress={onPress} testID="S" />);
-    const track = screen.getByLabelText('S');
-    expect(track.props.style).toEqual(expect.arrayContaining([{ backgroundColor: colour }]));
-    fireEvent.press(screen.getByLabelText('S:Segment:0'));
+    // The track is the drawing's one coloured view (the thumb is white).
+    const colours = screen
+      .getByTestId('S:Container')
+      .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter((found) => found !== undefined && found !== themeColors.semantics.surface.primerWhite);
+    expect(colours).toEqual([colour]);
+    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: isOn, disabled });
+    fireEvent.press(screen.getByRole('switch'));
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('a 40 by 24 drawing gets a press area of at least 44 by 44, the layout unmoved', () => {
+    render(<Switch containerStyle={{ width: 40, height: 24 }} testID="S" />);
+    fireEvent(screen.getByTestId('S:Container'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 24 } } });
+    expect(StyleSheet.flatten(screen.getByRole('switch').props.style)).toEqual({
+      paddingVertical: 10,
+      marginVertical: -10,
+      paddingHorizontal: 2,
+      marginHorizontal: -2,
+    });
   });
 });

@@ -38,7 +38,7 @@ describe('InputStepper', () => {
     expect(plus.background).toBe(plusOn ? BRAND : GREY);
     expect(minus.mark).toBe(minusOn ? '#FFFFFF' : GREY_MARK);
     expect(plus.mark).toBe(plusOn ? '#FFFFFF' : GREY_MARK);
-    expect(screen.getByLabelText('InputStepper:Typography:Value:Item')).toHaveTextContent(String(value));
+    expect(screen.getByTestId('InputStepper:Typography:Value:Item')).toHaveTextContent(String(value));
   });
 
   test('forms test ids only when given one; the row is not an accessibility element', () => {

@@ -44,7 +44,7 @@ describe('PropertySelector', () => {
     expect(onOpenPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Header:PropertySelector:Pressable:Container'));
     expect(onOpenPress).toHaveBeenCalledWith();
-    const label = screen.getByLabelText('Header:PropertySelector:Typography:Content');
+    const label = screen.getByTestId('Header:PropertySelector:Typography:Content');
     expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ScreenHeader } from '@/src/components/kit';
 
-const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+// The header's boxes are named by their test ids; its title text carries one as a test id.
+const styleOf = (id: string) => StyleSheet.flatten((screen.queryByLabelText(id) ?? screen.getByTestId(id)).props.style);
 
 describe('ScreenHeader', () => {
   test('size M: padded box on picket white, slots at least 24 wide, a gap under the title', () => {
@@ -43,7 +44,7 @@ describe('ScreenHeader', () => {
     render(<ScreenHeader leftContent={<Text>back</Text>} titleProps={{ testID: 'own' }} />);
     expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: expect.stringContaining('ScreenHeader') })).toHaveLength(0);
     // The title's own id stays when the header has none.
-    expect(screen.getByLabelText('own')).toBeTruthy();
+    expect(screen.getByTestId('own')).toBeTruthy();
     const root = screen.toJSON() as { children: unknown[] };
     expect(root.children).toHaveLength(3);
   });

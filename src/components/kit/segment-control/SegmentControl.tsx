@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTouchTarget } from '../touch-target';
 import { Typography } from '../typography';
 import {
   segmentControlSizeVariants,
@@ -40,6 +41,8 @@ type SegmentItemProps = {
 
 const SegmentItem = ({ segment, variant, active, size, isLast, onPress, segmentStyle, testID }: SegmentItemProps) => {
   const state: SegmentState = `${variant}${active ? 'Active' : 'Inactive'}`;
+  // The drawn segment may be lower than a finger: its press area grows up and down round it.
+  const target = useTouchTarget({ sideways: false });
   return (
     <View style={styles.wrapper}>
       <Pressable
@@ -47,17 +50,22 @@ const SegmentItem = ({ segment, variant, active, size, isLast, onPress, segmentS
         accessibilityState={{ selected: active }}
         // The web reads the state from its own attribute only.
         aria-selected={active}
-        style={[segmentStyleVariants[state], segmentSizeVariants[size], segmentStyle, styles.fill]}
+        style={[styles.fill, target.style]}
         // A press on the selected segment reports again: the caller decides what that means.
         onPress={() => onPress?.({ value: segment.value, label: segment.label })}
         testID={testID}
       >
-        <Typography
-          style={[segmentLabelStyleVariants[state], segmentLabelSizeVariants[size]]}
-          testID={testID ? `${testID}:Title` : undefined}
+        <View
+          style={[segmentStyleVariants[state], segmentSizeVariants[size], segmentStyle, styles.fill]}
+          onLayout={target.onLayout}
         >
-          {segment.label}
-        </Typography>
+          <Typography
+            style={[segmentLabelStyleVariants[state], segmentLabelSizeVariants[size]]}
+            testID={testID ? `${testID}:Title` : undefined}
+          >
+            {segment.label}
+          </Typography>
+        </View>
       </Pressable>
       {isLast ? null : <View style={[styles.divider, segmentDividerStyleVariants[state]]} />}
     </View>

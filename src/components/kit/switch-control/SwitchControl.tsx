@@ -14,6 +14,7 @@ import {
 
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { useTouchTarget } from '../touch-target';
 import { Typography } from '../typography';
 
 export type SwitchControlSegmentRecord = { label: string; activeTrackColor?: string; value?: unknown };
@@ -33,6 +34,8 @@ export type SwitchControlProps<S extends SwitchControlSegmentRecord = SwitchCont
   trackMoveLength?: number;
   handleLayout?: (layout: LayoutRectangle) => void;
   disabled?: boolean;
+  /** Draws the track only: its host is the one control (a switch) and takes the presses. */
+  drawingOnly?: boolean;
   testID?: string;
 };
 
@@ -40,12 +43,14 @@ export const SwitchControlSegment = ({
   text,
   labelStyle,
   style,
+  onLayout,
 }: {
   text: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) => (
-  <View style={[styles.segment, style]}>
+  <View style={[styles.segment, style]} onLayout={onLayout}>
     {!!text && (
       <Typography variant="label" style={labelStyle}>
         {text}
@@ -53,6 +58,36 @@ export const SwitchControlSegment = ({
     )}
   </View>
 );
+
+type SegmentSlotProps = {
+  text: string;
+  labelStyle: StyleProp<TextStyle>;
+  style: StyleProp<ViewStyle>;
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+// A segment is a press target of its own: it grows up and down to the minimum press area.
+const SegmentSlot = ({ text, labelStyle, style, selected, disabled, onPress, testID }: SegmentSlotProps) => {
+  const target = useTouchTarget({ sideways: false });
+  return (
+    <Pressable
+      style={[styles.segmentSlot, style, target.style]}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled }}
+      // The web reads the state from its own attributes only.
+      aria-pressed={selected}
+      aria-disabled={disabled}
+      onPress={onPress}
+      {...createTestIdProp(testID)}
+    >
+      <SwitchControlSegment text={text} labelStyle={labelStyle} onLayout={target.onLayout} />
+    </Pressable>
+  );
+};
 
 export const SwitchControl = <S extends SwitchControlSegmentRecord>({
   segments,
@@ -67,6 +102,7 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
   trackMoveLength,
   handleLayout,
   disabled,
+  drawingOnly = false,
   testID,
 }: SwitchControlProps<S>) => {
   const [trackWidth, setTrackWidth] = useState(0);
@@ -101,37 +137,38 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
     <View
       style={[styles.track, trackStyle, trackColor ? { backgroundColor: trackColor } : null]}
       onLayout={onLayout}
-      {...createTestIdProp(testID)}
+      {...(drawingOnly ? {} : createTestIdProp(testID))}
     >
       <Animated.View
         pointerEvents="none"
         style={[styles.thumb, { width: segmentWidth, left: padding, top: padding, bottom: padding }, thumbStyle, thumbPosition]}
       />
-      {segments.map((segment, index) => (
-        <Pressable
-          key={`${index}:${segment.label}`}
-          style={[styles.segmentSlot, segmentStyle]}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex, disabled: !!disabled }}
-          // The web reads the state from its own attributes only.
-          aria-pressed={index === selectedIndex}
-          aria-disabled={!!disabled}
-          onPress={() => onSegmentPress?.(segment)}
-          {...createTestIdProp(testID ? `${testID}:Segment:${index}` : undefined)}
-        >
-          <SwitchControlSegment
+      {segments.map((segment, index) => {
+        const labelStyle = { color: index === selectedIndex && thumbLabelColor ? thumbLabelColor : labelColor };
+        return drawingOnly ? (
+          <View key={`${index}:${segment.label}`} style={[styles.segmentSlot, segmentStyle]}>
+            <SwitchControlSegment text={segment.label} labelStyle={labelStyle} />
+          </View>
+        ) : (
+          <SegmentSlot
+            key={`${index}:${segment.label}`}
             text={segment.label}
-            labelStyle={{ color: index === selectedIndex && thumbLabelColor ? thumbLabelColor : labelColor }}
+            labelStyle={labelStyle}
+            style={segmentStyle}
+            selected={index === selectedIndex}
+            disabled={!!disabled}
+            onPress={() => onSegmentPress?.(segment)}
+            testID={testID ? `${testID}:Segment:${index}` : undefined}
           />
-        </Pressable>
-      ))}
+        );
+      })}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', overflow: 'hidden' },
+  // Not clipped: the segments' press areas reach past the track; the thumb stays inside it.
+  track: { flexDirection: 'row' },
   thumb: { position: 'absolute' },
   segmentSlot: { flex: 1 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -32,14 +32,15 @@ describe('Typography', () => {
     expect(screen.getByText('Big').props.maxFontSizeMultiplier).toBe(2);
   });
 
-  test('a test id becomes the accessibility label; without one nothing is made accessible', () => {
+  test('a plain text carries its test id as a test id only, and keeps its own label', () => {
     render(
       <>
         <Typography accessibilityLabel="own label" numberOfLines={1}>
           Plain
         </Typography>
-        <Typography accessibilityLabel="own label" testID="Screen:Title">
-          Tagged
+        <Typography testID="Screen:Title">Tagged</Typography>
+        <Typography testID="Screen:Heading" role="heading">
+          Heading
         </Typography>
       </>,
     );
@@ -47,8 +48,26 @@ describe('Typography', () => {
     expect(plain.props.accessibilityLabel).toBe('own label');
     expect(plain.props.accessible).toBeUndefined();
     expect(plain.props.numberOfLines).toBe(1);
-    const tagged = screen.getByLabelText('Screen:Title');
-    expect(tagged.props.accessible).toBe(true);
-    expect(screen.queryByLabelText('own label', { exact: true })).toBe(plain);
+    for (const [id, words] of [['Screen:Title', 'Tagged'], ['Screen:Heading', 'Heading']]) {
+      const tagged = screen.getByTestId(id);
+      expect(tagged).toBe(screen.getByText(words));
+      expect(tagged.props.accessibilityLabel).toBeUndefined();
+      expect(tagged.props.accessible).toBeUndefined();
+    }
   });
+
+  test.each([
+    ['a press', { onPress: () => undefined }],
+    ['the link role', { accessibilityRole: 'link' as const }],
+    ['the button role', { role: 'button' as const }],
+  ])('a text with %s is a control, named by its test id as every control is', (_what, props) => {
+    render(
+      <Typography testID="Screen:Link" {...props}>
+        Terms
+      </Typography>,
+    );
+    expect(screen.getByLabelText('Screen:Link')).toBe(screen.getByText('Terms'));
+    expect(screen.getByText('Terms').props.accessible).toBe(true);
+  });
+
 });

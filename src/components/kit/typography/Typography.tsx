@@ -11,11 +11,18 @@ export type TypographyProps = Omit<TextProps, 'style' | 'testID'> & {
   color?: TextColorName;
   style?: StyleProp<TextStyle>;
   maxFontSizeMultiplier?: number;
-  /** Becomes the text's accessibility label (and makes it accessible). */
+  /**
+   * A plain text (a heading too) carries it as a test id only (`data-testid` on the web) and is
+   * named by its own words; a pressable text is a control and is named by it, as every control is.
+   */
   testID?: string;
   isAnimated?: boolean;
   children?: ReactNode;
 };
+
+const CONTROL_ROLES = new Set(['button', 'link']);
+const isControl = ({ onPress, accessibilityRole, role }: TextProps) =>
+  Boolean(onPress) || CONTROL_ROLES.has(String(accessibilityRole ?? role ?? ''));
 
 export const Typography = ({
   variant = 'body.size16',
@@ -35,7 +42,7 @@ export const Typography = ({
   return (
     <TextElement
       {...textProps}
-      {...createTestIdProp(testID)}
+      {...(isControl(textProps) ? createTestIdProp(testID) : { testID: testID || undefined })}
       style={resolvedStyle}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >

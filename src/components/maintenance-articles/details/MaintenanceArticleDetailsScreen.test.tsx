@@ -164,7 +164,7 @@ describe('article details', () => {
     articleDetail.mockImplementation(() => answer(null));
     await draw();
     expect(screen.getByText('Learn More')).toBeTruthy();
-    expect(screen.queryByLabelText('MaintenanceArticleDetailsScreen:Title')).toBeNull();
+    expect(screen.queryByTestId('MaintenanceArticleDetailsScreen:Title')).toBeNull();
   });
 
   test('back logs "CLK_learn_more_back_arrow", then goes back', async () => {

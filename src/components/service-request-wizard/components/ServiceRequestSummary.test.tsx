@@ -16,7 +16,7 @@ const caption = 'Your payment will be processed in 48 hours.';
 
 const renderSummary = (props: Partial<ServiceRequestSummaryProps> = {}) =>
   render(<ServiceRequestSummary serviceItems={items} isRecallFlow={false} variant="summary" testID="Summary:" {...props} />);
-const text = (id: string) => screen.getByLabelText(`Summary:Typography:${id}`).props.children;
+const text = (id: string) => screen.getByTestId(`Summary:Typography:${id}`).props.children;
 
 describe('ServiceRequestSummary amounts', () => {
   test.each([

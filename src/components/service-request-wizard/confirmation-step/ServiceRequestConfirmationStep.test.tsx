@@ -155,7 +155,7 @@ describe('ServiceRequestConfirmationStep', () => {
 
   test('with no submit reply the dispatch line has no number and the pro card shows the matching text', () => {
     renderStep({});
-    expect(screen.getByLabelText('ServiceRequestConfirmationStep:Typography:Dispatch').props.children).toBe('Dispatch ');
+    expect(screen.getByTestId('ServiceRequestConfirmationStep:Typography:Dispatch').props.children).toBe('Dispatch ');
     expect(screen.getByText(NO_MATCHING)).toBeTruthy();
   });
 

@@ -70,7 +70,7 @@ const openItemStep = async (tradeName = 'Plumbing') => {
 const row = (text: string) => screen.getByLabelText(new RegExp(`^ItemStep:ListItem:Pressable:Container:${text}:`));
 const isDisabled = (text: string) => Boolean(row(text).props.accessibilityState?.disabled);
 const stepper = (id: number, part: 'Plus' | 'Minus') => screen.getByTestId(`InputStepper:Pressable:${part}Container:ItemStep:InputStepper:${id}`);
-const stepperValue = (id: number) => screen.getByLabelText(`InputStepper:Typography:Value:ItemStep:InputStepper:${id}`).props.children;
+const stepperValue = (id: number) => screen.getByTestId(`InputStepper:Typography:Value:ItemStep:InputStepper:${id}`).props.children;
 const continueButton = () => screen.getByLabelText('ItemStep:Button:Continue');
 const events = () => log.mock.calls.map(([event]) => [event?.data_id, event?.event_label]);
 
@@ -203,7 +203,7 @@ describe('ItemStep: status of the recent request', () => {
     });
 
     expect(screen.getByText('Current Status')).toBeTruthy();
-    const status = screen.getByLabelText('ServiceRequestStatusModal:Typography:Status');
+    const status = screen.getByTestId('ServiceRequestStatusModal:Typography:Status');
     expect(status).toHaveTextContent('Status of the service request for your sink and toilets is Scheduled Pro assigned.');
     expect(screen.getByText('312-555-0142')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('ServiceRequestStatusModal:Typography:ContractorPhone'));

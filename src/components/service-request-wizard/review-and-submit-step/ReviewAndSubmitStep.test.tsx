@@ -51,7 +51,7 @@ const focusAgain = () => act(async () => mockFocusCallbacks.forEach((callback) =
 const row = (label: string) => screen.findByLabelText(label);
 const ACH_ROW = 'Wallet:ACH:RadioButton:1';
 const EXPIRED_ROW = 'Wallet:CreditCard:RadioButton:2';
-const walletLoaded = () => row('Wallet:CreditCard:Default:Title:0');
+const walletLoaded = () => screen.findByTestId('Wallet:CreditCard:Default:Title:0');
 
 // The wizard's loader brings the wire code before the step draws; the wallet comes with the payments chunk.
 loadBeforeTests(loadWireCode, paymentsChunk.load);

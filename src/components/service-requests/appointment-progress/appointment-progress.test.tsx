@@ -163,7 +163,7 @@ describe('ServiceRequestAppointmentDetailsScreen', () => {
 
   it('without times or a pro: an empty date, " - " and "Call " alone; the button does nothing', async () => {
     await draw(<ServiceRequestAppointmentDetailsScreen />, record(status('Repair')), 'Call to Schedule');
-    const shownText = (id: string) => screen.getByLabelText(`ServiceRequestAppointmentDetailsScreen:${id}`).props.children;
+    const shownText = (id: string) => screen.getByTestId(`ServiceRequestAppointmentDetailsScreen:${id}`).props.children;
     expect([shownText('AppointmentDate'), shownText('AppointmentTime'), shownText('CallPro')]).toEqual(['', ' - ', 'Call ']);
     fireEvent.press(screen.getByText('Call to Schedule'));
     expect(linkingOpen).not.toHaveBeenCalled();

@@ -91,16 +91,16 @@ it('shows the dispatch, the lines cancelled first, symptoms with "other" last, t
   expect(first.queryByText('Cancel Request')).toBeNull();
   const second = within(screen.getByTestId('ServiceItemCard:Item:1'));
   expect(second.getAllByText('Symptom')).toHaveLength(2);
-  expect(screen.getByLabelText('ServiceItemCard:Item:1:Symptom:0')).toHaveTextContent('Not cooling');
-  expect(screen.getByLabelText('ServiceItemCard:Item:1:Symptom:1')).toHaveTextContent('Other: Rattles');
+  expect(screen.getByTestId('ServiceItemCard:Item:1:Symptom:0')).toHaveTextContent('Not cooling');
+  expect(screen.getByTestId('ServiceItemCard:Item:1:Symptom:1')).toHaveTextContent('Other: Rattles');
   expect(second.getByText('Service not needed?')).toBeTruthy();
   // The contract details are read once the request names its contract; the buttons spin until then.
   await waitFor(() => expect(second.getByText('View Your Offer')).toBeTruthy());
   expect(screen.getByText('Payment Info')).toBeTruthy();
-  expect(screen.getByLabelText('PaymentInfoCard:ServiceFee')).toHaveTextContent('$100.00');
-  expect(screen.getByLabelText('PaymentInfoCard:Tax')).toHaveTextContent('$8.50');
-  expect(screen.getByLabelText('PaymentInfoCard:Total')).toHaveTextContent('$108.50');
-  expect(screen.getByLabelText('PaymentInfoCard:PlanID')).toHaveTextContent('ID: C-1');
+  expect(screen.getByTestId('PaymentInfoCard:ServiceFee')).toHaveTextContent('$100.00');
+  expect(screen.getByTestId('PaymentInfoCard:Tax')).toHaveTextContent('$8.50');
+  expect(screen.getByTestId('PaymentInfoCard:Total')).toHaveTextContent('$108.50');
+  expect(screen.getByTestId('PaymentInfoCard:PlanID')).toHaveTextContent('ID: C-1');
   await waitFor(() => expect(screen.getByText('View My Plan')).toBeTruthy());
   fireEvent.press(screen.getByText('View My Plan'));
   expect(navigate).toHaveBeenCalledWith('/authorized/pdf-viewer', { link: 'https://x/plan.pdf' });
@@ -114,9 +114,9 @@ it('shows the dispatch, the lines cancelled first, symptoms with "other" last, t
 it('an absent isCancellable shows no cancel row; a free request reads "Free", an empty tax and $0.00', async () => {
   await draw(record({ isCancellable: undefined, serviceFeeAmount: 0, taxAmount: 0 }));
   expect(screen.queryByText('Cancel Request')).toBeNull();
-  expect(screen.getByLabelText('PaymentInfoCard:ServiceFee')).toHaveTextContent('Free');
-  expect(screen.getByLabelText('PaymentInfoCard:Tax')).toHaveTextContent('');
-  expect(screen.getByLabelText('PaymentInfoCard:Total')).toHaveTextContent('$0.00');
+  expect(screen.getByTestId('PaymentInfoCard:ServiceFee')).toHaveTextContent('Free');
+  expect(screen.getByTestId('PaymentInfoCard:Tax')).toHaveTextContent('');
+  expect(screen.getByTestId('PaymentInfoCard:Total')).toHaveTextContent('$0.00');
 });
 
 it('while the contract details load, the line buttons are disabled and spin', async () => {

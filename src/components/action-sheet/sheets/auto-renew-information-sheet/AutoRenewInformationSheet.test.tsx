@@ -24,7 +24,7 @@ const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const sent = () => logSpy.mock.calls.map(([event]) => event?.data_id);
 const hostOnClose = () => (screen.UNSAFE_getByType(host.default).props as { onClose: () => void }).onClose();
-const body = () => screen.queryByLabelText('AutoRenewInformationSheet:Body');
+const body = () => screen.queryByTestId('AutoRenewInformationSheet:Body');
 
 // Sheets are drawn only by the loaded host.
 loadBeforeTests(loadSheetHost);

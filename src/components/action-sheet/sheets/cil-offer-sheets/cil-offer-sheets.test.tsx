@@ -61,8 +61,8 @@ const renderSheet = (sheet: ReactNode, contractID: string | null = 'K1') => {
   render(<Provider store={store}>{sheet}</Provider>);
 };
 
-// Kit elements carry their development test id as their accessible label.
-const byId = (id: string) => screen.getByLabelText(id);
+// Kit controls carry their development test id as their accessible label, texts as a test id.
+const byId = (id: string) => screen.queryByLabelText(id) ?? screen.getByTestId(id);
 const labels = () => logSpy.mock.calls.map(([event]) => event?.event_label);
 const lastHost = () => hostProps[hostProps.length - 1];
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
