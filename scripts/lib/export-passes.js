@@ -9,12 +9,10 @@ const { deferSharedChunk } = require('./deferred-shared-chunk');
 const { hintEagerCompile } = require('./eager-compile');
 const { preloadStartUpChunks } = require('./preload-start-up');
 
-// On-demand chunks that start-up loads before the first screen: the flag kit, on every launch,
-// and the splash player, on a launch at "/" (the only one that plays the splash).
-const START_UP_CHUNKS = [
-  { module: 'src/core/feature-flags/flag-client.ts' },
-  { module: 'src/components/entry/lottie-web-player.tsx', path: '/' },
-];
+// On-demand chunks that start-up loads before the first screen: the splash player, on a launch
+// at "/" (the only one that plays the splash). The flag kit is not one: it loads once the first
+// screen has painted.
+const START_UP_CHUNKS = [{ module: 'src/components/entry/lottie-web-player.tsx', path: '/' }];
 const START_UP_MODULES = START_UP_CHUNKS.map((chunk) => chunk.module);
 
 // The hint goes last: it must be the first line of what the other passes leave.

@@ -218,8 +218,7 @@ describe('withExportPasses', () => {
   // The export of the app, whose on-demand chunks include those start-up loads.
   const appExport = () => {
     const output = exportOutput();
-    byName(output, 'home').originFilename = START_UP_CHUNKS[0].module;
-    byName(output, 'splash-player').originFilename = START_UP_CHUNKS[1].module;
+    byName(output, 'splash-player').originFilename = START_UP_CHUNKS[0].module;
     return output;
   };
 

@@ -1,11 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { backendClient, protoClientAggregatorReference } from '@/src/store/backend';
-import { RetryExhaustedError, RetryTimeoutError, retry } from '@/libs/retry';
+import { retry } from '@/libs/retry';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
-import { initOptimizely } from '@/src/core/feature-flags';
 import { logger } from '@/src/core/logger';
 import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { STORAGE_KEYS, getStoredItem, loadSecureStorage } from '@/src/core/storage';
@@ -15,21 +14,18 @@ export const INITIALIZE_APP_REJECTIONS = {
   UNKNOWN: 'Unknown error',
 } as const;
 
-// Vendor SDKs can hang; start-up must not wait for them forever.
-export const FEATURE_FLAGS_TIMEOUT_MS = 5000;
+// Vendor SDKs can hang; start-up must not wait for them forever. The flag step is not start-up's:
+// it runs once the first screen shows (loadFeatureFlagsThunk).
 export const BIOMETRICS_TIMEOUT_MS = 5000;
 
 export type InitializeAppResult = {
   deviceData: { hashedDeviceId: string };
-  optimizelyDecisions?: Record<string, unknown>;
   deviceBioAuthType?: number;
   deviceIsBioAuthEnrolled: boolean;
   deviceHasMultiBioAuth: boolean;
   isBioAuthEligible: boolean;
   tokens: { accessToken: string | null };
 };
-
-const isTimeout = (error: unknown) => error instanceof RetryExhaustedError && error.lastError instanceof RetryTimeoutError;
 
 /** The stored form is JSON text: one quote comes off each end, no more. */
 export const unquoteStoredToken = (stored?: string | null): string | null => {
@@ -54,18 +50,9 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
       protoClientAggregatorReference.initializeProtoClients();
       await firebaseAnalyticsLoggerApp.setup();
       await logger.setup(sendLogEvents as Parameters<typeof logger.setup>[0]);
-      // The flag client's own ready wait ends (and logs) inside this bound; the bound still
-      // holds should the client hang before it starts waiting.
-      const optimizelyDecisions = await retry(() => initOptimizely(), { timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(
-        (error: unknown) => {
-          if (isTimeout(error)) return undefined;
-          throw error;
-        },
-      );
       const bioAuth = await retry(() => initializeBioAuth(), { timeout: BIOMETRICS_TIMEOUT_MS });
       return {
         deviceData: { hashedDeviceId },
-        optimizelyDecisions,
         deviceBioAuthType: bioAuth.deviceBioAuthType,
         deviceIsBioAuthEnrolled: bioAuth.deviceIsBioAuthEnrolled,
         deviceHasMultiBioAuth: bioAuth.deviceHasMultiBioAuth,
