@@ -14,7 +14,7 @@ import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
 import { initializeAppThunk } from '@/src/store/slices/app-configuration';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
-import { loadFeatureFlagsThunk } from '@/src/store/slices/user-data';
+import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data';
 
 import { initializeDevMenuItems } from './dev-menu';
 import { getInitialWebLink } from './setup';
@@ -104,9 +104,9 @@ export const useRootLayout = () => {
     if (isFirstScreenShown) removePageSplash();
   }, [isFirstScreenShown]);
 
-  // The flag kit is large and no part of start-up: it loads once the first screen has painted.
+  // Where start-up has no flag step, the flag kit (large) loads once the first screen has painted.
   useEffect(() => {
-    if (!isFirstScreenShown || loadedFlags) return undefined;
+    if (!isFirstScreenShown || loadedFlags || flagStepInStartUp()) return undefined;
     return afterPaintWhenIdle(() => {
       loadedFlags = true;
       void dispatch(loadFeatureFlagsThunk());

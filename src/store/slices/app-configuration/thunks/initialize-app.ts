@@ -8,14 +8,14 @@ import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
 import { logger } from '@/src/core/logger';
 import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { STORAGE_KEYS, getStoredItem, loadSecureStorage } from '@/src/core/storage';
+import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data/thunks/feature-flags';
 
 export const INITIALIZE_APP_REJECTIONS = {
   HASHED_DEVICE_ID: 'There was an error with getting hashed device ID',
   UNKNOWN: 'Unknown error',
 } as const;
 
-// Vendor SDKs can hang; start-up must not wait for them forever. The flag step is not start-up's:
-// it runs once the first screen shows (loadFeatureFlagsThunk).
+// Vendor SDKs can hang; start-up must not wait for them forever.
 export const BIOMETRICS_TIMEOUT_MS = 5000;
 
 export type InitializeAppResult = {
@@ -41,7 +41,7 @@ const sendLogEvents = async (request: hlkmobilebffpb.ILogEventsRequest) =>
 
 export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: string }>(
   'initializeAppThunk',
-  async (_, { rejectWithValue }) => {
+  async (_, { dispatch, rejectWithValue }) => {
     try {
       const hashedDeviceId = await getHashedDeviceId();
       await loadSecureStorage();
@@ -50,6 +50,8 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
       protoClientAggregatorReference.initializeProtoClients();
       await firebaseAnalyticsLoggerApp.setup();
       await logger.setup(sendLogEvents as Parameters<typeof logger.setup>[0]);
+      // Bounded, and never a failure of start-up: a flag step that fails leaves every flag off.
+      if (flagStepInStartUp()) await dispatch(loadFeatureFlagsThunk());
       const bioAuth = await retry(() => initializeBioAuth(), { timeout: BIOMETRICS_TIMEOUT_MS });
       return {
         deviceData: { hashedDeviceId },
