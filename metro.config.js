@@ -29,10 +29,17 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])
 
 // The flag kit reads only v4 of uuid (config/uuid-v4.js).
 const UUID_V4 = path.join(__dirname, 'config', 'uuid-v4.js');
+// The web renderer's Animated leaves its animated lists out (config/animated-list-unavailable.js).
+const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'config', 'animated-list-unavailable.js');
+const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'uuid' && context.originModulePath.includes(`${path.sep}@optimizely${path.sep}`)) {
     return { type: 'sourceFile', filePath: UUID_V4 };
+  }
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(ANIMATED_INDEX)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

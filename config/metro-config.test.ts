@@ -10,11 +10,15 @@ const probe = `
   const path = require('path');
   const config = require('./metro.config.js');
   const context = (origin) => ({ originModulePath: path.join(process.cwd(), origin), resolveRequest: () => ({ type: 'empty' }) });
-  const resolve = (origin) => config.resolver.resolveRequest(context(origin), 'uuid', 'web');
+  const resolve = (origin, name = 'uuid', platform = 'web') => config.resolver.resolveRequest(context(origin), name, platform);
+  const ANIMATED = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
   console.log(JSON.stringify({
     cacheVersion: config.cacheVersion,
     forKit: resolve('node_modules/@optimizely/optimizely-sdk/dist/index.browser.es.min.js'),
     forApp: resolve('src/app.ts'),
+    animatedLists: ['./components/AnimatedFlatList', './components/AnimatedSectionList'].map((name) => resolve(ANIMATED, name)),
+    animatedView: resolve(ANIMATED, './components/AnimatedView'),
+    animatedListOnPhone: resolve(ANIMATED, './components/AnimatedFlatList', 'android'),
   }));
 `;
 
@@ -35,5 +39,12 @@ describe('the bundler config', () => {
   it('hands the flag kit the v4 override for uuid, and everyone else the package', () => {
     expect(config.forKit).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/uuid-v4.js') });
     expect(config.forApp).toEqual({ type: 'empty' });
+  });
+
+  it("leaves the web renderer's animated lists out of the web build, and nothing else", () => {
+    const unavailable = { type: 'sourceFile', filePath: path.join(root, 'config/animated-list-unavailable.js') };
+    expect(config.animatedLists).toEqual([unavailable, unavailable]);
+    expect(config.animatedView).toEqual({ type: 'empty' });
+    expect(config.animatedListOnPhone).toEqual({ type: 'empty' });
   });
 });

@@ -2,13 +2,12 @@
 import '@/src/store';
 
 import { configureStore } from '@reduxjs/toolkit';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { derazHLKApi } from '@/services/deraz-hlk/service';
 import { derazMyAccountApi } from '@/services/deraz-my-account/service';
 import { derazRenewalsApi } from '@/services/deraz-renewals/service';
 import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
-import { contentHttpClient } from '@/services/utils/base-query';
+import { contentTransport, type ContentRequest } from '@/services/utils/base-query';
 import { logger } from '@/src/core/logger';
 import { getStoredObject, setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
@@ -16,15 +15,13 @@ import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 
 type Reply = { status?: number; data: unknown };
 const replies = new Map<string, Reply>();
-const requests: InternalAxiosRequestConfig[] = [];
+const requests: ContentRequest[] = [];
 
-const adapter: AxiosAdapter = async (config) => {
-  requests.push(config);
-  const file = String(config.url).split('/').pop() as string;
+const send = async (request: ContentRequest) => {
+  requests.push(request);
+  const file = request.url.split('/').pop() as string;
   const reply = replies.get(file) ?? { data: {} };
-  const response = { status: reply.status ?? 200, statusText: '', data: reply.data, headers: {}, config };
-  if (response.status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  return response;
+  return { status: reply.status ?? 200, data: reply.data };
 };
 
 const makeStore = () =>
@@ -54,7 +51,7 @@ beforeEach(() => {
   replies.clear();
   requests.length = 0;
   storage.clearAll();
-  contentHttpClient.defaults.adapter = adapter;
+  contentTransport.send = send;
   jest.spyOn(logger, 'info').mockResolvedValue();
   jest.spyOn(logger, 'error').mockResolvedValue();
 });

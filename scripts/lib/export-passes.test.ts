@@ -5,7 +5,7 @@ import vm from 'vm';
 import { deferSharedChunk } from './deferred-shared-chunk';
 import { HINT, hintEagerCompile } from './eager-compile';
 import { preloadStartUpChunks } from './preload-start-up';
-import { START_UP_CHUNKS, withExportPasses } from './export-passes';
+import { START_UP_CHUNKS, startUpChunks, withExportPasses } from './export-passes';
 
 const RUNTIME_HASH = 'a'.repeat(32);
 const DIR = '_expo/static/js/web';
@@ -211,15 +211,23 @@ describe('preloadStartUpChunks', () => {
 
 describe('withExportPasses', () => {
   // A renamed start-up module would silently lose its hint.
-  it.each(START_UP_CHUNKS.map((chunk) => chunk.module))('names a start-up chunk that exists: %s', (file) => {
+  it.each(startUpChunks('development').map((chunk) => chunk.module))('names a start-up chunk that exists: %s', (file) => {
     expect(fs.existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
+  });
+
+  it('preloads the flag kit only in builds whose start-up runs the flag step', () => {
+    const modules = (variant: string) => startUpChunks(variant).map((chunk) => chunk.module);
+    expect(modules('development')).toEqual(['src/core/feature-flags/flag-client.ts', 'src/components/entry/lottie-web-player.tsx']);
+    expect(modules('production')).toEqual(['src/components/entry/lottie-web-player.tsx']);
+    expect(START_UP_CHUNKS).toEqual(startUpChunks(process.env.APP_VARIANT));
   });
 
   // The export of the app, whose on-demand chunks include those start-up loads.
   const appExport = () => {
     const output = exportOutput();
-    byName(output, 'home').originFilename = START_UP_CHUNKS[0].module;
-    byName(output, 'splash-player').originFilename = START_UP_CHUNKS[1].module;
+    const [flagKit, splashPlayer] = startUpChunks('development');
+    byName(output, 'home').originFilename = flagKit.module;
+    byName(output, 'splash-player').originFilename = splashPlayer.module;
     return output;
   };
 

@@ -2,22 +2,19 @@
 import '@/src/store';
 
 import { configureStore } from '@reduxjs/toolkit';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { contentHttpClient } from '@/services/utils/base-query';
+import { contentTransport, type ContentRequest } from '@/services/utils/base-query';
 import { logger } from '@/src/core/logger';
 
 import { derazNestoryApi } from './service';
 
 type Reply = { status?: number; data: unknown };
 let nextReply: Reply = { data: {} };
-const requests: InternalAxiosRequestConfig[] = [];
+const requests: ContentRequest[] = [];
 
-const adapter: AxiosAdapter = async (config) => {
-  requests.push(config);
-  const response = { status: nextReply.status ?? 200, statusText: '', data: nextReply.data, headers: {}, config };
-  if (response.status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  return response;
+const send = async (request: ContentRequest) => {
+  requests.push(request);
+  return { status: nextReply.status ?? 200, data: nextReply.data };
 };
 
 const makeStore = () =>
@@ -36,7 +33,7 @@ afterAll(() => {
 beforeEach(() => {
   nextReply = { data: {} };
   requests.length = 0;
-  contentHttpClient.defaults.adapter = adapter;
+  contentTransport.send = send;
   jest.spyOn(logger, 'info').mockResolvedValue();
   jest.spyOn(logger, 'error').mockResolvedValue();
 });

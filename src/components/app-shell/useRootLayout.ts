@@ -9,10 +9,12 @@ import { initializeAppStateListener } from '@/src/components/app-shell/listeners
 import { removePageSplash } from '@/src/components/entry/page-splash';
 import { replaceWithLink } from '@/src/core/navigation/navigation';
 import { useThemeFonts } from '@/src/core/theme';
+import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
 import { initializeAppThunk } from '@/src/store/slices/app-configuration';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
+import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data';
 
 import { initializeDevMenuItems } from './dev-menu';
 import { getInitialWebLink } from './setup';
@@ -24,6 +26,7 @@ export const SPLASH_HIDE_DELAY_MS = 200;
 // would reload the (web: empty) secure storage over the session and open the launch link again.
 let startedUp = false;
 let openedWebLink = false;
+let loadedFlags = false;
 
 const hideSplash = async () => {
   try {
@@ -100,6 +103,15 @@ export const useRootLayout = () => {
   useEffect(() => {
     if (isFirstScreenShown) removePageSplash();
   }, [isFirstScreenShown]);
+
+  // Where start-up has no flag step, the flag kit (large) loads once the first screen has painted.
+  useEffect(() => {
+    if (!isFirstScreenShown || loadedFlags || flagStepInStartUp()) return undefined;
+    return afterPaintWhenIdle(() => {
+      loadedFlags = true;
+      void dispatch(loadFeatureFlagsThunk());
+    });
+  }, [isFirstScreenShown, dispatch]);
 
   return { accessToken, isAppReady, onReadyLayout, isFirstScreenShown };
 };

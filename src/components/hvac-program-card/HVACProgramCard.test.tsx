@@ -20,7 +20,7 @@ const draw = ({ enabled, variationKey, isEligible, zip = '60607' }: { enabled: b
   const store = createAppStore();
   act(() => {
     store.dispatch({ type: 'contractData/setSelectedContractData', payload: { contractID: 'C1', contractProperty: { zip } } });
-    store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { deviceData: {}, optimizelyDecisions: { hvac_display_upgrade: { enabled, variationKey } } } });
+    store.dispatch({ type: 'loadFeatureFlagsThunk/fulfilled', payload: { hvac_display_upgrade: { enabled, variationKey } } });
   });
   return render(
     <Provider store={store}>

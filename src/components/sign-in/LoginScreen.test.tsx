@@ -30,7 +30,8 @@ type Decisions = Record<string, { enabled: boolean; variationKey: string }>;
 const renderScreen = (decisions: Decisions = {}) => {
   const store = createAppStore();
   injectStore(store);
-  store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { optimizelyDecisions: decisions, deviceData: {}, isBioAuthEligible: false, tokens: { accessToken: null } } });
+  store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { deviceData: {}, isBioAuthEligible: false, tokens: { accessToken: null } } });
+  store.dispatch({ type: 'loadFeatureFlagsThunk/fulfilled', payload: decisions });
   render(
     <Provider store={store}>
       <LoginScreen />

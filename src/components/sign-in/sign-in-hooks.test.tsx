@@ -75,7 +75,8 @@ const identityReply = (user: Record<string, unknown> = { email: 'g@example.com',
 const setup = (decisions: Record<string, unknown> = {}) => {
   const store = createAppStore();
   injectStore(store);
-  store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { optimizelyDecisions: decisions, deviceData: {}, isBioAuthEligible: false, tokens: { accessToken: null } } });
+  store.dispatch({ type: 'initializeAppThunk/fulfilled', payload: { deviceData: {}, isBioAuthEligible: false, tokens: { accessToken: null } } });
+  store.dispatch({ type: 'loadFeatureFlagsThunk/fulfilled', payload: decisions });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 };

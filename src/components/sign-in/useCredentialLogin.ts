@@ -1,30 +1,25 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import type { InferType } from 'yup';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SIGN_IN_PAGE_EVENTS } from '@/src/core/analytics/catalogues/sign-in';
 import { ActionTypes, logger } from '@/src/core/logger';
 import { performLogin } from '@/src/store/sign-in/perform-login';
-import { logInValidation } from '@/src/core/validation/schemas';
+import { logInResolver, type LogInForm } from '@/src/core/validation/log-in';
 
 import { useBioLogin } from './useBioLogin';
 
-// The schema's own type: its fields may be absent, though the defaults give each a text.
-export type CredentialLoginForm = InferType<typeof logInValidation>;
-
 export const useCredentialLogin = () => {
-  const { control, handleSubmit, formState, resetField, setFocus } = useForm<CredentialLoginForm>({
+  const { control, handleSubmit, formState, resetField, setFocus } = useForm<LogInForm>({
     defaultValues: { email: '', password: '' },
-    resolver: yupResolver(logInValidation),
+    resolver: logInResolver,
     mode: 'onTouched',
   });
   const { isValid, isSubmitting } = formState;
   const { isBioAuthEligible, onBioAuthPress, BioAuthIcon } = useBioLogin();
 
   const submit = useCallback(
-    async ({ email, password }: CredentialLoginForm) => {
+    async ({ email, password }: LogInForm) => {
       void firebaseAnalyticsLoggerApp.log(GA_SIGN_IN_PAGE_EVENTS.SIGN_IN_CTA_CLICK_LOG_IN());
       void logger.action({
         type: ActionTypes.BUTTON_CLICKED,

@@ -1,6 +1,6 @@
 import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
-import { FEATURE_FLAGS_TIMEOUT_MS, initializeAppThunk } from '@/src/store/slices/app-configuration/thunks/initialize-app';
+import { FEATURE_FLAGS_TIMEOUT_MS, loadFeatureFlagsThunk } from '@/src/store/slices/user-data/thunks/feature-flags';
 import { injectStore } from '@/src/store/store-ref';
 
 import { buildDatafile } from '@/standin/services/feature-flags';
@@ -180,25 +180,44 @@ describe('decisions', () => {
     expect(optimizelyDecisionSelector(OptimizelyKeys.apple_sso)(state)).toBe(expected);
   });
 
-  it('keeps the start-up decisions when the user changes after sign-in', async () => {
+  it('keeps the first decisions when the user changes after sign-in', async () => {
     const store = createAppStore();
     injectStore(store);
     fakeFlagState.decisions = { google_sso: { enabled: true, variationKey: 'on' } };
-    const optimizelyDecisionsAtStart = await initOptimizely();
-    store.dispatch({
-      type: initializeAppThunk.fulfilled.type,
-      payload: {
-        optimizelyDecisions: optimizelyDecisionsAtStart,
-        deviceData: { hashedDeviceId: 'h' },
-        tokens: { accessToken: null },
-      },
-    });
+    await store.dispatch(loadFeatureFlagsThunk());
     fakeFlagState.decisions = {};
     await setUserAttributes(true, 'signed-in');
     expect(optimizelyDecisionSelector(OptimizelyKeys.google_sso)(store.getState())).toBe(true);
   });
 
-  it("waits for the client inside start-up's own bound, so a late client is logged as not ready", () => {
+  const googleOn = (store: ReturnType<typeof createAppStore>) => optimizelyDecisionSelector(OptimizelyKeys.google_sso)(store.getState());
+
+  it('reads every flag as off until the flag step answers, then as decided', async () => {
+    const store = createAppStore();
+    injectStore(store);
+    fakeFlagState.decisions = { google_sso: { enabled: true, variationKey: 'on' } };
+    expect(googleOn(store)).toBe(false);
+    await store.dispatch(loadFeatureFlagsThunk());
+    expect(googleOn(store)).toBe(true);
+  });
+
+  it.each([
+    ['is not ready', () => ({ success: false, message: 'Datafile fetch failed' })],
+    ['hangs past the bound', () => new Promise<never>(() => undefined)],
+  ])('keeps every flag off when the client %s', async (_name, ready) => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    injectStore(store);
+    fakeFlagState.ready = ready as () => Promise<{ success: boolean }>;
+    fakeFlagState.decisions = { google_sso: { enabled: true, variationKey: 'on' } };
+    const step = store.dispatch(loadFeatureFlagsThunk());
+    await jest.advanceTimersByTimeAsync(FEATURE_FLAGS_TIMEOUT_MS + 1);
+    await expect(step).resolves.toMatchObject({ type: loadFeatureFlagsThunk.fulfilled.type });
+    expect(googleOn(store)).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it("waits for the client inside the flag step's own bound, so a late client is logged as not ready", () => {
     expect(FEATURE_FLAGS_READY_TIMEOUT_MS).toBeLessThan(FEATURE_FLAGS_TIMEOUT_MS);
   });
 });

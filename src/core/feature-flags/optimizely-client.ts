@@ -5,8 +5,9 @@ import type { FlagClient } from './flag-client';
 
 export type { FlagClient, FlagUser, ReadyAnswer } from './flag-client';
 
-// The flag kit is large and nothing draws with it: it loads with start-up's flag step (the first
-// call), and the one client is built then; a chunk that failed to load is asked for again.
+// The flag kit is large and nothing draws with it: it loads with the flag step (in start-up, or once
+// the first screen has painted where the login screen reads no flag: `flagStepInStartUp`), and the
+// one client is built then; a chunk that failed to load is asked for again.
 const flagClient = loadOnce<FlagClient>('flag client', () =>
   import('./flag-client').then(({ createFlagClient }) =>
     createFlagClient({

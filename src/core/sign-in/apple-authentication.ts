@@ -14,6 +14,8 @@ export type AppleSignInOptions = { state: string; nonce: string };
 
 /** Thin wrapper over Apple's sign-in; only iOS offers it. */
 export const appleAuthentication = {
+  /** Whether the platform may offer it at all (the answer of `isAvailable` aside). */
+  mayBeOffered: (): boolean => Platform.OS === 'ios',
   isAvailable: (): Promise<boolean> =>
     Platform.OS === 'ios' ? AppleAuthentication.isAvailableAsync() : Promise.resolve(false),
   signIn: ({ state, nonce }: AppleSignInOptions): Promise<AppleCredential> =>

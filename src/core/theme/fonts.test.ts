@@ -1,6 +1,9 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { THEME_FONT_FACES, useThemeFonts } from '@/src/core/theme';
+
+import * as webFonts from './fonts.web';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
@@ -22,5 +25,38 @@ describe('useThemeFonts', () => {
   ])('loaded=%p error=%p settles: %p', (loaded, error, settled) => {
     jest.mocked(useFonts).mockReturnValue([loaded, error]);
     expect(useThemeFonts()).toBe(settled);
+  });
+});
+
+describe('useThemeFonts on the web', () => {
+  const appended: { textContent: string }[] = [];
+  const load = jest.fn(async (font: string) => {
+    // One face that fails to arrive: loading settles all the same.
+    if (font.includes('Bold')) throw new Error('no font');
+    return [];
+  });
+  const realDocument = (globalThis as { document?: unknown }).document;
+  beforeEach(() => {
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => ({ textContent: '' }),
+      head: { appendChild: (node: { textContent: string }) => appended.push(node) },
+      fonts: { load },
+    };
+  });
+  afterEach(() => {
+    (globalThis as { document?: unknown }).document = realDocument;
+  });
+
+  test('registers each face once, drawn in the fallback face until loading settles, failed faces too', async () => {
+    const first = renderHook(() => webFonts.useThemeFonts());
+    const second = renderHook(() => webFonts.useThemeFonts());
+    expect(first.result.current).toBe(false);
+    await waitFor(() => expect(first.result.current && second.result.current).toBe(true));
+
+    expect(appended).toHaveLength(1);
+    for (const [name, file] of Object.entries(webFonts.THEME_FONT_FACES)) {
+      expect(appended[0].textContent).toContain(`@font-face{font-family:"${name}";src:url(${JSON.stringify(String(file))});font-display:swap}`);
+    }
+    expect(load.mock.calls.map(([font]) => font).sort()).toEqual(['16px "Onest"', '16px "Onest-Bold"', '16px "Onest-Regular"']);
   });
 });

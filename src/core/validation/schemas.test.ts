@@ -5,7 +5,6 @@ import type { ObjectSchema } from 'yup';
 import {
   changePasswordValidation,
   emailRegistrationValidation,
-  logInValidation,
   profileCreationValidation,
   resetPasswordValidation,
   serviceRequestContactInfoValidation,
@@ -33,7 +32,6 @@ const contact = {
 };
 
 describe.each([
-  ['logInValidation', logInValidation, { email: ' a@b.com ', password: 'x'.repeat(8) }],
   ['emailRegistrationValidation', emailRegistrationValidation, { email: 'a@b.com', password: GOOD_PASSWORD, confirmPassword: GOOD_PASSWORD }],
   ['changePasswordValidation', changePasswordValidation, { currentPassword: 'old', newPassword: GOOD_PASSWORD, reTypeNewPassword: GOOD_PASSWORD }],
   ['profileCreationValidation', profileCreationValidation, { firstName: ' José ', lastName: 'Núñez-Ñ', phoneNumber: '5551234567' }],
@@ -47,9 +45,6 @@ describe.each([
 });
 
 test.each<[string, ObjectSchema<FieldValues>, FieldValues, Record<string, string>]>([
-  ['e-mail with spaces is trimmed', logInValidation, { email: '  a@b.com ', password: 'abcdefgh' }, {}],
-  ['empty e-mail', logInValidation, { email: '', password: 'abcdefgh' }, { email: 'Please provide a valid email' }],
-  ['7-character sign-in password: invalid, no message', logInValidation, { email: 'a@b.com', password: 'abcdefg' }, { password: '' }],
   ['empty contact e-mail', serviceRequestContactInfoValidation, { contactEmail: ' ', contactPhone: '5551234567' }, { contactEmail: 'Required information missing' }],
   ['bad contact e-mail', serviceRequestContactInfoValidation, { contactEmail: 'a@b', contactPhone: '5551234567' }, { contactEmail: 'Please provide a valid email' }],
   ['first name of spaces', profileCreationValidation, { firstName: '   ', lastName: 'X', phoneNumber: '5551234567' }, { firstName: 'Required information missing' }],

@@ -87,11 +87,6 @@ const zipRule = () => {
 
 const STATE_CODES: readonly string[] = Object.values(USStateAlphaCode);
 
-export const logInValidation = yup.object({
-  email: emailRule(TEXT.LOGIN.INVALID_EMAIL_ERROR),
-  password: field([[(value) => value.length >= 8, NO_MESSAGE]]),
-});
-
 export const emailRegistrationValidation = yup.object({
   email: emailRule(TEXT.REGISTRATION.ERROR.INVALID_EMAIL_ERROR),
   password: newPasswordRule(),

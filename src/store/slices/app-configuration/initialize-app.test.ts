@@ -6,6 +6,8 @@ import { getHashedDeviceId } from '@/src/core/device';
 import { logger } from '@/src/core/logger';
 import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
 import { createAppStore } from '@/src/store';
+import * as flagStep from '@/src/store/slices/user-data/thunks/feature-flags';
+import { fakeFlagState, resetFakeFlagClient } from '@/src/core/feature-flags/testing/fake-flag-client';
 
 import { INITIALIZE_APP_REJECTIONS, initializeAppThunk, unquoteStoredToken } from '.';
 
@@ -92,6 +94,32 @@ describe('initializeAppThunk', () => {
     expect(store.getState().appConfiguration.isAppReady).toBe(true);
     expect(store.getState().authData.tokens.accessToken).toBeNull();
     expect(store.getState().appConfiguration.deviceData.hashedDeviceId).toBeNull();
+  });
+
+  it.each([
+    ['runs the flag step where the login screen may draw a provider by its flag', true, true],
+    ['leaves the flag step to after the first screen elsewhere', false, false],
+  ])('%s', async (_name, inStartUp, decided) => {
+    resetFakeFlagClient();
+    fakeFlagState.decisions = { google_sso: { enabled: true, variationKey: 'on' } };
+    const where = jest.spyOn(flagStep, 'flagStepInStartUp').mockReturnValue(inStartUp);
+    const store = createAppStore();
+    await store.dispatch(initializeAppThunk()).unwrap();
+    expect(store.getState().appConfiguration.isAppReady).toBe(true);
+    expect('google_sso' in store.getState().userData.optimizelyDecisions).toBe(decided);
+    where.mockRestore();
+  });
+
+  it('makes the app ready when the flag step fails, every flag off', async () => {
+    resetFakeFlagClient();
+    fakeFlagState.ready = { success: false, message: 'Datafile fetch failed' };
+    const logError = jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+    const store = createAppStore();
+    await store.dispatch(initializeAppThunk()).unwrap();
+    expect(store.getState().appConfiguration.isAppReady).toBe(true);
+    expect(store.getState().userData.optimizelyDecisions).toEqual({});
+    logError.mockRestore();
+    resetFakeFlagClient();
   });
 
   it('rejects a later failure with "Unknown error", logs nothing itself and leaves the token out', async () => {

@@ -1,4 +1,5 @@
 export * from './slice';
+export { FEATURE_FLAGS_TIMEOUT_MS, flagStepInStartUp, loadFeatureFlagsThunk } from './thunks/feature-flags';
 export { serializeCustomerProfileData, type CustomerProfileRecord } from './serialize';
 export {
   CREATE_PROFILE_ERROR,

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
-import { initializeAppThunk } from '@/src/store/slices/app-configuration/thunks/initialize-app';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
 
 import type { CustomerProfileRecord } from './serialize';
+import { loadFeatureFlagsThunk } from './thunks/feature-flags';
 import { createUserProfileThunk, getUserProfileInformationThunk } from './thunks/profile';
 
 /** The profile fields that screens show. */
@@ -58,9 +58,8 @@ export const userDataStateSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(initializeAppThunk.fulfilled, (state, action) => {
-        const payload = action.payload as { optimizelyDecisions?: Record<string, unknown> } | undefined;
-        state.optimizelyDecisions = payload?.optimizelyDecisions ?? {};
+      .addCase(loadFeatureFlagsThunk.fulfilled, (state, action) => {
+        state.optimizelyDecisions = action.payload ?? {};
       })
       .addCase(getUserProfileInformationThunk.fulfilled, (state, action) => {
         state.profileInformation = toProfileInformation(action.payload);

@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { backendClient, protoClientAggregatorReference } from '@/src/store/backend';
-import { RetryExhaustedError, RetryTimeoutError, retry } from '@/libs/retry';
+import { retry } from '@/libs/retry';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
-import { initOptimizely } from '@/src/core/feature-flags';
 import { logger } from '@/src/core/logger';
 import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { STORAGE_KEYS, getStoredItem, loadSecureStorage } from '@/src/core/storage';
+import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data/thunks/feature-flags';
 
 export const INITIALIZE_APP_REJECTIONS = {
   HASHED_DEVICE_ID: 'There was an error with getting hashed device ID',
@@ -16,20 +16,16 @@ export const INITIALIZE_APP_REJECTIONS = {
 } as const;
 
 // Vendor SDKs can hang; start-up must not wait for them forever.
-export const FEATURE_FLAGS_TIMEOUT_MS = 5000;
 export const BIOMETRICS_TIMEOUT_MS = 5000;
 
 export type InitializeAppResult = {
   deviceData: { hashedDeviceId: string };
-  optimizelyDecisions?: Record<string, unknown>;
   deviceBioAuthType?: number;
   deviceIsBioAuthEnrolled: boolean;
   deviceHasMultiBioAuth: boolean;
   isBioAuthEligible: boolean;
   tokens: { accessToken: string | null };
 };
-
-const isTimeout = (error: unknown) => error instanceof RetryExhaustedError && error.lastError instanceof RetryTimeoutError;
 
 /** The stored form is JSON text: one quote comes off each end, no more. */
 export const unquoteStoredToken = (stored?: string | null): string | null => {
@@ -45,7 +41,7 @@ const sendLogEvents = async (request: hlkmobilebffpb.ILogEventsRequest) =>
 
 export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: string }>(
   'initializeAppThunk',
-  async (_, { rejectWithValue }) => {
+  async (_, { dispatch, rejectWithValue }) => {
     try {
       const hashedDeviceId = await getHashedDeviceId();
       await loadSecureStorage();
@@ -54,18 +50,11 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
       protoClientAggregatorReference.initializeProtoClients();
       await firebaseAnalyticsLoggerApp.setup();
       await logger.setup(sendLogEvents as Parameters<typeof logger.setup>[0]);
-      // The flag client's own ready wait ends (and logs) inside this bound; the bound still
-      // holds should the client hang before it starts waiting.
-      const optimizelyDecisions = await retry(() => initOptimizely(), { timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(
-        (error: unknown) => {
-          if (isTimeout(error)) return undefined;
-          throw error;
-        },
-      );
+      // Bounded, and never a failure of start-up: a flag step that fails leaves every flag off.
+      if (flagStepInStartUp()) await dispatch(loadFeatureFlagsThunk());
       const bioAuth = await retry(() => initializeBioAuth(), { timeout: BIOMETRICS_TIMEOUT_MS });
       return {
         deviceData: { hashedDeviceId },
-        optimizelyDecisions,
         deviceBioAuthType: bioAuth.deviceBioAuthType,
         deviceIsBioAuthEnrolled: bioAuth.deviceIsBioAuthEnrolled,
         deviceHasMultiBioAuth: bioAuth.deviceHasMultiBioAuth,
