@@ -1,10 +1,13 @@
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
+import type { MyaccountrenewalsClient } from '@/libs/clients/myaccountrenewals';
 import type { NestoryClient } from '@/libs/clients/nestory';
 import { toPlainRecord, type PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import type { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import type { HttpResponse } from '@/libs/http-client';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { BackendNotReadyError, getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
+import { backendClient, BackendNotReadyError, getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
+
+import { failureOf, type CallFailure } from './failure';
 
 export type { PlainRecord };
 
@@ -18,10 +21,15 @@ export interface QueryFailure {
   logMessage?: string;
   /** Answers the empty reply, logging nothing, when asked before start-up recorded the tenant. */
   emptyBeforeStartUp?: boolean;
+  /** Logs nothing: a best-effort read whose failure changes nothing. */
+  silent?: boolean;
 }
 
 /** A query function's outcome: the data, or the endpoint's error text. */
 export type QueryOutcome<Result> = { data: Result; error?: undefined } | { error: string; data?: undefined };
+
+/** A call's outcome in the failure shape. */
+export type CallOutcome<Result> = { data: Result; error?: undefined } | { error: CallFailure; data?: undefined };
 
 /** One error item per failure, with only the log-safe reduction of the failure. */
 export const logQueryError = ({ message, referenceId, route_path, logMessage }: QueryFailure, error?: unknown) => {
@@ -35,6 +43,16 @@ export const logQueryError = ({ message, referenceId, route_path, logMessage }: 
   });
 };
 
+/** Runs a call of the state layer: its result, or its failure logged once and in the failure shape. */
+export const settleCall = async <Result>(run: () => Promise<Result>, failure: QueryFailure): Promise<CallOutcome<Result>> => {
+  try {
+    return { data: await run() };
+  } catch (error) {
+    if (!failure.silent) logQueryError(failure, error);
+    return { error: failureOf(error, failure.message) };
+  }
+};
+
 /** A decoded reply as the plain record of the fields that were set; the empty record when there was none. */
 export const plainReply = <Message extends object>(reply: Message | null | undefined): PlainRecord<Message> =>
   reply && typeof reply === 'object' ? toPlainRecord(reply) : ({} as PlainRecord<Message>);
@@ -42,24 +60,32 @@ export const plainReply = <Message extends object>(reply: Message | null | undef
 /**
  * Builds the query caller of one backend: it awaits the client at each call, calls the operation,
  * turns the reply into its plain record and hands that to `select`; a failure (also a client asked
- * for before start-up recorded the tenant) is logged once and becomes the endpoint's error text.
+ * for before start-up recorded the tenant) is logged once and becomes what `reduce` makes of it.
  */
-export const createBackendQuery =
-  <Client>(getClient: () => Promise<Client>) =>
+const createBackendCaller =
+  <Client, Failure>(getClient: () => Promise<Client>, reduce: (failure: QueryFailure, error: unknown) => Failure) =>
   async <Message extends object, Result = PlainRecord<Message>>(
     call: (client: Client) => Promise<HttpResponse<Message>>,
     failure: QueryFailure,
     select: (reply: PlainRecord<Message>) => Result = (reply) => reply as Result,
-  ): Promise<QueryOutcome<NoInfer<Result>>> => {
+  ): Promise<{ data: NoInfer<Result>; error?: undefined } | { error: Failure; data?: undefined }> => {
     try {
       const response = await call(await getClient());
       return { data: select(plainReply(response.data)) };
     } catch (error) {
       if (failure.emptyBeforeStartUp && error instanceof BackendNotReadyError) return { data: select(plainReply<Message>(undefined)) };
-      logQueryError(failure, error);
-      return { error: failure.message };
+      if (!failure.silent) logQueryError(failure, error);
+      return { error: reduce(failure, error) };
     }
   };
+
+/** The caller whose failure is the endpoint's error text. */
+export const createBackendQuery = <Client>(getClient: () => Promise<Client>) =>
+  createBackendCaller<Client, string>(getClient, ({ message }) => message);
+
+/** The caller whose failure is the one failure shape, under the endpoint's error text. */
+export const createBackendCall = <Client>(getClient: () => Promise<Client>) =>
+  createBackendCaller<Client, CallFailure>(getClient, ({ message }, error) => failureOf(error, message));
 
 /** The query caller of the mobile BFF (`hlkMobileBffClient`). */
 export const bffQuery = createBackendQuery<HlkmobilebffClient>(getHlkMobileBffClient);
@@ -69,3 +95,12 @@ export const termsQuery = createBackendQuery<TermsacceptanceClient>(getTermsacce
 
 /** The query caller of the home-content service (`nestoryClient`). */
 export const nestoryQuery = createBackendQuery<NestoryClient>(getNestoryClient);
+
+/** The mobile BFF's caller in the failure shape (the contract service's endpoints). */
+export const bffCall = createBackendCall<HlkmobilebffClient>(getHlkMobileBffClient);
+
+/** The renewals client (`backendClient('maRenewalsClient')`). */
+export const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
+
+/** The renewals service's caller in the failure shape. */
+export const renewalsCall = createBackendCall<MyaccountrenewalsClient>(renewalsClient);

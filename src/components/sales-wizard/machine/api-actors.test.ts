@@ -1,8 +1,11 @@
-import { setMockState } from '@/jest/mocks/store-ref';
+import { setMockStore } from '@/jest/mocks/store-ref';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
+import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
+import type { CallFailure } from '@/src/store/services/failure';
+import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
 import {
   initSalesFlow,
@@ -14,15 +17,6 @@ import {
   type SubmitRenewalInput,
 } from './api-actors';
 import * as reread from './contract-reread';
-import {
-  AlreadyRenewedError,
-  GetRenewalProductError,
-  PreProcessPaymentError,
-  RepriceSelectionsError,
-  SubmitOutcomeUnknownError,
-  SubmitRenewalError,
-  SubmitUpgradeError,
-} from './errors';
 import type { AddOn, SalesPlan } from './types';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -65,7 +59,9 @@ let rereads: jest.SpyInstance;
 beforeEach(() => {
   for (const operation of Object.values(client)) operation.mockReset();
   (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = client;
-  setMockState({ contractData: { selectedContract: { contractID: 'SELECTED-1' } } });
+  const store = createAppStore();
+  store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1' }));
+  setMockStore(store);
   errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
   screenViews = jest.spyOn(firebaseAnalyticsLoggerApp, 'logScreenView').mockResolvedValue();
@@ -73,6 +69,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const failed = (kind: CallFailure['kind'], extra: Partial<CallFailure> = {}) => expect.objectContaining({ kind, ...extra });
 const loggedReferences = () => errorLog.mock.calls.map(([item]) => item.referenceId);
 const dataIds = () => events.mock.calls.map(([event]) => event.data_id);
 
@@ -130,9 +127,11 @@ describe('initSalesFlow', () => {
     expect(dataIds()).toEqual(['CRD_new_plan_upgrade_plat']);
   });
 
-  test('a failure logs once, sends "price error" and fails with its kind', async () => {
+  test('a failure logs once, sends "price error" and fails as the refusal it was', async () => {
     client.getRenewalProductInformation.mockRejectedValue(failure);
-    await expect(initSalesFlow({ contractID: '310001', flowType: 'RENEWAL' })).rejects.toBeInstanceOf(GetRenewalProductError);
+    await expect(initSalesFlow({ contractID: '310001', flowType: 'RENEWAL' })).rejects.toEqual(
+      failed('refused', { status: 500, message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation' }),
+    );
     expect(errorLog).toHaveBeenCalledTimes(1);
     const [item] = errorLog.mock.calls[0];
     expect(item).toMatchObject({
@@ -186,10 +185,8 @@ describe('repricing', () => {
     expect(sent.optionalCoverages[1]).toBe(other);
 
     client.renewalRepriceProduct.mockRejectedValue(failure);
-    await expect(repriceForAddonChange({ selectedPlan: selected, selectedCoverage: { id: 'A', quantity: 1 } })).rejects.toBeInstanceOf(
-      RepriceSelectionsError,
-    );
-    await expect(repriceForPlanSelection({ newSelectedPlan: selected })).rejects.toBeInstanceOf(RepriceSelectionsError);
+    await expect(repriceForAddonChange({ selectedPlan: selected, selectedCoverage: { id: 'A', quantity: 1 } })).rejects.toEqual(failed('refused'));
+    await expect(repriceForPlanSelection({ newSelectedPlan: selected })).rejects.toEqual(failed('refused'));
     expect(loggedReferences()).toEqual(['salesWizardStateMachine.repriceForAddonChange', 'salesWizardStateMachine.repriceForPlanSelection']);
     expect(errorLog.mock.calls[0][0].route_path).toBe('/authorized/sales-wizard/change-addons-step');
   });
@@ -198,7 +195,7 @@ describe('repricing', () => {
 test('preProcessPaymentStep sends both calls at once and settles on the first failure', async () => {
   client.createQuoteProduct.mockReturnValue(new Promise(() => undefined));
   client.getEfulfillment.mockRejectedValue(failure);
-  await expect(preProcessPaymentStep(plan('GOLD-100'))).rejects.toBeInstanceOf(PreProcessPaymentError);
+  await expect(preProcessPaymentStep(plan('GOLD-100'))).rejects.toEqual(failed('refused', { status: 500 }));
   expect(client.createQuoteProduct).toHaveBeenCalledWith(expect.objectContaining({ productVersionID: 'GOLD-100' }), 'SELECTED-1');
   expect(loggedReferences()).toEqual(['salesWizardStateMachine.processPaymentStep']);
 
@@ -254,20 +251,20 @@ describe('submitRenewal', () => {
   });
 
   test.each([
-    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), SubmitOutcomeUnknownError],
-    ['a reply that could not be read', new RangeError('index out of range'), SubmitOutcomeUnknownError],
-    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), AlreadyRenewedError],
-    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), SubmitRenewalError],
-  ])('a renewal submit failing with %s is told apart', async (_name, error, kind) => {
+    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('unknown')],
+    ['a reply that could not be read', new RangeError('index out of range'), failed('unknown')],
+    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] })],
+    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] })],
+  ])('a renewal submit failing with %s is told apart', async (_name, error, expected) => {
     client.renewalsSubmit.mockRejectedValue(error);
-    await expect(submitRenewal(input())).rejects.toBeInstanceOf(kind);
+    await expect(submitRenewal(input())).rejects.toEqual(expected);
     expect(rereads).not.toHaveBeenCalled();
   });
 
   test('a failed submit fails the operation and skips the re-read; a failed PUT after a good submit is logged only', async () => {
     client.renewalsSubmit.mockRejectedValue(failure);
     client.setEfulfillment.mockRejectedValue(failure);
-    await expect(submitRenewal(input({ allowEFulfillment: true }))).rejects.toBeInstanceOf(SubmitRenewalError);
+    await expect(submitRenewal(input({ allowEFulfillment: true }))).rejects.toEqual(failed('refused', { status: 500 }));
     expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
     expect(rereads).not.toHaveBeenCalled();
 
@@ -291,7 +288,7 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   expect(rereads).toHaveBeenCalledTimes(1);
 
   client.renewalSubmitUpgrade.mockRejectedValue(failure);
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toBeInstanceOf(SubmitUpgradeError);
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toEqual(failed('refused', { status: 500 }));
   expect(errorLog.mock.calls[0][0].message).toBe('There was a problem calling maRenewalsClient.submitUpgrade');
   expect(rereads).toHaveBeenCalledTimes(1);
 });

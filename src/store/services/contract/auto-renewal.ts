@@ -1,8 +1,8 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffQuery, logQueryError, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, logQueryError, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { isOutcomeUnknown } from '@/src/store/services/outcome';
+import { failureOf, type CallFailure } from '@/src/store/services/failure';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractQueryService } from './api';
@@ -26,7 +26,7 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
   endpoints: (build) => ({
     getAutoRenewalEligibility: build.query<AutoRenewalData, string>({
       queryFn: (contractID) =>
-        bffQuery(
+        bffCall(
           (client) => client.getContractCancelEligibility(contractID),
           {
             message: `Error fetching auto-renewal eligibility for contract ID: ${contractID}.`,
@@ -39,25 +39,27 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
     }),
     setContractAutoRenewal: build.mutation<{ isAutoRenewal: boolean }, SetContractAutoRenewalArgs>({
       // The reply's error list is not examined: a reply that arrives is a success.
-      queryFn: async ({ requestData, contractID }, { dispatch }): Promise<{ data: { isAutoRenewal: boolean } } | { error: string }> => {
+      queryFn: async ({ requestData, contractID }, { dispatch }): Promise<{ data: { isAutoRenewal: boolean } } | { error: CallFailure }> => {
         const failure = {
           message: `Error setting auto-renewal for contract ID: ${contractID}.`,
           referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
           route_path: ROUTE_PATH,
         };
         const wanted = requestData?.autoRenew ?? false;
+        let unanswered: CallFailure;
         try {
           await (await getHlkMobileBffClient()).setContractAutoRenew(requestData, contractID);
           return { data: { isAutoRenewal: wanted } };
         } catch (error) {
           logQueryError(failure, error);
-          if (!isOutcomeUnknown(error)) return { error: failure.message };
+          unanswered = failureOf(error, failure.message);
+          if (unanswered.kind !== 'unknown') return { error: unanswered };
         }
         // No answer came: the eligibility read after it says whether the choice was recorded.
         const reread: { data?: AutoRenewalData } = await dispatch(
           contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate(contractID, { forceRefetch: true, subscribe: false }),
         );
-        return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: failure.message };
+        return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: unanswered };
       },
       invalidatesTags: (_result, _error, arg) => [{ type: TAG, id: arg?.contractID ?? '' }],
     }),

@@ -1,9 +1,9 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
-import { CONTRACT_ID_MISSING } from './shared';
+import { contractIdMissing } from './shared';
 
 const ERROR = 'There was an error fetching contract details.';
 
@@ -15,12 +15,12 @@ export const contractServiceApi = contractQueryService.injectEndpoints({
     getContractDetails: build.query<ContractDetails, string>({
       queryFn: (contractID) =>
         contractID
-          ? bffQuery((client) => client.getContractDetails(contractID), {
+          ? bffCall((client) => client.getContractDetails(contractID), {
               message: ERROR,
               referenceId: 'getContractDetails',
               route_path: 'contracts',
             })
-          : Promise.resolve({ error: CONTRACT_ID_MISSING }),
+          : Promise.resolve({ error: contractIdMissing() }),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }],
     }),
   }),

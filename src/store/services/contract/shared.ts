@@ -1,9 +1,6 @@
-import type { LogSafeError } from '@/src/core/logger';
+import { notSent } from '@/src/store/services/failure';
 
 export const CONTRACT_ID_MISSING = 'contractID is missing';
 
-/** The error record of the cash-offer calls: their text and the log-safe reduction of the failure. */
-export type CilOfferError = { message: string; originalError: LogSafeError };
-
-/** What a contract endpoint fails with: its error text, or a cash-offer call's error record. */
-export type ContractQueryError = string | CilOfferError;
+/** The failure of a contract call asked without its id: nothing is sent. */
+export const contractIdMissing = () => notSent(CONTRACT_ID_MISSING);

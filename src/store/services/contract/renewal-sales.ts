@@ -1,0 +1,122 @@
+import type { contractpb, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
+import { logQueryError, plainReply, renewalsCall, renewalsClient, settleCall, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { NotSentError } from '@/src/store/services/failure';
+
+import { contractQueryService } from './api';
+
+// The sales wizard's calls to the renewals service. Each failure is logged once, under the
+// wizard step it failed in, and reaches the wizard as the one failure shape. The calls that
+// carry a plan or a payment method are mutations started untracked: nothing of them is stored.
+
+const SELECT_PLAN_PATH = '/authorized/sales-wizard/select-plan-step';
+const ADDONS_PATH = '/authorized/sales-wizard/change-addons-step';
+
+export const RENEWAL_LOG_LINES = {
+  initSalesFlow: {
+    message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation',
+    referenceId: 'salesWizardStateMachine.initSalesFlow',
+    route_path: SELECT_PLAN_PATH,
+  },
+  repriceForPlanSelection: {
+    message: 'There was a problem calling maRenewalsClient.renewalRepriceProduct',
+    referenceId: 'salesWizardStateMachine.repriceForPlanSelection',
+    route_path: SELECT_PLAN_PATH,
+  },
+  repriceForAddonChange: {
+    message: 'There was a problem calling maRenewalsClient.renewalRepriceProduct',
+    referenceId: 'salesWizardStateMachine.repriceForAddonChange',
+    route_path: ADDONS_PATH,
+  },
+  preProcessPaymentStep: {
+    message: 'There was a problem calling maRenewalsClient.createQuoteProduct or maRenewalsClient.getEfulfillment',
+    referenceId: 'salesWizardStateMachine.processPaymentStep',
+    route_path: ADDONS_PATH,
+  },
+  submitRenewal: {
+    message: 'There was a problem calling maRenewalsClient.renewalsSubmit or maRenewalsClient.setEfulfillment',
+    referenceId: 'salesWizardStateMachine.submitRenewal',
+    route_path: '/authorized/sales-wizard/payment-step',
+  },
+  submitUpgrade: {
+    message: 'There was a problem calling maRenewalsClient.submitUpgrade',
+    referenceId: 'salesWizardStateMachine.submitUpgrade',
+    route_path: '/authorized/sales-wizard/review-changes-step',
+  },
+} as const satisfies Record<string, QueryFailure>;
+
+export type RenewalProductsInfo = PlainRecord<myaccountrenewalspb.IRenewalProductsInfo>;
+export type RenewalProductRecord = PlainRecord<myaccountrenewalspb.IRenewalProduct>;
+export type PaymentPreparation = { quote: RenewalProductRecord; fulfillment: PlainRecord<contractpb.IContractEFulfillmentResponse> };
+export type RenewalSubmitted = { quote: object; fulfillment?: object };
+
+export type RepriceArgs = {
+  product: myaccountrenewalspb.IRenewalProduct;
+  contractID?: string;
+  step: 'repriceForPlanSelection' | 'repriceForAddonChange';
+};
+export type RenewalSubmitArgs = {
+  request: myaccountrenewalspb.IRenewalSubmitRequest;
+  contractID?: string;
+  /** The e-fulfilment consent to record beside the submit, when the customer may give it. */
+  consent?: boolean;
+};
+export type UpgradeSubmitArgs = { request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest; contractID?: string };
+
+// A call without its contract is never sent: the log line says so and the wizard fails.
+const contractOf = (contractID: string | undefined): string => {
+  if (!contractID) throw new NotSentError('No contract is selected');
+  return contractID;
+};
+
+export const renewalSalesApi = contractQueryService.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getRenewalProducts: build.query<RenewalProductsInfo, string>({
+      queryFn: (contractID) =>
+        renewalsCall((client) => client.getRenewalProductInformation(contractOf(contractID)), RENEWAL_LOG_LINES.initSalesFlow),
+    }),
+    repriceRenewalProduct: build.mutation<RenewalProductRecord, RepriceArgs>({
+      queryFn: ({ product, contractID, step }) =>
+        renewalsCall((client) => client.renewalRepriceProduct(product, contractOf(contractID)), RENEWAL_LOG_LINES[step]),
+    }),
+    // Both at once, settled on the first failure: one log line for the step.
+    preparePayment: build.mutation<PaymentPreparation, { product: myaccountrenewalspb.IRenewalProduct; contractID?: string }>({
+      queryFn: ({ product, contractID }) =>
+        settleCall(async () => {
+          const client = await renewalsClient();
+          const id = contractOf(contractID);
+          const [quote, fulfillment] = await Promise.all([client.createQuoteProduct(product, id), client.getEfulfillment(id)]);
+          return { quote: plainReply(quote.data), fulfillment: plainReply(fulfillment.data) };
+        }, RENEWAL_LOG_LINES.preProcessPaymentStep),
+    }),
+    /**
+     * The renewal settles on the submit's own outcome: once it went through, a failed consent
+     * update is logged but the renewal is not reported as failed (a second Pay would charge again).
+     */
+    submitRenewal: build.mutation<RenewalSubmitted, RenewalSubmitArgs>({
+      queryFn: async ({ request, contractID, consent }) => {
+        let consented: Promise<{ data?: object; error?: unknown }> | undefined;
+        const submitted = await settleCall(async () => {
+          const client = await renewalsClient();
+          const id = contractOf(contractID);
+          const submit = client.renewalsSubmit(request, id);
+          if (consent !== undefined) {
+            consented = client.setEfulfillment(id, consent ? 'true' : 'false').then(
+              ({ data }) => ({ data: plainReply(data) }),
+              (error: unknown) => ({ error }),
+            );
+          }
+          return plainReply((await submit).data);
+        }, RENEWAL_LOG_LINES.submitRenewal);
+        if (submitted.error !== undefined) return submitted;
+        const outcome = consented ? await consented : undefined;
+        if (outcome && 'error' in outcome) logQueryError(RENEWAL_LOG_LINES.submitRenewal, outcome.error);
+        return { data: { quote: submitted.data, fulfillment: outcome?.data } };
+      },
+    }),
+    submitUpgrade: build.mutation<PlainRecord<myaccountrenewalspb.IRenewalSubmitUpgradeResp>, UpgradeSubmitArgs>({
+      queryFn: ({ request, contractID }) =>
+        renewalsCall((client) => client.renewalSubmitUpgrade(request, contractOf(contractID)), RENEWAL_LOG_LINES.submitUpgrade),
+    }),
+  }),
+});
