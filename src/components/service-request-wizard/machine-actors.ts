@@ -43,8 +43,6 @@ export const GLOBAL_ERROR_MODAL = {
   BODY: "This may be due to an issue on our end that we're working to fix, or a connection issue on your device. Try reloading this page.",
 } as const;
 
-export { ESCROW_REREAD } from '@/src/store/services/contract/request-service';
-
 const state = () => storeRef?.getState();
 const selectedContract = (): ContractRecord | undefined => state()?.contractData?.selectedContract ?? undefined;
 

@@ -3,7 +3,6 @@ import { fromPromise } from 'xstate';
 import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import {
-  RENEWAL_LOG_LINES,
   renewalSalesApi,
   type RenewalProductRecord,
   type RenewalProductsInfo,
@@ -47,8 +46,6 @@ export type SubmitRenewalInput = {
 };
 export type SubmitRenewalOutput = RenewalSubmitted;
 export type SubmitUpgradeInput = { contractID: string; nextContractID?: string; selectedPlan: SalesPlan; originalPlan?: SalesPlan };
-
-export const LOG_LINES = RENEWAL_LOG_LINES;
 
 const send = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) =>
   void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);

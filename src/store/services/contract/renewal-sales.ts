@@ -11,7 +11,7 @@ import { contractQueryService } from './api';
 const SELECT_PLAN_PATH = '/authorized/sales-wizard/select-plan-step';
 const ADDONS_PATH = '/authorized/sales-wizard/change-addons-step';
 
-export const RENEWAL_LOG_LINES = {
+const RENEWAL_LOG_LINES = {
   initSalesFlow: {
     message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation',
     referenceId: 'salesWizardStateMachine.initSalesFlow',
