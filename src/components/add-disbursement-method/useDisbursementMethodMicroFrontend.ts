@@ -10,7 +10,7 @@ import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
 import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
-import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure';
+import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
 
 import { SCREENS_OF_THE_FLOW } from './useAddDisbursementMethodConfirmation';
 

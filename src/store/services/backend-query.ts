@@ -1,11 +1,10 @@
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
-import type { MyaccountrenewalsClient } from '@/libs/clients/myaccountrenewals';
 import type { NestoryClient } from '@/libs/clients/nestory';
 import { toPlainRecord, type PlainRecord } from '@/libs/clients/proto-runtime/plain-record';
 import type { TermsacceptanceClient } from '@/libs/clients/termsacceptance';
 import type { HttpResponse } from '@/libs/http-client';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { backendClient, BackendNotReadyError, getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
+import { BackendNotReadyError, getHlkMobileBffClient, getNestoryClient, getTermsacceptanceClient } from '@/src/store/backend';
 
 import { failureOf, type CallFailure } from './failure';
 
@@ -41,16 +40,6 @@ export const logQueryError = ({ message, referenceId, route_path, logMessage }: 
     route_path,
     stackTrace: JSON.stringify(toLogSafeError(error)),
   });
-};
-
-/** Runs a call of the state layer: its result, or its failure logged once and in the failure shape. */
-export const settleCall = async <Result>(run: () => Promise<Result>, failure: QueryFailure): Promise<CallOutcome<Result>> => {
-  try {
-    return { data: await run() };
-  } catch (error) {
-    if (!failure.silent) logQueryError(failure, error);
-    return { error: failureOf(error, failure.message) };
-  }
 };
 
 /** A decoded reply as the plain record of the fields that were set; the empty record when there was none. */
@@ -99,8 +88,3 @@ export const nestoryQuery = createBackendQuery<NestoryClient>(getNestoryClient);
 /** The mobile BFF's caller in the failure shape (the contract service's endpoints). */
 export const bffCall = createBackendCall<HlkmobilebffClient>(getHlkMobileBffClient);
 
-/** The renewals client (`backendClient('maRenewalsClient')`). */
-export const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
-
-/** The renewals service's caller in the failure shape. */
-export const renewalsCall = createBackendCall<MyaccountrenewalsClient>(renewalsClient);

@@ -1,6 +1,7 @@
 import { BackendNotReadyError } from '@/src/store/backend';
 
-import { failureOf, isOutcomeUnknownFailure, isRefusal, notSent, NotSentError, UnusableReplyError } from './failure';
+import { failureOf, KnownFailure, notSent } from './failure';
+import { isOutcomeUnknownFailure, isRefusal } from './failure-reading';
 
 const axiosLike = (fields: object) => Object.assign(new Error('failed'), { isAxiosError: true, ...fields });
 
@@ -8,9 +9,9 @@ test.each([
   ['a refusal that was read', axiosLike({ response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), { kind: 'refused', status: 409, codes: ['ALREADY_RENEWED'] }],
   ['a dropped connection', axiosLike({ code: 'ERR_NETWORK' }), { kind: 'unknown', codes: [] }],
   ['a reply that could not be decoded', new RangeError('index out of range'), { kind: 'unknown', codes: [] }],
-  ['a reply read but unusable', new UnusableReplyError('no dispatch'), { kind: 'refused', codes: [] }],
+  ['a reply read but unusable', new KnownFailure('refused', 'no dispatch'), { kind: 'refused', codes: [] }],
   ['a client not built yet', new BackendNotReadyError('maRenewalsClient'), { kind: 'unavailable', codes: [] }],
-  ['a call missing what it needs', new NotSentError('No contract is selected'), { kind: 'unavailable', codes: [] }],
+  ['a call missing what it needs', new KnownFailure('unavailable', 'No contract is selected'), { kind: 'unavailable', codes: [] }],
 ])('%s', (_name, error, expected) => {
   expect(failureOf(error, 'The text')).toEqual({ ...expected, message: 'The text' });
 });

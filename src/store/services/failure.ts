@@ -20,19 +20,14 @@ export interface CallFailure {
   codes: readonly string[];
 }
 
-/** Nothing can be sent: what the call needs is missing. */
-export class NotSentError extends Error {
-  constructor(message: string) {
+/** A failure a call finds itself: nothing was sent (`unavailable`), or a reply cannot stand for a success (`refused`). */
+export class KnownFailure extends Error {
+  constructor(
+    readonly kind: Exclude<FailureKind, 'unknown'>,
+    message: string,
+  ) {
     super(message);
-    this.name = 'NotSentError';
-  }
-}
-
-/** A reply that was read but cannot stand for a success (no id, not serviceable). */
-export class UnusableReplyError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnusableReplyError';
+    this.name = 'KnownFailure';
   }
 }
 
@@ -41,22 +36,9 @@ export const notSent = (message: string): CallFailure => ({ kind: 'unavailable',
 
 /** The failure shape of a caught error, under the endpoint's own text. */
 export const failureOf = (error: unknown, message: string): CallFailure => {
-  if (error instanceof BackendNotReadyError || error instanceof NotSentError) return { kind: 'unavailable', message, codes: [] };
-  if (isOutcomeUnknown(error) && !(error instanceof UnusableReplyError)) return { kind: 'unknown', message, codes: [] };
+  if (error instanceof KnownFailure) return { kind: error.kind, message, codes: [] };
+  if (error instanceof BackendNotReadyError) return notSent(message);
+  if (isOutcomeUnknown(error)) return { kind: 'unknown', message, codes: [] };
   const { status, codes } = refusalOf(error);
   return status === undefined ? { kind: 'refused', message, codes } : { kind: 'refused', status, message, codes };
 };
-
-export const isCallFailure = (value: unknown): value is CallFailure =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { kind?: unknown }).kind === 'string' &&
-  typeof (value as { message?: unknown }).message === 'string' &&
-  Array.isArray((value as { codes?: unknown }).codes);
-
-/** A refusal of this status that names this code. */
-export const isRefusal = (value: unknown, status: number, code: string): boolean =>
-  isCallFailure(value) && value.kind === 'refused' && value.status === status && value.codes.includes(code);
-
-/** A call that may have been carried out: it is not offered again as if it had failed. */
-export const isOutcomeUnknownFailure = (value: unknown): boolean => isCallFailure(value) && value.kind === 'unknown';

@@ -6,7 +6,7 @@ import { modal } from '@/src/core/modal/modal-service';
 import { replace, Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
-import { isOutcomeUnknownFailure } from '@/src/store/services/failure';
+import { isOutcomeUnknownFailure } from '@/src/store/services/failure-reading';
 import { getStore } from '@/src/store/store-access';
 
 import { confirmationParams, PaymentAmountType, settledNothing, type MakePaymentFormValues } from './payment-form';

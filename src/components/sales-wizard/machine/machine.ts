@@ -2,7 +2,7 @@ import { assign, setup, type DoneActorEvent } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS as GA } from '@/src/core/analytics/catalogues/sales-flow';
-import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure';
+import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
 
 import {
   sendGAEventForPaymentMethodSelection,

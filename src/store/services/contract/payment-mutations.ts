@@ -3,11 +3,12 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffCall, logQueryError, plainReply, settleCall, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, logQueryError, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
 import { failureOf } from '@/src/store/services/failure';
+import { settleCall } from '@/src/store/services/settle-call';
 import { isOutcomeUnknown } from '@/src/store/services/outcome';
 
 import { contractQueryService } from './api';

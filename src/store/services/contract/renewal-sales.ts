@@ -1,6 +1,8 @@
-import type { contractpb, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
-import { logQueryError, plainReply, renewalsCall, renewalsClient, settleCall, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
-import { NotSentError } from '@/src/store/services/failure';
+import type { contractpb, MyaccountrenewalsClient, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
+import { backendClient } from '@/src/store/backend';
+import { createBackendCall, logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { KnownFailure } from '@/src/store/services/failure';
+import { settleCall } from '@/src/store/services/settle-call';
 
 import { contractQueryService } from './api';
 
@@ -62,9 +64,12 @@ export type RenewalSubmitArgs = {
 };
 export type UpgradeSubmitArgs = { request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest; contractID?: string };
 
+const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
+const renewalsCall = createBackendCall(renewalsClient);
+
 // A call without its contract is never sent: the log line says so and the wizard fails.
 const contractOf = (contractID: string | undefined): string => {
-  if (!contractID) throw new NotSentError('No contract is selected');
+  if (!contractID) throw new KnownFailure('unavailable', 'No contract is selected');
   return contractID;
 };
 

@@ -1,7 +1,7 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { bffCall, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
-import { NotSentError, UnusableReplyError } from '@/src/store/services/failure';
+import { KnownFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 import { setSelectedContractData } from '@/src/store/slices/contract-data/slice';
 
@@ -58,7 +58,7 @@ export type SubmitServiceRequestArgs = {
 
 // A request without its contract is never sent: the log line says so and the wizard fails.
 const withContract = <Request extends { contractID?: string | null }>(request: Request): Request => {
-  if (!request.contractID) throw new NotSentError('No contract is selected');
+  if (!request.contractID) throw new KnownFailure('unavailable', 'No contract is selected');
   return request;
 };
 
@@ -93,7 +93,7 @@ export const requestServiceApi = contractQueryService.injectEndpoints({
           async (client) => {
             const response = await client.postRequestServiceStart(withContract({ contractID }));
             const categories = response.data?.serviceItemCategory?.serviceItemCategories ?? [];
-            if (!response.data?.serviceable || categories.length === 0) throw new UnusableReplyError('No serviceable items');
+            if (!response.data?.serviceable || categories.length === 0) throw new KnownFailure('refused', 'No serviceable items');
             return response;
           },
           LOG_LINES.start,
@@ -117,7 +117,7 @@ export const requestServiceApi = contractQueryService.injectEndpoints({
       queryFn: async ({ request, escrowContract, rereadHistory }, { dispatch }) => {
         const submitted = await bffCall(async (client) => {
           const response = await client.postRequestServiceSubmit(withContract(request));
-          if (!response.data?.dispatchID) throw new UnusableReplyError('The submit reply names no dispatch');
+          if (!response.data?.dispatchID) throw new KnownFailure('refused', 'The submit reply names no dispatch');
           return response;
         }, LOG_LINES.submit);
         if (submitted.error !== undefined) return submitted;
