@@ -1,16 +1,12 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffCall, logQueryError, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { failureOf, type CallFailure } from '@/src/store/services/failure';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractQueryService } from './api';
 
-const ROUTE_PATH = 'src/store/services/contract/service';
-const TAG = API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY;
-
-export type SetContractAutoRenewalArgs = { requestData: { autoRenew?: boolean }; contractID: string };
+/** The route path the auto-renewal calls log under. */
+export const AUTO_RENEWAL_ROUTE_PATH = 'src/store/services/contract/service';
 
 /** Fields the reply carries replace the defaults; the wire leaves false and zero out, so those stay default. */
 export const toAutoRenewalRecord = (
@@ -31,43 +27,13 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
           {
             message: `Error fetching auto-renewal eligibility for contract ID: ${contractID}.`,
             referenceId: 'contractAutoRenewalApi.getAutoRenewalEligibility',
-            route_path: ROUTE_PATH,
+            route_path: AUTO_RENEWAL_ROUTE_PATH,
           },
           toAutoRenewalRecord,
         ),
-      providesTags: (_result, _error, contractID) => [{ type: TAG, id: contractID ?? '' }],
-    }),
-    setContractAutoRenewal: build.mutation<{ isAutoRenewal: boolean }, SetContractAutoRenewalArgs>({
-      // The reply's error list is not examined: a reply that arrives is a success.
-      queryFn: async ({ requestData, contractID }, { dispatch }): Promise<{ data: { isAutoRenewal: boolean } } | { error: CallFailure }> => {
-        const failure = {
-          message: `Error setting auto-renewal for contract ID: ${contractID}.`,
-          referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
-          route_path: ROUTE_PATH,
-        };
-        const wanted = requestData?.autoRenew ?? false;
-        let unanswered: CallFailure;
-        try {
-          await (await getHlkMobileBffClient()).setContractAutoRenew(requestData, contractID);
-          return { data: { isAutoRenewal: wanted } };
-        } catch (error) {
-          logQueryError(failure, error);
-          unanswered = failureOf(error, failure.message);
-          if (unanswered.kind !== 'unknown') return { error: unanswered };
-        }
-        // No answer came: the eligibility read after it says whether the choice was recorded.
-        const reread: { data?: AutoRenewalData } = await dispatch(
-          contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate(contractID, { forceRefetch: true, subscribe: false }),
-        );
-        return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: unanswered };
-      },
-      invalidatesTags: (_result, _error, arg) => [{ type: TAG, id: arg?.contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
     }),
   }),
 });
 
-export const {
-  useGetAutoRenewalEligibilityQuery,
-  useLazyGetAutoRenewalEligibilityQuery,
-  useSetContractAutoRenewalMutation,
-} = contractAutoRenewalApi;
+export const { useGetAutoRenewalEligibilityQuery, useLazyGetAutoRenewalEligibilityQuery } = contractAutoRenewalApi;

@@ -10,6 +10,7 @@ import {
   contractServiceRequestApi,
   SERVICE_REQUEST_NOT_FOUND,
 } from './index';
+import { contractAutoRenewalChoiceApi } from './auto-renewal-choice';
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -125,7 +126,7 @@ describe('contract queries', () => {
     const store = createAppStore();
     const result = await run<{ data: unknown }>(
       store,
-      contractAutoRenewalApi.endpoints.setContractAutoRenewal.initiate({ requestData: {}, contractID: 'C1' }),
+      contractAutoRenewalChoiceApi.endpoints.setContractAutoRenewal.initiate({ requestData: {}, contractID: 'C1' }),
     );
     expect(result.data).toEqual({ isAutoRenewal: false });
     expect(client.setContractAutoRenew).toHaveBeenCalledWith({}, 'C1');
