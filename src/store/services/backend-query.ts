@@ -20,8 +20,6 @@ export interface QueryFailure {
   logMessage?: string;
   /** Answers the empty reply, logging nothing, when asked before start-up recorded the tenant. */
   emptyBeforeStartUp?: boolean;
-  /** Logs nothing: a best-effort read whose failure changes nothing. */
-  silent?: boolean;
 }
 
 /** A query function's outcome: the data, or the endpoint's error text. */
@@ -63,27 +61,25 @@ const createBackendCaller =
       return { data: select(plainReply(response.data)) };
     } catch (error) {
       if (failure.emptyBeforeStartUp && error instanceof BackendNotReadyError) return { data: select(plainReply<Message>(undefined)) };
-      if (!failure.silent) logQueryError(failure, error);
+      logQueryError(failure, error);
       return { error: reduce(failure, error) };
     }
   };
 
-/** The caller whose failure is the endpoint's error text. */
-export const createBackendQuery = <Client>(getClient: () => Promise<Client>) =>
-  createBackendCaller<Client, string>(getClient, ({ message }) => message);
+const textOf = ({ message }: QueryFailure) => message;
 
 /** The caller whose failure is the one failure shape, under the endpoint's error text. */
 export const createBackendCall = <Client>(getClient: () => Promise<Client>) =>
   createBackendCaller<Client, CallFailure>(getClient, ({ message }, error) => failureOf(error, message));
 
 /** The query caller of the mobile BFF (`hlkMobileBffClient`). */
-export const bffQuery = createBackendQuery<HlkmobilebffClient>(getHlkMobileBffClient);
+export const bffQuery = createBackendCaller<HlkmobilebffClient, string>(getHlkMobileBffClient, textOf);
 
 /** The query caller of the terms-acceptance service (`termsacceptanceClient`). */
-export const termsQuery = createBackendQuery<TermsacceptanceClient>(getTermsacceptanceClient);
+export const termsQuery = createBackendCaller<TermsacceptanceClient, string>(getTermsacceptanceClient, textOf);
 
 /** The query caller of the home-content service (`nestoryClient`). */
-export const nestoryQuery = createBackendQuery<NestoryClient>(getNestoryClient);
+export const nestoryQuery = createBackendCaller<NestoryClient, string>(getNestoryClient, textOf);
 
 /** The mobile BFF's caller in the failure shape (the contract service's endpoints). */
 export const bffCall = createBackendCall<HlkmobilebffClient>(getHlkMobileBffClient);

@@ -39,6 +39,5 @@ export const failureOf = (error: unknown, message: string): CallFailure => {
   if (error instanceof KnownFailure) return { kind: error.kind, message, codes: [] };
   if (error instanceof BackendNotReadyError) return notSent(message);
   if (isOutcomeUnknown(error)) return { kind: 'unknown', message, codes: [] };
-  const { status, codes } = refusalOf(error);
-  return status === undefined ? { kind: 'refused', message, codes } : { kind: 'refused', status, message, codes };
+  return { kind: 'refused', message, ...refusalOf(error) };
 };

@@ -6,7 +6,7 @@ export const settleCall = async <Result>(run: () => Promise<Result>, failure: Qu
   try {
     return { data: await run() };
   } catch (error) {
-    if (!failure.silent) logQueryError(failure, error);
+    logQueryError(failure, error);
     return { error: failureOf(error, failure.message) };
   }
 };

@@ -1,6 +1,7 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
-import { bffCall, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+import { bffCall, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { KnownFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 import { setSelectedContractData } from '@/src/store/slices/contract-data/slice';
@@ -68,12 +69,8 @@ const rereadAfterEscrowSubmit = async (contract: ContractRecord, contractID: str
   try {
     await retry(
       async () => {
-        const reread = await bffCall((client) => client.postPropertiesChangeDashboard({ contractID }), {
-          ...LOG_LINES.submit,
-          silent: true,
-        });
-        if (reread.error !== undefined) throw new Error(reread.error.message);
-        remembered = reread.data.contract ?? undefined;
+        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
+        remembered = plainReply(response.data).contract ?? undefined;
         return remembered;
       },
       { ...ESCROW_REREAD, until: (reread) => !reread || reread.serviceable !== true },
