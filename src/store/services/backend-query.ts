@@ -68,10 +68,6 @@ const createBackendCaller =
 
 const textOf = ({ message }: QueryFailure) => message;
 
-/** The caller whose failure is the one failure shape, under the endpoint's error text. */
-export const createBackendCall = <Client>(getClient: () => Promise<Client>) =>
-  createBackendCaller<Client, CallFailure>(getClient, ({ message }, error) => failureOf(error, message));
-
 /** The query caller of the mobile BFF (`hlkMobileBffClient`). */
 export const bffQuery = createBackendCaller<HlkmobilebffClient, string>(getHlkMobileBffClient, textOf);
 
@@ -81,6 +77,6 @@ export const termsQuery = createBackendCaller<TermsacceptanceClient, string>(get
 /** The query caller of the home-content service (`nestoryClient`). */
 export const nestoryQuery = createBackendCaller<NestoryClient, string>(getNestoryClient, textOf);
 
-/** The mobile BFF's caller in the failure shape (the contract service's endpoints). */
-export const bffCall = createBackendCall<HlkmobilebffClient>(getHlkMobileBffClient);
+/** The mobile BFF's caller in the failure shape, under the endpoint's error text (the contract service's endpoints). */
+export const bffCall = createBackendCaller<HlkmobilebffClient, CallFailure>(getHlkMobileBffClient, ({ message }, error) => failureOf(error, message));
 

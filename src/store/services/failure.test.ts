@@ -1,7 +1,8 @@
 import { BackendNotReadyError } from '@/src/store/backend';
 
-import { failureOf, KnownFailure, notSent } from './failure';
+import { failureOf, notSent } from './failure';
 import { isOutcomeUnknownFailure, isRefusal } from './failure-reading';
+import { KnownFailure } from './known-failure';
 
 const axiosLike = (fields: object) => Object.assign(new Error('failed'), { isAxiosError: true, ...fields });
 

@@ -20,23 +20,14 @@ export interface CallFailure {
   codes: readonly string[];
 }
 
-/** A failure a call finds itself: nothing was sent (`unavailable`), or a reply cannot stand for a success (`refused`). */
-export class KnownFailure extends Error {
-  constructor(
-    readonly kind: Exclude<FailureKind, 'unknown'>,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'KnownFailure';
-  }
-}
-
 /** A failure found before any call: nothing was sent. */
 export const notSent = (message: string): CallFailure => ({ kind: 'unavailable', message, codes: [] });
 
 /** The failure shape of a caught error, under the endpoint's own text. */
 export const failureOf = (error: unknown, message: string): CallFailure => {
-  if (error instanceof KnownFailure) return { kind: error.kind, message, codes: [] };
+  // A failure a call found itself says its kind (`KnownFailure`).
+  const own = error instanceof Error && 'failureKind' in error ? error.failureKind : undefined;
+  if (own === 'refused' || own === 'unavailable') return { kind: own, message, codes: [] };
   if (error instanceof BackendNotReadyError) return notSent(message);
   if (isOutcomeUnknown(error)) return { kind: 'unknown', message, codes: [] };
   return { kind: 'refused', message, ...refusalOf(error) };

@@ -4,10 +4,11 @@ import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { failureOf, type CallFailure } from '@/src/store/services/failure';
 import type { AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
-import { AUTO_RENEWAL_ROUTE_PATH as ROUTE_PATH, contractAutoRenewalApi } from './auto-renewal';
+import { contractAutoRenewalApi } from './auto-renewal';
 
 // The auto-renewal choice is made only on the plan screen: its group adds itself there, not at start.
 
+const ROUTE_PATH = 'src/store/services/contract/service';
 const TAG = API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY;
 
 export type SetContractAutoRenewalArgs = { requestData: { autoRenew?: boolean }; contractID: string };

@@ -5,8 +5,7 @@ import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices
 
 import { contractQueryService } from './api';
 
-/** The route path the auto-renewal calls log under. */
-export const AUTO_RENEWAL_ROUTE_PATH = 'src/store/services/contract/service';
+const ROUTE_PATH = 'src/store/services/contract/service';
 
 /** Fields the reply carries replace the defaults; the wire leaves false and zero out, so those stay default. */
 export const toAutoRenewalRecord = (
@@ -27,7 +26,7 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
           {
             message: `Error fetching auto-renewal eligibility for contract ID: ${contractID}.`,
             referenceId: 'contractAutoRenewalApi.getAutoRenewalEligibility',
-            route_path: AUTO_RENEWAL_ROUTE_PATH,
+            route_path: ROUTE_PATH,
           },
           toAutoRenewalRecord,
         ),

@@ -1,9 +1,10 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { notSent } from '@/src/store/services/failure';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
-import { contractIdMissing } from './shared';
+import { CONTRACT_ID_MISSING } from './shared';
 
 const ERROR = 'There was an error fetching contract details.';
 
@@ -20,7 +21,7 @@ export const contractServiceApi = contractQueryService.injectEndpoints({
               referenceId: 'getContractDetails',
               route_path: 'contracts',
             })
-          : Promise.resolve({ error: contractIdMissing() }),
+          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }],
     }),
   }),

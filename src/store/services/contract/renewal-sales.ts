@@ -1,7 +1,7 @@
 import type { contractpb, MyaccountrenewalsClient, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { backendClient } from '@/src/store/backend';
-import { createBackendCall, logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
-import { KnownFailure } from '@/src/store/services/failure';
+import { logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { KnownFailure } from '@/src/store/services/known-failure';
 import { settleCall } from '@/src/store/services/settle-call';
 
 import { contractQueryService } from './api';
@@ -65,7 +65,10 @@ export type RenewalSubmitArgs = {
 export type UpgradeSubmitArgs = { request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest; contractID?: string };
 
 const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
-const renewalsCall = createBackendCall(renewalsClient);
+
+/** One renewals operation: its reply as a plain record, or its failure logged once. */
+const renewalsCall = <Message extends object>(call: (client: MyaccountrenewalsClient) => Promise<{ data: Message }>, failure: QueryFailure) =>
+  settleCall(async () => plainReply((await call(await renewalsClient())).data), failure);
 
 // A call without its contract is never sent: the log line says so and the wizard fails.
 const contractOf = (contractID: string | undefined): string => {

@@ -2,7 +2,7 @@ import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { bffCall, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
-import { KnownFailure } from '@/src/store/services/failure';
+import { KnownFailure } from '@/src/store/services/known-failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 import { setSelectedContractData } from '@/src/store/slices/contract-data/slice';
 

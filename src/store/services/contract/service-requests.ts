@@ -5,9 +5,10 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { toLogSafeError } from '@/src/core/logger';
 import { bffCall, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { notSent } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
-import { contractIdMissing } from './shared';
+import { CONTRACT_ID_MISSING } from './shared';
 import { DISPATCH_CANCELLED_STAR_STATUS_CODE } from './star-status-codes';
 
 const { ACTIVE_SR, HISTORICAL_SR, SR } = API_CACHE_TAGS.CONTRACT;
@@ -76,7 +77,7 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
               { message: ERRORS.ACTIVE, referenceId: 'getActiveServiceRequestsThunk', route_path: ROUTE_PATH },
               dispatchesOf,
             )
-          : Promise.resolve({ error: contractIdMissing() }),
+          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
       providesTags: (_result, _error, contractID) => [{ type: ACTIVE_SR, id: contractID ?? '' }],
     }),
     getHistoryServiceRequests: build.query<DispatchRecord[], HistoryServiceRequestsArgs>({
@@ -87,7 +88,7 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
               { message: ERRORS.HISTORY, referenceId: 'getHistoryServiceRequestsThunk', route_path: ROUTE_PATH },
               dispatchesOf,
             )
-          : Promise.resolve({ error: contractIdMissing() }),
+          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
       providesTags: (_result, _error, arg) => [{ type: HISTORICAL_SR, id: arg?.contractID ?? '' }],
     }),
     cancelServiceRequest: build.mutation<CancelServiceRequestReply, CancelServiceRequestArgs>({
