@@ -12,6 +12,7 @@ import { settleCall } from '@/src/store/services/settle-call';
 import { isOutcomeUnknown } from '@/src/store/services/outcome';
 
 import { contractQueryService } from './api';
+import { rereadDashboardContract } from './dashboard-reread';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
 import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
 
@@ -127,32 +128,17 @@ const rereadPastDueTotal = async (dispatch: BaseQueryApi['dispatch'], contractID
 };
 
 /** Step two, only then: the dashboard's contract until it is serviceable again. */
-const rereadServiceableContract = async (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> => {
-  let latestContract: ContractRecord | undefined;
-  try {
-    await retry(
-      async () => {
-        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
-        latestContract = plainReply(response.data).contract ?? undefined;
-        return latestContract;
-      },
-      {
-        ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
-        until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
-      },
-    );
-  } catch (error) {
-    logQueryError(
-      {
-        message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
-        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-        route_path: ROUTE_PATH,
-      },
-      error,
-    );
-  }
-  return latestContract;
-};
+const rereadServiceableContract = (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> =>
+  rereadDashboardContract(
+    contractID,
+    PAYMENT_REREADS.SERVICEABLE_CONTRACT,
+    (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
+    {
+      message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
+      referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+      route_path: ROUTE_PATH,
+    },
+  );
 
 export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
   overrideExisting: true,

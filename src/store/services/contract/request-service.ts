@@ -1,12 +1,11 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { retry } from '@/libs/retry';
-import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffCall, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { KnownFailure } from '@/src/store/services/known-failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 import { setSelectedContractData } from '@/src/store/slices/contract-data/slice';
 
 import { contractQueryService } from './api';
+import { rereadDashboardContract } from './dashboard-reread';
 import { contractServiceRequestApi } from './service-requests';
 
 // The service-request wizard's calls. Each failure is logged once, under the wizard step it
@@ -65,19 +64,7 @@ const withContract = <Request extends { contractID?: string | null }>(request: R
 
 // Best effort: failures and running out of tries are silent, the request stays submitted.
 const rereadAfterEscrowSubmit = async (contract: ContractRecord, contractID: string): Promise<ContractRecord | undefined> => {
-  let remembered: ContractRecord | undefined;
-  try {
-    await retry(
-      async () => {
-        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
-        remembered = plainReply(response.data).contract ?? undefined;
-        return remembered;
-      },
-      { ...ESCROW_REREAD, until: (reread) => !reread || reread.serviceable !== true },
-    );
-  } catch {
-    // Running out of tries changes nothing.
-  }
+  const remembered = await rereadDashboardContract(contractID, ESCROW_REREAD, (reread) => !reread || reread.serviceable !== true);
   return remembered && { ...contract, ...remembered, serviceable: false };
 };
 
