@@ -10,8 +10,6 @@ export class CustomTenantHttpClient extends DecoratedHttpClient {
   constructor(token: string, tenant: string, tokenRefresher?: GetFreshToken) {
     super(new TokenHandlingHttpClient(token, tokenRefresher, createHttpClientInstance()));
     this.tenant = tenant;
-    const headers = (this.defaults.headers ?? {}) as unknown as Record<string, Record<string, unknown>>;
-    headers.common = { ...headers.common, 'X-Tenant': tenant };
-    this.defaults.headers = headers as unknown as typeof this.defaults.headers;
+    this.defaults.headers.common = { ...this.defaults.headers.common, 'X-Tenant': tenant };
   }
 }

@@ -14,7 +14,7 @@ jest.mock('@/src/core/utils/links', () => ({ showGenericErrorModal: jest.fn() })
 jest.mock('@/src/store', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: { selectedContract: { contractID: '310001' } } }) }));
 const mockPost = jest.fn();
 jest.mock('@/src/store/services/contract/payment-mutations', () => ({
-  PAYMENT_MUTATION_ERRORS: { DISBURSEMENT_ALREADY_MADE: 'already', DISBURSEMENT_UNCONFIRMED: 'unconfirmed' },
+  ALREADY_DISBURSED: 'ALREADY_DISBURSED',
   usePostAndAcceptDisbursementDetailsMutation: () => [mockPost, { isLoading: false }],
 }));
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);
@@ -64,7 +64,7 @@ test.each([
 });
 
 test('a failed post: the generic modal and no navigation, the event already logged', async () => {
-  mockPost.mockResolvedValue({ error: { status: 500 } });
+  mockPost.mockResolvedValue({ error: { kind: 'refused', status: 500, message: 'failed', codes: [] } });
   await save(bankSuccess);
   expect(showGenericErrorModal).toHaveBeenCalledTimes(1);
   expect(navigate).not.toHaveBeenCalled();
@@ -72,8 +72,8 @@ test('a failed post: the generic modal and no navigation, the event already logg
 });
 
 test.each([
-  ['an offer already paid out', 'already', 'Already Paid'],
-  ['a payout that could not be confirmed', 'unconfirmed', 'Payout Not Confirmed'],
+  ['an offer already paid out', { kind: 'refused', status: 409, message: 'paid', codes: ['ALREADY_DISBURSED'] }, 'Already Paid'],
+  ['a payout that could not be confirmed', { kind: 'unknown', message: 'no answer', codes: [] }, 'Payout Not Confirmed'],
 ])('%s says so in place of the generic error, with no confirmation', async (_name, error, title) => {
   const show = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
   mockPost.mockResolvedValue({ error });

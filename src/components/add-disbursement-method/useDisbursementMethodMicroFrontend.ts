@@ -9,7 +9,8 @@ import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
-import { PAYMENT_MUTATION_ERRORS, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
 
 import { SCREENS_OF_THE_FLOW } from './useAddDisbursementMethodConfirmation';
 
@@ -42,9 +43,9 @@ export const paymentMethodDescriptionOf = (created: Created | undefined): string
 const showDisbursementFailure = (error: unknown) => {
   const { ERROR } = LOCAL_TEXT.ADD_DISBURSEMENT_METHOD;
   const texts =
-    error === PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE
+    isRefusal(error, 409, ALREADY_DISBURSED)
       ? { titleText: ERROR.ALREADY_PAID_TITLE, bodyText: ERROR.ALREADY_PAID_BODY }
-      : error === PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED
+      : isOutcomeUnknownFailure(error)
         ? { titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY }
         : undefined;
   if (!texts) {

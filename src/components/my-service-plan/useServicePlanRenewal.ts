@@ -5,7 +5,8 @@ import { MY_SERVICE_PLAN } from '@/src/core/analytics/catalogues/my-service-plan
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { useAppSelector } from '@/src/store/hooks';
-import { useGetAutoRenewalEligibilityQuery, useSetContractAutoRenewalMutation } from '@/src/store/services/contract/auto-renewal';
+import { useGetAutoRenewalEligibilityQuery } from '@/src/store/services/contract/auto-renewal';
+import { useSetContractAutoRenewalMutation } from '@/src/store/services/contract/auto-renewal-choice';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 const track = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) => void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);

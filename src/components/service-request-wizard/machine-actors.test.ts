@@ -12,14 +12,7 @@ import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 import { setUserProfileInformation } from '@/src/store/slices/user-data/slice';
-import { NoSelectedContractError } from '@/src/store/services/wizard-calls';
-
-import {
-  InvalidArgumentsError,
-  NoResponseError,
-  PostRequestServiceStartCommonError,
-  SubmitServiceRequestGlobalError,
-} from './errors';
+import type { CallFailure } from '@/src/store/services/failure';
 import {
   getItemDetails,
   initServiceRequestFlow,
@@ -149,6 +142,7 @@ const loggedLines = () =>
     return [message, referenceId, route_path, type];
   });
 const expectOneLine = (line: readonly string[]) => expect(loggedLines()).toEqual([[...line, 'API_CALL']]);
+const failure = (kind: CallFailure['kind'], extra: Partial<CallFailure> = {}) => expect.objectContaining({ kind, ...extra });
 
 describe('initServiceRequestFlow', () => {
   test('sends the contract id; maps categories by description (later wins, none without one); contact from the profile', async () => {
@@ -164,9 +158,9 @@ describe('initServiceRequestFlow', () => {
     ['a 500', () => ({ status: 500, data: new ArrayBuffer(0) })],
     ['a reply that is not serviceable', () => ok(bytes(pb.RequestServiceStartResponse.encode({ serviceable: false, serviceItemCategory: { serviceItemCategories: [{ description: 'P' }] } })))],
     ['a serviceable reply without categories', () => ok(bytes(pb.RequestServiceStartResponse.encode({ serviceable: true })))],
-  ])('%s: one log line and one failure', async (_name, reply) => {
+  ])('%s: one log line and one refusal', async (_name, reply) => {
     replies.start = reply;
-    await expect(initServiceRequestFlow()).rejects.toBeInstanceOf(PostRequestServiceStartCommonError);
+    await expect(initServiceRequestFlow()).rejects.toEqual(failure('refused', { message: LOG.start[0] }));
     expectOneLine(LOG.start);
   });
 });
@@ -185,9 +179,9 @@ describe('postRequestServiceFee', () => {
     expect('recall' in result).toBe(false);
   });
 
-  test('a failure is logged once and rethrown as the call failed', async () => {
+  test('a failure is logged once; a dropped connection leaves the outcome unknown', async () => {
     replies['service-fee'] = () => 'network-error';
-    await expect(postRequestServiceFee({ serviceItems: [], sessionUUID: 'S', forceNewWorkOrder: false })).rejects.toMatchObject({ message: expect.stringContaining('Network Error') });
+    await expect(postRequestServiceFee({ serviceItems: [], sessionUUID: 'S', forceNewWorkOrder: false })).rejects.toEqual(failure('unknown'));
     expectOneLine(LOG.fee);
   });
 });
@@ -197,18 +191,18 @@ describe('getItemDetails', () => {
     ['no session', { serviceItems: [item(1)], sessionUUID: '' }, contract],
     ['no items', { sessionUUID: 'S' }, contract],
     ['no contract id', { serviceItems: [item(1)], sessionUUID: 'S' }, { ...contract, contractID: '' }],
-  ])('%s: InvalidArgumentsError with no call and no log', async (_name, input, selected) => {
+  ])('%s: not sent, with no call and no log', async (_name, input, selected) => {
     store.dispatch(setSelectedContractData(selected));
-    await expect(getItemDetails(input)).rejects.toBeInstanceOf(InvalidArgumentsError);
+    await expect(getItemDetails(input)).rejects.toEqual(failure('unavailable'));
     expect(requests).toHaveLength(0);
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  test('an empty reply gives an empty list; a failure is NoResponseError with one log line', async () => {
+  test('an empty reply gives an empty list; a refusal has its status and one log line', async () => {
     await expect(getItemDetails({ serviceItems: [item(1)], sessionUUID: 'S' })).resolves.toEqual([]);
     expect(decoded('covered-item-details')[0]).toMatchObject({ contractID: 'C-1', sessionUUID: 'S' });
     replies['covered-item-details'] = () => ({ status: 503 });
-    await expect(getItemDetails({ serviceItems: [item(1)], sessionUUID: 'S' })).rejects.toBeInstanceOf(NoResponseError);
+    await expect(getItemDetails({ serviceItems: [item(1)], sessionUUID: 'S' })).rejects.toEqual(failure('refused', { status: 503 }));
     expectOneLine(LOG.details);
   });
 });
@@ -236,7 +230,7 @@ describe('requestServicePro', () => {
 
   test('a failure is logged once', async () => {
     replies.pro = () => ({ status: 500 });
-    await expect(requestServicePro({ serviceItems: [], sessionUUID: 'S' })).rejects.toBeDefined();
+    await expect(requestServicePro({ serviceItems: [], sessionUUID: 'S' })).rejects.toEqual(failure('refused', { status: 500, message: LOG.pro[0] }));
     expectOneLine(LOG.pro);
   });
 });
@@ -299,7 +293,7 @@ describe('submitServiceRequest', () => {
   test('a failed ACH submit logs one line with neither account number nor the bearer token', async () => {
     replies.submit = () => ({ status: 500 });
     const input = submitInput({ paymentMethod: { type: 2, paymentMethodID: 'PM-2', routingNumber: '021000021', accountNumber: '998877665544' } });
-    await expect(submitServiceRequest(input)).rejects.toBeInstanceOf(SubmitServiceRequestGlobalError);
+    await expect(submitServiceRequest(input)).rejects.toEqual(failure('refused', { status: 500 }));
     expectOneLine(LOG.submit);
     const logged = JSON.stringify(errorLog.mock.calls);
     expect(logged).not.toContain('021000021');
@@ -310,7 +304,7 @@ describe('submitServiceRequest', () => {
   test('a reply with errors but a dispatch id is a success; one without a dispatch id is a failure', async () => {
     await expect(submitServiceRequest(submitInput())).resolves.toMatchObject({ dispatchID: 'D-9' });
     replies.submit = () => ok(bytes(pb.RequestServiceSubmitResponse.encode({ emergency: true })));
-    await expect(submitServiceRequest(submitInput())).rejects.toBeInstanceOf(SubmitServiceRequestGlobalError);
+    await expect(submitServiceRequest(submitInput())).rejects.toEqual(failure('refused'));
     expectOneLine(LOG.submit);
   });
 
@@ -366,13 +360,13 @@ describe('without a selected contract', () => {
     setMockStore(store);
   });
 
-  test.each<[string, () => Promise<unknown>, new () => Error, readonly string[]]>([
-    ['initServiceRequestFlow', () => initServiceRequestFlow(), PostRequestServiceStartCommonError, LOG.start],
-    ['postRequestServiceFee', () => postRequestServiceFee({ serviceItems: [item(1)], sessionUUID: 'S', forceNewWorkOrder: false }), NoSelectedContractError, LOG.fee],
-    ['requestServicePro', () => requestServicePro({ serviceItems: [item(1)], sessionUUID: 'S' }), NoSelectedContractError, LOG.pro],
-    ['submitServiceRequest', () => submitServiceRequest(submitInput({ isRecallFlow: true })), SubmitServiceRequestGlobalError, LOG.submit],
-  ])('%s fails before any call instead of naming an empty contract', async (_name, call, failure, line) => {
-    await expect(call()).rejects.toBeInstanceOf(failure);
+  test.each<[string, () => Promise<unknown>, readonly string[]]>([
+    ['initServiceRequestFlow', () => initServiceRequestFlow(), LOG.start],
+    ['postRequestServiceFee', () => postRequestServiceFee({ serviceItems: [item(1)], sessionUUID: 'S', forceNewWorkOrder: false }), LOG.fee],
+    ['requestServicePro', () => requestServicePro({ serviceItems: [item(1)], sessionUUID: 'S' }), LOG.pro],
+    ['submitServiceRequest', () => submitServiceRequest(submitInput({ isRecallFlow: true })), LOG.submit],
+  ])('%s fails before any call instead of naming an empty contract', async (_name, call, line) => {
+    await expect(call()).rejects.toEqual(failure('unavailable', { message: line[0] }));
     expect(requests).toHaveLength(0);
     expectOneLine(line);
   });

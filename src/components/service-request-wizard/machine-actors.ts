@@ -1,28 +1,13 @@
 import { fromPromise } from 'xstate';
 
-import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
-import { retry } from '@/libs/retry';
+import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { modal, type ModalResolution } from '@/src/core/modal';
-import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
+import type { ContractRecord } from '@/src/store/slices/contract-data';
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
-import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
-import { getStore } from '@/src/store/store-access';
-import {
-  bffClient,
-  logActorFailure as logFailure,
-  readReply as plain,
-  requireSelectedContractID as selectedContractID,
-} from '@/src/store/services/wizard-calls';
+import { requestServiceApi } from '@/src/store/services/contract/request-service';
+import { callEndpoint, MUTATION_START, notSent, QUERY_START, selectedContractID } from '@/src/store/services/wizard-calls';
 import { storeRef } from '@/src/store/store-ref';
 
-import {
-  InvalidArgumentsError,
-  NoResponseError,
-  PostRequestServiceStartCommonError,
-  PostRequestServiceStartNoItemsError,
-  SubmitServiceRequestGlobalError,
-  SubmitServiceRequestNoDispatchError,
-} from './errors';
 import { toProServiceItems, toScheduleOption, toServiceItem, toSubmitServiceItems } from './request-builders';
 import { showRecallFlowActionSheet, showRecallFlowConfirmationSheet } from './recall-sheet-actors';
 import type {
@@ -58,164 +43,75 @@ export const GLOBAL_ERROR_MODAL = {
   BODY: "This may be due to an issue on our end that we're working to fix, or a connection issue on your device. Try reloading this page.",
 } as const;
 
-/** Escrow re-reads of the contract after a submit. */
-export const ESCROW_REREAD = { retries: 4, delay: 4000 } as const;
-
-const LOG_LINES = {
-  start: {
-    message: 'There was a problem calling hlkMobileBffClient?.postRequestServiceStart',
-    referenceId: 'serviceRequestWizardMachine.initServiceRequestFlow',
-    route_path: 'service-request-wizard/trade-selection-step',
-  },
-  fee: {
-    message: 'There was a problem calling hlkMobileBffClient?.postRequestServiceFee',
-    referenceId: 'serviceRequestWizardMachine.postRequestServiceFee',
-    route_path: 'service-request-wizard/item-details-step',
-  },
-  itemDetails: {
-    message: 'There was a problem calling hlkMobileBffClient?.getItemDetails',
-    referenceId: 'serviceRequestWizardMachine.getItemDetails',
-    route_path: 'service-request-wizard/item-details-step',
-  },
-  pro: {
-    message: 'There was a problem calling hlkMobileBffClient?.postRequestServicePro',
-    referenceId: 'serviceRequestWizardMachine.postRequestServicePro',
-    route_path: 'service-request-wizard/service-pro-assignment-step',
-  },
-  submit: {
-    message: 'There was a problem calling hlkMobileBffClient?.postRequestServiceSubmit',
-    referenceId: 'serviceRequestWizardMachine.postRequestServiceSubmit',
-    route_path: 'service-request-wizard/review-and-submit',
-  },
-} as const;
-
 const state = () => storeRef?.getState();
 const selectedContract = (): ContractRecord | undefined => state()?.contractData?.selectedContract ?? undefined;
 
 export const initServiceRequestFlow = async (): Promise<InitServiceRequestFlowResult> => {
   const profile = state()?.userData?.profileInformation;
-  if (!profile) throw new PostRequestServiceStartCommonError();
-  try {
-    const { data } = await (await bffClient()).postRequestServiceStart({ contractID: selectedContractID() });
-    const reply = plain<hlkmobilebffpb.IRequestServiceStartResponse>(data);
-    const categories = reply.serviceItemCategory?.serviceItemCategories ?? [];
-    if (!reply.serviceable || categories.length === 0) throw new PostRequestServiceStartNoItemsError();
-    const tradeItemsCategories: TradeItemsCategories = {};
-    for (const category of categories) {
-      if (category.description) tradeItemsCategories[category.description] = category;
-    }
-    return {
-      tradeItemsCategories,
-      sessionUUID: reply.sessionUUID ?? undefined,
-      contactEmail: profile.emailAddress ?? '',
-      contactPhone: profile.phoneNumber ?? '',
-    };
-  } catch (error) {
-    logFailure(LOG_LINES.start, error);
-    throw new PostRequestServiceStartCommonError();
+  if (!profile) throw notSent('No profile is loaded');
+  const reply = await callEndpoint(requestServiceApi.endpoints.startServiceRequest.initiate({ contractID: selectedContractID() }, MUTATION_START));
+  const tradeItemsCategories: TradeItemsCategories = {};
+  for (const category of reply.serviceItemCategory?.serviceItemCategories ?? []) {
+    if (category.description) tradeItemsCategories[category.description] = category;
   }
+  return {
+    tradeItemsCategories,
+    sessionUUID: reply.sessionUUID ?? undefined,
+    contactEmail: profile.emailAddress ?? '',
+    contactPhone: profile.phoneNumber ?? '',
+  };
 };
 
-export const postRequestServiceFee = async ({ serviceItems, sessionUUID, forceNewWorkOrder }: ServiceFeeInput): Promise<ServiceFeeResponse> => {
-  try {
-    const { data } = await (await bffClient()).postRequestServiceFee({
-      contractID: selectedContractID(),
-      serviceItems: (serviceItems ?? []).map(toServiceItem),
-      sessionUUID,
-      forceNewWorkOrder,
-    });
-    return plain<ServiceFeeResponse>(data);
-  } catch (error) {
-    logFailure(LOG_LINES.fee, error);
-    throw error;
-  }
-};
+export const postRequestServiceFee = ({ serviceItems, sessionUUID, forceNewWorkOrder }: ServiceFeeInput): Promise<ServiceFeeResponse> =>
+  callEndpoint(
+    requestServiceApi.endpoints.getServiceFee.initiate(
+      { contractID: selectedContractID(), serviceItems: (serviceItems ?? []).map(toServiceItem), sessionUUID, forceNewWorkOrder },
+      QUERY_START,
+    ),
+  );
 
 export const getItemDetails = async ({ serviceItems, sessionUUID }: ItemDetailsRequestInput): Promise<CoveredItemDetails[]> => {
-  const id = selectedContract()?.contractID;
+  const contractID = selectedContractID();
   // Checked before the call: a missing argument is not a failed call and writes no log line.
-  if (!id || !serviceItems || !sessionUUID) throw new InvalidArgumentsError();
-  try {
-    const { data } = await (await bffClient()).postRequestServiceCoveredItemDetails({
-      contractID: id,
-      serviceItems: serviceItems.map(toServiceItem),
-      sessionUUID,
-    });
-    return plain<hlkmobilebffpb.IRequestServiceCoveredItemDetailsResponse>(data).coveredItemDetails ?? [];
-  } catch (error) {
-    logFailure(LOG_LINES.itemDetails, error);
-    throw new NoResponseError();
-  }
+  if (!contractID || !serviceItems || !sessionUUID) throw notSent('The item details need a contract, items and a session');
+  return callEndpoint(
+    requestServiceApi.endpoints.getCoveredItemDetails.initiate({ contractID, serviceItems: serviceItems.map(toServiceItem), sessionUUID }, QUERY_START),
+  );
 };
 
 export const requestServicePro = async ({ serviceItems, sessionUUID, itemDetails }: ServiceProInput): Promise<ServiceProResult> => {
-  try {
-    const { data } = await (await bffClient()).postRequestServicePro({
-      contractID: selectedContractID(),
-      serviceItems: toProServiceItems(serviceItems, itemDetails),
-      dwellingTypeCode: 'SFR',
-      sessionUUID,
-    });
-    const reply = plain<hlkmobilebffpb.IRequestServiceProResponse>(data);
-    return { availableContractorOptions: reply.contractorOptions ?? [], availableScheduleOptions: reply.scheduleOptions ?? [] };
-  } catch (error) {
-    logFailure(LOG_LINES.pro, error);
-    throw error;
-  }
+  const reply = await callEndpoint(
+    requestServiceApi.endpoints.getServicePro.initiate(
+      { contractID: selectedContractID(), serviceItems: toProServiceItems(serviceItems, itemDetails), dwellingTypeCode: 'SFR', sessionUUID },
+      QUERY_START,
+    ),
+  );
+  return { availableContractorOptions: reply.contractorOptions ?? [], availableScheduleOptions: reply.scheduleOptions ?? [] };
 };
 
-// Best effort: failures and running out of tries are silent, the request stays submitted.
-const markNotServiceableAfterEscrowSubmit = async (contract: ContractRecord, id: string) => {
-  let remembered: hlkmobilebffpb.IContract | undefined;
-  try {
-    await retry(
-      async () => {
-        const { data } = await (await bffClient()).postPropertiesChangeDashboard({ contractID: id });
-        const reread = plain<hlkmobilebffpb.IPropertiesChangeDashboardResponse>(data).contract ?? undefined;
-        remembered = reread;
-        return reread;
-      },
-      { ...ESCROW_REREAD, until: (reread) => !reread || reread.serviceable !== true },
-    );
-  } catch {
-    // Running out of tries changes nothing.
-  }
-  if (remembered) {
-    getStore().dispatch(setSelectedContractData({ ...contract, ...(remembered as ContractRecord), serviceable: false }));
-  }
-};
-
-export const submitServiceRequest = async (input: SubmitInput): Promise<ServiceRequestResult> => {
+export const submitServiceRequest = (input: SubmitInput): Promise<ServiceRequestResult> => {
   const contract = selectedContract();
-  let id: string;
-  let result: ServiceRequestResult;
-  try {
-    id = selectedContractID();
-    const scheduleOption = toScheduleOption(input.scheduleOption);
-    const { data } = await (await bffClient()).postRequestServiceSubmit({
-      contractID: id,
-      serviceItems: toSubmitServiceItems(input.serviceItems, input.itemDetailsInput),
-      contactEmail: input.contactEmail,
-      contactPhone: input.contactPhone,
-      contactPreference: 2,
-      ...(scheduleOption ? { scheduleOption } : null),
-      sessionUUID: input.sessionUUID,
-      device: 'android',
-      paymentMethod: input.paymentMethod ?? {},
-    });
-    result = plain<ServiceRequestResult>(data);
-    if (!result.dispatchID) throw new SubmitServiceRequestNoDispatchError();
-  } catch (error) {
-    logFailure(LOG_LINES.submit, error);
-    throw new SubmitServiceRequestGlobalError();
-  }
-  if (contract && getContractSpecialStates(contract).isInEscrowWindow) await markNotServiceableAfterEscrowSubmit(contract, id);
-  if (input.isRecallFlow) {
-    await getStore()
-      .dispatch(contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: id, noCache: true }, { forceRefetch: true, subscribe: false }))
-      .catch(() => undefined);
-  }
-  return result;
+  const scheduleOption = toScheduleOption(input.scheduleOption);
+  return callEndpoint(
+    requestServiceApi.endpoints.submitServiceRequest.initiate(
+      {
+        request: {
+          contractID: selectedContractID(),
+          serviceItems: toSubmitServiceItems(input.serviceItems, input.itemDetailsInput),
+          contactEmail: input.contactEmail,
+          contactPhone: input.contactPhone,
+          contactPreference: 2,
+          ...(scheduleOption ? { scheduleOption } : null),
+          sessionUUID: input.sessionUUID,
+          device: 'android',
+          paymentMethod: input.paymentMethod ?? {},
+        },
+        escrowContract: contract && getContractSpecialStates(contract).isInEscrowWindow ? contract : undefined,
+        rereadHistory: input.isRecallFlow,
+      },
+      MUTATION_START,
+    ),
+  );
 };
 
 export const showGlobalErrorModal = async (): Promise<ModalResolution | undefined> => {

@@ -1,68 +1,27 @@
-import { toPlainRecord } from '@/libs/clients/proto-runtime/plain-record';
-import { retry } from '@/libs/retry';
-import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
-import { backendClient, getHlkMobileBffClient } from '@/src/store/backend';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/src/store/store';
+import { getStore } from '@/src/store/store-access';
 import { storeRef } from '@/src/store/store-ref';
 
-// The wizards' machine actors reach the backend here: the clients, the one failure log and the
-// reply reader they share.
+export { notSent } from './failure';
 
-export interface ActorLogLine {
-  message: string;
-  referenceId: string;
-  route_path?: string;
-}
+// The wizards' machine actors reach the backend only through endpoints of the state layer, which
+// log and reduce a failure once: the actors start them here and get the data or the failure.
 
-// Only the log-safe reduction: a failure's request config holds the bearer token, a submit body
-// can carry bank account numbers.
-export const logActorFailure = (line: ActorLogLine, error: unknown) => {
-  void logger.error({
-    type: ErrorLogTypes.API_CALL,
-    ...line,
-    startTime: Date.now(),
-    stackTrace: JSON.stringify(toLogSafeError(error)),
-  });
-};
+/** A started query or mutation: its `unwrap` rejects with the endpoint's failure. */
+type Started<Result> = { unwrap: () => Promise<Result> };
 
-/** A decoded reply as a plain record, or an empty one when none came. */
-export const readReply = <Message extends object>(message: Message | null | undefined): Message =>
-  (message && typeof message === 'object' ? toPlainRecord(message) : {}) as Message;
+/**
+ * Runs an endpoint on the running store. Queries are started with `{ subscribe: false,
+ * forceRefetch: true }` (a wizard step reads afresh and keeps nothing subscribed), mutations with
+ * `{ track: false }` (a submit's arguments, bank numbers too, stay out of the store).
+ */
+export const callEndpoint = <Result>(started: ThunkAction<Started<Result>, RootState, unknown, UnknownAction>): Promise<Result> =>
+  getStore().dispatch(started).unwrap();
 
-export const renewalsClient = () => backendClient('maRenewalsClient');
-export const bffClient = () => getHlkMobileBffClient();
+export const QUERY_START = { subscribe: false, forceRefetch: true } as const;
+export const MUTATION_START = { track: false } as const;
 
-export class NoSelectedContractError extends Error {
-  constructor() {
-    super('No contract is selected');
-    this.name = 'NoSelectedContractError';
-  }
-}
-
-/** The selected contract's id; a call made without one fails instead of naming an empty contract. */
-export const requireSelectedContractID = (): string => {
-  const contractID = storeRef?.getState().contractData?.selectedContract?.contractID;
-  if (!contractID) throw new NoSelectedContractError();
-  return contractID;
-};
-
-/** The contract read after a renewal submit without an answer: a few tries, the record may lag. */
-export const RENEWAL_REREAD = { retries: 2, delay: 1000 } as const;
-
-/** Whether the selected contract's record, as the app holds it, says a renewal is in place. */
-export const selectedContractRenewed = (): boolean =>
-  storeRef?.getState().contractData?.selectedContract?.renewalInfo?.expirationDetails?.AlreadyRenewed === true;
-
-/** Whether a fresh read of the contract says a renewal is in place; false when it cannot be read. */
-export const contractReadsRenewed = async (contractID: string): Promise<boolean> => {
-  try {
-    return await retry(
-      async () => {
-        const { data } = await (await bffClient()).postPropertiesChangeDashboard({ contractID });
-        return data?.contract?.renewalInfo?.expirationDetails?.AlreadyRenewed === true;
-      },
-      { ...RENEWAL_REREAD, until: (renewed) => renewed },
-    );
-  } catch {
-    return false;
-  }
-};
+/** The selected contract's id, if any: an endpoint asked without one fails instead of naming an empty contract. */
+export const selectedContractID = (): string | undefined => storeRef?.getState().contractData?.selectedContract?.contractID || undefined;

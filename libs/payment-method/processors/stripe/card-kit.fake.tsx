@@ -30,7 +30,8 @@ export const cardKitFake = {
 };
 
 const next = async (answers: Answer[], fallback: KitAnswer): Promise<KitAnswer> => {
-  const answer = answers.length > 1 ? answers.shift()! : (answers[0] ?? fallback);
+  // The last answer stays for every later call.
+  const answer = (answers.length > 1 ? answers.shift() : answers[0]) ?? fallback;
   return typeof answer === 'function' ? answer() : answer;
 };
 

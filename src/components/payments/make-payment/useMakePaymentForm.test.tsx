@@ -11,7 +11,6 @@ import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
 import { useMakePaymentForm } from './useMakePaymentForm';
 
 jest.mock('@/src/store/services/contract/payment-mutations', () => ({
-  PAYMENT_MUTATION_ERRORS: { ONE_TIME_PAYMENT_UNCONFIRMED: 'unconfirmed' },
   usePostAndMakeOneTimePaymentMutation: jest.fn(),
 }));
 jest.mock('@/src/store/store-access', () => ({ getStore: () => ({ getState: () => ({ contractData: { selectedContract: { contractID: '310001' } } }) }) }));
@@ -59,7 +58,7 @@ test('a total payment sends the chosen method, payFullBalance and the amount, th
 });
 
 test.each([
-  ['an error', { error: { message: 'failed' } }],
+  ['an error', { error: { kind: 'refused', status: 502, message: 'failed', codes: [] } }],
   ['a reply that settled nothing', { data: { isSuccess: true, successfulInvoices: [], failedInvoices: ['INV-1'] } }],
 ])('%s shows "Payment Unsuccessful" and stays', async (_name, outcome) => {
   post.mockResolvedValue(outcome);
@@ -70,7 +69,7 @@ test.each([
 });
 
 test('a payment that could not be confirmed says so and how to check, never "try another form of payment"', async () => {
-  post.mockResolvedValue({ error: 'unconfirmed' });
+  post.mockResolvedValue({ error: { kind: 'unknown', message: 'no answer', codes: [] } });
   const { result } = render({ paymentMethod: card });
   await act(async () => result.current.onHandleSubmitPress());
   expect(modal.show).toHaveBeenCalledTimes(1);

@@ -5,7 +5,8 @@ import type { SavedPaymentMethod } from '@/libs/wallet';
 import { modal } from '@/src/core/modal/modal-service';
 import { replace, Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { PAYMENT_MUTATION_ERRORS, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+import { isOutcomeUnknownFailure } from '@/src/store/services/failure-reading';
 import { getStore } from '@/src/store/store-access';
 
 import { confirmationParams, PaymentAmountType, settledNothing, type MakePaymentFormValues } from './payment-form';
@@ -60,7 +61,7 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
           totalDueAmount,
         });
         const data = 'data' in result ? result.data : undefined;
-        if ('error' in result && result.error === PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED) {
+        if ('error' in result && isOutcomeUnknownFailure(result.error)) {
           showUnconfirmedModal();
           return;
         }

@@ -1,8 +1,11 @@
-import { setMockState } from '@/jest/mocks/store-ref';
+import { setMockStore } from '@/jest/mocks/store-ref';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
+import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
+import type { CallFailure } from '@/src/store/services/failure';
+import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
 import {
   initSalesFlow,
@@ -14,16 +17,6 @@ import {
   type SubmitRenewalInput,
 } from './api-actors';
 import * as reread from './contract-reread';
-import {
-  AlreadyRenewedError,
-  ChangesAlreadyMadeError,
-  GetRenewalProductError,
-  PreProcessPaymentError,
-  RepriceSelectionsError,
-  SubmitOutcomeUnknownError,
-  SubmitRenewalError,
-  SubmitUpgradeError,
-} from './errors';
 import type { AddOn, SalesPlan } from './types';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -65,6 +58,7 @@ const client = {
 };
 const bff = { postPropertiesChangeDashboard: jest.fn() };
 const contractRead = (AlreadyRenewed: boolean) => ({ data: { contract: { contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed } } } } });
+const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 let errorLog: jest.SpyInstance;
 let events: jest.SpyInstance;
 let screenViews: jest.SpyInstance;
@@ -75,7 +69,9 @@ beforeEach(() => {
   (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = client;
   bff.postPropertiesChangeDashboard.mockReset().mockResolvedValue(contractRead(false));
   (protoClientAggregatorReference.services as Record<string, unknown>).hlkMobileBffClient = bff;
-  setMockState({ contractData: { selectedContract: { contractID: 'SELECTED-1' } } });
+  const store = createAppStore();
+  store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1' }));
+  setMockStore(store);
   errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
   screenViews = jest.spyOn(firebaseAnalyticsLoggerApp, 'logScreenView').mockResolvedValue();
@@ -83,6 +79,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const failed = (kind: CallFailure['kind'], extra: Partial<CallFailure> = {}) => expect.objectContaining({ kind, ...extra });
 const loggedReferences = () => errorLog.mock.calls.map(([item]) => item.referenceId);
 const dataIds = () => events.mock.calls.map(([event]) => event.data_id);
 
@@ -140,9 +137,11 @@ describe('initSalesFlow', () => {
     expect(dataIds()).toEqual(['CRD_new_plan_upgrade_plat']);
   });
 
-  test('a failure logs once, sends "price error" and fails with its kind', async () => {
+  test('a failure logs once, sends "price error" and fails as the refusal it was', async () => {
     client.getRenewalProductInformation.mockRejectedValue(failure);
-    await expect(initSalesFlow({ contractID: '310001', flowType: 'RENEWAL' })).rejects.toBeInstanceOf(GetRenewalProductError);
+    await expect(initSalesFlow({ contractID: '310001', flowType: 'RENEWAL' })).rejects.toEqual(
+      failed('refused', { status: 500, message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation' }),
+    );
     expect(errorLog).toHaveBeenCalledTimes(1);
     const [item] = errorLog.mock.calls[0];
     expect(item).toMatchObject({
@@ -196,10 +195,8 @@ describe('repricing', () => {
     expect(sent.optionalCoverages[1]).toBe(other);
 
     client.renewalRepriceProduct.mockRejectedValue(failure);
-    await expect(repriceForAddonChange({ selectedPlan: selected, selectedCoverage: { id: 'A', quantity: 1 } })).rejects.toBeInstanceOf(
-      RepriceSelectionsError,
-    );
-    await expect(repriceForPlanSelection({ newSelectedPlan: selected })).rejects.toBeInstanceOf(RepriceSelectionsError);
+    await expect(repriceForAddonChange({ selectedPlan: selected, selectedCoverage: { id: 'A', quantity: 1 } })).rejects.toEqual(failed('refused'));
+    await expect(repriceForPlanSelection({ newSelectedPlan: selected })).rejects.toEqual(failed('refused'));
     expect(loggedReferences()).toEqual(['salesWizardStateMachine.repriceForAddonChange', 'salesWizardStateMachine.repriceForPlanSelection']);
     expect(errorLog.mock.calls[0][0].route_path).toBe('/authorized/sales-wizard/change-addons-step');
   });
@@ -208,7 +205,7 @@ describe('repricing', () => {
 test('preProcessPaymentStep sends both calls at once and settles on the first failure', async () => {
   client.createQuoteProduct.mockReturnValue(new Promise(() => undefined));
   client.getEfulfillment.mockRejectedValue(failure);
-  await expect(preProcessPaymentStep(plan('GOLD-100'))).rejects.toBeInstanceOf(PreProcessPaymentError);
+  await expect(preProcessPaymentStep(plan('GOLD-100'))).rejects.toEqual(failed('refused', { status: 500 }));
   expect(client.createQuoteProduct).toHaveBeenCalledWith(expect.objectContaining({ productVersionID: 'GOLD-100' }), 'SELECTED-1');
   expect(loggedReferences()).toEqual(['salesWizardStateMachine.processPaymentStep']);
 
@@ -264,43 +261,45 @@ describe('submitRenewal', () => {
   });
 
   test.each([
-    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), SubmitOutcomeUnknownError],
-    ['a reply that could not be read', new RangeError('index out of range'), SubmitOutcomeUnknownError],
-    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), AlreadyRenewedError],
-    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), SubmitRenewalError],
-  ])('a renewal submit failing with %s is told apart', async (_name, error, kind) => {
+    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('unknown'), 3],
+    ['a reply that could not be read', new RangeError('index out of range'), failed('unknown'), 3],
+    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 0],
+    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 0],
+  ])('a renewal submit failing with %s is told apart', async (_name, error, expected, contractReads) => {
     client.renewalsSubmit.mockRejectedValue(error);
-    await expect(submitRenewal(input())).rejects.toBeInstanceOf(kind);
+    await expect(submitRenewal(input())).rejects.toEqual(expected);
     expect(rereads).not.toHaveBeenCalled();
-    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(kind === SubmitOutcomeUnknownError ? 3 : 0);
+    // Only a submit without an answer reads the contract again (three tries, none renewed).
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(contractReads);
   });
 
-  const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
   test.each([
     ['now reads renewed: the confirmation', false, [contractRead(true)], undefined, 1],
     ['reads renewed on its second read', false, [contractRead(false), contractRead(true)], undefined, 2],
-    ['read renewed before the submit already: already renewed', true, [contractRead(true)], AlreadyRenewedError, 1],
-    ['still reads not renewed: not confirmed', false, [contractRead(false), contractRead(false), contractRead(false)], SubmitOutcomeUnknownError, 3],
-    ['cannot be read: not confirmed', false, [lost(), lost(), lost()], SubmitOutcomeUnknownError, 3],
-  ] as const)('a submit without an answer whose contract %s', async (_name, renewedBefore, reads, kind, readCount) => {
-    setMockState({ contractData: { selectedContract: { contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: renewedBefore } } } } });
+    ['read renewed before the submit already: already renewed', true, [contractRead(true)], failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 1],
+    ['still reads not renewed: not confirmed', false, [contractRead(false), contractRead(false), contractRead(false)], failed('unknown'), 3],
+    ['cannot be read: not confirmed', false, [lost(), lost(), lost()], failed('unknown'), 3],
+  ] as const)('a submit without an answer whose contract %s', async (_name, renewedBefore, reads, expected, readCount) => {
+    const store = createAppStore();
+    store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: renewedBefore } } }));
+    setMockStore(store);
     client.renewalsSubmit.mockRejectedValue(lost());
     for (const read of reads) {
       if (read instanceof Error) bff.postPropertiesChangeDashboard.mockRejectedValueOnce(read);
       else bff.postPropertiesChangeDashboard.mockResolvedValueOnce(read);
     }
     const submitted = submitRenewal(input());
-    if (kind) await expect(submitted).rejects.toBeInstanceOf(kind);
-    else await expect(submitted).resolves.toEqual({ quote: undefined, fulfillment: undefined });
+    if (expected) await expect(submitted).rejects.toEqual(expected);
+    else await expect(submitted).resolves.toEqual({ quote: {} });
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount);
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'SELECTED-1' });
     expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
-    expect(rereads).toHaveBeenCalledTimes(kind ? 0 : 1);
+    expect(rereads).toHaveBeenCalledTimes(expected ? 0 : 1);
   });
 
-  test('without a selected contract nothing is sent and the failure is a plain refusal', async () => {
-    setMockState({ contractData: {} });
-    await expect(submitRenewal(input())).rejects.toBeInstanceOf(SubmitRenewalError);
+  test('without a selected contract nothing is sent, nothing is read, and the failure is not an unknown outcome', async () => {
+    setMockStore(createAppStore());
+    await expect(submitRenewal(input())).rejects.toEqual(failed('unavailable'));
     expect(client.renewalsSubmit).not.toHaveBeenCalled();
     expect(bff.postPropertiesChangeDashboard).not.toHaveBeenCalled();
   });
@@ -308,7 +307,7 @@ describe('submitRenewal', () => {
   test('a failed submit fails the operation and skips the re-read; a failed PUT after a good submit is logged only', async () => {
     client.renewalsSubmit.mockRejectedValue(failure);
     client.setEfulfillment.mockRejectedValue(failure);
-    await expect(submitRenewal(input({ allowEFulfillment: true }))).rejects.toBeInstanceOf(SubmitRenewalError);
+    await expect(submitRenewal(input({ allowEFulfillment: true }))).rejects.toEqual(failed('refused', { status: 500 }));
     expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
     expect(rereads).not.toHaveBeenCalled();
 
@@ -332,18 +331,17 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   expect(rereads).toHaveBeenCalledTimes(1);
 
   client.renewalSubmitUpgrade.mockRejectedValue(failure);
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toBeInstanceOf(SubmitUpgradeError);
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toEqual(failed('refused', { status: 500 }));
   expect(errorLog.mock.calls[0][0].message).toBe('There was a problem calling maRenewalsClient.submitUpgrade');
   expect(rereads).toHaveBeenCalledTimes(1);
 });
 
 test.each([
-  ['409 ALREADY_CHANGED: already made', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }), ChangesAlreadyMadeError],
-  ['409 ALREADY_RENEWED: already renewed', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), AlreadyRenewedError],
-  ['no answer: not confirmed', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), SubmitOutcomeUnknownError],
-])('a change-of-coverage submit failing with %s', async (_name, error, kind) => {
+  ['409 ALREADY_CHANGED: made already', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] })],
+  ['no answer: not confirmed', lost(), failed('unknown')],
+])('a change-of-coverage submit failing with %s', async (_name, error, expected) => {
   client.renewalSubmitUpgrade.mockRejectedValue(error);
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).rejects.toBeInstanceOf(kind);
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).rejects.toEqual(expected);
   // No read tells whether a change went through: nothing is read after it.
   expect(bff.postPropertiesChangeDashboard).not.toHaveBeenCalled();
   expect(rereads).not.toHaveBeenCalled();

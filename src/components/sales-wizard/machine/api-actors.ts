@@ -2,29 +2,17 @@ import { fromPromise } from 'xstate';
 
 import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
-import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 import {
-  contractReadsRenewed,
-  logActorFailure as logFailure,
-  NoSelectedContractError,
-  readReply as plain,
-  renewalsClient as renewals,
-  requireSelectedContractID as selectedContractID,
-  selectedContractRenewed,
-} from '@/src/store/services/wizard-calls';
+  renewalSalesApi,
+  type RenewalProductRecord,
+  type RenewalProductsInfo,
+  type RenewalSubmitted,
+  type RepriceArgs,
+} from '@/src/store/services/contract/renewal-sales';
+import { callEndpoint, MUTATION_START, QUERY_START, selectedContractID } from '@/src/store/services/wizard-calls';
 
 import { sendPageViewEventForReviewPlanScreen } from './analytics';
 import { reFetchSelectedContractDetails } from './contract-reread';
-import {
-  GetRenewalProductError,
-  PreProcessPaymentError,
-  RepriceSelectionsError,
-  AlreadyRenewedError,
-  ChangesAlreadyMadeError,
-  SubmitOutcomeUnknownError,
-  SubmitRenewalError,
-  SubmitUpgradeError,
-} from './errors';
 import { generateChangeNoteHelper, getEvergreenContractChangeNote } from './plan-utils';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
@@ -56,93 +44,56 @@ export type SubmitRenewalInput = {
   allowEFulfillment: boolean;
   efulfillment: boolean;
 };
-export type SubmitRenewalOutput = { quote: unknown; fulfillment?: unknown };
+export type SubmitRenewalOutput = RenewalSubmitted;
 export type SubmitUpgradeInput = { contractID: string; nextContractID?: string; selectedPlan: SalesPlan; originalPlan?: SalesPlan };
-
-const SELECT_PLAN_PATH = '/authorized/sales-wizard/select-plan-step';
-const ADDONS_PATH = '/authorized/sales-wizard/change-addons-step';
-
-export const LOG_LINES = {
-  initSalesFlow: {
-    message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation',
-    referenceId: 'salesWizardStateMachine.initSalesFlow',
-    route_path: SELECT_PLAN_PATH,
-  },
-  repriceForPlanSelection: {
-    message: 'There was a problem calling maRenewalsClient.renewalRepriceProduct',
-    referenceId: 'salesWizardStateMachine.repriceForPlanSelection',
-    route_path: SELECT_PLAN_PATH,
-  },
-  repriceForAddonChange: {
-    message: 'There was a problem calling maRenewalsClient.renewalRepriceProduct',
-    referenceId: 'salesWizardStateMachine.repriceForAddonChange',
-    route_path: ADDONS_PATH,
-  },
-  preProcessPaymentStep: {
-    message: 'There was a problem calling maRenewalsClient.createQuoteProduct or maRenewalsClient.getEfulfillment',
-    referenceId: 'salesWizardStateMachine.processPaymentStep',
-    route_path: ADDONS_PATH,
-  },
-  submitRenewal: {
-    message: 'There was a problem calling maRenewalsClient.renewalsSubmit or maRenewalsClient.setEfulfillment',
-    referenceId: 'salesWizardStateMachine.submitRenewal',
-    route_path: '/authorized/sales-wizard/payment-step',
-  },
-  submitUpgrade: {
-    message: 'There was a problem calling maRenewalsClient.submitUpgrade',
-    referenceId: 'salesWizardStateMachine.submitUpgrade',
-    route_path: '/authorized/sales-wizard/review-changes-step',
-  },
-} as const;
 
 const send = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) =>
   void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);
 
 const toPlans = (products: readonly myaccountrenewalspb.IRenewalProduct[], isDefault: (id?: string | null) => boolean, order: number, type: SalesPlan['type']) =>
-  products.map((product): SalesPlan => ({ ...plain(product), isDefault: isDefault(product.productVersionID), order, type }));
+  products.map((product): SalesPlan => ({ ...product, isDefault: isDefault(product.productVersionID), order, type }));
 
 const distinct = (names: readonly string[]) => names.filter((name, index) => names.indexOf(name) === index);
 
 export const initSalesFlow = async ({ contractID, flowType }: InitSalesFlowInput): Promise<InitSalesFlowOutput> => {
+  let reply: RenewalProductsInfo;
   try {
-    const { data } = await (await renewals()).getRenewalProductInformation(contractID);
-    const reply = plain<myaccountrenewalspb.IRenewalProductsInfo>(data);
-    const selectedID = reply.selectedProductVersionID ?? '';
-    const currentPlans = toPlans(reply.products ?? [], (id) => (id ?? '') === selectedID, 0, 'CURRENT_PLAN').filter((plan) => plan.hasPrices === true);
-    const selectedPlan = currentPlans.find((plan) => (plan.productVersionID ?? '') === selectedID);
-    const upgradePlans = (reply.upgradeProducts ?? [])
-      .flatMap((group, index) =>
-        toPlans(group.upgradeOptions ?? [], (id) => (id ?? '') === (group.defaultProductVersionID ?? ''), index + 1, 'BEST_PLAN'),
-      )
-      .filter((plan) => plan.hasPrices === true);
-    const migrationAlert = reply.migrationAlert ?? undefined;
-
-    if (selectedPlan) {
-      sendPageViewEventForReviewPlanScreen(flowType, `$${getFormattedPrice(selectedPlan.total?.month ?? 0)}/mo`);
-      send(GA_SALES_FLOW_EVENTS.CURRENT_PLAN_SHOWN({ flowType, planName: selectedPlan.planName ?? undefined }));
-    }
-    if (upgradePlans.length > 0) {
-      const planName = distinct(upgradePlans.map((plan) => plan.planName ?? '')).join(',');
-      send(GA_SALES_FLOW_EVENTS.UPGRADE_PLAN_SHOWN({ flowType, planName }));
-    }
-    if (migrationAlert) send(GA_SALES_FLOW_EVENTS.MIGRATION_ALERT_CARD_SHOWN());
-
-    return {
-      availablePlans: [...currentPlans, ...upgradePlans],
-      selectedPlan,
-      originalPlan: selectedPlan,
-      migrationAlert,
-    };
-  } catch (error) {
-    logFailure(LOG_LINES.initSalesFlow, error);
+    reply = await callEndpoint(renewalSalesApi.endpoints.getRenewalProducts.initiate(contractID, QUERY_START));
+  } catch (failure) {
     sendPageViewEventForReviewPlanScreen(flowType, 'price error');
-    throw new GetRenewalProductError();
+    throw failure;
   }
+  const selectedID = reply.selectedProductVersionID ?? '';
+  const currentPlans = toPlans(reply.products ?? [], (id) => (id ?? '') === selectedID, 0, 'CURRENT_PLAN').filter((plan) => plan.hasPrices === true);
+  const selectedPlan = currentPlans.find((plan) => (plan.productVersionID ?? '') === selectedID);
+  const upgradePlans = (reply.upgradeProducts ?? [])
+    .flatMap((group, index) =>
+      toPlans(group.upgradeOptions ?? [], (id) => (id ?? '') === (group.defaultProductVersionID ?? ''), index + 1, 'BEST_PLAN'),
+    )
+    .filter((plan) => plan.hasPrices === true);
+  const migrationAlert = reply.migrationAlert ?? undefined;
+
+  if (selectedPlan) {
+    sendPageViewEventForReviewPlanScreen(flowType, `$${getFormattedPrice(selectedPlan.total?.month ?? 0)}/mo`);
+    send(GA_SALES_FLOW_EVENTS.CURRENT_PLAN_SHOWN({ flowType, planName: selectedPlan.planName ?? undefined }));
+  }
+  if (upgradePlans.length > 0) {
+    const planName = distinct(upgradePlans.map((plan) => plan.planName ?? '')).join(',');
+    send(GA_SALES_FLOW_EVENTS.UPGRADE_PLAN_SHOWN({ flowType, planName }));
+  }
+  if (migrationAlert) send(GA_SALES_FLOW_EVENTS.MIGRATION_ALERT_CARD_SHOWN());
+
+  return {
+    availablePlans: [...currentPlans, ...upgradePlans],
+    selectedPlan,
+    originalPlan: selectedPlan,
+    migrationAlert,
+  };
 };
 
 // Only the figures come back from a repricing; names, add-on prices and promotions stay.
-const withRepricedFigures = (built: SalesPlan, reply: myaccountrenewalspb.IRenewalProduct): SalesPlan => {
-  const { price, priceWithoutPromotions, tax, total, taxableAmount } = plain(reply);
+const withRepricedFigures = (built: SalesPlan, reply: RenewalProductRecord): SalesPlan => {
+  const { price, priceWithoutPromotions, tax, total, taxableAmount } = reply;
   const plan: SalesPlan = { ...built, taxableAmount: taxableAmount ?? 0 };
   const figures = { price, priceWithoutPromotions, tax, total };
   for (const [key, value] of Object.entries(figures) as [keyof typeof figures, (typeof figures)[keyof typeof figures]][]) {
@@ -152,15 +103,11 @@ const withRepricedFigures = (built: SalesPlan, reply: myaccountrenewalspb.IRenew
   return plan;
 };
 
-const reprice = async (built: SalesPlan, line: (typeof LOG_LINES)['repriceForPlanSelection' | 'repriceForAddonChange']) => {
-  try {
-    const { data } = await (await renewals()).renewalRepriceProduct(built, selectedContractID());
-    return withRepricedFigures(built, data);
-  } catch (error) {
-    logFailure(line, error);
-    throw new RepriceSelectionsError();
-  }
-};
+const reprice = async (built: SalesPlan, step: RepriceArgs['step']) =>
+  withRepricedFigures(
+    built,
+    await callEndpoint(renewalSalesApi.endpoints.repriceRenewalProduct.initiate({ product: built, contractID: selectedContractID(), step }, MUTATION_START)),
+  );
 
 /** The new plan with the add-ons switched on in the current one carried over at quantity 1. */
 export const buildPlanForSelection = (newSelectedPlan: SalesPlan, currSelectedPlan?: SalesPlan): SalesPlan => {
@@ -176,7 +123,7 @@ export const buildPlanForSelection = (newSelectedPlan: SalesPlan, currSelectedPl
 };
 
 export const repriceForPlanSelection = ({ newSelectedPlan, currSelectedPlan }: RepriceForPlanSelectionInput): Promise<SalesPlan> =>
-  reprice(buildPlanForSelection(newSelectedPlan, currSelectedPlan), LOG_LINES.repriceForPlanSelection);
+  reprice(buildPlanForSelection(newSelectedPlan, currSelectedPlan), 'repriceForPlanSelection');
 
 export const repriceForAddonChange = ({ selectedPlan, selectedCoverage }: RepriceForAddonChangeInput): Promise<SalesPlan> =>
   reprice(
@@ -186,20 +133,11 @@ export const repriceForAddonChange = ({ selectedPlan, selectedCoverage }: Repric
         addOn.coverageID === selectedCoverage.id ? { ...addOn, quantity: selectedCoverage.quantity } : addOn,
       ),
     },
-    LOG_LINES.repriceForAddonChange,
+    'repriceForAddonChange',
   );
 
-export const preProcessPaymentStep = async (selectedPlan: SalesPlan): Promise<PreProcessPaymentOutput> => {
-  try {
-    const client = await renewals();
-    const contractID = selectedContractID();
-    const [quote, fulfillment] = await Promise.all([client.createQuoteProduct(selectedPlan, contractID), client.getEfulfillment(contractID)]);
-    return { quote: plain(quote.data), fulfillment: plain(fulfillment.data) };
-  } catch (error) {
-    logFailure(LOG_LINES.preProcessPaymentStep, error);
-    throw new PreProcessPaymentError();
-  }
-};
+export const preProcessPaymentStep = (selectedPlan: SalesPlan): Promise<PreProcessPaymentOutput> =>
+  callEndpoint(renewalSalesApi.endpoints.preparePayment.initiate({ product: selectedPlan, contractID: selectedContractID() }, MUTATION_START));
 
 const MONTHLY = 1;
 const ANNUAL = 2;
@@ -222,67 +160,29 @@ export const buildRenewalSubmitRequest = (contractID: string, input: SubmitRenew
   };
 };
 
-/** Work found made already and a submission without an answer are told apart from a refusal. */
-const submitFailureOf = (error: unknown, Refused: new () => Error): Error => {
-  // Without a selected contract nothing was sent.
-  if (error instanceof NoSelectedContractError) return new Refused();
-  if (isOutcomeUnknown(error)) return new SubmitOutcomeUnknownError();
-  const { status, codes } = refusalOf(error);
-  if (status === 409 && codes.includes('ALREADY_RENEWED')) return new AlreadyRenewedError();
-  if (status === 409 && codes.includes('ALREADY_CHANGED')) return new ChangesAlreadyMadeError();
-  return new Refused();
-};
-
 /**
- * A renewal submit without an answer went through when the contract, read again, now says it is
- * renewed; one that said so before the submit was renewed already.
- */
-const settleUnansweredRenewal = async (contractID: string, renewedBefore: boolean): Promise<void> => {
-  if (!(await contractReadsRenewed(contractID))) throw new SubmitOutcomeUnknownError();
-  if (renewedBefore) throw new AlreadyRenewedError();
-};
-
-/**
- * The renewal settles on the submit's own outcome: once it went through, a failed consent update
- * is logged but the renewal is not reported as failed (a second Pay would charge again).
+ * The renewal settles on the submit's own outcome (the endpoint's): a renewal made already and a
+ * submission without an answer reach the machine as refusal codes and an unknown outcome.
  */
 export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRenewalOutput> => {
-  let consent: Promise<{ data?: unknown; error?: unknown }> | undefined;
-  let quote: unknown;
-  let contractID = '';
-  const renewedBefore = selectedContractRenewed();
-  try {
-    const client = await renewals();
-    contractID = selectedContractID();
-    const request = buildRenewalSubmitRequest(contractID, input);
-    const submit = client.renewalsSubmit(request, contractID);
-    if (input.allowEFulfillment) {
-      consent = client.setEfulfillment(contractID, input.efulfillment ? 'true' : 'false').then(
-        ({ data }) => ({ data }),
-        (error: unknown) => ({ error }),
-      );
-    }
-    quote = (await submit).data;
-  } catch (error) {
-    logFailure(LOG_LINES.submitRenewal, error);
-    const failure = submitFailureOf(error, SubmitRenewalError);
-    if (!(failure instanceof SubmitOutcomeUnknownError)) throw failure;
-    await settleUnansweredRenewal(contractID, renewedBefore);
-  }
-  const outcome = consent ? await consent : undefined;
-  if (outcome && 'error' in outcome) logFailure(LOG_LINES.submitRenewal, outcome.error);
+  const contractID = selectedContractID();
+  const submitted = await callEndpoint(
+    renewalSalesApi.endpoints.submitRenewal.initiate(
+      {
+        request: buildRenewalSubmitRequest(contractID ?? '', input),
+        contractID,
+        consent: input.allowEFulfillment ? input.efulfillment : undefined,
+      },
+      MUTATION_START,
+    ),
+  );
   reFetchSelectedContractDetails();
-  return { quote, fulfillment: outcome?.data };
+  return submitted;
 };
 
 export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan }: SubmitUpgradeInput): Promise<void> => {
-  try {
-    const changeNote = getEvergreenContractChangeNote(nextContractID ?? '', selectedPlan, originalPlan);
-    await (await renewals()).renewalSubmitUpgrade({ renewalProduct: selectedPlan, changeNote }, contractID);
-  } catch (error) {
-    logFailure(LOG_LINES.submitUpgrade, error);
-    throw submitFailureOf(error, SubmitUpgradeError);
-  }
+  const changeNote = getEvergreenContractChangeNote(nextContractID ?? '', selectedPlan, originalPlan);
+  await callEndpoint(renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID }, MUTATION_START));
   reFetchSelectedContractDetails();
 };
 

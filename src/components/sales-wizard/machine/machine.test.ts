@@ -2,7 +2,7 @@ import { createActor, fromPromise, type AnyActorLogic } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
-import { AlreadyRenewedError, ChangesAlreadyMadeError, SubmitOutcomeUnknownError } from './errors';
+import type { CallFailure } from '@/src/store/services/failure';
 import { salesWizardStateMachine } from './machine';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -380,9 +380,9 @@ describe('renewal road', () => {
 });
 
 test.each([
-  ['a renewal made already', new AlreadyRenewedError(), S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
-  ['a renewal without an answer', new SubmitOutcomeUnknownError(), S.SUBMIT_OUTCOME_UNKNOWN, 'RENEWAL_UNCONFIRMED'],
-])('%s: its own popup, then the flow is left with no second Pay', async (_name, error, popupState, outcome) => {
+  ['a renewal made already', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_RENEWED'] }, S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
+  ['a renewal without an answer', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'RENEWAL_UNCONFIRMED'],
+] satisfies [string, CallFailure, string, string][])('%s: its own popup, then the flow is left with no second Pay', async (_name, error, popupState, outcome) => {
   const actor = await onPayment();
   send(actor, { type: 'SET_PAYMENT_METHOD', paymentMethod: { paymentMethodID: 'P', default: true } });
   send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
@@ -398,9 +398,9 @@ test.each([
 });
 
 test.each([
-  ['changes made already', new ChangesAlreadyMadeError(), S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
-  ['changes without an answer', new SubmitOutcomeUnknownError(), S.SUBMIT_OUTCOME_UNKNOWN, 'CHANGES_UNCONFIRMED'],
-])('%s: its own popup, then the flow is left with no second submit', async (_name, error, popupState, outcome) => {
+  ['changes made already', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_CHANGED'] }, S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
+  ['changes without an answer', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'CHANGES_UNCONFIRMED'],
+] satisfies [string, CallFailure, string, string][])('%s: its own popup, then the flow is left with no second submit', async (_name, error, popupState, outcome) => {
   const actor = await onAddOns('CHANGE_COVERAGE');
   send(actor, { type: 'GO_TO_REVIEW_CHANGES_STEP' });
   send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });

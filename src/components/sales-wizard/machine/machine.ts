@@ -2,6 +2,7 @@ import { assign, setup, type DoneActorEvent } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS as GA } from '@/src/core/analytics/catalogues/sales-flow';
+import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
 
 import {
   sendGAEventForPaymentMethodSelection,
@@ -11,7 +12,6 @@ import {
 } from './analytics';
 import { apiActors, type InitSalesFlowOutput, type PreProcessPaymentOutput } from './api-actors';
 import { dialogActors } from './dialog-actors';
-import { AlreadyRenewedError, ChangesAlreadyMadeError, SubmitOutcomeUnknownError } from './errors';
 import { machineActions } from './machine-actions';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -50,10 +50,15 @@ const rebuiltAddOns = (context: Context) => ({
 });
 const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAddons(selectedAddOns(context), flowOf(context));
 
+// The renewal service's refusal of a contract renewed already.
+const ALREADY_RENEWED = 'ALREADY_RENEWED';
+const ALREADY_CHANGED = 'ALREADY_CHANGED';
+
+/** A renewal made already and a submission without an answer are told apart from a refusal. */
 const submitFailureTargets = (refused: string) => [
-  { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof AlreadyRenewedError, target: S.ALREADY_RENEWED },
-  { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof ChangesAlreadyMadeError, target: S.CHANGES_ALREADY_MADE },
-  { guard: ({ event }: { event: { error?: unknown } }) => event.error instanceof SubmitOutcomeUnknownError, target: S.SUBMIT_OUTCOME_UNKNOWN },
+  { guard: ({ event }: { event: { error?: unknown } }) => isRefusal(event.error, 409, ALREADY_RENEWED), target: S.ALREADY_RENEWED },
+  { guard: ({ event }: { event: { error?: unknown } }) => isRefusal(event.error, 409, ALREADY_CHANGED), target: S.CHANGES_ALREADY_MADE },
+  { guard: ({ event }: { event: { error?: unknown } }) => isOutcomeUnknownFailure(event.error), target: S.SUBMIT_OUTCOME_UNKNOWN },
   { target: refused },
 ];
 const popupBackTo = (target: string) => ({ invoke: { src: 'showGlobalErrorPopup' as const, onDone: target, onError: target } });

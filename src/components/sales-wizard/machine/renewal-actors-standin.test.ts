@@ -1,15 +1,16 @@
 import { create as createAxios } from 'axios';
 
-import { setMockState } from '@/jest/mocks/store-ref';
+import { setMockStore } from '@/jest/mocks/store-ref';
 
 import { ProtoClientAggregator } from '@/libs/clients/aggregator';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
+import { createAppStore } from '@/src/store';
 import { appSession, protoClientAggregatorReference } from '@/src/store/backend';
+import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
 import { initSalesFlow, preProcessPaymentStep, repriceForPlanSelection, submitRenewal, type SubmitRenewalInput } from './api-actors';
 import * as reread from './contract-reread';
-import { SubmitRenewalError } from './errors';
 
 // Under jest the package resolves to its browser build, which has no Node transport.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -47,7 +48,9 @@ beforeEach(async () => {
   aggregator.initializeBaseClients({ tenant: 'hlk' });
   aggregator.initializeProtoClients();
   (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = aggregator.services.maRenewalsClient;
-  setMockState({ contractData: { selectedContract: { contractID: CONTRACT } } });
+  const store = createAppStore();
+  store.dispatch(setSelectedContractData({ contractID: CONTRACT }));
+  setMockStore(store);
   errorLog = jest.spyOn(logger, 'error').mockResolvedValue(undefined as never);
   events = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue();
   jest.spyOn(firebaseAnalyticsLoggerApp, 'logScreenView').mockResolvedValue();
@@ -113,14 +116,14 @@ describe('submitting the renewal', () => {
     expect(submit.decodedBody).toMatchObject({ changeNote: `Renewal contract ${CONTRACT} coverage changed. `, renewalPaymentInfo: { paymentFrequency: 1 } });
     expect(sent.some(({ method, path }) => method === 'PUT' && path.endsWith(`/efulfillment/${CONTRACT}/enabled/true`))).toBe(true);
 
-    await expect(submitRenewal(input)).rejects.toBeInstanceOf(SubmitRenewalError);
+    await expect(submitRenewal(input)).rejects.toMatchObject({ kind: 'refused', status: 409 });
     expect(errorLog.mock.calls[0][0].stackTrace).toContain('409');
   });
 
   test('a 500 on the submit fails with one log item holding no header', async () => {
     const input = await submission();
     await fault('POST', `/my-account-renewals/${CONTRACT}/submit`);
-    await expect(submitRenewal(input)).rejects.toBeInstanceOf(SubmitRenewalError);
+    await expect(submitRenewal(input)).rejects.toMatchObject({ kind: 'refused', status: 500 });
     expect(errorLog).toHaveBeenCalledTimes(1);
     const { stackTrace, referenceId } = errorLog.mock.calls[0][0];
     expect(referenceId).toBe('salesWizardStateMachine.submitRenewal');
@@ -139,6 +142,6 @@ describe('submitting the renewal', () => {
 
   test('a method the wallet does not hold is refused', async () => {
     const input = await submission();
-    await expect(submitRenewal({ ...input, paymentRequest: { type: 1, paymentMethodID: 'PM-NOT-HELD' } })).rejects.toBeInstanceOf(SubmitRenewalError);
+    await expect(submitRenewal({ ...input, paymentRequest: { type: 1, paymentMethodID: 'PM-NOT-HELD' } })).rejects.toMatchObject({ kind: 'refused' });
   });
 });

@@ -36,7 +36,7 @@ export const useServiceStatusSummary = ({ leaveOnFailedRead = false }: { leaveOn
 
   const { data: dispatch, isFetching, isError, error, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);
   // Only an unknown request sends the customer back; a failed read stays, with another try.
-  const isUnknownRequest = isError && error === SERVICE_REQUEST_NOT_FOUND;
+  const isUnknownRequest = isError && error.message === SERVICE_REQUEST_NOT_FOUND;
   const isReadFailed = isError && !isUnknownRequest && !isFetching;
   const shouldLeave = isUnknownRequest || (leaveOnFailedRead && isError);
   // The read whose result was cached before this screen came up (an earlier visit's).

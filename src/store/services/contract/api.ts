@@ -2,7 +2,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 
-import type { ContractQueryError } from './shared';
+import type { CallFailure } from '@/src/store/services/failure';
 
 const { CONTRACT } = API_CACHE_TAGS;
 
@@ -10,7 +10,7 @@ const { CONTRACT } = API_CACHE_TAGS;
 // inject themselves (see ./service), so a group added again under one name replaces the earlier.
 export const contractQueryService = createApi({
   reducerPath: 'contractQueryService',
-  baseQuery: fakeBaseQuery<ContractQueryError>(),
+  baseQuery: fakeBaseQuery<CallFailure>(),
   tagTypes: [
     CONTRACT.ACTIVE_SR,
     CONTRACT.HISTORICAL_SR,

@@ -1,16 +1,11 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffQuery, logQueryError, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { isOutcomeUnknown } from '@/src/store/services/outcome';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractQueryService } from './api';
 
 const ROUTE_PATH = 'src/store/services/contract/service';
-const TAG = API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY;
-
-export type SetContractAutoRenewalArgs = { requestData: { autoRenew?: boolean }; contractID: string };
 
 /** Fields the reply carries replace the defaults; the wire leaves false and zero out, so those stay default. */
 export const toAutoRenewalRecord = (
@@ -26,7 +21,7 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
   endpoints: (build) => ({
     getAutoRenewalEligibility: build.query<AutoRenewalData, string>({
       queryFn: (contractID) =>
-        bffQuery(
+        bffCall(
           (client) => client.getContractCancelEligibility(contractID),
           {
             message: `Error fetching auto-renewal eligibility for contract ID: ${contractID}.`,
@@ -35,37 +30,9 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
           },
           toAutoRenewalRecord,
         ),
-      providesTags: (_result, _error, contractID) => [{ type: TAG, id: contractID ?? '' }],
-    }),
-    setContractAutoRenewal: build.mutation<{ isAutoRenewal: boolean }, SetContractAutoRenewalArgs>({
-      // The reply's error list is not examined: a reply that arrives is a success.
-      queryFn: async ({ requestData, contractID }, { dispatch }): Promise<{ data: { isAutoRenewal: boolean } } | { error: string }> => {
-        const failure = {
-          message: `Error setting auto-renewal for contract ID: ${contractID}.`,
-          referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
-          route_path: ROUTE_PATH,
-        };
-        const wanted = requestData?.autoRenew ?? false;
-        try {
-          await (await getHlkMobileBffClient()).setContractAutoRenew(requestData, contractID);
-          return { data: { isAutoRenewal: wanted } };
-        } catch (error) {
-          logQueryError(failure, error);
-          if (!isOutcomeUnknown(error)) return { error: failure.message };
-        }
-        // No answer came: the eligibility read after it says whether the choice was recorded.
-        const reread: { data?: AutoRenewalData } = await dispatch(
-          contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate(contractID, { forceRefetch: true, subscribe: false }),
-        );
-        return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: failure.message };
-      },
-      invalidatesTags: (_result, _error, arg) => [{ type: TAG, id: arg?.contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
     }),
   }),
 });
 
-export const {
-  useGetAutoRenewalEligibilityQuery,
-  useLazyGetAutoRenewalEligibilityQuery,
-  useSetContractAutoRenewalMutation,
-} = contractAutoRenewalApi;
+export const { useGetAutoRenewalEligibilityQuery, useLazyGetAutoRenewalEligibilityQuery } = contractAutoRenewalApi;

@@ -1,6 +1,7 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import { notSent } from '@/src/store/services/failure';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
 import { CONTRACT_ID_MISSING } from './shared';
@@ -15,12 +16,12 @@ export const contractServiceApi = contractQueryService.injectEndpoints({
     getContractDetails: build.query<ContractDetails, string>({
       queryFn: (contractID) =>
         contractID
-          ? bffQuery((client) => client.getContractDetails(contractID), {
+          ? bffCall((client) => client.getContractDetails(contractID), {
               message: ERROR,
               referenceId: 'getContractDetails',
               route_path: 'contracts',
             })
-          : Promise.resolve({ error: CONTRACT_ID_MISSING }),
+          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }],
     }),
   }),

@@ -126,7 +126,7 @@ describe('acceptNcc', () => {
 
     const result = await settle(store, accept());
 
-    expect(result.error).toBe(PAYMENT_MUTATION_ERRORS.ACCEPT_NCC);
+    expect(result.error).toEqual({ kind: 'refused', status: 500, message: PAYMENT_MUTATION_ERRORS.ACCEPT_NCC, codes: [] });
     expect(logged()).toEqual([
       expect.objectContaining({
         message: 'There was an error accepting non covered charges.',
@@ -159,13 +159,13 @@ describe('cash-in-lieu offers', () => {
   it.each([
     ['acceptCilOffer', 'acceptCashOffer', 'There was an error accepting the CIL offer.', 'contractPaymentMutationsApi.acceptCilOffer'],
     ['declineCilOffer', 'declineCashOffer', 'There was an error declining the CIL offer.', 'contractPaymentMutationsApi.declineCilOffer'],
-  ] as const)('%s after both attempts failed: the error record and one log item', async (endpoint, operation, message, referenceId) => {
+  ] as const)('%s after both attempts failed: the failure and one log item', async (endpoint, operation, message, referenceId) => {
     client[operation].mockImplementation(() => fail(503));
     const result = await settle(
       createAppStore(),
       contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
     );
-    expect(result.error).toEqual({ message, originalError: expect.objectContaining({ status: 503 }) });
+    expect(result.error).toEqual({ kind: 'refused', status: 503, message, codes: [] });
     expect(JSON.stringify(result.error)).not.toContain('secret-token');
     expect(logged()).toEqual([expect.objectContaining({ type: 'API_CALL', message, referenceId, route_path: 'cil-service' })]);
   });
@@ -200,7 +200,7 @@ describe('a disbursement that was refused or had no answer', () => {
 
   it.each([
     ['the offer read after it pays to the method: done', 'PM-1', { data: { isSuccess: true } }, 1],
-    ['the offer read after it pays to nothing: not confirmed', '', { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED }, 3],
+    ['the offer read after it pays to nothing: not confirmed', '', { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
   ])('no answer, %s', async (_name, paidTo, outcome, reads) => {
     client.postCashOfferDisbursement.mockImplementation(lost);
     offerPaysTo(paidTo);
@@ -213,12 +213,12 @@ describe('a disbursement that was refused or had no answer', () => {
   it.each([
     ['an offer already paid out', { code: 'ALREADY_DISBURSED' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE],
     ['another refusal', { code: 'FAILED_PRECONDITION' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT],
-  ])('%s: its own text, nothing re-read', async (_name, item, status, message) => {
+  ])('%s: its own text and code, nothing re-read', async (_name, item, status, message) => {
     client.postCashOfferDisbursement.mockImplementation(() =>
       Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status, data: { errors: [item] } } })),
     );
     const result = await settle(createAppStore(), disburse());
-    expect(result.error).toBe(message);
+    expect(result.error).toEqual({ kind: 'refused', status, message, codes: [item.code] });
     expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
   });
 });
@@ -344,7 +344,7 @@ describe('postAndMakeOneTimePayment', () => {
 
     const result = await settle(withSelectedContract(), pay());
 
-    expect(result.error).toBe('There was an error occurred by postOneTimePayment');
+    expect(result.error).toEqual({ kind: 'refused', status: 502, message: 'There was an error occurred by postOneTimePayment', codes: [] });
     expect(client.getPaymentActivity).not.toHaveBeenCalled();
     expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
     expect(logged()).toEqual([
@@ -386,7 +386,7 @@ describe('postAndMakeOneTimePayment', () => {
 
       const result = await settle(withSelectedContract(), pay());
 
-      expect(result.error).toBe(PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED);
+      expect(result.error).toEqual({ kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] });
       expect(client.getPaymentActivity).toHaveBeenCalledTimes(5);
       expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
     });

@@ -2,20 +2,19 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
-import { toLogSafeError } from '@/src/core/logger';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffQuery, logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { bffCall, logQueryError, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
-import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
+import { failureOf } from '@/src/store/services/failure';
+import { settleCall } from '@/src/store/services/settle-call';
+import { isOutcomeUnknown } from '@/src/store/services/outcome';
 
 import { contractQueryService } from './api';
+import { rereadDashboardContract } from './dashboard-reread';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
 import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
-import type { CilOfferError } from './shared';
-
-export type { CilOfferError };
 
 const { ACTIVE_SR, HISTORICAL_SR, SR, PAYMENT } = API_CACHE_TAGS.CONTRACT;
 const ROUTE_PATH = 'contract-payments-mutations';
@@ -40,8 +39,8 @@ export const PAYMENT_REREADS = {
   SERVICEABLE_CONTRACT: { retries: 3, delay: 2000 },
 } as const;
 
-// The refusal of a second disbursement for an offer already paid out.
-const ALREADY_DISBURSED = 'ALREADY_DISBURSED';
+/** The refusal code of a second disbursement for an offer already paid out. */
+export const ALREADY_DISBURSED = 'ALREADY_DISBURSED';
 
 /** The payout method the named cash offer of a request's details pays to, if any. */
 const payoutMethodOf = (details: DispatchRecord | undefined, cashOutID: string | undefined): string | undefined => {
@@ -87,17 +86,12 @@ export const pastDueTotal = (activity: PaymentActivity | undefined): number => {
   return Number(amounts?.premium ?? 0) + Number(amounts?.serviceFee ?? 0) + Number(amounts?.other ?? 0);
 };
 
-// A failed offer call keeps only its log-safe reduction: the raw failure holds the request's headers.
-const cilFailure = async <Result>(
-  call: () => Promise<Result>,
-  failure: QueryFailure,
-): Promise<{ data: Result } | { error: CilOfferError }> => {
-  try {
-    return { data: await call() };
-  } catch (error) {
-    logQueryError(failure, error);
-    return { error: { message: failure.message, originalError: toLogSafeError(error) } };
-  }
+/** The cached payment activity of a contract, as the store holds it. */
+const cachedActivity = (state: unknown, contractID: string): PaymentActivity | undefined => {
+  const select = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID);
+  const holdsService = (value: unknown): value is Parameters<typeof select>[0] =>
+    typeof value === 'object' && value !== null && contractQueryService.reducerPath in value;
+  return holdsService(state) ? select(state).data : undefined;
 };
 
 const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | undefined) => [
@@ -114,7 +108,7 @@ const rereadPastDueTotal = async (dispatch: BaseQueryApi['dispatch'], contractID
         const result = await dispatch(
           contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID, { forceRefetch: true, subscribe: false }),
         );
-        if (result.error !== undefined) throw new Error(String(result.error));
+        if (result.error !== undefined) throw new Error(result.error.message);
         lastTotal = pastDueTotal(result.data);
         return lastTotal;
       },
@@ -134,32 +128,17 @@ const rereadPastDueTotal = async (dispatch: BaseQueryApi['dispatch'], contractID
 };
 
 /** Step two, only then: the dashboard's contract until it is serviceable again. */
-const rereadServiceableContract = async (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> => {
-  let latestContract: ContractRecord | undefined;
-  try {
-    await retry(
-      async () => {
-        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
-        latestContract = plainReply(response.data).contract ?? undefined;
-        return latestContract;
-      },
-      {
-        ...PAYMENT_REREADS.SERVICEABLE_CONTRACT,
-        until: (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
-      },
-    );
-  } catch (error) {
-    logQueryError(
-      {
-        message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
-        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-        route_path: ROUTE_PATH,
-      },
-      error,
-    );
-  }
-  return latestContract;
-};
+const rereadServiceableContract = (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> =>
+  rereadDashboardContract(
+    contractID,
+    PAYMENT_REREADS.SERVICEABLE_CONTRACT,
+    (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
+    {
+      message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
+      referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+      route_path: ROUTE_PATH,
+    },
+  );
 
 export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
@@ -168,7 +147,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       queryFn: async ({ dispatchID, contractID }, { dispatch }) => {
         const requestTime = Date.now() / 1000;
         let status: number | undefined;
-        const accepted = await bffQuery(
+        const accepted = await bffCall(
           (client) =>
             client.acceptNonCoveredCosts({}, dispatchID ?? '').then((response) => {
               status = response.status;
@@ -204,7 +183,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
     }),
     acceptCilOffer: build.mutation<AcceptCilOfferResult, CilOfferArgs>({
       queryFn: ({ cashOutID }) =>
-        cilFailure(
+        settleCall(
           async (): Promise<AcceptCilOfferResult> => {
             const response = await (await getHlkMobileBffClient()).acceptCashOffer(cashOutID ?? '', 1);
             return { isSuccess: true, ...plainReply(response.data) };
@@ -215,7 +194,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
     }),
     declineCilOffer: build.mutation<{ isSuccess: true }, CilOfferArgs>({
       queryFn: ({ cashOutID }) =>
-        cilFailure(
+        settleCall(
           async () => {
             await (await getHlkMobileBffClient()).declineCashOffer(cashOutID ?? '', 1);
             return { isSuccess: true as const };
@@ -236,9 +215,11 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           return { data: { isSuccess: true as const } };
         } catch (error) {
           logQueryError(failure, error);
-          const refusal = refusalOf(error);
-          if (refusal.status === 409 && refusal.codes.includes(ALREADY_DISBURSED)) return { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE };
-          if (!isOutcomeUnknown(error)) return { error: failure.message };
+          const refused = failureOf(error, failure.message);
+          if (refused.status === 409 && refused.codes.includes(ALREADY_DISBURSED)) {
+            return { error: { ...refused, message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE } };
+          }
+          if (refused.kind !== 'unknown') return { error: refused };
         }
         // No answer came: the offer in the request's details says whether it now pays to this method.
         const paid = await rereadServiceRequestDetails(
@@ -248,7 +229,9 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           (details) => payoutMethodOf(details, cashOutID) === paymentMethodID && !!paymentMethodID,
           { ...failure, message: 'The cash offer showed no payout method after the disbursement had no answer' },
         );
-        return paid ? { data: { isSuccess: true as const } } : { error: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED };
+        return paid
+          ? { data: { isSuccess: true as const } }
+          : { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED, codes: [] } };
       },
       invalidatesTags: (_result, _error, arg) => [
         ...serviceRequestTags(arg),
@@ -262,7 +245,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
           route_path: ROUTE_PATH,
         };
-        const before = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID ?? '')(getState() as never).data;
+        const before = cachedActivity(getState(), contractID ?? '');
         let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> | undefined;
         let outcomeUnknown = false;
         try {
@@ -270,17 +253,17 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           paid = plainReply(response.data);
         } catch (error) {
           logQueryError(failure, error);
-          if (!isOutcomeUnknown(error)) return { error: failure.message };
+          if (!isOutcomeUnknown(error)) return { error: failureOf(error, failure.message) };
           outcomeUnknown = true;
         }
 
         const lastTotal = await rereadPastDueTotal(dispatch, contractID ?? '', totalDueAmount);
         // No answer came: the activity read after it is what says whether the money moved.
         const moved = outcomeUnknown && lastTotal !== undefined && lastTotal.toFixed(2) !== totalDueAmount;
-        if (!paid && !moved) return { error: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED };
+        if (!paid && !moved) return { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] } };
         const latestContract = await rereadServiceableContract(contractID ?? '', lastTotal);
         if (paid) return { data: { isSuccess: true, ...paid, contract: latestContract } };
-        const after = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID ?? '')(getState() as never).data;
+        const after = cachedActivity(getState(), contractID ?? '');
         const remaining = new Set((after?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
         const successfulInvoices = (before?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
         return { data: { isSuccess: true, successfulInvoices, contract: latestContract } };

@@ -1,6 +1,6 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
 
@@ -14,7 +14,7 @@ export const contractPaymentQueriesApi = contractQueryService.injectEndpoints({
   endpoints: (build) => ({
     getPaymentActivity: build.query<PaymentActivity, string>({
       queryFn: (contractID) =>
-        bffQuery((client) => client.getPaymentActivity(contractID), {
+        bffCall((client) => client.getPaymentActivity(contractID), {
           message: ERROR,
           referenceId: 'contractPaymentQueriesApi.getPaymentActivity',
           route_path: 'contract-service',

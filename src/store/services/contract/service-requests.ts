@@ -3,8 +3,9 @@ import { retry } from '@/libs/retry';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { toLogSafeError } from '@/src/core/logger';
-import { bffQuery, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { bffCall, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { notSent } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
 import { CONTRACT_ID_MISSING } from './shared';
@@ -53,7 +54,7 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
     getServiceRequestDetails: build.query<DispatchRecord | undefined, string>({
       queryFn: async (dispatchID) => {
         let isUnknown = false;
-        const outcome = await bffQuery(
+        const outcome = await bffCall(
           (client) =>
             // A refused id throws before any request: caught here as well.
             Promise.resolve(dispatchID).then(client.getServiceRequestDetails.bind(client)).catch((error: unknown) => {
@@ -64,36 +65,36 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
           (reply) => reply.details,
         );
         // Screens leave an unknown request but offer another try after a failed read.
-        return outcome.error !== undefined && isUnknown ? { error: SERVICE_REQUEST_NOT_FOUND } : outcome;
+        return outcome.error !== undefined && isUnknown ? { error: { ...outcome.error, kind: 'refused', message: SERVICE_REQUEST_NOT_FOUND } } : outcome;
       },
       providesTags: (_result, _error, dispatchID) => [{ type: SR, id: dispatchID }],
     }),
     getActiveServiceRequests: build.query<DispatchRecord[], string>({
       queryFn: (contractID) =>
         contractID
-          ? bffQuery(
+          ? bffCall(
               (client) => client.getActiveServiceRequests(contractID),
               { message: ERRORS.ACTIVE, referenceId: 'getActiveServiceRequestsThunk', route_path: ROUTE_PATH },
               dispatchesOf,
             )
-          : Promise.resolve({ error: CONTRACT_ID_MISSING }),
+          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
       providesTags: (_result, _error, contractID) => [{ type: ACTIVE_SR, id: contractID ?? '' }],
     }),
     getHistoryServiceRequests: build.query<DispatchRecord[], HistoryServiceRequestsArgs>({
       queryFn: ({ noCache, contractID } = { contractID: '' }) =>
         contractID
-          ? bffQuery(
+          ? bffCall(
               (client) => client.getServiceRequestHistory({ noCache }, contractID),
               { message: ERRORS.HISTORY, referenceId: 'getHistoryServiceRequestsThunk', route_path: ROUTE_PATH },
               dispatchesOf,
             )
-          : Promise.resolve({ error: CONTRACT_ID_MISSING }),
+          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
       providesTags: (_result, _error, arg) => [{ type: HISTORICAL_SR, id: arg?.contractID ?? '' }],
     }),
     cancelServiceRequest: build.mutation<CancelServiceRequestReply, CancelServiceRequestArgs>({
       queryFn: async (arg, { dispatch }) => {
         const { dispatchID, contractID, workOrderLineIDs, isServiceRequestShouldChangeMainStatus } = arg;
-        const cancelled = await bffQuery((client) => client.postServiceRequestCancel({ dispatchID, contractID, workOrderLineIDs }), {
+        const cancelled = await bffCall((client) => client.postServiceRequestCancel({ dispatchID, contractID, workOrderLineIDs }), {
           message: ERRORS.CANCEL,
           referenceId: 'cancelServiceRequest.postServiceRequestCancel',
           route_path: ROUTE_PATH,
@@ -141,7 +142,7 @@ export async function rereadServiceRequestDetails(
         const result = await dispatch(
           contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID, { forceRefetch: true, subscribe: false }),
         );
-        if (result.error !== undefined) throw new Error(String(result.error));
+        if (result.error !== undefined) throw new Error(result.error.message);
         return result.data;
       },
       { ...plan, until },

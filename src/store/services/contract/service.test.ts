@@ -10,6 +10,7 @@ import {
   contractServiceRequestApi,
   SERVICE_REQUEST_NOT_FOUND,
 } from './index';
+import { contractAutoRenewalChoiceApi } from './auto-renewal-choice';
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -62,16 +63,16 @@ describe('contract queries', () => {
     ],
   ])('%s with an empty contract id fails with no request and no log item', async (_name, action, operation) => {
     const result = await run<{ error: unknown }>(createAppStore(), action());
-    expect(result.error).toBe(CONTRACT_ID_MISSING);
+    expect(result.error).toEqual({ kind: 'unavailable', message: CONTRACT_ID_MISSING, codes: [] });
     expect(client[operation as keyof typeof client]).not.toHaveBeenCalled();
     expect(errorLog).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a 404', () => fail(404), 'D1', SERVICE_REQUEST_NOT_FOUND],
-    ['an id no request can have', () => ok({}), '..', SERVICE_REQUEST_NOT_FOUND],
-    ['a 500', () => fail(500), 'D1', 'There was an error fetching service request details.'],
-    ['a dropped connection', () => Promise.reject(new Error('Network Error')), 'D1', 'There was an error fetching service request details.'],
+    ['a 404', () => fail(404), 'D1', { kind: 'refused', status: 404, message: SERVICE_REQUEST_NOT_FOUND }],
+    ['an id no request can have', () => ok({}), '..', { kind: 'refused', message: SERVICE_REQUEST_NOT_FOUND }],
+    ['a 500', () => fail(500), 'D1', { kind: 'refused', status: 500, message: 'There was an error fetching service request details.' }],
+    ['a dropped connection', () => Promise.reject(new Error('Network Error')), 'D1', { kind: 'unknown', message: 'There was an error fetching service request details.' }],
   ])('the details read tells an unknown request from a failed read: %s', async (_name, reply, dispatchID, error) => {
     // The generated client refuses a dot segment before any request.
     client.getServiceRequestDetails.mockImplementation(((id: string) => {
@@ -79,7 +80,7 @@ describe('contract queries', () => {
       return reply();
     }) as never);
     const result = await run<{ error: unknown }>(createAppStore(), contractServiceRequestApi.endpoints.getServiceRequestDetails.initiate(dispatchID));
-    expect(result.error).toBe(error);
+    expect(result.error).toMatchObject(error);
     expect(errorLog).toHaveBeenCalledTimes(1);
   });
 
@@ -97,7 +98,7 @@ describe('contract queries', () => {
     delete services.hlkMobileBffClient;
     const result = await run<{ data?: unknown; error?: unknown }>(createAppStore(), contractServiceApi.endpoints.getContractDetails.initiate('C1'));
     expect(result.data).toBeUndefined();
-    expect(result.error).toEqual(expect.any(String));
+    expect(result.error).toEqual({ kind: 'unavailable', message: 'There was an error fetching contract details.', codes: [] });
     expect(client.getContractDetails).not.toHaveBeenCalled();
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0][0].stackTrace).toContain('before start-up recorded the tenant');
@@ -125,7 +126,7 @@ describe('contract queries', () => {
     const store = createAppStore();
     const result = await run<{ data: unknown }>(
       store,
-      contractAutoRenewalApi.endpoints.setContractAutoRenewal.initiate({ requestData: {}, contractID: 'C1' }),
+      contractAutoRenewalChoiceApi.endpoints.setContractAutoRenewal.initiate({ requestData: {}, contractID: 'C1' }),
     );
     expect(result.data).toEqual({ isAutoRenewal: false });
     expect(client.setContractAutoRenew).toHaveBeenCalledWith({}, 'C1');
@@ -179,10 +180,10 @@ describe('contract queries', () => {
         route_path: 'contract-service-request',
       },
     ],
-  ])('%s logs one log-safe error item and returns its error text', async (_name, operation, action, expected) => {
+  ])('%s logs one log-safe error item and fails with its error text', async (_name, operation, action, expected) => {
     client[operation as keyof typeof client].mockImplementation(() => fail(500));
     const result = await run<{ error: unknown }>(createAppStore(), action());
-    expect(result.error).toBe(expected.message);
+    expect(result.error).toEqual({ kind: 'refused', status: 500, message: expected.message, codes: [] });
     expect(errorLog).toHaveBeenCalledTimes(1);
     const item = errorLog.mock.calls[0][0];
     expect(item).toMatchObject({ type: 'API_CALL', ...expected });
@@ -298,7 +299,7 @@ describe('cancelServiceRequest', () => {
       store,
       contractServiceRequestApi.endpoints.cancelServiceRequest.initiate({ dispatchID: 'D1', contractID: 'C1', workOrderLineIDs: ['L1'] }),
     );
-    expect(result.error).toBe('There was an error occurred by postServiceRequestCancel');
+    expect(result.error).toMatchObject({ kind: 'refused', message: 'There was an error occurred by postServiceRequestCancel' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     await Promise.all(store.dispatch(contractServiceRequestApi.util.getRunningQueriesThunk()));
     expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(1);

@@ -1,0 +1,30 @@
+import { retry } from '@/libs/retry';
+import { getHlkMobileBffClient } from '@/src/store/backend';
+import { logQueryError, plainReply, type QueryFailure } from '@/src/store/services/backend-query';
+import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
+
+/**
+ * Reads the dashboard's contract until `until` holds: at once, then at most `retries` more,
+ * `delay` ms apart. The answer is the last contract read; running out is logged only with `exhausted`.
+ */
+export const rereadDashboardContract = async (
+  contractID: string,
+  plan: { retries: number; delay: number },
+  until: (contract: ContractRecord | undefined) => boolean,
+  exhausted?: QueryFailure,
+): Promise<ContractRecord | undefined> => {
+  let latest: ContractRecord | undefined;
+  try {
+    await retry(
+      async () => {
+        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
+        latest = plainReply(response.data).contract ?? undefined;
+        return latest;
+      },
+      { ...plan, until },
+    );
+  } catch (error) {
+    if (exhausted) logQueryError(exhausted, error);
+  }
+  return latest;
+};

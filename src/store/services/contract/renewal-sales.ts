@@ -1,0 +1,148 @@
+import type { contractpb, MyaccountrenewalsClient, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
+import { backendClient } from '@/src/store/backend';
+import { logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { KnownFailure } from '@/src/store/services/known-failure';
+import { settleCall } from '@/src/store/services/settle-call';
+
+import type { RootState } from '@/src/store/store';
+
+import { contractQueryService } from './api';
+import { rereadDashboardContract } from './dashboard-reread';
+
+// The sales wizard's calls to the renewals service. Each failure is logged once, under the
+// wizard step it failed in, and reaches the wizard as the one failure shape. The calls that
+// carry a plan or a payment method are mutations started untracked: nothing of them is stored.
+
+const SELECT_PLAN_PATH = '/authorized/sales-wizard/select-plan-step';
+const ADDONS_PATH = '/authorized/sales-wizard/change-addons-step';
+
+const RENEWAL_LOG_LINES = {
+  initSalesFlow: {
+    message: 'There was a problem calling maRenewalsClient?.getRenewalProductInformation',
+    referenceId: 'salesWizardStateMachine.initSalesFlow',
+    route_path: SELECT_PLAN_PATH,
+  },
+  repriceForPlanSelection: {
+    message: 'There was a problem calling maRenewalsClient.renewalRepriceProduct',
+    referenceId: 'salesWizardStateMachine.repriceForPlanSelection',
+    route_path: SELECT_PLAN_PATH,
+  },
+  repriceForAddonChange: {
+    message: 'There was a problem calling maRenewalsClient.renewalRepriceProduct',
+    referenceId: 'salesWizardStateMachine.repriceForAddonChange',
+    route_path: ADDONS_PATH,
+  },
+  preProcessPaymentStep: {
+    message: 'There was a problem calling maRenewalsClient.createQuoteProduct or maRenewalsClient.getEfulfillment',
+    referenceId: 'salesWizardStateMachine.processPaymentStep',
+    route_path: ADDONS_PATH,
+  },
+  submitRenewal: {
+    message: 'There was a problem calling maRenewalsClient.renewalsSubmit or maRenewalsClient.setEfulfillment',
+    referenceId: 'salesWizardStateMachine.submitRenewal',
+    route_path: '/authorized/sales-wizard/payment-step',
+  },
+  submitUpgrade: {
+    message: 'There was a problem calling maRenewalsClient.submitUpgrade',
+    referenceId: 'salesWizardStateMachine.submitUpgrade',
+    route_path: '/authorized/sales-wizard/review-changes-step',
+  },
+} as const satisfies Record<string, QueryFailure>;
+
+export type RenewalProductsInfo = PlainRecord<myaccountrenewalspb.IRenewalProductsInfo>;
+export type RenewalProductRecord = PlainRecord<myaccountrenewalspb.IRenewalProduct>;
+export type PaymentPreparation = { quote: RenewalProductRecord; fulfillment: PlainRecord<contractpb.IContractEFulfillmentResponse> };
+export type RenewalSubmitted = { quote: object; fulfillment?: object };
+
+export type RepriceArgs = {
+  product: myaccountrenewalspb.IRenewalProduct;
+  contractID?: string;
+  step: 'repriceForPlanSelection' | 'repriceForAddonChange';
+};
+export type RenewalSubmitArgs = {
+  request: myaccountrenewalspb.IRenewalSubmitRequest;
+  contractID?: string;
+  /** The e-fulfilment consent to record beside the submit, when the customer may give it. */
+  consent?: boolean;
+};
+export type UpgradeSubmitArgs = { request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest; contractID?: string };
+
+/** The contract read after a renewal submit without an answer: a few tries, the record may lag. */
+export const RENEWAL_REREAD = { retries: 2, delay: 1000 } as const;
+
+const readsRenewed = (contract: { renewalInfo?: { expirationDetails?: { AlreadyRenewed?: boolean | null } | null } | null } | undefined) =>
+  contract?.renewalInfo?.expirationDetails?.AlreadyRenewed === true;
+
+const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
+
+/** One renewals operation: its reply as a plain record, or its failure logged once. */
+const renewalsCall = <Message extends object>(call: (client: MyaccountrenewalsClient) => Promise<{ data: Message }>, failure: QueryFailure) =>
+  settleCall(async () => plainReply((await call(await renewalsClient())).data), failure);
+
+// A call without its contract is never sent: the log line says so and the wizard fails.
+const contractOf = (contractID: string | undefined): string => {
+  if (!contractID) throw new KnownFailure('unavailable', 'No contract is selected');
+  return contractID;
+};
+
+export const renewalSalesApi = contractQueryService.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getRenewalProducts: build.query<RenewalProductsInfo, string>({
+      queryFn: (contractID) =>
+        renewalsCall((client) => client.getRenewalProductInformation(contractOf(contractID)), RENEWAL_LOG_LINES.initSalesFlow),
+    }),
+    repriceRenewalProduct: build.mutation<RenewalProductRecord, RepriceArgs>({
+      queryFn: ({ product, contractID, step }) =>
+        renewalsCall((client) => client.renewalRepriceProduct(product, contractOf(contractID)), RENEWAL_LOG_LINES[step]),
+    }),
+    // Both at once, settled on the first failure: one log line for the step.
+    preparePayment: build.mutation<PaymentPreparation, { product: myaccountrenewalspb.IRenewalProduct; contractID?: string }>({
+      queryFn: ({ product, contractID }) =>
+        settleCall(async () => {
+          const client = await renewalsClient();
+          const id = contractOf(contractID);
+          const [quote, fulfillment] = await Promise.all([client.createQuoteProduct(product, id), client.getEfulfillment(id)]);
+          return { quote: plainReply(quote.data), fulfillment: plainReply(fulfillment.data) };
+        }, RENEWAL_LOG_LINES.preProcessPaymentStep),
+    }),
+    /**
+     * The renewal settles on the submit's own outcome: once it went through, a failed consent
+     * update is logged but the renewal is not reported as failed (a second Pay would charge again).
+     */
+    submitRenewal: build.mutation<RenewalSubmitted, RenewalSubmitArgs>({
+      queryFn: async ({ request, contractID, consent }, api) => {
+        const renewedBefore = readsRenewed((api.getState() as RootState).contractData?.selectedContract);
+        let consented: Promise<{ data?: object; error?: unknown }> | undefined;
+        const submitted = await settleCall(async () => {
+          const client = await renewalsClient();
+          const id = contractOf(contractID);
+          const submit = client.renewalsSubmit(request, id);
+          if (consent !== undefined) {
+            consented = client.setEfulfillment(id, consent ? 'true' : 'false').then(
+              ({ data }) => ({ data: plainReply(data) }),
+              (error: unknown) => ({ error }),
+            );
+          }
+          return plainReply((await submit).data);
+        }, RENEWAL_LOG_LINES.submitRenewal);
+        const unanswered = submitted.error?.kind === 'unknown' ? submitted.error : undefined;
+        if (unanswered && contractID) {
+          // No answer: the contract, read again, tells whether the renewal went through; one that
+          // read renewed before the submit was renewed already.
+          if (!readsRenewed(await rereadDashboardContract(contractID, RENEWAL_REREAD, readsRenewed))) return { error: unanswered };
+          if (renewedBefore) return { error: { ...unanswered, kind: 'refused' as const, status: 409, codes: ['ALREADY_RENEWED'] } };
+          return { data: { quote: {} } };
+        }
+        if (submitted.error !== undefined) return submitted;
+        const outcome = consented ? await consented : undefined;
+        if (outcome && 'error' in outcome) logQueryError(RENEWAL_LOG_LINES.submitRenewal, outcome.error);
+        return { data: { quote: submitted.data, fulfillment: outcome?.data } };
+      },
+    }),
+    submitUpgrade: build.mutation<PlainRecord<myaccountrenewalspb.IRenewalSubmitUpgradeResp>, UpgradeSubmitArgs>({
+      queryFn: ({ request, contractID }) =>
+        renewalsCall((client) => client.renewalSubmitUpgrade(request, contractOf(contractID)), RENEWAL_LOG_LINES.submitUpgrade),
+    }),
+  }),
+});
