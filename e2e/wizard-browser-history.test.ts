@@ -156,6 +156,9 @@ describe.each(PHONE_AND_DESKTOP)('the browser history inside the wizards at %s',
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
+    await shown(page, 'Search Covered Address');
+    // The wizard's own Back settles the history first; the next Back is a new press.
+    await settle(page);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === PROPERTIES);
     await shown(page, 'Add Covered Address');
