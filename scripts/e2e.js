@@ -3,7 +3,8 @@
 // npm run e2e [jest args]: export the web build and run the browser suite (e2e/) against it in
 // the system Chromium, on several jest workers, each serving dist/ with a stand-in of its own.
 // E2E_SKIP_EXPORT=1 reuses an existing export while iterating on tests; E2E_WORKERS sets the
-// number of workers (default: half the cores, at most 10).
+// number of workers (default: three in four cores, at most 10; a worker's browser and stand-in
+// wait on the page often enough that half the cores left a third of the machine idle).
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -24,7 +25,7 @@ function workerCount(env = process.env) {
     return given;
   }
   const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-  return Math.max(1, Math.min(MAX_WORKERS, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(MAX_WORKERS, Math.floor((cores * 3) / 4)));
 }
 
 /** Exports the browser suite's build: the development build with its short time-outs. */
