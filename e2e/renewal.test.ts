@@ -176,6 +176,16 @@ describe('renewal', () => {
     expect(await submits()).toHaveLength(1);
   });
 
+  // One renewal made, its answer lost: a second try is refused as done already and leaves the flow.
+  const renewingAgainIsRefused = async (page: Page) => {
+    await renewToPayment(page);
+    await pay(page);
+    await shown(page, 'Already Renewed');
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
+    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+  };
+
   it('a submit whose answer is lost confirms once the contract reads renewed; renewing again says it is already renewed', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
     const page = await openPayment();
@@ -188,13 +198,7 @@ describe('renewal', () => {
     await press(page, 'Go To My Plan');
     await onPath(page, '/authorized/my-service-plan');
 
-    await renewToPayment(page);
-    await pay(page);
-    await shown(page, 'Already Renewed');
-    await press(page, 'OK');
-    await onPath(page, '/authorized/my-service-plan');
-    // One renewal made: the second press was refused as already done.
-    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+    await renewingAgainIsRefused(page);
   });
 
   it('a submit whose answer is lost and whose contract cannot be read says it could not be confirmed and leaves', async () => {
@@ -211,12 +215,7 @@ describe('renewal', () => {
     expect((await app.standin.requests({ path: CONTRACT_READ })).length).toBeGreaterThan(0);
 
     await app.standin.clearFaults();
-    await renewToPayment(page);
-    await pay(page);
-    await shown(page, 'Already Renewed');
-    await press(page, 'OK');
-    await onPath(page, '/authorized/my-service-plan');
-    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+    await renewingAgainIsRefused(page);
   });
 
   it('the three sheets pass the accessibility check', async () => {

@@ -379,41 +379,40 @@ describe('renewal road', () => {
   });
 });
 
-test.each([
-  ['a renewal made already', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_RENEWED'] }, S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
-  ['a renewal without an answer', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'RENEWAL_UNCONFIRMED'],
-] satisfies [string, CallFailure, string, string][])('%s: its own popup, then the flow is left with no second Pay', async (_name, error, popupState, outcome) => {
+// Each submit brought to its outcome popup: the renewal from the payment step, the changes from their review.
+const toRenewalSubmit = async () => {
   const actor = await onPayment();
   send(actor, { type: 'SET_PAYMENT_METHOD', paymentMethod: { paymentMethodID: 'P', default: true } });
   send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-  last('submitRenewal').reject(error);
-  await flush();
-  expect(state(actor)).toBe(popupState);
-  expect(last('showSubmitOutcomePopup').input).toBe(outcome);
-  last('showSubmitOutcomePopup').resolve('SUCCESS');
-  await flush();
-  expect(done.at(-1)).toBe('exitFlow');
-  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-  expect(calls.submitRenewal).toHaveLength(1);
-});
-
-test.each([
-  ['changes made already', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_CHANGED'] }, S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
-  ['changes without an answer', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'CHANGES_UNCONFIRMED'],
-] satisfies [string, CallFailure, string, string][])('%s: its own popup, then the flow is left with no second submit', async (_name, error, popupState, outcome) => {
+  return actor;
+};
+const toUpgradeSubmit = async () => {
   const actor = await onAddOns('CHANGE_COVERAGE');
   send(actor, { type: 'GO_TO_REVIEW_CHANGES_STEP' });
   send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-  last('submitUpgrade').reject(error);
-  await flush();
-  expect(state(actor)).toBe(popupState);
-  expect(last('showSubmitOutcomePopup').input).toBe(outcome);
-  last('showSubmitOutcomePopup').resolve('SUCCESS');
-  await flush();
-  expect(done.at(-1)).toBe('exitFlow');
-  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-  expect(calls.submitUpgrade).toHaveLength(1);
-});
+  return actor;
+};
+
+test.each([
+  ['a renewal made already', toRenewalSubmit, 'submitRenewal', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_RENEWED'] }, S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
+  ['a renewal without an answer', toRenewalSubmit, 'submitRenewal', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'RENEWAL_UNCONFIRMED'],
+  ['changes made already', toUpgradeSubmit, 'submitUpgrade', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_CHANGED'] }, S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
+  ['changes without an answer', toUpgradeSubmit, 'submitUpgrade', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'CHANGES_UNCONFIRMED'],
+] satisfies [string, () => ReturnType<typeof onPayment>, string, CallFailure, string, string][])(
+  '%s: its own popup, then the flow is left with no second submit',
+  async (_name, toSubmit, submit, error, popupState, outcome) => {
+    const actor = await toSubmit();
+    last(submit).reject(error);
+    await flush();
+    expect(state(actor)).toBe(popupState);
+    expect(last('showSubmitOutcomePopup').input).toBe(outcome);
+    last('showSubmitOutcomePopup').resolve('SUCCESS');
+    await flush();
+    expect(done.at(-1)).toBe('exitFlow');
+    send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+    expect(calls[submit]).toHaveLength(1);
+  },
+);
 
 describe('change-of-coverage road', () => {
   test.each([['CHANGE_COVERAGE' as const], [undefined]])('flow %s: review, back keeps the list, submit to confirmation', async (flowType) => {
