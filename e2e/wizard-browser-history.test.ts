@@ -54,6 +54,18 @@ const searchByPhone = async (page: Page) => {
   await page.locator('[aria-label="SearchProperty:Button:Search"]:visible').click();
 };
 
+const onResults = async (page: Page) => {
+  await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/add-property-results`);
+  await shown(page, '2750 N Clark St');
+  expect(await stepText(page)).toBe('Step 2 of 2');
+};
+
+const backToSearch = async (page: Page) => {
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
+  await shown(page, 'Search Covered Address');
+};
+
 const openRenewal = async () => {
   const page = await app.open(SIGN_IN_PATH);
   await signIn(page);
@@ -134,13 +146,9 @@ describe.each(PHONE_AND_DESKTOP)('the browser history inside the wizards at %s',
   it('add property: Back from the results returns machine and page to a live search step; Back there leaves to the list', async () => {
     const page = await openAddProperty();
     await searchByPhone(page);
-    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/add-property-results`);
-    await shown(page, '2750 N Clark St');
-    expect(await stepText(page)).toBe('Step 2 of 2');
+    await onResults(page);
 
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
-    await shown(page, 'Search Covered Address');
+    await backToSearch(page);
     await settle(page);
     expect(await stepText(page)).toBe('Step 1 of 2');
     await page.goForward();
@@ -150,13 +158,9 @@ describe.each(PHONE_AND_DESKTOP)('the browser history inside the wizards at %s',
 
     // The search step is live: the search reaches the results again.
     await page.locator('[aria-label="SearchProperty:Button:Search"]:visible').click();
-    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/add-property-results`);
-    await shown(page, '2750 N Clark St');
-    expect(await stepText(page)).toBe('Step 2 of 2');
+    await onResults(page);
 
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === `${ADD_PROPERTY}/search-property`);
-    await shown(page, 'Search Covered Address');
+    await backToSearch(page);
     // The wizard's own Back settles the history first; the next Back is a new press.
     await settle(page);
     await page.goBack();
