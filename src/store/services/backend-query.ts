@@ -66,16 +66,16 @@ const createBackendCaller =
     }
   };
 
-const textOf = ({ message }: QueryFailure) => message;
+const failureText = ({ message }: QueryFailure) => message;
 
 /** The query caller of the mobile BFF (`hlkMobileBffClient`). */
-export const bffQuery = createBackendCaller<HlkmobilebffClient, string>(getHlkMobileBffClient, textOf);
+export const bffQuery = createBackendCaller<HlkmobilebffClient, string>(getHlkMobileBffClient, failureText);
 
 /** The query caller of the terms-acceptance service (`termsacceptanceClient`). */
-export const termsQuery = createBackendCaller<TermsacceptanceClient, string>(getTermsacceptanceClient, textOf);
+export const termsQuery = createBackendCaller<TermsacceptanceClient, string>(getTermsacceptanceClient, failureText);
 
 /** The query caller of the home-content service (`nestoryClient`). */
-export const nestoryQuery = createBackendCaller<NestoryClient, string>(getNestoryClient, textOf);
+export const nestoryQuery = createBackendCaller<NestoryClient, string>(getNestoryClient, failureText);
 
 /** The mobile BFF's caller in the failure shape, under the endpoint's error text (the contract service's endpoints). */
 export const bffCall = createBackendCaller<HlkmobilebffClient, CallFailure>(getHlkMobileBffClient, ({ message }, error) => failureOf(error, message));
