@@ -9,14 +9,12 @@ const { deferSharedChunk } = require('./deferred-shared-chunk');
 const { hintEagerCompile } = require('./eager-compile');
 const { preloadStartUpChunks } = require('./preload-start-up');
 
-// On-demand chunks that start-up loads before the first screen: the splash player, on a launch
-// at "/" (the only one that plays the splash), and the flag kit where start-up runs the flag step:
-// on the web, in development builds only, whose login screen offers Google sign-in by its flag
-// (`flagStepInStartUp`). A production build loads the kit once the first screen has painted.
-const startUpChunks = (variant = process.env.APP_VARIANT) => [
-  ...(variant === 'production' ? [] : [{ module: 'src/core/feature-flags/flag-client.ts' }]),
-  { module: 'src/components/entry/lottie-web-player.tsx', path: '/' },
-];
+// On-demand chunks that start-up loads before the first screen: the flag kit where start-up runs
+// the flag step: on the web, in development builds only, whose login screen offers Google sign-in
+// by its flag (`flagStepInStartUp`). A production build loads the kit once the first screen has
+// painted. (The splash needs no player where it plays: the page plays it.)
+const startUpChunks = (variant = process.env.APP_VARIANT) =>
+  variant === 'production' ? [] : [{ module: 'src/core/feature-flags/flag-client.ts' }];
 const START_UP_CHUNKS = startUpChunks();
 const START_UP_MODULES = START_UP_CHUNKS.map((chunk) => chunk.module);
 

@@ -217,17 +217,16 @@ describe('withExportPasses', () => {
 
   it('preloads the flag kit only in builds whose start-up runs the flag step', () => {
     const modules = (variant: string) => startUpChunks(variant).map((chunk) => chunk.module);
-    expect(modules('development')).toEqual(['src/core/feature-flags/flag-client.ts', 'src/components/entry/lottie-web-player.tsx']);
-    expect(modules('production')).toEqual(['src/components/entry/lottie-web-player.tsx']);
+    expect(modules('development')).toEqual(['src/core/feature-flags/flag-client.ts']);
+    expect(modules('production')).toEqual([]);
     expect(START_UP_CHUNKS).toEqual(startUpChunks(process.env.APP_VARIANT));
   });
 
   // The export of the app, whose on-demand chunks include those start-up loads.
   const appExport = () => {
     const output = exportOutput();
-    const [flagKit, splashPlayer] = startUpChunks('development');
+    const [flagKit] = startUpChunks('development');
     byName(output, 'home').originFilename = flagKit.module;
-    byName(output, 'splash-player').originFilename = splashPlayer.module;
     return output;
   };
 

@@ -1,7 +1,7 @@
 'use strict';
 
 /*
- * The on-demand chunks start-up loads (the splash player, and in development builds the flag kit) are asked for only once
+ * The on-demand chunks start-up loads (in development builds, the flag kit) are asked for only once
  * the entry has run, a round trip after the entry arrived. The runtime chunk, which the page loads
  * first, has the browser fetch them alongside the entry instead; the loader then finds them cached.
  * They are asked for once the page has painted its splash frame: fetched at high priority, they

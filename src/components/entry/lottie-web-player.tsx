@@ -1,7 +1,6 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 
-import { pageSplashElapsedMs, removePageSplash } from './page-splash';
 import type { SplashPlayerProps } from './splash-player';
 
 export type LottieWebPlayerProps = Pick<SplashPlayerProps, 'source' | 'onAnimationFinish'> & {
@@ -46,24 +45,9 @@ const LottieWebPlayer = ({ source, onAnimationFinish, onFailure, backgroundColor
       if (!(animation.totalFrames > 0)) throw new Error('The splash document has no frames');
       // Whole frames only: it draws at the document's 50 per second, not on every display frame.
       animation.setSubframe(false);
-      // Frames run from the moment the drawing is ready, not from when the code arrived; when the
-      // page has been playing the splash, from the frame it has reached.
+      // Frames run from the moment the drawing is ready, not from when the code arrived.
       const ready = animation;
-      ready.addEventListener('DOMLoaded', () => {
-        const elapsed = pageSplashElapsedMs();
-        if (elapsed === undefined) {
-          ready.play();
-          return;
-        }
-        const frame = (elapsed / 1000) * ready.frameRate;
-        if (frame >= ready.totalFrames) {
-          settle('onAnimationFinish');
-          return;
-        }
-        ready.goToAndPlay(frame, true);
-        // That frame is in the player's drawing now: the page's copy goes within the same paint.
-        removePageSplash();
-      });
+      ready.addEventListener('DOMLoaded', () => ready.play());
       ready.addEventListener('complete', () => settle('onAnimationFinish'));
       ready.addEventListener('data_failed', () => settle('onFailure'));
       ready.addEventListener('error', () => settle('onFailure'));

@@ -5,8 +5,8 @@ import { themeColors } from '@/src/core/theme';
 
 import splashDocument from './splash-animation.json';
 
-// The page paints and plays the document by itself until the player takes over; the two must not
-// drift apart, or the hand-over shows a jump.
+// On a launch on "/" the page plays the document in the player's place, so it must draw what the
+// document does: the same shapes, keyframes and easing.
 const html = fs.readFileSync(path.join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
 /** The declarations of the rule whose selector starts a line of the page's style. */
 const rule = (selector: string) =>

@@ -13,7 +13,7 @@ export const isPageSplashPlaying = (): boolean => playingPageSplash() !== null;
 
 /**
  * How far, in milliseconds, the page has played the splash; undefined when it does not play it
- * (another launch path, or already handed over).
+ * (another launch path, or already removed).
  */
 export const pageSplashElapsedMs = (): number | undefined => {
   if (!playingPageSplash()) return undefined;
@@ -25,10 +25,7 @@ export const pageSplashElapsedMs = (): number | undefined => {
   return Number.isFinite(start) ? Math.max(0, performance.now() - start) : 0;
 };
 
-/**
- * Removes the splash the page painted before any script ran: once the app's player draws the frame
- * the page reached, or at the latest once the screen after the splash is shown.
- */
+/** Removes the splash the page painted before any script ran, once the screen after it is shown. */
 export const removePageSplash = (): void => {
   if (typeof document === 'undefined') return;
   document.getElementById(PAGE_SPLASH_ID)?.remove();

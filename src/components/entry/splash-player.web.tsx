@@ -6,7 +6,7 @@ import { WhenLoaded } from '@/src/components/on-demand';
 import { themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
-import { pageSplashElapsedMs } from './page-splash';
+import { isPageSplashPlaying, pageSplashElapsedMs } from './page-splash';
 import type { SplashPlayerProps } from './splash-player';
 
 export type { SplashPlayerProps };
@@ -22,18 +22,39 @@ const Unplayable = ({ onFailure }: { onFailure: () => void }) => {
   return null;
 };
 
-// The web player and its renderer load with the splash, not before. A player that fails to load
-// shows no error: the splash keeps its length without it.
+// The web player and its renderer load only where the page does not play the splash. A player
+// that fails to load shows no error: the splash keeps its length without it.
 const lottiePlayer = loadOnce('splash player', () => import('./lottie-web-player'));
 
+/** Ends the splash when the page's own playing of it does, on the page's clock. */
+const PageSplashClock = ({ onAnimationFinish }: Pick<SplashPlayerProps, 'onAnimationFinish'>) => {
+  useEffect(() => {
+    const timer = setTimeout(onAnimationFinish, Math.max(0, SPLASH_DURATION_MS - (pageSplashElapsedMs() ?? SPLASH_DURATION_MS)));
+    return () => clearTimeout(timer);
+  }, [onAnimationFinish]);
+  return null;
+};
+
 /**
- * Plays the splash document on the web's Lottie player, on the splash background, from where the
- * page's own splash has got to. Should the player fail to load or play, the splash keeps its
- * length on its own clock, counted from the page's start.
+ * Plays the splash document. Where the page is playing it from its first paint (a launch on "/"),
+ * the page's copy plays it to the end: its keyframes are the document's, so the app loads no player
+ * and only waits for the end. Otherwise it plays on the web's Lottie player, on the splash
+ * background; should the player fail to load or play, the splash keeps its length on its own clock.
  */
-export const SplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerProps) => {
+export const SplashPlayer = (props: SplashPlayerProps) => {
+  const [pagePlays] = useState(isPageSplashPlaying);
+  return pagePlays ? (
+    <View style={props.style} testID={developmentTestID('AnimatedSplash:Player')}>
+      <PageSplashClock onAnimationFinish={props.onAnimationFinish} />
+    </View>
+  ) : (
+    <LottieSplashPlayer {...props} />
+  );
+};
+
+const LottieSplashPlayer = ({ source, style, onAnimationFinish }: SplashPlayerProps) => {
   const [failedAt, setFailedAt] = useState<number>();
-  const [startedAt] = useState(() => Date.now() - (pageSplashElapsedMs() ?? 0));
+  const [startedAt] = useState(Date.now);
 
   useEffect(() => {
     const limit = setTimeout(onAnimationFinish, SPLASH_LIMIT_MS);
