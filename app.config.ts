@@ -116,8 +116,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['./plugins/with-swrve', { appId: settings.swrveAppId, apiKey: settings.swrveApiKey, stack: settings.swrveStack }],
     ],
-    // Paths and parameters are typed by the route table in src/core/navigation; the router's own
-    // generated route types are written only by its dev server and would type paths alone.
+    // Paths and parameters are typed by the route table in src/core/navigation. The router's own
+    // generated types (`expo customize tsconfig.json` writes them) would type paths alone, since no
+    // route has a dynamic segment, and would refuse the paths that come from outside as plain texts.
     experiments: { typedRoutes: false },
     extra: {
       appVariant,
