@@ -39,6 +39,7 @@ describe('start-up on the web', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     const sheetLibraryFetched = () => fetched.some((path) => SHEET_LIBRARY_CHUNK.test(path));
 
+    await page.addInitScript(recordContentFetches);
     await app.open('/');
     await page.locator('[data-testid="AnimatedSplash:Player"]').waitFor({ state: 'attached' });
 
@@ -50,6 +51,7 @@ describe('start-up on the web', () => {
           if (!input || input.getBoundingClientRect().height === 0) return undefined;
           // An object: a bare false would keep the wait going.
           return {
+            at: performance.now(),
             sincePageStart: performance.now() - Number(document.documentElement.dataset.pageSplashStart),
             loaded: performance.getEntriesByType('resource').some((entry) => /\/libraries-[0-9a-f]+\.js$/.test(entry.name)),
           };
@@ -72,6 +74,13 @@ describe('start-up on the web', () => {
     expect(sheetLibraryFetched()).toBe(true);
     expect(await page.locator('#page-splash').count()).toBe(0);
     expect(fetched.filter((path) => path.endsWith('.wasm') || PLAYER_CHUNK.test(path))).toEqual([]);
+
+    // The content services are asked once the login screen is on screen, not while it waits for them.
+    const contentFetches = await page.evaluate(() => window.__contentFetches ?? []);
+    expect(contentFetches.map((call) => new URL(call.url).pathname)).toEqual(
+      expect.arrayContaining(['/content/hlk//translations.json', '/content/my-account//translations.json']),
+    );
+    expect(contentFetches.filter((call) => call.at < atLogin.at)).toEqual([]);
   });
 
   // After a launch elsewhere the page has shown no splash; a return to "/" plays it in the app.
@@ -106,3 +115,20 @@ describe('start-up on the web', () => {
   });
 });
 
+declare global {
+  interface Window {
+    __contentFetches?: { url: string; at: number }[];
+  }
+}
+
+/** In the page: when each request to the content services is made. */
+function recordContentFetches() {
+  const calls: { url: string; at: number }[] = [];
+  window.__contentFetches = calls;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href).href;
+    if (new URL(url).pathname.startsWith('/content/')) calls.push({ url, at: performance.now() });
+    return send(input, init);
+  };
+}

@@ -1,18 +1,24 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, injectStore } from '@/src/store';
 import { derazHLKApi } from '@/services/deraz-hlk/service';
 import { logger } from '@/src/core/logger';
-import { storage } from '@/src/core/storage';
+import { setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
+import { setContentRequested } from '@/src/store/slices/app-configuration';
 
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 import { getTranslations, useTranslations } from './lookup';
 
 let release: (reply: unknown) => void;
+const mockAsked = jest.fn();
 jest.mock('@/services/utils/base-query', () => ({
-  derazCMSBaseQuery: () => () => new Promise((resolve) => (release = (data) => resolve({ data }))),
+  derazCMSBaseQuery: () => (request: unknown) => {
+    mockAsked(request);
+    return new Promise((resolve) => (release = (data) => resolve({ data })));
+  },
 }));
 
 // The query layer syncs its subscriptions on a timer: run it out before the environment goes.
@@ -39,4 +45,32 @@ test('screens and outside code get the deck until the reply is merged, then the 
   await waitFor(() => expect(result.current.FOOTER.NEED_HELP).toBe('Questions?'));
   expect(getTranslations().FOOTER.NEED_HELP).toBe('Questions?');
   expect(derazHLKApi.endpoints.getHLKDerazTranslations.select({})(store.getState()).isSuccess).toBe(true);
+});
+
+test('on the web the translations are asked for once the content services may be; until the reply, readers get the last cached update', async () => {
+  storage.clearAll();
+  mockAsked.mockClear();
+  jest.spyOn(logger, 'info').mockResolvedValue();
+  setStoredItem(STORAGE_KEYS.translations, { 'FOOTER.NEED_HELP': 'Need a hand?' });
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const store = createAppStore();
+  injectStore(store);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+  const { result } = renderHook(() => useTranslations(), { wrapper });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+  expect(mockAsked).not.toHaveBeenCalled();
+  expect(result.current.FOOTER.NEED_HELP).toBe('Need a hand?');
+  expect(getTranslations().FOOTER.NEED_HELP).toBe('Need a hand?');
+
+  act(() => {
+    store.dispatch(setContentRequested());
+  });
+  await waitFor(() => expect(mockAsked).toHaveBeenCalledTimes(1));
+  release({ 'FOOTER.NEED_HELP': 'Questions?' });
+
+  await waitFor(() => expect(result.current.FOOTER.NEED_HELP).toBe('Questions?'));
 });

@@ -1,8 +1,8 @@
 // The store first: it builds the content services, and the logger they use reaches back to it.
 import { storeRef } from '@/src/store/store-ref';
+import { useAppSelector } from '@/src/store/hooks';
 import { derazHLKApi, useGetHLKDerazTranslationsQuery } from './service';
-import { LOCAL_TEXT } from '@/src/core/texts/local-text';
-import { withWholeDeck, type MergedTextTree } from '@/src/core/texts/translation-merge';
+import { getCachedTranslations, withWholeDeck, type MergedTextTree } from '@/src/core/texts/translation-merge';
 
 export {
   convertTranslations,
@@ -14,16 +14,20 @@ export {
 // Every reader asks for the same entry: the root layout holds it with the empty argument.
 const TRANSLATIONS_ARGUMENT = {};
 
-/** The current texts for screens; re-renders when the published translations arrive. */
+/**
+ * The current texts for screens; re-renders when the published translations arrive. They are asked
+ * for once the content services may be (on the web, after the first screen has painted).
+ */
 export const useTranslations = (): MergedTextTree => {
-  const { data } = useGetHLKDerazTranslationsQuery(TRANSLATIONS_ARGUMENT);
-  return data ? withWholeDeck(data) : LOCAL_TEXT;
+  const requested = useAppSelector((state) => state.appConfiguration.contentRequested);
+  const { data } = useGetHLKDerazTranslationsQuery(TRANSLATIONS_ARGUMENT, { skip: !requested });
+  return data ? withWholeDeck(data) : getCachedTranslations();
 };
 
 /** The current texts for code outside screens, read at the moment of the call. */
 export const getTranslations = (): MergedTextTree => {
   const state = storeRef?.getState();
-  if (!state) return LOCAL_TEXT;
+  if (!state) return getCachedTranslations();
   const { data } = derazHLKApi.endpoints.getHLKDerazTranslations.select(TRANSLATIONS_ARGUMENT)(state);
-  return data ? withWholeDeck(data) : LOCAL_TEXT;
+  return data ? withWholeDeck(data) : getCachedTranslations();
 };

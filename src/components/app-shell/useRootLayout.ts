@@ -12,7 +12,7 @@ import { useThemeFonts } from '@/src/core/theme';
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
-import { initializeAppThunk } from '@/src/store/slices/app-configuration';
+import { initializeAppThunk, setContentRequested } from '@/src/store/slices/app-configuration';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
 import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data';
 
@@ -27,6 +27,7 @@ export const SPLASH_HIDE_DELAY_MS = 200;
 let startedUp = false;
 let openedWebLink = false;
 let loadedFlags = false;
+let fetchedInitialContent = false;
 
 const hideSplash = async () => {
   try {
@@ -41,6 +42,7 @@ export const useRootLayout = () => {
   const accessToken = useAppSelector((state) => state.authData.tokens.accessToken);
   const isAppReady = useAppSelector((state) => state.appConfiguration.isAppReady);
   const loadingAnimationComplete = useAppSelector((state) => state.appConfiguration.loadingAnimationComplete);
+  const contentRequested = useAppSelector((state) => state.appConfiguration.contentRequested);
   const pathname = usePathname();
   const searchParams = useGlobalSearchParams();
   const navigationRef = useNavigationContainerRef();
@@ -49,7 +51,7 @@ export const useRootLayout = () => {
   // Not awaited: until the faces arrive (or if they fail) text uses the platform face.
   useThemeFonts();
   const fetchInitialContent = useLazyFetchDerazInitialData();
-  useGetHLKDerazTranslationsQuery({});
+  useGetHLKDerazTranslationsQuery({}, { skip: !contentRequested });
 
   // Launch state is read once: the path the app was opened on becomes the pending link.
   const launch = useRef({ pathname, searchParams });
@@ -62,7 +64,6 @@ export const useRootLayout = () => {
     if (!startedUp) {
       startedUp = true;
       void dispatch(initializeAppThunk());
-      fetchInitialContent();
       const { pathname: route, searchParams: params } = launch.current;
       // A web launch on a deep link has stored its resolved pending link already.
       if (!getInitialWebLink()) dispatch(setRoute({ route, params: params as Record<string, string> }));
@@ -103,6 +104,21 @@ export const useRootLayout = () => {
   useEffect(() => {
     if (isFirstScreenShown) removePageSplash();
   }, [isFirstScreenShown]);
+
+  useEffect(() => {
+    if (contentRequested && !fetchedInitialContent) {
+      fetchedInitialContent = true;
+      fetchInitialContent();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [contentRequested]);
+
+  // On the web nothing the login screen can draw without waits on another host before it has
+  // painted: the content services are asked once the first screen is on screen.
+  useEffect(() => {
+    if (!isFirstScreenShown || contentRequested) return undefined;
+    return afterPaintWhenIdle(() => void dispatch(setContentRequested()));
+  }, [isFirstScreenShown, contentRequested, dispatch]);
 
   // Where start-up has no flag step, the flag kit (large) loads once the first screen has painted.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { InfoLogTypes, logger } from '@/src/core/logger';
-import { getStoredObject, setStoredItem, STORAGE_KEYS } from '@/src/core/storage';
+import { getStoredItem, getStoredObject, setStoredItem, STORAGE_KEYS } from '@/src/core/storage';
 import { LOCAL_TEXT, type LocalText } from '@/src/core/texts/local-text';
 
 /** The copy deck with the published translations merged over it: always the deck's own leaf paths. */
@@ -38,7 +38,16 @@ const isUsableText = (value: unknown): value is string =>
   typeof value === 'string' && value.replace(' ', '').length > 0;
 
 /** Lays an update over a tree text by text; the result has exactly the tree's leaf paths. */
-export const convertTranslations = <T extends object>({ local, update }: { local: T; update: unknown }): T => {
+export const convertTranslations = <T extends object>({
+  local,
+  update,
+  quiet = false,
+}: {
+  local: T;
+  update: unknown;
+  /** No note of missing keys: the update was noted when it arrived. */
+  quiet?: boolean;
+}): T => {
   const values = isRecord(update) ? update : {};
   const result = cloneTree(local as unknown as Branch);
   let missingCount = 0;
@@ -47,7 +56,7 @@ export const convertTranslations = <T extends object>({ local, update }: { local
     if (!value) missingCount += 1;
     if (isUsableText(value)) setLeaf(result, path, value);
   }
-  if (missingCount > 0) {
+  if (missingCount > 0 && !quiet) {
     void logger.info({
       type: InfoLogTypes.DEV_NOTE,
       message: `Missing keys in translations update. Missing count: ${missingCount}`,
@@ -79,6 +88,25 @@ export const mergeTranslationsReply = async (reply: unknown): Promise<MergedText
   setStoredItem(STORAGE_KEYS.translations, reply);
   lastUpdates = cached ? [cached, reply] : [reply];
   return merged;
+};
+
+let seed: { stored: string; tree: MergedTextTree } | undefined;
+
+/**
+ * What readers get until the published translations arrive: the deck with the last cached update
+ * over it, so a screen drawn before the reply shows what the last one published.
+ */
+export const getCachedTranslations = (): MergedTextTree => {
+  const stored = getStoredItem(STORAGE_KEYS.translations);
+  if (!stored) return LOCAL_TEXT;
+  if (seed?.stored !== stored) {
+    const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
+    if (!cached) return LOCAL_TEXT;
+    // Sections that join the deck later get the same update.
+    if (lastUpdates.length === 0) lastUpdates = [cached];
+    seed = { stored, tree: convertTranslations({ local: LOCAL_TEXT, update: cached, quiet: true }) };
+  }
+  return withWholeDeck(seed.tree);
 };
 
 /**

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { SliceNames } from '@/src/store/slice-names';
 
@@ -17,6 +18,8 @@ export type AppConfigurationState = {
   applicationSettings: ApplicationSettings;
   loadingAnimationComplete: boolean;
   isAppReady: boolean;
+  /** The content services may be asked: at start on devices, on the web once the first screen has painted. */
+  contentRequested: boolean;
 };
 
 export const createInitialAppConfigurationState = (): AppConfigurationState => ({
@@ -25,6 +28,7 @@ export const createInitialAppConfigurationState = (): AppConfigurationState => (
   applicationSettings: { isVerboseLogsEnabled: false, appState: 'unknown', connectionStatus: null },
   loadingAnimationComplete: false,
   isAppReady: false,
+  contentRequested: Platform.OS !== 'web',
 });
 
 export const appConfigurationDataStateSlice = createSlice({
@@ -42,6 +46,9 @@ export const appConfigurationDataStateSlice = createSlice({
     },
     setLoadingAnimationComplete: (state, action: PayloadAction<boolean>) => {
       state.loadingAnimationComplete = action.payload;
+    },
+    setContentRequested: (state) => {
+      state.contentRequested = true;
     },
     setIsBioAuthEnrolled: (state, action: PayloadAction<boolean>) => {
       state.deviceData.deviceIsBioAuthEnrolled = action.payload;
@@ -63,5 +70,12 @@ export const appConfigurationDataStateSlice = createSlice({
   },
 });
 
-export const { setAppState, setConnectionStatus, setIsVerboseLogsEnabled, setLoadingAnimationComplete, setIsBioAuthEnrolled } =
+export const {
+  setAppState,
+  setConnectionStatus,
+  setIsVerboseLogsEnabled,
+  setLoadingAnimationComplete,
+  setIsBioAuthEnrolled,
+  setContentRequested,
+} =
   appConfigurationDataStateSlice.actions;
