@@ -7,7 +7,7 @@ import { createAppStore, injectStore } from '@/src/store';
 import { derazHLKApi } from '@/services/deraz-hlk/service';
 import { logger } from '@/src/core/logger';
 import { setStoredItem, storage, STORAGE_KEYS } from '@/src/core/storage';
-import { setContentRequested } from '@/src/store/slices/app-configuration';
+import { setRequestsOpen } from '@/src/store/slices/app-configuration';
 
 import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 import { getTranslations, useTranslations } from './lookup';
@@ -67,7 +67,7 @@ test('on the web the translations are asked for once the content services may be
   expect(getTranslations().FOOTER.NEED_HELP).toBe('Need a hand?');
 
   act(() => {
-    store.dispatch(setContentRequested());
+    store.dispatch(setRequestsOpen());
   });
   await waitFor(() => expect(mockAsked).toHaveBeenCalledTimes(1));
   release({ 'FOOTER.NEED_HELP': 'Questions?' });

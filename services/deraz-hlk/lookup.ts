@@ -16,10 +16,10 @@ const TRANSLATIONS_ARGUMENT = {};
 
 /**
  * The current texts for screens; re-renders when the published translations arrive. They are asked
- * for once the content services may be (on the web, after the first screen has painted).
+ * for once such requests may be made (on the web, after the first screen has painted).
  */
 export const useTranslations = (): MergedTextTree => {
-  const requested = useAppSelector((state) => state.appConfiguration.contentRequested);
+  const requested = useAppSelector((state) => state.appConfiguration.requestsOpen);
   const { data } = useGetHLKDerazTranslationsQuery(TRANSLATIONS_ARGUMENT, { skip: !requested });
   return data ? withWholeDeck(data) : getCachedTranslations();
 };

@@ -12,7 +12,7 @@ import { useThemeFonts } from '@/src/core/theme';
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { useAppDispatch, useAppSelector } from '@/src/store';
-import { initializeAppThunk, setContentRequested } from '@/src/store/slices/app-configuration';
+import { initializeAppThunk, setRequestsOpen } from '@/src/store/slices/app-configuration';
 import { setRoute } from '@/src/store/slices/deep-linking-data';
 import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data';
 
@@ -42,7 +42,7 @@ export const useRootLayout = () => {
   const accessToken = useAppSelector((state) => state.authData.tokens.accessToken);
   const isAppReady = useAppSelector((state) => state.appConfiguration.isAppReady);
   const loadingAnimationComplete = useAppSelector((state) => state.appConfiguration.loadingAnimationComplete);
-  const contentRequested = useAppSelector((state) => state.appConfiguration.contentRequested);
+  const requestsOpen = useAppSelector((state) => state.appConfiguration.requestsOpen);
   const pathname = usePathname();
   const searchParams = useGlobalSearchParams();
   const navigationRef = useNavigationContainerRef();
@@ -51,7 +51,7 @@ export const useRootLayout = () => {
   // Not awaited: until the faces arrive (or if they fail) text uses the platform face.
   useThemeFonts();
   const fetchInitialContent = useLazyFetchDerazInitialData();
-  useGetHLKDerazTranslationsQuery({}, { skip: !contentRequested });
+  useGetHLKDerazTranslationsQuery({}, { skip: !requestsOpen });
 
   // Launch state is read once: the path the app was opened on becomes the pending link.
   const launch = useRef({ pathname, searchParams });
@@ -106,19 +106,18 @@ export const useRootLayout = () => {
   }, [isFirstScreenShown]);
 
   useEffect(() => {
-    if (contentRequested && !fetchedInitialContent) {
+    if (requestsOpen && !fetchedInitialContent) {
       fetchedInitialContent = true;
       fetchInitialContent();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contentRequested]);
+  }, [requestsOpen]);
 
-  // On the web nothing the login screen can draw without waits on another host before it has
-  // painted: the content services are asked once the first screen is on screen.
+  // On the web no request the login screen can draw without is made before it has painted.
   useEffect(() => {
-    if (!isFirstScreenShown || contentRequested) return undefined;
-    return afterPaintWhenIdle(() => void dispatch(setContentRequested()));
-  }, [isFirstScreenShown, contentRequested, dispatch]);
+    if (!isFirstScreenShown || requestsOpen) return undefined;
+    return afterPaintWhenIdle(() => void dispatch(setRequestsOpen()));
+  }, [isFirstScreenShown, requestsOpen, dispatch]);
 
   // Where start-up has no flag step, the flag kit (large) loads once the first screen has painted.
   useEffect(() => {

@@ -11,6 +11,22 @@ export { completePushLink, initializeSwrveListeners, onPushMessage, removeSwrveL
 
 const getStore = () => storeRef ?? store;
 
+/** Runs `start` once requests may be made; returns what removes what it started (or stops the wait). */
+const whenRequestsOpen = (start: () => () => void): (() => void) => {
+  const appStore = getStore();
+  if (appStore.getState().appConfiguration.requestsOpen) return start();
+  let remove: (() => void) | undefined;
+  const unsubscribe = appStore.subscribe(() => {
+    if (remove || !appStore.getState().appConfiguration.requestsOpen) return;
+    unsubscribe();
+    remove = start();
+  });
+  return () => {
+    unsubscribe();
+    remove?.();
+  };
+};
+
 /** Starts the app-state, network and push listeners; the root layout removes them on unmount. */
 export const initializeAppStateListener = () => {
   const subscription = AppState.addEventListener('change', (nextState) => {
@@ -18,9 +34,12 @@ export const initializeAppStateListener = () => {
     // Going away may be the last chance to send what is buffered.
     if (nextState === 'background') void logger.sendLogBuffer();
   });
-  const removeNetInfoListener = addReachabilityListener((isInternetReachable) => {
-    getStore().dispatch(setConnectionStatus(isInternetReachable));
-  });
+  // The check is a request (on the web, to the app's own host): it waits until requests may be made.
+  const removeNetInfoListener = whenRequestsOpen(() =>
+    addReachabilityListener((isInternetReachable) => {
+      getStore().dispatch(setConnectionStatus(isInternetReachable));
+    }),
+  );
   void initializeSwrveListeners();
 
   return {

@@ -1,10 +1,11 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { logger } from '@/src/core/logger';
 import { replaceWithLink } from '@/src/core/navigation';
 import { swrveEmitter } from '@/src/core/swrve/swrve-kit.web';
 import { openBrowser } from '@/src/core/utils/links';
 import { createAppStore, injectStore } from '@/src/store';
+import { setRequestsOpen } from '@/src/store/slices/app-configuration';
 
 import { initializeAppStateListener } from './index';
 import { addReachabilityListener } from './network';
@@ -67,6 +68,28 @@ describe('app-state and network listeners', () => {
     expect(store.getState().appConfiguration.applicationSettings.connectionStatus).toBe(false);
     reachabilityListener(null);
     expect(store.getState().appConfiguration.applicationSettings.connectionStatus).toBeNull();
+  });
+
+  it('on the web starts the reachability check only once requests may be made, and not at all when removed before', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const webStore = () => injectStore((store = createAppStore()));
+    try {
+      webStore();
+      const { removeNetInfoListener } = await start();
+      expect(addReachabilityListener).not.toHaveBeenCalled();
+      store.dispatch(setRequestsOpen());
+      store.dispatch(setRequestsOpen());
+      expect(addReachabilityListener).toHaveBeenCalledTimes(1);
+      removeNetInfoListener();
+      expect(removeNetInfo).toHaveBeenCalledTimes(1);
+
+      webStore();
+      (await start()).removeNetInfoListener();
+      store.dispatch(setRequestsOpen());
+      expect(addReachabilityListener).toHaveBeenCalledTimes(1);
+    } finally {
+      web.restore();
+    }
   });
 
   it('removes all three listeners', async () => {

@@ -18,8 +18,11 @@ export type AppConfigurationState = {
   applicationSettings: ApplicationSettings;
   loadingAnimationComplete: boolean;
   isAppReady: boolean;
-  /** The content services may be asked: at start on devices, on the web once the first screen has painted. */
-  contentRequested: boolean;
+  /**
+   * Requests start-up does not wait for (the content services, the reachability check) may be made:
+   * at start on devices, on the web once the first screen has painted.
+   */
+  requestsOpen: boolean;
 };
 
 export const createInitialAppConfigurationState = (): AppConfigurationState => ({
@@ -28,7 +31,7 @@ export const createInitialAppConfigurationState = (): AppConfigurationState => (
   applicationSettings: { isVerboseLogsEnabled: false, appState: 'unknown', connectionStatus: null },
   loadingAnimationComplete: false,
   isAppReady: false,
-  contentRequested: Platform.OS !== 'web',
+  requestsOpen: Platform.OS !== 'web',
 });
 
 export const appConfigurationDataStateSlice = createSlice({
@@ -47,8 +50,8 @@ export const appConfigurationDataStateSlice = createSlice({
     setLoadingAnimationComplete: (state, action: PayloadAction<boolean>) => {
       state.loadingAnimationComplete = action.payload;
     },
-    setContentRequested: (state) => {
-      state.contentRequested = true;
+    setRequestsOpen: (state) => {
+      state.requestsOpen = true;
     },
     setIsBioAuthEnrolled: (state, action: PayloadAction<boolean>) => {
       state.deviceData.deviceIsBioAuthEnrolled = action.payload;
@@ -76,6 +79,6 @@ export const {
   setIsVerboseLogsEnabled,
   setLoadingAnimationComplete,
   setIsBioAuthEnrolled,
-  setContentRequested,
+  setRequestsOpen,
 } =
   appConfigurationDataStateSlice.actions;
