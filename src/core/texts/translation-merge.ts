@@ -1,5 +1,5 @@
 import { InfoLogTypes, logger } from '@/src/core/logger';
-import { getStoredItem, getStoredObject, setStoredItem, STORAGE_KEYS } from '@/src/core/storage';
+import { getStoredObject, setStoredItem, STORAGE_KEYS } from '@/src/core/storage';
 import { LOCAL_TEXT, type LocalText } from '@/src/core/texts/local-text';
 
 /** The copy deck with the published translations merged over it: always the deck's own leaf paths. */
@@ -87,26 +87,25 @@ export const mergeTranslationsReply = async (reply: unknown): Promise<MergedText
   const merged = convertTranslations({ local: base, update: reply });
   setStoredItem(STORAGE_KEYS.translations, reply);
   lastUpdates = cached ? [cached, reply] : [reply];
+  seed = undefined;
   return merged;
 };
 
-let seed: { stored: string; tree: MergedTextTree } | undefined;
+let seed: MergedTextTree | undefined;
 
 /**
  * What readers get until the published translations arrive: the deck with the last cached update
- * over it, so a screen drawn before the reply shows what the last one published.
+ * over it, so a screen drawn before the reply shows what the last one published. Read once; a reply
+ * replaces it.
  */
 export const getCachedTranslations = (): MergedTextTree => {
-  const stored = getStoredItem(STORAGE_KEYS.translations);
-  if (!stored) return LOCAL_TEXT;
-  if (seed?.stored !== stored) {
+  if (!seed) {
     const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
-    if (!cached) return LOCAL_TEXT;
     // Sections that join the deck later get the same update.
-    if (lastUpdates.length === 0) lastUpdates = [cached];
-    seed = { stored, tree: convertTranslations({ local: LOCAL_TEXT, update: cached, quiet: true }) };
+    if (cached && lastUpdates.length === 0) lastUpdates = [cached];
+    seed = cached ? convertTranslations({ local: LOCAL_TEXT, update: cached, quiet: true }) : LOCAL_TEXT;
   }
-  return withWholeDeck(seed.tree);
+  return withWholeDeck(seed);
 };
 
 /**
