@@ -68,17 +68,19 @@ export const convertTranslations = <T extends object>({
   return result as unknown as T;
 };
 
+const deckWith = (cached: TranslationsUpdate | undefined, quiet = false): MergedTextTree =>
+  cached ? convertTranslations({ local: LOCAL_TEXT, update: cached, quiet }) : LOCAL_TEXT;
+
 /** The deck with the last cached update over it: the base of the next merge. */
-export const getLocalTranslations = async (): Promise<MergedTextTree> => {
-  const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
-  if (!cached) return LOCAL_TEXT;
-  return convertTranslations({ local: LOCAL_TEXT, update: cached });
-};
+export const getLocalTranslations = async (): Promise<MergedTextTree> =>
+  deckWith(getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations));
 
 // The updates the last merge laid over the deck, in order: the sections that join the deck later
 // get the same ones, so a merged tree reads as if the deck had been whole when it was made.
 let lastUpdates: unknown[] = [];
 const completed = new WeakMap<object, MergedTextTree>();
+// What readers get before a reply (getCachedTranslations); a reply replaces it.
+let seed: MergedTextTree | undefined;
 
 /** Reply transform of the app translations: merge over the cached base, then cache the reply. */
 export const mergeTranslationsReply = async (reply: unknown): Promise<MergedTextTree> => {
@@ -91,8 +93,6 @@ export const mergeTranslationsReply = async (reply: unknown): Promise<MergedText
   return merged;
 };
 
-let seed: MergedTextTree | undefined;
-
 /**
  * What readers get until the published translations arrive: the deck with the last cached update
  * over it, so a screen drawn before the reply shows what the last one published. Read once; a reply
@@ -103,7 +103,7 @@ export const getCachedTranslations = (): MergedTextTree => {
     const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
     // Sections that join the deck later get the same update.
     if (cached && lastUpdates.length === 0) lastUpdates = [cached];
-    seed = cached ? convertTranslations({ local: LOCAL_TEXT, update: cached, quiet: true }) : LOCAL_TEXT;
+    seed = deckWith(cached, true);
   }
   return withWholeDeck(seed);
 };
