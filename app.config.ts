@@ -6,7 +6,7 @@ import './config/register-ts';
 const { APP_VARIANTS, resolveAppVariant } =
   require('./src/core/config/variants-base') as typeof import('./src/core/config/variants-base');
 const { variantSettings } = require('./config/variant-settings') as typeof import('./config/variant-settings');
-const { optionalServicesFile } = require('./config/services-file') as typeof import('./config/services-file');
+const { optionalServicesFiles } = require('./config/services-file') as typeof import('./config/services-file');
 const { ROUTE_PATTERNS, regexToPath } =
   require('./src/core/navigation/route-patterns') as typeof import('./src/core/navigation/route-patterns');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -39,6 +39,12 @@ export const androidProGuardRules = [
   '-dontwarn com.stripe.**',
 ].join('\n');
 
+// The app's own link scheme: deep links and the identity server's redirects.
+const appScheme = 'hlk';
+
+// Braintree's PayPal flow returns to the app through this scheme; Gradle puts in the application id.
+const braintreeReturnScheme = '${applicationId}.braintree';
+
 const androidIntentFilters = [
   {
     action: 'VIEW',
@@ -50,6 +56,7 @@ const androidIntentFilters = [
       pathPattern: regexToPath(pattern),
     })),
   },
+  { action: 'VIEW', category: ['BROWSABLE', 'DEFAULT'], data: [{ scheme: braintreeReturnScheme }] },
 ];
 
 const associatedDomains = [
@@ -60,21 +67,23 @@ const associatedDomains = [
 ].map((host) => `applinks:*.${host}`);
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const androidServicesFile = optionalServicesFile(servicesFiles.android, projectRoot, process.env);
+  const presentServicesFiles = optionalServicesFiles(servicesFiles, projectRoot, process.env);
   return {
     ...config,
     name: variantBasedConfig.name,
     slug: 'hlk-mobile-app',
-    scheme: 'hlk',
+    scheme: appScheme,
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: variantBasedConfig.applicationId,
+      // Joins the app's own scheme in the URL types (a list in infoPlist would replace them).
+      scheme: googleSignInIosUrlScheme,
       buildNumber: versionConfig.buildNumber,
       supportsTablet: false,
       usesAppleSignIn: true,
-      googleServicesFile: servicesFiles.ios,
+      ...(presentServicesFiles.ios ? { googleServicesFile: presentServicesFiles.ios } : {}),
       associatedDomains,
       entitlements: { 'com.apple.developer.networking.wifi-info': true },
       infoPlist: {
@@ -83,7 +92,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         LSApplicationQueriesSchemes: ['http', 'https', 'sms', 'tel', 'mailto'],
         NSCameraUsageDescription: 'Hollisk uses the camera for biometric authentication.',
         NSFaceIDUsageDescription: 'Hollisk uses the camera for biometric authentication.',
-        CFBundleURLTypes: [{ CFBundleURLSchemes: [googleSignInIosUrlScheme] }],
       },
       privacyManifests: {
         NSPrivacyAccessedAPITypes: [
@@ -97,7 +105,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: variantBasedConfig.applicationId,
       versionCode: versionConfig.versionCode,
-      ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
+      ...(presentServicesFiles.android ? { googleServicesFile: presentServicesFiles.android } : {}),
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         monochromeImage: './assets/images/android-monochrome-icon.png',

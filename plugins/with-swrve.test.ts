@@ -2,13 +2,27 @@
 import fs from 'fs';
 import path from 'path';
 
-import { addSwrveStart } from './with-swrve';
+import { addSwrveBridgingImport, addSwrveIosStart, addSwrveStart } from './with-swrve';
 
-// The application class as the native project generator writes it (shortened).
-const GENERATED = fs.readFileSync(path.join(__dirname, 'fixtures', 'MainApplication.kt'), 'utf8');
+// The application class, app delegate and bridging header as the native project generator writes them (shortened).
+const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
+const GENERATED = fixture('MainApplication.kt');
+const APP_DELEGATE = fixture('AppDelegate.swift');
+const BRIDGING_HEADER = fixture('Bridging-Header.h');
 const SETTINGS = { appId: '10001', apiKey: 'development-swrve-api-key', stack: 'us' };
 
 const startCalls = (source: string) => source.split('\n').filter((line) => line.includes('SwrvePlugin.createInstance('));
+const iosStartCalls = (source: string) => source.split('\n').filter((line) => line.includes('SwrvePlugin.initWithAppID('));
+const BAD_SETTINGS = [
+  ['swrveAppId', { appId: 'SET-IN-PRODUCTION-SETTINGS' }],
+  ['swrveAppId', { appId: '0' }],
+  ['swrveAppId', { appId: '12a' }],
+  ['swrveAppId', { appId: String(2 ** 31) }],
+  ['swrveApiKey', { apiKey: 'SET-IN-PRODUCTION-SETTINGS' }],
+  ['swrveApiKey', { apiKey: '' }],
+  ['swrveApiKey', { apiKey: 'two\nlines' }],
+  ['swrveStack', { stack: 'asia' }],
+] as const;
 
 describe('the engagement kit start in the generated application class', () => {
   test('is the first thing onCreate does, once, with the settings and the kit imports', () => {
@@ -36,20 +50,55 @@ describe('the engagement kit start in the generated application class', () => {
     expect(call).toContain(String.raw`"a\"b\$c\\d"`);
   });
 
-  test.each([
-    ['swrveAppId', { appId: 'SET-IN-PRODUCTION-SETTINGS' }],
-    ['swrveAppId', { appId: '0' }],
-    ['swrveAppId', { appId: '12a' }],
-    ['swrveAppId', { appId: String(2 ** 31) }],
-    ['swrveApiKey', { apiKey: 'SET-IN-PRODUCTION-SETTINGS' }],
-    ['swrveApiKey', { apiKey: '' }],
-    ['swrveApiKey', { apiKey: 'two\nlines' }],
-    ['swrveStack', { stack: 'asia' }],
-  ])('fails the build naming %s when it is %j', (name, bad) => {
+  test.each(BAD_SETTINGS)('fails the build naming %s when it is %j', (name, bad) => {
     expect(() => addSwrveStart(GENERATED, { ...SETTINGS, ...bad })).toThrow(new RegExp(`^${name} must be .*HLK_SETTING_${name}\\.$`));
   });
 
   test('fails when the generated class no longer has the onCreate it hooks into', () => {
     expect(() => addSwrveStart(GENERATED.replace('super.onCreate()\n', ''), SETTINGS)).toThrow(/no onCreate/);
+  });
+});
+
+describe('the engagement kit start in the generated app delegate', () => {
+  test('opens didFinishLaunchingWithOptions, before React Native is created, once, with the settings', () => {
+    const source = addSwrveIosStart(APP_DELEGATE, SETTINGS);
+    expect(iosStartCalls(source)).toEqual(['    SwrvePlugin.initWithAppID(10001, apiKey: "development-swrve-api-key", config: swrveConfig)']);
+    expect(source).toMatch(
+      /launchOptions: \[UIApplication\.LaunchOptionsKey: Any\]\? = nil\n {2}\) -> Bool \{\n {4}\/\/ @generated begin with-swrve.*\n {4}let swrveConfig = SwrveConfig\(\)\n {4}swrveConfig\.stack = SWRVE_STACK_US\n/,
+    );
+    expect(source.indexOf('SwrvePlugin.initWithAppID(')).toBeLessThan(source.indexOf('ExpoReactNativeFactory('));
+    // The rest of the delegate is as generated.
+    expect(source.replace(/^ *(\/\/ @generated .*|.*swrveConfig.*)\n/gm, '')).toBe(APP_DELEGATE);
+  });
+
+  test('a second run replaces the start rather than adding one', () => {
+    const twice = addSwrveIosStart(addSwrveIosStart(APP_DELEGATE, SETTINGS), { ...SETTINGS, stack: 'eu' });
+    expect(iosStartCalls(twice)).toHaveLength(1);
+    expect(twice.match(/swrveConfig\.stack = .*/g)).toEqual(['swrveConfig.stack = SWRVE_STACK_EU']);
+  });
+
+  test('a key that would end or bend the Swift string is escaped', () => {
+    const [call] = iosStartCalls(addSwrveIosStart(APP_DELEGATE, { ...SETTINGS, apiKey: 'a"b\\(c)' }));
+    expect(call).toContain(String.raw`apiKey: "a\"b\\(c)"`);
+  });
+
+  test.each(BAD_SETTINGS)('fails the build naming %s when it is %j', (name, bad) => {
+    expect(() => addSwrveIosStart(APP_DELEGATE, { ...SETTINGS, ...bad })).toThrow(new RegExp(`^${name} must be .*HLK_SETTING_${name}\\.$`));
+  });
+
+  test('fails when the generated delegate no longer has the launch method it hooks into', () => {
+    expect(() => addSwrveIosStart(APP_DELEGATE.replace('didFinishLaunchingWithOptions', 'willFinishLaunchingWithOptions'), SETTINGS)).toThrow(
+      /no application\(_:didFinishLaunchingWithOptions:\)/,
+    );
+  });
+
+  test("the bridging header imports the kit's header once, as a framework or a static library", () => {
+    const header = addSwrveBridgingImport(BRIDGING_HEADER);
+    expect(header.startsWith(BRIDGING_HEADER)).toBe(true);
+    expect(header.match(/^#import .*SwrvePlugin\.h>$/gm)).toEqual([
+      '#import <react_native_swrve_plugin/SwrvePlugin.h>',
+      '#import <react-native-swrve-plugin/SwrvePlugin.h>',
+    ]);
+    expect(addSwrveBridgingImport(header)).toBe(header);
   });
 });

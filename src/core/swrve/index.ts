@@ -1,4 +1,4 @@
 // The engagement and push service's client kit, as the app uses it: the vendor's own kit on
-// Android (./swrve-kit), an in-process adapter on web, iOS and in tests (./swrve-kit.web).
+// Android and iOS (./swrve-kit), an in-process adapter on web and in tests (./swrve-kit.web).
 export { SwrveSDK } from './swrve-kit';
 export type { SwrveKit, SwrvePayloadListener, SwrvePushListeners, SwrveUserResourceListeners } from './types';

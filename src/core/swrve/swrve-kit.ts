@@ -2,7 +2,8 @@ import vendorKit from 'react-native-swrve-plugin/lib/SwrveSDK';
 
 import type { SwrveKit } from './types';
 
-// The vendor's kit; its native side is started by the application class (plugins/with-swrve.js).
+// The vendor's kit; its native side is started by the Android application class and the iOS app
+// delegate (plugins/with-swrve.js).
 export const SwrveSDK: SwrveKit = {
   setListeners: async (userResourceListeners, listeners) => {
     vendorKit.setListeners(userResourceListeners ?? {}, listeners ?? {});
