@@ -45,6 +45,7 @@ test.each([
   ['12.5.6, the refused point left in the input', ['1', '12', '12.', '12.5', '12.5.', '12.5.6'], '12.5'],
   ['12,5,6', ['1', '12', '12,', '12.5', '12.5,', '12.56'], '12.5'],
   ['a deletion after the refused point, then a digit', ['12.5', '12.5.', '12.56', '12.', '12.7'], '12.7'],
+  ['a paste over the text after the refused point', ['12.5', '12.5.', '$30.00'], '30.00'],
   ['12.56 typed straight', ['1', '12', '12.', '12.5', '12.56'], '12.56'],
   ['a third decimal refused', ['12.56', '12.567'], '12.56'],
 ])('typing %s holds %p', (_name, texts, value) => expect(typed(texts)).toBe(value));

@@ -62,15 +62,15 @@ export const filterPaymentAmount = (text: string, totalDueAmount: string): { val
 
 /**
  * A change of the amount field's text, from the value it holds: what it takes (none: refused), and
- * whether a second separator was refused. Then what follows that separator is refused too, until
- * the customer deletes: "12.5.6" stays 12.5, its 6 never becomes a cent.
+ * whether a second separator was refused. Then what is typed after it is refused too, until the
+ * customer deletes or replaces the text: "12.5.6" stays 12.5, its 6 never becomes a cent.
  */
 export const changePaymentAmount = (
   text: string,
   held: { value: string; afterSecondSeparator: boolean },
   totalDueAmount: string,
 ): { taken?: { value: string; corrected: boolean }; afterSecondSeparator: boolean } => {
-  if (held.afterSecondSeparator && text.length > held.value.length) return { afterSecondSeparator: true };
+  if (held.afterSecondSeparator && text.length > held.value.length && text.startsWith(held.value)) return { afterSecondSeparator: true };
   const taken = filterPaymentAmount(text, totalDueAmount);
   return { taken, afterSecondSeparator: !taken && (text.match(/[.,]/g) ?? []).length > 1 };
 };
