@@ -60,7 +60,7 @@ const historyShows = async (page: Page, count: number) => {
   await visible(page, 'Cash in Lieu');
   await page.waitForFunction(
     (n) =>
-      [...document.querySelectorAll('[data-testid^="Payments:PaymentHistoryCard:"]')].filter(
+      Array.from(document.querySelectorAll('[data-testid^="Payments:PaymentHistoryCard:"]')).filter(
         (card) => /^Payments:PaymentHistoryCard:\d+$/.test(card.getAttribute('data-testid') ?? '') && card.textContent?.includes('Processing'),
       ).length === n,
     count,
