@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { onPath, settled, signedIn } from './support/signed-in';
+import { SIGN_IN_PATH, signIn } from './support/session';
+import { goInApp, onPath, settled, signedIn } from './support/signed-in';
 
 const app = setupApp();
 const step = settled('make-payment');
@@ -18,15 +19,52 @@ const visible = (page: Page, text: string | RegExp) =>
 const row = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const payButton = (page: Page) => page.getByRole('button', { name: /MakePaymentDueFooterButtonPay/ });
 
-/** Signed in on the past-due seed, from the Payments tab's "Make A Payment". */
-const openMakePayment = async () => {
-  const page = await signedIn(app, { seed: 'past-due' });
+/** From the dashboard, the Payments tab's "Make A Payment". */
+const goToMakePayment = async (page: Page) => {
   await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
   await onPath(page, TAB);
   await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
   await onPath(page, SCREEN);
   await row(page, 'Wallet:CreditCard:Default:RadioButton:0').waitFor();
   return page;
+};
+
+/** Signed in on the past-due seed, from the Payments tab's "Make A Payment". */
+const openMakePayment = async () => goToMakePayment(await signedIn(app, { seed: 'past-due' }));
+
+/** The same customer's second tab in the same browser, signed in there too, on Make A Payment. */
+const openSecondTab = async () => {
+  const second = await app.context.newPage();
+  await second.goto(new URL(SIGN_IN_PATH, app.page.url()).toString(), { waitUntil: 'load' });
+  await signIn(second);
+  await onPath(second, '/authorized/dashboard');
+  return goToMakePayment(second);
+};
+
+const payPartial = async (page: Page, amount: string) => {
+  await page.getByRole('radio', { name: 'Pay Partial Amount' }).click();
+  await page.getByRole('textbox', { name: 'Payment Amount' }).fill(amount);
+  await visible(page, `Pay $${amount}`);
+};
+
+const closeModal = async (page: Page, title: string) => {
+  await page.getByRole('button', { name: /Modal:Button/ }).first().click();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+};
+
+/** Waits until the tab's history lists `count` payments taken while the test ran (the seed has none "Processing"). */
+const historyShows = async (page: Page, count: number) => {
+  await goInApp(page, TAB);
+  await onPath(page, TAB);
+  await page.getByRole('tab', { name: 'History', exact: true }).locator('visible=true').first().click();
+  await visible(page, 'Cash in Lieu');
+  await page.waitForFunction(
+    (n) =>
+      Array.from(document.querySelectorAll('[data-testid^="Payments:PaymentHistoryCard:"]')).filter(
+        (card) => /^Payments:PaymentHistoryCard:\d+$/.test(card.getAttribute('data-testid') ?? '') && card.textContent?.includes('Processing'),
+      ).length === n,
+    count,
+  );
 };
 
 describe('paying a bill in the browser', () => {
@@ -124,5 +162,91 @@ describe('paying a bill in the browser', () => {
     await visible(page, 'Make A Payment');
     expect(await payButton(page).count()).toBe(0);
     expect(await payments()).toHaveLength(1);
+  });
+
+  it('the amount field: what follows a second point is refused, and a pasted "$30.00" reads as 30.00', async () => {
+    const page = await openMakePayment();
+    await page.getByRole('radio', { name: 'Pay Partial Amount' }).click();
+    const amount = page.getByRole('textbox', { name: 'Payment Amount' });
+    await amount.fill('');
+    await amount.pressSequentially('12.5.6');
+    expect(await amount.inputValue()).toBe('12.5');
+    await visible(page, 'Pay $12.5');
+    await amount.selectText();
+    await page.keyboard.insertText('$30.00');
+    expect(await amount.inputValue()).toBe('30.00');
+    await amount.selectText();
+    await page.keyboard.insertText('1,234.56');
+    await visible(page, 'Pay $124.99');
+    await visible(page, 'Your payment amount has been adjusted to the total balance due.');
+  });
+});
+
+describe('paying while another tab pays too', () => {
+  beforeEach(() => app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/));
+
+  it('after the other tab paid: nothing sent from the stale screen, then a dropped payment is not confirmed, a lost answer is', async () => {
+    const page = await openMakePayment();
+    await payPartial(page, '30');
+    const other = await openSecondTab();
+    await payPartial(other, '30');
+    await payButton(other).click();
+    await onPath(other, CONFIRMATION);
+    await visible(other, 'Payment Submitted');
+    await other.close();
+
+    // The screen still shows what was due before: its press reads the figures again and sends nothing.
+    await visible(page, '$124.99');
+    await app.standin.addFault({ path: PAYMENT, method: 'POST', drop: true, once: false });
+    await payButton(page).click();
+    await visible(page, 'Amount Due Updated');
+    await visible(page, '$94.99');
+    await step(page, 'due-changed');
+    expect(await payments()).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe(SCREEN);
+
+    // Pressed again, refused before the stand-in took it: the balance the other tab moved is no proof.
+    await visible(page, 'Pay $30');
+    await payButton(page).click();
+    await visible(page, 'Payment Not Confirmed');
+    expect(await page.getByText('Payment Submitted', { exact: true }).count()).toBe(0);
+    // The browser itself sends a dropped request again on each kept-alive connection: none was taken.
+    const dropped = (await payments()).slice(1);
+    expect(dropped.length).toBeGreaterThan(0);
+    expect(dropped.map((request) => request.status)).toEqual(dropped.map(() => null));
+    await closeModal(page, 'Payment Not Confirmed');
+    await app.standin.clearFaults();
+
+    // Taken, its answer lost: its own record in the history confirms it.
+    const sent = (await payments()).length;
+    await app.standin.addFault({ path: PAYMENT, method: 'POST', drop: true, afterHandler: true });
+    await payButton(page).click();
+    await onPath(page, CONFIRMATION);
+    await visible(page, 'Payment Submitted');
+    await visible(page, 'INV-5002');
+    await visible(page, '$30.00');
+    await step(page, 'lost-answer-confirmed');
+    expect((await payments()).slice(sent).map((request) => request.status)).toEqual([null]);
+    // One payment by the other tab, one by the last press: the dropped ones took nothing.
+    await historyShows(page, 2);
+  }, 120000);
+
+  it('after the other tab paid the whole balance: the stale "Pay $124.99" sends nothing and says the amount changed', async () => {
+    const page = await openMakePayment();
+    const other = await openSecondTab();
+    await payButton(other).click();
+    await onPath(other, CONFIRMATION);
+    await visible(other, '$124.99');
+    await other.close();
+
+    await visible(page, 'Pay $124.99');
+    await payButton(page).click();
+    await visible(page, 'Amount Due Updated');
+    // Nothing is due now: the tab, as the screen does whenever nothing is due.
+    await onPath(page, TAB);
+    expect(await payments()).toHaveLength(1);
+    expect(await page.getByText('Payment Submitted', { exact: true }).count()).toBe(0);
+    await page.locator('[data-testid^="Payments:PaymentDueCard:"]').first().waitFor({ state: 'detached' });
+    await historyShows(page, 1);
   });
 });

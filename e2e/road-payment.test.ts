@@ -63,8 +63,9 @@ const enterCard = async (page: Page, number: string) => {
   await frame.getByLabel('Security code').fill(SECURITY_CODE);
 };
 
-// At most this many re-reads follow each payment; the tab and screens read once more on their own.
-const REREADS = { activity: 5, dashboard: 4 };
+// At most this many re-reads follow each payment (the activity's after the read before it); the tab
+// and screens read once more on their own.
+const REREADS = { activity: 1 + 5, dashboard: 4 };
 
 const table = (): WireRow[] => [
   {

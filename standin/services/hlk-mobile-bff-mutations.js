@@ -5,7 +5,7 @@
 // bff/customer.json overlaid with bff/service-request-details.json (keyed by dispatch id, which
 // also holds requests seen only in details: one with non-covered charges, one whose lines carry
 // cash offers); contact details come from bff/contact-info.json; payments lower the amounts of
-// bff/payment-activity.json. Changes last until the next reset.
+// bff/payment-activity.json and enter the payment history. Changes last until the next reset.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf } = require('../customers');
@@ -185,6 +185,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
     return protobuf(hlkmobilebffpb.ServiceRequestCancelResponse, { hasRefund: wholeRequest && Number(record.serviceFeeAmount) > 0 });
   });
 
+  let paymentsTaken = 0;
   bff.post('/v1/contract/:contractID/one-time-payment', (ctx) => {
     const { payAmount, payFullBalance, paymentMethod } = ctx.decode(hlkmobilebffpb.OneTimePaymentRequest);
     const { contractID } = ctx.params;
@@ -206,6 +207,7 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
     const amounts = { premium: 0, serviceFee: 0, other: 0, ...(activity.pastDueAmounts ?? {}) };
     const cents = (value) => Math.round(value * 100);
     const owed = cents(amounts.premium + amounts.serviceFee + amounts.other);
+    if (owed <= 0) return conflict(ctx, `Nothing is due on contract ${contractID}`);
     let paying = payFullBalance ? owed : Math.min(cents(Number(payAmount) || 0), owed);
     // A balance under $1.00 cannot stay behind: the payment leaves $1.00 instead.
     const reduced = owed - paying > 0 && owed - paying < 100;
@@ -247,10 +249,12 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
     if (paying > 0) {
       const today = new Date();
       const two = (value) => String(value).padStart(2, '0');
-      const kind = held.details && held.details.type;
+      const { type: kind, cc, ach, pp } = held.details ?? {};
+      paymentsTaken += 1;
       activity.paymentHistories = [
         {
-          paymentID: `PAY-${Date.now()}`,
+          // Its own id, never one of an earlier payment: a payment whose reply was lost is found by it.
+          paymentID: `PAY-${Date.now()}-${paymentsTaken}`,
           method: kind === 2 ? 'ach payment' : kind === 3 ? 'paypal payment' : 'credit card',
           status: 'Processing',
           date: `${two(today.getMonth() + 1)}:${two(today.getDate())}:${two(today.getFullYear() % 100)}`,
@@ -258,7 +262,8 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
           paymentTypeCode: 'PREMIUM',
           paymentMethod: {
             type: kind === 2 ? 2 : kind === 3 ? 3 : 1,
-            description: paymentMethod.cardNumberLastFour || (paymentMethod.accountNumber || '').slice(-4),
+            // As the wallet holds the method that paid.
+            description: kind === 2 ? (ach?.accountNumber ?? '').slice(-4) : kind === 3 ? (pp?.email ?? '') : (cc?.last4 ?? ''),
             cardType: paymentMethod.cardType || 0,
           },
         },

@@ -231,6 +231,20 @@ describe('BFF service-request, payment and contact routes', () => {
       expect(entry.date).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     });
 
+    it('records each payment under an id of its own, with the method as the wallet holds it; nothing due is refused', async () => {
+      await pay({ paymentMethod: card, payAmount: 5 });
+      await pay({ paymentMethod: card, payAmount: 5 });
+      await pay({ paymentMethod: { paymentMethodID: 'PM-ACH-6789', type: 2 }, payAmount: 5 });
+      const entries = (await activity()).paymentHistories.slice(0, 3);
+      expect(new Set(entries.map((entry) => entry.paymentID)).size).toBe(3);
+      expect(entries.map((entry) => entry.paymentID)).not.toContain('PAY-9001');
+      expect(entries[0].paymentMethod).toMatchObject({ type: 2, description: '6789' });
+      await pay({ paymentMethod: card, payFullBalance: true });
+      const after = (await activity()).paymentHistories.length;
+      expect((await pay({ paymentMethod: card, payFullBalance: true })).status).toBe(409);
+      expect((await activity()).paymentHistories).toHaveLength(after);
+    });
+
     it('leaves $1.00 rather than less, and says the payment was reduced', async () => {
       const { reply } = await pay({ paymentMethod: card, payAmount: 124.5 });
       expect(reply.paymentAmountReduced).toBe(true);

@@ -8,10 +8,13 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { MakePaymentForm, makePaymentTestID, PlanSummary } from './MakePaymentParts';
 import { useMakePaymentDue } from './useMakePaymentDue';
 
+const NO_INVOICES: never[] = [];
+
 export const MakePaymentDueScreen = () => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   const { isFetchingPaymentsDue, paymentDueData, totalDueAmount, nothingDue, methods, planName, planIcon } = useMakePaymentDue();
   const isSubmitting = methods.formState.isSubmitting;
+  const pastDueInvoices = paymentDueData?.pastDueInvoices ?? NO_INVOICES;
   // The redirect to the tab is under way.
   if (nothingDue) return null;
 
@@ -29,10 +32,10 @@ export const MakePaymentDueScreen = () => {
             planName={planName}
             planIcon={planIcon}
             totalDueAmount={totalDueAmount}
-            pastDueInvoices={paymentDueData?.pastDueInvoices ?? []}
+            pastDueInvoices={pastDueInvoices}
           />
           <View style={styles.gap} testID={makePaymentTestID('MakePaymentForm')}>
-            <MakePaymentForm totalDueAmount={totalDueAmount} isLoading={isFetchingPaymentsDue} />
+            <MakePaymentForm totalDueAmount={totalDueAmount} pastDueInvoices={pastDueInvoices} isLoading={isFetchingPaymentsDue} />
           </View>
         </View>
       </ScreenCommonWithKeyboardAvoiding>

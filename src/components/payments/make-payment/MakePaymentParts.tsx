@@ -1,5 +1,5 @@
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WalletMicroFrontend, type WalletMicroFrontendHandle } from '@/libs/wallet';
@@ -15,7 +15,7 @@ import { openBrowser } from '@/src/core/utils/external-links';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import type { PastDueInvoice } from '../dashboard/cards';
-import { filterPaymentAmount, passesMinimum, PaymentAmountType, type MakePaymentFormValues } from './payment-form';
+import { changePaymentAmount, passesMinimum, PaymentAmountType, type MakePaymentFormValues } from './payment-form';
 import { useMakePaymentForm } from './useMakePaymentForm';
 import { useSavedPaymentMethods, walletSavedPaymentMethodsMFEDefaultProps } from './useSavedPaymentMethods';
 
@@ -133,10 +133,13 @@ export const SavedPaymentMethods = ({
 };
 
 export const usePaymentAmountSection = (totalDueAmount: string) => {
-  const { control, setValue, trigger } = useFormContext<MakePaymentFormValues>();
+  const { control, setValue, getValues, trigger } = useFormContext<MakePaymentFormValues>();
   const paymentAmountType = useWatch({ control, name: 'paymentAmountType' });
+  const afterSecondSeparator = useRef(false);
   const onChangeTextForPaymentAmount = (text: string, onChange: (value: string) => void) => {
-    const taken = filterPaymentAmount(text, totalDueAmount);
+    const held = { value: getValues('paymentAmountValue') ?? '', afterSecondSeparator: afterSecondSeparator.current };
+    const { taken, afterSecondSeparator: refusing } = changePaymentAmount(text, held, totalDueAmount);
+    afterSecondSeparator.current = refusing;
     if (!taken) return;
     onChange(taken.value);
     setValue('isAmountValueWasCorrected', taken.corrected);
@@ -147,11 +150,13 @@ export const usePaymentAmountSection = (totalDueAmount: string) => {
     validatePaymentAmountValue: passesMinimum,
     onChangeTextForPaymentAmount,
     choose: (type: MakePaymentFormValues['paymentAmountType']) => {
+      afterSecondSeparator.current = false;
       setValue('paymentAmountType', type, { shouldValidate: true });
       if (type === PaymentAmountType.TOTAL) setValue('paymentAmountValue', totalDueAmount, { shouldValidate: true });
       setValue('isAmountValueWasCorrected', false);
     },
     clear: () => {
+      afterSecondSeparator.current = false;
       setValue('paymentAmountValue', '');
       setValue('isAmountValueWasCorrected', false);
       void trigger('paymentAmountValue');
@@ -197,7 +202,7 @@ export const PaymentAmountSection = ({ totalDueAmount, isFormSubmitting }: { tot
                   value: field.value,
                   onChangeText: (text) => onChangeTextForPaymentAmount(text, field.onChange),
                   keyboardType: 'decimal-pad',
-                  maxLength: totalDueAmount.length,
+                  // No maxLength: the filter holds the length, and a pasted "$1,234.56" is longer than what it reads as.
                   editable: !isFormSubmitting,
                   accessibilityLabel: MAKE_PAYMENT_DUE.PAYMENT_AMOUNT_SECTION_TITLE,
                 }}
@@ -283,8 +288,19 @@ export const MakePaymentDueFooter = ({
   );
 };
 
-export const MakePaymentForm = ({ totalDueAmount, isLoading }: { totalDueAmount: string; isLoading: boolean }) => {
-  const { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress } = useMakePaymentForm(totalDueAmount);
+export const MakePaymentForm = ({
+  totalDueAmount,
+  pastDueInvoices,
+  isLoading,
+}: {
+  totalDueAmount: string;
+  pastDueInvoices: PastDueInvoice[];
+  isLoading: boolean;
+}) => {
+  const { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress } = useMakePaymentForm(
+    totalDueAmount,
+    pastDueInvoices,
+  );
   return (
     <View style={styles.form}>
       <SavedPaymentMethods isFormSubmitting={isFormSubmitting} onChangePaymentMethod={onChangePaymentMethod} />

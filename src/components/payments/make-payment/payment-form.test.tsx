@@ -1,7 +1,7 @@
 import { getModelFromApi } from '@/libs/wallet/model';
 
 import { getBrandIcon, invoicesText } from './MakePaymentsDuesConfirmationScreen';
-import { confirmationParams, filterPaymentAmount, passesMinimum, settledNothing, totalDueOf } from './payment-form';
+import { changePaymentAmount, confirmationParams, filterPaymentAmount, passesMinimum, settledNothing, totalDueOf } from './payment-form';
 
 const method = (details: object, type: number) => getModelFromApi({ paymentMethodsMsID: 'PM', details: { type, ...details } });
 
@@ -16,7 +16,39 @@ test.each([
   ['1,2,3', '123.45', undefined],
   ['1..2', '123.45', undefined],
   ['1a', '123.45', undefined],
-])('typing %p with a total of %s gives %j', (text, total, taken) => expect(filterPaymentAmount(text, total)).toEqual(taken));
+  // Pasted as people write amounts; then cut down as typed ones are.
+  ['$30.00', '123.45', { value: '30.00', corrected: false }],
+  [' 30 ', '123.45', { value: '30', corrected: false }],
+  ['1,234.56', '2000.00', { value: '1234.56', corrected: false }],
+  ['$1,234.56', '123.45', { value: '123.45', corrected: true }],
+  ['1,234', '2000.00', { value: '1234', corrected: false }],
+  ['1,23,4', '2000.00', undefined],
+  ['1.234,56', '2000.00', undefined],
+  // No longer than the total's text, unless cut down to it.
+  ['0000012', '123.45', undefined],
+  ['000012', '123.45', { value: '000012', corrected: false }],
+])('the text %p with a total of %s gives %j', (text, total, taken) => expect(filterPaymentAmount(text, total)).toEqual(taken));
+
+/** The value the field holds after each text in turn, as the input reports them. */
+const typed = (texts: string[], total = '124.99') =>
+  texts.reduce(
+    (held, text) => {
+      const { taken, afterSecondSeparator } = changePaymentAmount(text, held, total);
+      return { value: taken?.value ?? held.value, afterSecondSeparator };
+    },
+    { value: '', afterSecondSeparator: false },
+  ).value;
+
+test.each([
+  // The input shows what the field holds, so after a refused "." the 6 arrives as "12.56".
+  ['12.5.6, the refused point put back', ['1', '12', '12.', '12.5', '12.5.', '12.56'], '12.5'],
+  ['12.5.6, the refused point left in the input', ['1', '12', '12.', '12.5', '12.5.', '12.5.6'], '12.5'],
+  ['12,5,6', ['1', '12', '12,', '12.5', '12.5,', '12.56'], '12.5'],
+  ['a deletion after the refused point, then a digit', ['12.5', '12.5.', '12.56', '12.', '12.7'], '12.7'],
+  ['a paste over the text after the refused point', ['12.5', '12.5.', '$30.00'], '30.00'],
+  ['12.56 typed straight', ['1', '12', '12.', '12.5', '12.56'], '12.56'],
+  ['a third decimal refused', ['12.56', '12.567'], '12.56'],
+])('typing %s holds %p', (_name, texts, value) => expect(typed(texts)).toBe(value));
 
 test.each([
   ['0.99', false],

@@ -42,13 +42,37 @@ export const totalDueOf = (amounts?: { premium?: number | null; serviceFee?: num
   amounts ? Number(amounts.premium ?? 0) + Number(amounts.serviceFee ?? 0) + Number(amounts.other ?? 0) : Number.NaN;
 
 const AMOUNT_PATTERN = /^(\d*(,|\.){0,1}\d{0,2}$)/;
+// Commas that group thousands, as a pasted "1,234.56" or "1,234" has them.
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
 
-/** What the partial amount field takes from a typed text: nothing (refused), or its value and whether it was cut down. */
+/**
+ * What the partial amount field takes from its new text: nothing (refused), or its value and whether
+ * it was cut down to the total. A dollar sign, blanks and thousands commas (a pasted "$1,234.56") are
+ * read past; a comma alone is the decimal separator. No longer than the total's text unless cut down.
+ */
 export const filterPaymentAmount = (text: string, totalDueAmount: string): { value: string; corrected: boolean } | undefined => {
-  if (!AMOUNT_PATTERN.test(text)) return undefined;
-  const amount = text.replace(',', '.');
+  const bare = text.replace(/[\s$]/g, '');
+  const written = GROUPED.test(bare) ? bare.replace(/,/g, '') : bare;
+  if (!AMOUNT_PATTERN.test(written)) return undefined;
+  const amount = written.replace(',', '.');
   if (Number(amount) > Number(totalDueAmount)) return { value: totalDueAmount, corrected: true };
+  if (amount.length > totalDueAmount.length) return undefined;
   return { value: amount, corrected: false };
+};
+
+/**
+ * A change of the amount field's text, from the value it holds: what it takes (none: refused), and
+ * whether a second separator was refused. Then what is typed after it is refused too, until the
+ * customer deletes or replaces the text: "12.5.6" stays 12.5, its 6 never becomes a cent.
+ */
+export const changePaymentAmount = (
+  text: string,
+  held: { value: string; afterSecondSeparator: boolean },
+  totalDueAmount: string,
+): { taken?: { value: string; corrected: boolean }; afterSecondSeparator: boolean } => {
+  if (held.afterSecondSeparator && text.length > held.value.length && text.startsWith(held.value)) return { afterSecondSeparator: true };
+  const taken = filterPaymentAmount(text, totalDueAmount);
+  return { taken, afterSecondSeparator: !taken && (text.match(/[.,]/g) ?? []).length > 1 };
 };
 
 /** At least one dollar; an empty text or a lone separator fails. */

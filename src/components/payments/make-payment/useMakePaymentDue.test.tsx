@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
@@ -63,5 +63,23 @@ describe('the make-payment screen when nothing is due', () => {
     mockFocused = true;
     rerender({});
     expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the amount held when a re-read brings another total', () => {
+  it.each([
+    ['"Pay Total Due" pays the new total', 'total', '124.99', '94.99', false],
+    ['a partial amount under it stays', 'partial', '30', '30', false],
+    ['a partial amount above it is cut down, with the note', 'partial', '100', '94.99', true],
+  ] as const)('%s', (_name, paymentAmountType, typed, value, corrected) => {
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(asQueryReply(due(124.99)));
+    const { result, rerender } = renderHook(() => useMakePaymentDue());
+    act(() => {
+      result.current.methods.setValue('paymentAmountType', paymentAmountType);
+      result.current.methods.setValue('paymentAmountValue', typed);
+    });
+    jest.mocked(useGetPaymentActivityQuery).mockReturnValue(asQueryReply(due(94.99)));
+    rerender({});
+    expect(result.current.methods.getValues()).toMatchObject({ paymentAmountValue: value, isAmountValueWasCorrected: corrected });
   });
 });

@@ -49,11 +49,19 @@ export const useMakePaymentDue = () => {
     mode: 'onChange',
     defaultValues: defaultsFor(totalDueAmount),
   });
-  const { reset } = methods;
-  // The defaults follow the total; the values held stay (`values` would overwrite them).
+  const { reset, getValues, setValue } = methods;
+  // The defaults follow the total; of the values held (`values` would overwrite them all), only the
+  // amount does: "Pay Total Due" pays the total on show, and a partial amount is never above it.
   useEffect(() => {
     reset(defaultsFor(totalDueAmount), { keepValues: true, keepDirtyValues: true, keepErrors: true });
-  }, [totalDueAmount, reset]);
+    const { paymentAmountType, paymentAmountValue } = getValues();
+    if (paymentAmountType === PaymentAmountType.TOTAL) {
+      setValue('paymentAmountValue', totalDueAmount);
+    } else if (Number(paymentAmountValue) > Number(totalDueAmount)) {
+      setValue('paymentAmountValue', totalDueAmount, { shouldValidate: true });
+      setValue('isAmountValueWasCorrected', true);
+    }
+  }, [totalDueAmount, reset, getValues, setValue]);
 
   // Nothing due (or nothing read): the tab instead, also in the middle of a payment. Only while in
   // front: a re-read landing under the confirmation must not replace it.

@@ -5,14 +5,18 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { getModelFromApi } from '@/libs/wallet/model';
 import { modal } from '@/src/core/modal/modal-service';
 import { replace as navigate } from '@/src/core/navigation';
-import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+import { showToast } from '@/src/core/toast';
+import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 
 import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
 import { useMakePaymentForm } from './useMakePaymentForm';
 
 jest.mock('@/src/store/services/contract/payment-mutations', () => ({
+  DUE_CHANGED: 'DUE_CHANGED',
   usePostAndMakeOneTimePaymentMutation: jest.fn(),
 }));
+jest.mock('@/src/core/toast', () => ({ ...jest.requireActual('@/src/core/toast'), showToast: jest.fn() }));
+jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-access', () => ({ getStore: () => ({ getState: () => ({ contractData: { selectedContract: { contractID: '310001' } } }) }) }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), replace: jest.fn() }));
 
@@ -22,6 +26,7 @@ const card = getModelFromApi({
   details: { type: 1, cc: { last4: '4242', brand: 70, expirationDate: { year: 2030, month: 12 } } },
 });
 
+const INVOICES = [{ invoiceID: 'INV-1', amount: 124.99 }];
 const post = jest.fn();
 const render = (values: Partial<MakePaymentFormValues>) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
@@ -30,7 +35,7 @@ const render = (values: Partial<MakePaymentFormValues>) => {
     });
     return <FormProvider {...methods}>{children}</FormProvider>;
   };
-  return renderHook(() => useMakePaymentForm('124.99'), { wrapper: Wrapper });
+  return renderHook(() => useMakePaymentForm('124.99', INVOICES), { wrapper: Wrapper });
 };
 
 beforeEach(() => {
@@ -49,6 +54,7 @@ test('a total payment sends the chosen method, payFullBalance and the amount, th
     payFullBalance: true,
     payAmount: 124.99,
     totalDueAmount: '124.99',
+    pastDueInvoices: INVOICES,
   });
   expect(navigate).toHaveBeenCalledWith('/authorized/make-payments/make-payment-due-confirmation', expect.objectContaining({
     amountPaid: '124.99',
@@ -76,6 +82,15 @@ test('a payment that could not be confirmed says so and how to check, never "try
   expect(modal.show).toHaveBeenCalledWith(
     expect.objectContaining({ titleText: 'Payment Not Confirmed', bodyText: expect.stringContaining('check your payment history') }),
   );
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('figures that changed before the payment was sent: the warning that says so, no modal, no confirmation', async () => {
+  post.mockResolvedValue({ error: { kind: 'unavailable', message: 'changed', codes: [DUE_CHANGED] } });
+  const { result } = render({ paymentMethod: card });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'WARNING', titleText: 'Amount Due Updated' }));
+  expect(modal.show).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
 });
 

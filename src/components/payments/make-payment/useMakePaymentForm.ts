@@ -5,9 +5,11 @@ import type { SavedPaymentMethod } from '@/libs/wallet';
 import { modal } from '@/src/core/modal/modal-service';
 import { replace, Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
-import { usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
-import { isOutcomeUnknownFailure } from '@/src/store/services/failure-reading';
+import { showToast, ToastTypes } from '@/src/core/toast';
+import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation, type OneTimePaymentArgs } from '@/src/store/services/contract/payment-mutations';
+import { isCallFailure, isOutcomeUnknownFailure } from '@/src/store/services/failure-reading';
 import { getStore } from '@/src/store/store-access';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { confirmationParams, PaymentAmountType, settledNothing, type MakePaymentFormValues } from './payment-form';
 
@@ -25,7 +27,8 @@ const showUnconfirmedModal = () => {
   void modal.show({ titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY, isSingleButton: true, hideClose: true });
 };
 
-export const useMakePaymentForm = (totalDueAmount: string) => {
+export const useMakePaymentForm = (totalDueAmount: string, pastDueInvoices: OneTimePaymentArgs['pastDueInvoices']) => {
+  const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   const { setValue, getValues, handleSubmit, watch } = useFormContext<MakePaymentFormValues>();
   const [postPayment, { isLoading: isFormSubmitting }] = usePostAndMakeOneTimePaymentMutation();
   const isAchPaymentMethodSelected = watch('isAchPaymentMethodSelected') === true;
@@ -59,10 +62,17 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
           payFullBalance: values.paymentAmountType === PaymentAmountType.TOTAL,
           payAmount: Number(amount),
           totalDueAmount,
+          pastDueInvoices,
         });
         const data = 'data' in result ? result.data : undefined;
-        if ('error' in result && isOutcomeUnknownFailure(result.error)) {
+        const failure = 'error' in result ? result.error : undefined;
+        if (isOutcomeUnknownFailure(failure)) {
           showUnconfirmedModal();
+          return;
+        }
+        // Nothing was sent: the screen shows the figures just read, and the customer decides again.
+        if (isCallFailure(failure) && failure.codes.includes(DUE_CHANGED)) {
+          showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
           return;
         }
         if (!data || data.isSuccess !== true || settledNothing(data)) {
@@ -76,7 +86,7 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
         inFlight.current = false;
       }
     },
-    [postPayment, totalDueAmount],
+    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE],
   );
 
   const onHandleSubmitPress = useCallback(() => {

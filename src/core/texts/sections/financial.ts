@@ -132,6 +132,8 @@ export const FINANCIAL = {
       PARTIAL_PAYMENT_INFORMATION: 'Your partial payment will be applied to the oldest invoice first.',
       UNDER_MINIMUM_PAYMENT_AMOUNT_ERROR: "We're unable to process payments less than $1.",
       PAYMENT_AMOUNT_CORRECTED: 'Your payment amount has been adjusted to the total balance due.',
+      DUE_CHANGED_TITLE: 'Amount Due Updated',
+      DUE_CHANGED_BODY: 'Your amount due changed since this page was opened, so nothing was charged. Please review it before paying.',
       PAY: 'Pay',
       PAY_TERMS: 'By clicking ‘Pay’ I agree to ',
       PAY_TERMS_LINK: 'payment terms and conditions.',

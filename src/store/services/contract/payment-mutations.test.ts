@@ -2,7 +2,7 @@ import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
-import { contractPaymentMutationsApi, contractPaymentQueriesApi, contractServiceRequestApi, PAYMENT_MUTATION_ERRORS } from './index';
+import { contractPaymentMutationsApi, contractServiceRequestApi, DUE_CHANGED, PAYMENT_MUTATION_ERRORS, type OneTimePaymentArgs } from './index';
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -224,23 +224,30 @@ describe('a disbursement that was refused or had no answer', () => {
 });
 
 describe('postAndMakeOneTimePayment', () => {
-  const paymentMethod = { paymentMethodID: 'PM-1' };
-  const pay = (totalDueAmount = '120.00') =>
+  const paymentMethod = { type: 1, paymentMethodID: 'PM-1', cardNumberLastFour: '4242' };
+  const invoices = (...ids: string[]) => ids.map((invoiceID) => ({ invoiceID, amount: 60 }));
+  // What the screen showed, and what the read before the payment finds unless a test says otherwise.
+  const shown = { pastDueAmounts: { premium: 100, serviceFee: 20 }, pastDueInvoices: invoices('I1', 'I2') };
+  const pay = (args: Partial<OneTimePaymentArgs> = {}) =>
     contractPaymentMutationsApi.endpoints.postAndMakeOneTimePayment.initiate({
       payAmount: 120,
       payFullBalance: true,
       paymentMethod,
       contractID: 'C1',
-      totalDueAmount,
+      totalDueAmount: '120.00',
+      pastDueInvoices: shown.pastDueInvoices,
+      ...args,
     });
-  const activities = (...amounts: unknown[]) => {
+  /** The read before the payment finds `before`; the re-reads after it answer `after`, the last one repeated. */
+  const reads = (before: object, ...after: object[]) => {
     let call = 0;
     client.getPaymentActivity.mockImplementation(() => {
-      const pastDueAmounts = amounts[Math.min(call, amounts.length - 1)];
+      const reply = call === 0 ? before : after[Math.min(call - 1, after.length - 1)];
       call += 1;
-      return ok({ pastDueAmounts });
+      return ok(reply);
     });
   };
+  const activities = (...amounts: unknown[]) => reads(shown, ...amounts.map((pastDueAmounts) => ({ pastDueAmounts })));
   const dashboards = (...serviceable: boolean[]) => {
     let call = 0;
     client.postPropertiesChangeDashboard.mockImplementation(() => {
@@ -255,7 +262,7 @@ describe('postAndMakeOneTimePayment', () => {
     return store;
   };
 
-  it('paid in full: one activity read, then the dashboard until serviceable, and the contract is merged', async () => {
+  it('paid in full: the due read first, one activity re-read, then the dashboard until serviceable, and the contract is merged', async () => {
     activities({});
     dashboards(false, false, true);
     const activityReads = timesOf(client.getPaymentActivity);
@@ -265,11 +272,11 @@ describe('postAndMakeOneTimePayment', () => {
     const result = await settle(store, pay());
 
     expect(client.postOneTimePayment).toHaveBeenCalledWith({ paymentMethod, payFullBalance: true, payAmount: 120 }, 'C1');
-    expect(activityReads).toHaveLength(1);
+    expect(activityReads).toHaveLength(2);
     expect(client.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'C1' });
     expect(gaps(dashboardReads)).toEqual([2000, 2000]);
-    // Never together: the dashboard is read only after the activity read has ended.
-    expect(dashboardReads[0]).toBeGreaterThanOrEqual(activityReads[0]);
+    // Never together: the dashboard is read only after the activity re-read has ended.
+    expect(dashboardReads[0]).toBeGreaterThanOrEqual(activityReads[1]);
     expect(result.data).toEqual({
       isSuccess: true,
       successfulInvoices: ['I1'],
@@ -280,13 +287,13 @@ describe('postAndMakeOneTimePayment', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it('whose activity still shows the total: five activity reads, one log item, one dashboard read', async () => {
+  it('whose activity still shows the total: five activity re-reads, one log item, one dashboard read', async () => {
     activities({ premium: 100, serviceFee: 15, other: 5 });
     const activityReads = timesOf(client.getPaymentActivity);
 
     const result = await settle(withSelectedContract(), pay());
 
-    expect(gaps(activityReads)).toEqual([2000, 2000, 2000, 2000]);
+    expect(gaps(activityReads.slice(1))).toEqual([2000, 2000, 2000, 2000]);
     expect(client.postPropertiesChangeDashboard).toHaveBeenCalledTimes(1);
     expect(result.data).toMatchObject({ isSuccess: true, contract: { serviceable: false } });
     expect(logged()).toEqual([
@@ -307,7 +314,7 @@ describe('postAndMakeOneTimePayment', () => {
 
     const result = await settle(withSelectedContract(), pay());
 
-    expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
+    expect(client.getPaymentActivity).toHaveBeenCalledTimes(2);
     expect(client.postPropertiesChangeDashboard).toHaveBeenCalledTimes(dashboardReads);
     expect(result.data).toMatchObject({ isSuccess: true });
     const exhausted = logged().filter((item) => item.message === 'Refetch Contract Until Serviceable was not updated after 3 refreshes');
@@ -321,7 +328,7 @@ describe('postAndMakeOneTimePayment', () => {
 
     const result = await settle(withSelectedContract(), pay());
 
-    expect(client.getPaymentActivity).toHaveBeenCalledTimes(2);
+    expect(client.getPaymentActivity).toHaveBeenCalledTimes(3);
     expect(result.data).toMatchObject({ contract: { serviceable: true } });
     expect(errorLog).not.toHaveBeenCalled();
   });
@@ -340,12 +347,13 @@ describe('postAndMakeOneTimePayment', () => {
   });
 
   it('a failed payment: its error text and one log item, nothing re-read', async () => {
+    activities({});
     client.postOneTimePayment.mockImplementation(() => fail(502));
 
     const result = await settle(withSelectedContract(), pay());
 
     expect(result.error).toEqual({ kind: 'refused', status: 502, message: 'There was an error occurred by postOneTimePayment', codes: [] });
-    expect(client.getPaymentActivity).not.toHaveBeenCalled();
+    expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
     expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
     expect(logged()).toEqual([
       expect.objectContaining({
@@ -356,39 +364,80 @@ describe('postAndMakeOneTimePayment', () => {
     expect(JSON.stringify(logged())).not.toContain('PM-1');
   });
 
-  describe('whose answer never came', () => {
-    const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
-    const invoices = (...ids: string[]) => ids.map((invoiceID) => ({ invoiceID }));
-    const readBefore = async (store: Store) => {
-      client.getPaymentActivity.mockImplementationOnce(() => ok({ pastDueAmounts: { premium: 120 }, pastDueInvoices: invoices('I1', 'I2') }));
-      await store.dispatch(contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate('C1') as never);
-    };
-
-    it('a re-read showing the money moved is the confirmation, naming the invoices it settled', async () => {
-      client.postOneTimePayment.mockImplementation(lost);
-      client.getPaymentActivity.mockImplementation(() => ok({ pastDueAmounts: { premium: 90 }, pastDueInvoices: invoices('I2') }));
-      dashboards(true);
-      const store = withSelectedContract();
-      await readBefore(store);
-
-      const result = await settle(store, pay());
-
-      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
-      expect(result.data).toMatchObject({ isSuccess: true, successfulInvoices: ['I1'], contract: { serviceable: true } });
-    });
-
+  describe('from a screen whose figures no longer stand', () => {
     it.each([
-      ['a re-read still showing the total', () => activities({ premium: 120 })],
-      ['re-reads that fail', () => client.getPaymentActivity.mockImplementation(() => fail(500))],
-    ])('%s: "not confirmed", and no dashboard read', async (_name, arrange) => {
-      client.postOneTimePayment.mockImplementation(lost);
-      arrange();
+      ['another total', { ...shown, pastDueAmounts: { premium: 70, serviceFee: 20 } }],
+      ['the same total over other invoices', { ...shown, pastDueInvoices: [{ invoiceID: 'I1', amount: 120 }] }],
+      ['nothing due', {}],
+    ])('%s: nothing is sent, and the failure says the figures changed', async (_name, before) => {
+      reads(before);
 
       const result = await settle(withSelectedContract(), pay());
 
+      expect(result.error).toEqual({ kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] });
+      expect(client.postOneTimePayment).not.toHaveBeenCalled();
+      expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
+    });
+
+    it('a due read that fails sends nothing either', async () => {
+      client.getPaymentActivity.mockImplementation(() => fail(500));
+
+      const result = await settle(withSelectedContract(), pay());
+
+      expect(result.error).toMatchObject({ kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_UNREAD });
+      expect(client.postOneTimePayment).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('whose answer never came', () => {
+    const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+    const record = (paymentID: string, amount: number, description = '4242', type = 1) => ({ paymentID, amount, paymentMethod: { type, description } });
+    const before = { ...shown, paymentHistories: [record('P-OLD', 30)] };
+    const after = (paymentHistories: object[], ...ids: string[]) => ({ pastDueAmounts: { premium: 90 }, pastDueInvoices: invoices(...ids), paymentHistories });
+    const partial = { payFullBalance: false, payAmount: 30 };
+
+    beforeEach(() => {
+      client.postOneTimePayment.mockImplementation(lost);
+      dashboards(true);
+    });
+
+    it.each([
+      ['its record, a re-read later', partial, [before, before, after([record('P-NEW', 30), record('P-OLD', 30)], 'I2')], { successfulInvoices: ['I1'], paymentAmountReduced: false }],
+      ['in full, its record for the total', {}, [before, after([record('P-NEW', 120)])], { successfulInvoices: ['I1', 'I2'], paymentAmountReduced: false }],
+      ['its record cut down to leave $1.00', { payFullBalance: false, payAmount: 119.5 }, [before, after([record('P-NEW', 119)])], { paymentAmountReduced: true }],
+      ['a bank account, its record by the last four', { paymentMethod: { type: 2, paymentMethodID: 'PM-2', accountNumber: '*****6789' }, ...partial }, [before, after([record('P-NEW', 30, '6789', 2)])], {}],
+    ])('%s: the confirmation, one payment sent', async (_name, args, replies, expected) => {
+      reads(replies[0], ...replies.slice(1));
+
+      const result = await settle(withSelectedContract(), pay(args));
+
+      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
+      expect(result.data).toMatchObject({ isSuccess: true, contract: { serviceable: true }, ...expected });
+    });
+
+    it.each([
+      // Paid from elsewhere: the balance moved, yet no record of this payment came.
+      ['another payment of the balance', after([record('P-B', 30, '1111'), record('P-OLD', 30)], 'I2')],
+      ['a record of another amount', after([record('P-B', 25)])],
+      ['only the record that was there before', after([record('P-OLD', 30)])],
+      ['the total unchanged', before],
+    ])('%s: five re-reads, then "not confirmed", and no dashboard read', async (_name, reply) => {
+      reads(before, reply);
+
+      const result = await settle(withSelectedContract(), pay(partial));
+
       expect(result.error).toEqual({ kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] });
-      expect(client.getPaymentActivity).toHaveBeenCalledTimes(5);
+      expect(client.getPaymentActivity).toHaveBeenCalledTimes(6);
       expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+    });
+
+    it('re-reads that fail: "not confirmed"', async () => {
+      client.getPaymentActivity.mockImplementationOnce(() => ok(before)).mockImplementation(() => fail(500));
+
+      const result = await settle(withSelectedContract(), pay(partial));
+
+      expect(result.error).toMatchObject({ kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED });
+      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
     });
   });
 

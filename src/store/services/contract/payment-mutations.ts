@@ -7,7 +7,7 @@ import { bffCall, logQueryError, plainReply, type PlainRecord } from '@/src/stor
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
-import { failureOf } from '@/src/store/services/failure';
+import { failureOf, notSent, type CallFailure } from '@/src/store/services/failure';
 import { settleCall } from '@/src/store/services/settle-call';
 import { isOutcomeUnknown } from '@/src/store/services/outcome';
 
@@ -28,8 +28,13 @@ export const PAYMENT_MUTATION_ERRORS = {
   DISBURSEMENT_ALREADY_MADE: 'The CIL offer has already been paid out.',
   DISBURSEMENT_UNCONFIRMED: 'The payout had no answer and the offer read after it shows no payout method',
   ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
-  ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the activity read after it shows no change',
+  ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the payment history read after it holds no record of it',
+  DUE_UNREAD: 'The amounts due could not be read before the payment: nothing was sent',
+  DUE_CHANGED: 'The amounts due changed since the payment screen showed them: nothing was sent',
 } as const;
+
+/** The code of a payment not sent because the figures on show were stale. */
+export const DUE_CHANGED = 'DUE_CHANGED';
 
 /** Re-read plans: after accepting non-covered charges, and the two steps after a one-time payment. */
 export const PAYMENT_REREADS = {
@@ -65,6 +70,8 @@ export type DisbursementArgs = {
   dispatchID?: string;
   contractID?: string;
 };
+type PastDueInvoice = NonNullable<PaymentActivity['pastDueInvoices']>[number];
+type HistoryEntry = NonNullable<PaymentActivity['paymentHistories']>[number];
 export type OneTimePaymentArgs = {
   payAmount: number;
   payFullBalance: boolean;
@@ -72,6 +79,8 @@ export type OneTimePaymentArgs = {
   contractID?: string;
   /** The past-due total the payment screen showed, with two decimals. */
   totalDueAmount: string;
+  /** The past-due invoices the payment screen showed. */
+  pastDueInvoices: readonly PastDueInvoice[];
 };
 export type OneTimePaymentResult = { isSuccess: true } & PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> & {
   contract?: ContractRecord;
@@ -86,48 +95,79 @@ export const pastDueTotal = (activity: PaymentActivity | undefined): number => {
   return Number(amounts?.premium ?? 0) + Number(amounts?.serviceFee ?? 0) + Number(amounts?.other ?? 0);
 };
 
-/** The cached payment activity of a contract, as the store holds it. */
-const cachedActivity = (state: unknown, contractID: string): PaymentActivity | undefined => {
-  const select = contractPaymentQueriesApi.endpoints.getPaymentActivity.select(contractID);
-  const holdsService = (value: unknown): value is Parameters<typeof select>[0] =>
-    typeof value === 'object' && value !== null && contractQueryService.reducerPath in value;
-  return holdsService(state) ? select(state).data : undefined;
-};
-
 const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | undefined) => [
   { type: SR, id: arg?.dispatchID ?? '' },
   { type: ACTIVE_SR, id: arg?.contractID ?? '' },
 ];
 
-/** After a payment, step one: the activity until its past-due total moves off what the screen showed. */
-const rereadPastDueTotal = async (dispatch: BaseQueryApi['dispatch'], contractID: string, totalDueAmount: string): Promise<number | undefined> => {
-  let lastTotal: number | undefined;
+const ONE_TIME_PAYMENT_REFERENCE = 'contractPaymentMutationsApi.postAndMakeOneTimePayment';
+const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
+
+/** A forced read of the activity through the store, so every screen showing it follows. */
+const readActivity = async (dispatch: BaseQueryApi['dispatch'], contractID: string): Promise<PaymentActivity> => {
+  const result = await dispatch(
+    contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID, { forceRefetch: true, subscribe: false }),
+  );
+  // A failed read still carries the data read before it: that is no answer.
+  if (result.error !== undefined || result.data === undefined) throw new Error(result.error?.message ?? 'No payment activity');
+  return result.data;
+};
+
+/** The activity read until `until` holds for it; the last one read (running out is logged). */
+const rereadActivity = async (
+  dispatch: BaseQueryApi['dispatch'],
+  contractID: string,
+  until: (activity: PaymentActivity) => boolean,
+  exhausted: string,
+): Promise<PaymentActivity | undefined> => {
+  let last: PaymentActivity | undefined;
   try {
     await retry(
       async () => {
-        const result = await dispatch(
-          contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID, { forceRefetch: true, subscribe: false }),
-        );
-        if (result.error !== undefined) throw new Error(result.error.message);
-        lastTotal = pastDueTotal(result.data);
-        return lastTotal;
+        last = await readActivity(dispatch, contractID);
+        return last;
       },
-      { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until: (total) => total.toFixed(2) !== totalDueAmount },
+      { ...PAYMENT_REREADS.PAYMENT_ACTIVITY, until },
     );
   } catch (error) {
-    logQueryError(
-      {
-        message: 'Payment Activity Result status was not updated after 4 refreshes',
-        referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-        route_path: ROUTE_PATH,
-      },
-      error,
-    );
+    logQueryError({ message: exhausted, referenceId: ONE_TIME_PAYMENT_REFERENCE, route_path: ROUTE_PATH }, error);
   }
-  return lastTotal;
+  return last;
 };
 
-/** Step two, only then: the dashboard's contract until it is serviceable again. */
+const invoicesText = (invoices: readonly PastDueInvoice[] | null | undefined) =>
+  (invoices ?? []).map((invoice) => `${invoice.invoiceID ?? ''} ${cents(invoice.amount)}`).join();
+
+/** Whether the activity shows what the screen showed: the same total and the same invoices. */
+export const showsSameDue = (activity: PaymentActivity, totalDueAmount: string, pastDueInvoices: readonly PastDueInvoice[]): boolean =>
+  pastDueTotal(activity).toFixed(2) === totalDueAmount && invoicesText(activity.pastDueInvoices) === invoicesText(pastDueInvoices);
+
+const lastFourOf = (method: myaccountpb.IGenericPaymentRequest) => method.cardNumberLastFour || (method.accountNumber ?? '').slice(-4);
+
+/**
+ * This payment's own record: one the history did not hold before, of this method, for the amount
+ * asked, or for less than a dollar under it (a payment is cut down rather than leave under $1.00).
+ */
+export const ownPaymentRecord = (
+  after: PaymentActivity | undefined,
+  before: PaymentActivity,
+  asked: number,
+  method: myaccountpb.IGenericPaymentRequest,
+): HistoryEntry | undefined => {
+  const known = new Set((before.paymentHistories ?? []).map((entry) => entry.paymentID));
+  const lastFour = lastFourOf(method);
+  return (after?.paymentHistories ?? []).find(
+    (entry) =>
+      !!entry.paymentID &&
+      !known.has(entry.paymentID) &&
+      Number(entry.paymentMethod?.type ?? 0) === Number(method.type ?? 0) &&
+      (!lastFour || (entry.paymentMethod?.description ?? '').includes(lastFour)) &&
+      cents(entry.amount) <= cents(asked) &&
+      cents(entry.amount) > cents(asked) - 100,
+  );
+};
+
+/** After a payment's activity re-read, never with it: the dashboard's contract until it is serviceable again. */
 const rereadServiceableContract = (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> =>
   rereadDashboardContract(
     contractID,
@@ -135,7 +175,7 @@ const rereadServiceableContract = (contractID: string, lastTotal: number | undef
     (contract) => contract?.serviceable === true || (lastTotal ?? 0) > SERVICEABLE_TOTAL_LIMIT,
     {
       message: 'Refetch Contract Until Serviceable was not updated after 3 refreshes',
-      referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
+      referenceId: ONE_TIME_PAYMENT_REFERENCE,
       route_path: ROUTE_PATH,
     },
   );
@@ -239,34 +279,51 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       ],
     }),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
-      queryFn: async ({ payAmount, payFullBalance, paymentMethod, contractID, totalDueAmount }, { dispatch, getState }) => {
-        const failure = {
-          message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT,
-          referenceId: 'contractPaymentMutationsApi.postAndMakeOneTimePayment',
-          route_path: ROUTE_PATH,
-        };
-        const before = cachedActivity(getState(), contractID ?? '');
-        let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> | undefined;
-        let outcomeUnknown = false;
+      queryFn: async (args, { dispatch }) => {
+        const { payAmount, payFullBalance, paymentMethod, totalDueAmount, pastDueInvoices } = args;
+        const contractID = args.contractID ?? '';
+        const failure = { message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT, referenceId: ONE_TIME_PAYMENT_REFERENCE, route_path: ROUTE_PATH };
+        // The figures on show may be stale (paid from elsewhere meanwhile): nothing is sent unless
+        // they still stand. This read is also the history the payment's own record is told from.
+        // (A read that fails has logged itself.)
+        const before = await readActivity(dispatch, contractID).catch(() => undefined);
+        if (!before) return { error: notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD) };
+        if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) {
+          const changed: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
+          return { error: changed };
+        }
+
+        let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>;
         try {
-          const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID ?? '');
+          const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID);
           paid = plainReply(response.data);
         } catch (error) {
           logQueryError(failure, error);
           if (!isOutcomeUnknown(error)) return { error: failureOf(error, failure.message) };
-          outcomeUnknown = true;
+          // No answer came: only this payment's own record in the history says it was made.
+          const asked = payFullBalance ? pastDueTotal(before) : payAmount;
+          const after = await rereadActivity(
+            dispatch,
+            contractID,
+            (activity) => !!ownPaymentRecord(activity, before, asked, paymentMethod),
+            'The one-time payment had no answer and its record did not show in the payment history',
+          );
+          const record = ownPaymentRecord(after, before, asked, paymentMethod);
+          if (!after || !record) return { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] } };
+          const remaining = new Set((after.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
+          const successfulInvoices = (before.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
+          const contract = await rereadServiceableContract(contractID, pastDueTotal(after));
+          return { data: { isSuccess: true, successfulInvoices, paymentAmountReduced: cents(record.amount) < cents(asked), contract } };
         }
 
-        const lastTotal = await rereadPastDueTotal(dispatch, contractID ?? '', totalDueAmount);
-        // No answer came: the activity read after it is what says whether the money moved.
-        const moved = outcomeUnknown && lastTotal !== undefined && lastTotal.toFixed(2) !== totalDueAmount;
-        if (!paid && !moved) return { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] } };
-        const latestContract = await rereadServiceableContract(contractID ?? '', lastTotal);
-        if (paid) return { data: { isSuccess: true, ...paid, contract: latestContract } };
-        const after = cachedActivity(getState(), contractID ?? '');
-        const remaining = new Set((after?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
-        const successfulInvoices = (before?.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
-        return { data: { isSuccess: true, successfulInvoices, contract: latestContract } };
+        const last = await rereadActivity(
+          dispatch,
+          contractID,
+          (activity) => pastDueTotal(activity).toFixed(2) !== totalDueAmount,
+          'Payment Activity Result status was not updated after 4 refreshes',
+        );
+        const contract = await rereadServiceableContract(contractID, last && pastDueTotal(last));
+        return { data: { isSuccess: true, ...paid, contract } };
       },
       invalidatesTags: (_result, _error, arg) => [{ type: PAYMENT, id: arg?.contractID ?? '' }],
     }),
