@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
+import { signIn } from './support/session';
 import { goInApp, onPath, settled, signedIn } from './support/signed-in';
+import { countPageRequests, PROFILE_PATH } from './session-races.helpers';
 
 const app = setupApp();
 const step = settled('properties');
@@ -73,6 +75,41 @@ describe('covered addresses in the browser', () => {
     await text(page, `We couldn't switch to ${OTHER}`).waitFor();
     await text(page, OTHER).waitFor();
     expect(await selectedFirst(page)).toBe(true);
+  });
+
+  // The list shows its rows again once the switch has settled, the selected one first.
+  const firstRowShows = (page: Page, address: string) =>
+    page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="Properties:PropertyListItem:0"]')?.textContent?.includes(expected),
+      address,
+    );
+
+  // A connection dropped unused is sent again by the browser itself: refused every time, nothing is done.
+  it.each([
+    ['made with its answer lost, is a switch: no failure toast, the new property first', { drop: true, afterHandler: true }, OTHER, 0],
+    ['refused before the server, is no switch: the failure toast, the old property first', { drop: true, once: false }, SELECTED, 1],
+  ])('a switch %s; the app sent one switch, then read the profile', async (_name, fault, first, toasts) => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openProperties();
+    const sent = countPageRequests(page, CHANGE_API);
+    await app.standin.addFault({ path: CHANGE_API, method: 'POST', ...fault });
+    await text(page, OTHER).click();
+    if (toasts) await text(page, `We couldn't switch to ${OTHER}`).waitFor();
+    await firstRowShows(page, first);
+    await text(page, first === OTHER ? SELECTED : OTHER).waitFor();
+    expect(await text(page, `We couldn't switch to ${OTHER}`).count()).toBe(toasts);
+
+    expect(sent()).toBe(1);
+    const calls = await app.standin.requests();
+    const switches = calls.filter((call) => call.path === CHANGE_API);
+    expect(calls.some((call) => call.path === PROFILE_PATH && call.id > switches[0].id)).toBe(true);
+    // What the customer was told is what the server holds: a new session opens on it.
+    await app.standin.clearFaults();
+    await page.reload();
+    await signIn(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/authorized'), { timeout: 20000 });
+    await goInApp(page, PROPERTIES);
+    await firstRowShows(page, first);
   });
 
   it('"Add Covered Address" opens the wizard on its first step; its back arrow returns to the list', async () => {

@@ -16,6 +16,7 @@ export const AddDisbursementMethodConfirmation = () => {
   return (
     <ScreenCommon
       scrollable
+      ignoresEarlyPresses
       isLoading={serviceRequestLoading}
       screenContentProps={{
         headerProps: {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/src/core/theme';
 
+import { FreshScreenCover } from './FreshScreenCover';
 import {
   DefaultKeyboardAvoidingView,
   DefaultSafeAreaView,
@@ -39,6 +40,8 @@ export type ScreenCommonProps = FrameBase & {
   innerFooter?: ReactNode;
   isError?: boolean;
   errorContent?: ReactNode;
+  /** Takes no press for the first half second (a confirmation that replaced its submit). */
+  ignoresEarlyPresses?: boolean;
 };
 
 export const ScreenCommon = ({
@@ -52,6 +55,7 @@ export const ScreenCommon = ({
   isLoading = false,
   isError,
   errorContent,
+  ignoresEarlyPresses,
 }: ScreenCommonProps) => {
   const bottomSpace = useBottomSpace();
   const resolvedInnerFooter = innerFooter ?? screenContentProps?.innerFooter;
@@ -72,6 +76,7 @@ export const ScreenCommon = ({
         </View>
       </ScreenDefaultContent>
       {!!footer && <Footer footer={footer} space={bottomSpace} footerStyles={footerStyles} />}
+      {ignoresEarlyPresses && <FreshScreenCover />}
     </DefaultSafeAreaView>
   );
 };

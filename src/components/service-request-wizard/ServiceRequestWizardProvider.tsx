@@ -10,7 +10,7 @@ import { exitServiceRequestWizard } from './exit-flow';
 import { InitialRecallLoader } from './InitialRecallLoader';
 import { serviceRequestWizardMachine } from './machine';
 import { ServiceRequestMachineEventType, ServiceRequestMachineState } from './machine-types';
-import { useIsSessionChecked, useWizardRouteGuard } from './route-guard';
+import { useIsReopenedFinished, useIsSessionChecked, useWizardRouteGuard } from './route-guard';
 import { excludedMachineBackHandlerPaths } from './route-input';
 import type { ServiceRequestWizardContextData, WizardInitialData } from './types';
 
@@ -33,8 +33,10 @@ const isOverlayVisible = ({ context }: { context: ServiceRequestWizardContextDat
 export type ServiceRequestWizardProviderProps = WizardInitialData & { children?: ReactNode };
 
 // The machine starts on the selected contract: it waits for the gate's check (behind its loader).
-export const ServiceRequestWizardProvider = (props: ServiceRequestWizardProviderProps) =>
-  useIsSessionChecked() ? <RunningWizard {...props} /> : null;
+export const ServiceRequestWizardProvider = (props: ServiceRequestWizardProviderProps) => {
+  const finished = useIsReopenedFinished();
+  return useIsSessionChecked() && !finished ? <RunningWizard {...props} /> : null;
+};
 
 const RunningWizard = ({ children, ...input }: ServiceRequestWizardProviderProps) => {
   // One machine per mounting, with the input of the first render.

@@ -107,6 +107,7 @@ export const MakePaymentsDuesConfirmationScreen = () => {
   return (
     <ScreenCommon
       scrollable
+      ignoresEarlyPresses
       safeAreaProps={{ edges: ['top'] }}
       screenContentProps={{
         headerProps: {

@@ -17,6 +17,7 @@ export const ConfirmationStep = () => {
   const { onNavigateToMyServicePlanScreen, paymentDetails, paymentDisclosure } = useConfirmationStep();
   return (
     <ScreenCommon
+      ignoresEarlyPresses
       safeAreaProps={{ edges: [] }}
       footer={
         <View style={styles.footer}>

@@ -177,12 +177,20 @@ describe('changeSelectedPropertyThunk', () => {
     expect(contractState()).toMatchObject({ selectedContract: previous, isLoading: false, isLoadingHistoricalRequests: false });
   });
 
-  test('a switch that got no reply re-reads the profile, so the selection follows what the server holds', async () => {
-    bff.postPropertiesChangeDashboard.mockRejectedValue(new Error('Timed out after 60000 ms'));
-    const reads = bff.getCustomerProfileDashBoardService.mock.calls.length;
-    await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: makeContract() }));
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-    expect(bff.getCustomerProfileDashBoardService.mock.calls.length).toBe(reads + 1);
+  test.each([
+    ['leads with the chosen contract: switched', ['c-2', 'c-1'], 'fulfilled', 'c-2'],
+    ['leads with the previous contract: not switched', ['c-1', 'c-2'], 'rejected', 'c-1'],
+    ['fails too: not switched', undefined, 'rejected', 'c-1'],
+  ])('a switch whose answer was lost is decided by a profile read that %s', async (_name, listed, status, selected) => {
+    bff.postPropertiesChangeDashboard.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    if (listed) bff.getCustomerProfileDashBoardService.mockResolvedValue({ data: makeProfile({ contracts: listed.map((contractID) => makeContract({ contractID })) }) });
+    else bff.getCustomerProfileDashBoardService.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
+    const previous = makeContract();
+    store.dispatch({ type: 'contractData/setSelectedContractData', payload: previous });
+    const action = await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }));
+    expect(action.meta.requestStatus).toBe(status);
+    expect(contractState()).toMatchObject({ isLoading: false, selectedContract: { contractID: selected } });
+    expect(bff.getCustomerProfileDashBoardService).toHaveBeenCalledTimes(1);
   });
 
   test('a failed switch without a previous contract keeps the current selection', async () => {

@@ -45,16 +45,32 @@ const mergeReplyContract = (selected: ContractRecord, reply?: { contract?: unkno
   };
 };
 
+/** The contract a fresh profile read leads with (the server's selection); undefined when that read fails. */
+const serverSelection = async (): Promise<ContractRecord | undefined> =>
+  (
+    await getStore()
+      .dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: false }))
+      .unwrap()
+      .catch(() => undefined)
+  )?.contracts?.[0];
+
 export const changeSelectedPropertyThunk = createAsyncThunk<
   ContractRecord,
   ChangeSelectedPropertyArgs,
   { rejectValue: ChangeSelectedPropertyRejection }
 >('contractData/changeSelectedPropertyThunk', async (args, { dispatch, rejectWithValue }) => {
+  // What the re-read after a lost answer showed: the store already holds it as the selection.
+  let shown: ContractRecord | undefined;
   try {
     const { selectedContract, isAtServiceTab } = args;
     const contractID: string = selectedContract?.contractID ?? '';
     const client = await getHlkMobileBffClient();
-    const reply = await client.postPropertiesChangeDashboard({ contractID });
+    const reply = await client.postPropertiesChangeDashboard({ contractID }).catch(async (error: unknown) => {
+      // Without an answer the server may still have made the switch; the re-read decides.
+      shown = isOutcomeUnknown(error) ? await serverSelection() : undefined;
+      if (shown?.contractID !== contractID) throw error;
+      return { data: { contract: shown } };
+    });
     const merged = mergeReplyContract(selectedContract, reply.data);
 
     if (isAtServiceTab && !onServiceDashboardEntryOrPropertyChange(merged)) {
@@ -71,10 +87,7 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
       startTime: Date.now(),
       stackTrace: statusAndMessage(error),
     });
-    // Without a reply the server may still have made the switch: the profile read puts the
-    // selection back in step with what it holds.
-    if (toLogSafeError(error).status === undefined) void getStore().dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: false }));
-    return rejectWithValue({ msg: CHANGE_PROPERTY_ERROR, data: args?.previousContract });
+    return rejectWithValue({ msg: CHANGE_PROPERTY_ERROR, data: shown ?? args?.previousContract });
   }
 });
 
