@@ -4,6 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { Routes, useHardwareBackPress, useRouteParams } from '@/src/core/navigation';
 import { useGetServiceRequestDetailsQuery, type DispatchRecord } from '@/src/store/services/contract/service-requests';
 
+import { useBackLeavesPaidFlow } from './useBackLeavesPaidFlow';
+
 type Line = NonNullable<DispatchRecord['details']>[number];
 type CashOutEntry = NonNullable<Line['cashOutRecords']>[number];
 
@@ -35,8 +37,9 @@ export const useAddDisbursementMethodConfirmation = () => {
     if (router.canGoBack()) router.dismiss(SCREENS_OF_THE_FLOW);
   }, []);
 
-  // The close element is the only way out.
+  // The close element is the only way out; the browser's Back leaves the flow as it does.
   useHardwareBackPress(() => true);
+  useBackLeavesPaidFlow(dispatchID);
 
   return {
     handleCloseConfirmation,
