@@ -1,5 +1,6 @@
 import { useNavigation, usePathname } from 'expo-router';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { navigate, replace, Routes, useBrowserBack } from '@/src/core/navigation';
 
@@ -8,10 +9,15 @@ const STACKS = [
   { root: ServiceStatusSummary.Root, first: ServiceStatusSummary.ServiceStatusSummaryScreen },
   { root: ServiceRequestDetails.Root, first: ServiceRequestDetails.ServiceRequestDetailsScreen },
 ];
-// The router writes one history entry per settled change: the next move waits for the address to follow.
 const MAX_FRAMES = 30;
 
+// On the web the router writes one history entry per settled change: the next move waits for the
+// address to follow, or both would make one entry. A device's stack takes both moves at once.
 const afterAddressLeaves = (pathname: string, next: () => void) => {
+  if (Platform.OS !== 'web') {
+    next();
+    return;
+  }
   let frames = 0;
   const check = () => {
     frames += 1;
@@ -22,11 +28,11 @@ const afterAddressLeaves = (pathname: string, next: () => void) => {
 };
 
 /**
- * The browser's Back from the payout confirmation leaves the paid offer's flow for the stack's
- * first screen, the request; under it stays what was there before, and a flow opened from a link
- * gets the dashboard under it, never an address outside the app.
+ * Leaving the payout confirmation, by its X or the browser's Back: the paid offer's flow goes, for
+ * the stack's first screen, the request; under it stays what was there before, and a flow opened
+ * from a link gets the dashboard under it, never an address outside the app.
  */
-export const useBackLeavesPaidFlow = (dispatchID: string | undefined) => {
+export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   const pathname = usePathname();
   const navigation = useNavigation();
   const stack = STACKS.find(({ root }) => pathname.startsWith(`${root}/`)) ?? STACKS[1];
@@ -43,4 +49,5 @@ export const useBackLeavesPaidFlow = (dispatchID: string | undefined) => {
   }, [navigation, stack, pathname, dispatchID]);
 
   useBrowserBack(leave, stack.root);
+  return leave;
 };
