@@ -111,6 +111,8 @@ const COORDINATOR_CREATE = '/payment-method-coordinator/v1/payment-method';
 const saveEnabledPaypal = (page: Page) =>
   page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', PAYPAL_SAVE);
 
+const creations = async () => (await app.standin.requests({ path: COORDINATOR_CREATE, method: 'POST' })).filter((entry) => entry.path === COORDINATOR_CREATE);
+
 const openPaypalScreen = async () => {
   const page = await signedIn(app, { path: '/account/wallet' });
   await onPath(page, WALLET);
@@ -151,8 +153,41 @@ describe('adding a PayPal account', () => {
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
     await onPath(page, WALLET);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
-    const creations = (await app.standin.requests({ path: COORDINATOR_CREATE, method: 'POST' })).filter((entry) => entry.path === COORDINATOR_CREATE);
-    expect(creations.map((entry) => entry.status)).toEqual([500, 200]);
+    expect((await creations()).map((entry) => entry.status)).toEqual([500, 200]);
+  });
+
+  it('a creation whose answer is lost: the wallet read tells the new account from the one held before; back on the wallet with it once', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openPaypalScreen();
+    await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, drop: true, afterHandler: true });
+    await answerPopup(page, 'Agree and Continue');
+    await saveEnabledPaypal(page);
+    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
+    expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);
+    expect(await page.getByText('Network error', { exact: true }).count()).toBe(0);
+    expect(await creations()).toHaveLength(1);
+  });
+
+  it('a creation refused before it was made: "Network error", Try again and a fresh approval save the account once', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|Network Error/);
+    const page = await openPaypalScreen();
+    await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, drop: true, once: false });
+    await answerPopup(page, 'Agree and Continue');
+    await saveEnabledPaypal(page);
+    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await page.getByText('Network error', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(PAYPAL_SCREEN);
+    await app.standin.clearFaults();
+    await page.getByText('Try again', { exact: true }).click();
+    await answerPopup(page, 'Agree and Continue');
+    await saveEnabledPaypal(page);
+    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
+    expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);
+    expect((await creations()).filter((entry) => entry.status === 200)).toHaveLength(1);
   });
 
   it('a cancel shows no message and leaves Save disabled', async () => {

@@ -97,6 +97,38 @@ describe('adding a card', () => {
     expect(await recorded(REGISTRATION)).toHaveLength(2);
   });
 
+  it('a creation whose answer is lost: the wallet read finds the card, and the customer is back on the wallet with it once', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openCardScreen();
+    await app.standin.addFault({ method: 'POST', path: CREATION, drop: true, afterHandler: true });
+    await enterCard(page, '5555 5555 5555 4444');
+    await saveButton(page).click();
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
+    expect(await page.getByText('Exp. 12/34', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('Network error', { exact: true }).count()).toBe(0);
+    expect(await recorded(CREATION)).toHaveLength(1);
+    expect(await analyticsIds(page)).toContain('CLK_card_information_save');
+  });
+
+  it('a creation refused before it was made: "Network error" under the field, and Save again saves the card once', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|Network Error/);
+    const page = await openCardScreen();
+    // Kept on while the first Save runs: the browser may send a dropped POST once more on its own.
+    await app.standin.addFault({ method: 'POST', path: CREATION, drop: true, once: false });
+    await enterCard(page, '5555 5555 5555 4444');
+    await saveButton(page).click();
+    await page.getByText('Network error', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(CARD_SCREEN);
+    await app.standin.clearFaults();
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', SAVE);
+    await saveButton(page).click();
+    await onPath(page, WALLET);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
+    expect(await page.getByText('Exp. 12/34', { exact: true }).count()).toBe(1);
+    expect((await recorded(CREATION)).filter((entry) => entry.status === 200)).toHaveLength(1);
+  });
+
   it('a forgotten registration on the creation: one new registration, then success', async () => {
     app.allowErrors(/status of 404/);
     const page = await openCardScreen();

@@ -36,6 +36,19 @@ const openBankScreen = async () => {
   return page;
 };
 
+/** The same offer opened from a link, straight on its cash-in-lieu details, then its bank-account screen. */
+const openBankScreenFromLink = async () => {
+  const page = await signedIn(app, { path: `${DETAILS}/cil-details?dispatchID=D-7704503&cashOutId=CO-4503&rootStack=${encodeURIComponent(DETAILS)}` });
+  await onPath(page, `${DETAILS}/cil-details`);
+  await press(page, 'Accept Offer');
+  await press(page, 'Accept & Continue');
+  await onPath(page, `${DETAILS}/add-disbursement-method-dashboard`);
+  await press(page, 'Bank Account');
+  await onPath(page, `${DETAILS}/add-disbursement-method-bank`);
+  await field(page, 'bankRoutingNumber').waitFor();
+  return page;
+};
+
 const enterAccount = async (page: Page, routing = ROUTING) => {
   await field(page, 'bankRoutingNumber').pressSequentially(routing);
   await field(page, 'bankAccountNumber').pressSequentially(ACCOUNT);
@@ -140,6 +153,63 @@ describe('getting paid by bank account', () => {
     expect(await field(page, 'bankRoutingNumber').count()).toBe(0);
     expect(await posts(POST)).toHaveLength(1);
     expect(await posts(CREATE)).toHaveLength(1);
+    // The next Back: what was before the request details, the dashboard the test came from.
+    await page.goBack();
+    await onPath(page, '/authorized/dashboard');
+  });
+
+  it('opened from a link: Back from the confirmation shows the request details, the next Back the dashboard, never a page outside the app', async () => {
+    const page = await openBankScreenFromLink();
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await onPath(page, `${DETAILS}/add-disbursement-method-confirmation`);
+    await visible(page, 'Your payment is on its way');
+
+    await page.goBack();
+    await onPath(page, `${DETAILS}/details`);
+    expect(new URL(page.url()).searchParams.get('dispatchID')).toBe('D-7704503');
+    await visible(page, 'View Your Offer');
+    await page.goBack();
+    await onPath(page, '/authorized/dashboard');
+    await visible(page, 'Home');
+    expect(await posts(POST)).toHaveLength(1);
+  });
+
+  it('a paid offer says Already Paid before asking for numbers: on its details, its payout dashboard and its bank screen', async () => {
+    const page = await openBankScreen();
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await onPath(page, `${DETAILS}/add-disbursement-method-confirmation`);
+    await page.getByLabel('ScreenDefaultHeader:DefaultCloseElement', { exact: true }).last().click();
+    await onPath(page, `${DETAILS}/details`);
+
+    const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').count();
+    const paid = async () => {
+      await visible(page, 'Already Paid');
+      await visible(page, 'This cash offer has already been paid out. You can follow it in your service request details.');
+    };
+    await press(page, 'View Your Offer');
+    await press(page, 'Skip');
+    await onPath(page, `${DETAILS}/cil-details`);
+    await paid();
+    for (const text of ['Add Disbursement Method', 'Accept Offer']) expect(await shown(text)).toBe(0);
+    await step(page, 'paid-offer-details');
+
+    const offer = { rootStackRoute: DETAILS, cashOutID: 'CO-4503', customerDisbursementInvoiceID: 'CDI-CO-4503', dispatchID: 'D-7704503', workOrderLineId: 'WOL-4503' };
+    await goInApp(page, `${DETAILS}/add-disbursement-method-dashboard`, offer);
+    await onPath(page, `${DETAILS}/add-disbursement-method-dashboard`);
+    await paid();
+    expect(await shown('Bank Account')).toBe(0);
+
+    await goInApp(page, `${DETAILS}/add-disbursement-method-bank`, offer);
+    await onPath(page, `${DETAILS}/add-disbursement-method-bank`);
+    await paid();
+    expect(await field(page, 'bankRoutingNumber').count()).toBe(0);
+    expect(await page.getByLabel(SAVE, { exact: true }).count()).toBe(0);
+    await step(page, 'paid-offer-bank-screen');
+    expect(await posts(POST)).toHaveLength(1);
   });
 
   it('a second page saving a payout for the offer the first page got paid is told it is paid already; one payout made', async () => {

@@ -3,6 +3,7 @@ export { PaymentMethodMicroFrontend } from './PaymentMethodMicroFrontend';
 export { PAYMENTS_METHODS, type FormsSetup } from './constants';
 export type { ProcessorResult, TypedResult } from './results';
 export type { PaymentMethodMicroFrontendProps, PaymentsHandle, SaveOptions } from './types';
+export type { SavedMark, WalletRead } from './core/settle';
 
 // The money components' shared core, which the payout component builds on: the coordinator
 // calls with their one re-register, the client state and its contexts, error decoding, result

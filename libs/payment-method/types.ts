@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { WalletRead } from './core/settle';
 import type { CoordinatorClient, Owner } from './core/types';
 import type { AvailablePaymentMethods, FormsSetup, PaymentMethodKey } from './constants';
 import type { ProcessorResult, ResultCallback } from './results';
@@ -39,6 +40,8 @@ export interface PaymentMethodMicroFrontendProps {
   tokenRefresher?: () => Promise<string>;
   paymentusIframeBaseUrl?: string;
   paymentMethodClientPassThrough?: CoordinatorClient;
+  /** The owner's wallet, read to settle a card or PayPal creation whose answer never came. */
+  walletRead?: WalletRead;
   applicationName?: string;
   owner?: Owner;
   initialState?: InternalState;

@@ -117,6 +117,16 @@ test('a card is created only for the payment method the card processor confirmed
   expect(data.paymentMethod!.details!.cc).toMatchObject({ last4: '4444', brand: 50 });
 });
 
+test('a confirmed setup intent names its card as the kit does: brand, last four and expiry, never the number', async () => {
+  const { registration } = (await register(PaymentMethodType.CreditCard)).data;
+  const secret = registration!.stripe!.setupIntentClientSecret!;
+  const paymentMethodID = cardProcessor().confirmForTest(secret, '5555555555554444');
+  const { host } = new URL(base);
+  const { data } = await control.get(`${base}card/v1/setup_intents`, { params: { client_secret: secret }, headers: { host: host.replace('127.0.0.1', 'processor.localhost') } });
+  expect(data.setupIntent.paymentMethod).toEqual({ id: paymentMethodID, paymentMethodType: 'Card', Card: { brand: 'MasterCard', last4: '4444', expMonth: 12, expYear: 2031 } });
+  expect(JSON.stringify(data)).not.toContain('5555555555554444');
+});
+
 test('a card created for a held registration lands in the wallet of every contract of the customer', async () => {
   const { registration } = (await register(PaymentMethodType.CreditCard)).data;
   const paymentMethodID = cardProcessor().confirmForTest(registration!.stripe!.setupIntentClientSecret!, '4242424242424242')!;

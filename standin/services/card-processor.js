@@ -134,10 +134,19 @@ module.exports = function registerCardProcessor({ processor, data, reply, record
   data.onReset(() => intents.clear());
 
   const bySecret = (secret) => (typeof secret === 'string' && secret ? intents.get(secret) : undefined);
+  const BRAND_NAMES = Object.fromEntries(Object.entries(BRAND_CODES).map(([name, code]) => [code, name]));
+  // As the kit answers: the confirmed card's brand, last four and expiry beside its id, never the number.
   const view = (intent) => ({
     id: intent.id,
     status: intent.status,
     paymentMethodId: intent.paymentMethodId || null,
+    paymentMethod: intent.card
+      ? {
+          id: intent.paymentMethodId,
+          paymentMethodType: 'Card',
+          Card: { brand: BRAND_NAMES[intent.card.brand], last4: intent.card.last4, expMonth: intent.card.expirationDate.month, expYear: intent.card.expirationDate.year },
+        }
+      : null,
     ...(intent.postalCode ? { billingPostalCode: intent.postalCode } : {}),
   });
 

@@ -23,13 +23,14 @@ export interface PaymentsClientContextProps {
 
 /** A processor's own client state and calls, bound to the open method when they are built. */
 export const PaymentsClientContext = ({ children, providerState }: PaymentsClientContextProps) => {
-  const { paymentMethodClientPassThrough: client, owner, applicationName, state, onSuccess, onFailure, onResponse } = usePaymentContext();
+  const { paymentMethodClientPassThrough: client, walletRead: wallet, owner, applicationName, state, onSuccess, onFailure, onResponse } = usePaymentContext();
   const active = state.internalState.activePaymentMethod;
   const { state: clientState, calls } = useClientCalls({
     client,
     owner,
     applicationName,
     prefix: prefixOf(active),
+    wallet,
     texts: localizedText,
     onSuccess,
     onFailure,

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type
 import { defaultAvailablePaymentMethods, FormsSetupDefaultValue, type AvailablePaymentMethods, type FormsSetup } from '../constants';
 import type { ResultCallback } from '../results';
 import { paymentInitialState, paymentSlice, setInternalContextState, type PaymentAction, type PaymentState } from '../state/payment-slice';
+import type { WalletRead } from '../core/settle';
 import type { CoordinatorClient, Owner, PaymentMethodMicroFrontendProps } from '../types';
 
 export interface PaymentContextValue {
@@ -22,6 +23,7 @@ export interface PaymentContextValue {
   paymentusIframeBaseUrl: string;
   baseURL: string;
   paymentMethodClientPassThrough?: CoordinatorClient;
+  walletRead?: WalletRead;
   testIdName?: string;
 }
 
@@ -116,6 +118,7 @@ export const PaymentsContext = ({ value, children, providerState }: PaymentsCont
       paymentusIframeBaseUrl: value.paymentusIframeBaseUrl ?? '',
       baseURL: value.baseURL ?? '',
       paymentMethodClientPassThrough: value.paymentMethodClientPassThrough,
+      walletRead: value.walletRead,
       testIdName: value.testIdName,
     }),
     [value, state, mergedFormsSetup],

@@ -1,6 +1,7 @@
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
+import { createFakeWalletClient } from '@/libs/wallet/testing/fake-wallet-client';
 
 import { prefixOf, type PaymentPrefix } from '../results';
 import { localizedText } from '../texts';
@@ -128,5 +129,64 @@ describe('creation', () => {
     expect(bindings.dispatch).toHaveBeenCalledWith(setError({ isError: true, message }));
     expect(outcome).toEqual({ error: { type: 'stripe_failure', stripeFailureResponse: expect.objectContaining({ message, decodedError: errors }) } });
     expect(bindings.onFailure).toHaveBeenCalledWith((outcome as { error: unknown }).error);
+  });
+});
+
+describe('a creation that got no answer, settled by the wallet', () => {
+  const request = { registrationID: 'R1', paymentMethod: { details: { type: 1 } } };
+  const card = { last4: '4444', month: 12, year: 2034 };
+  const cardRecord = (id: string, last4 = '4444', month = 12) => ({
+    paymentMethodsMsID: id,
+    dataStore: [{ dataLocation: 3, id }],
+    details: { type: 1, cc: { last4, brand: 50, expirationDate: { year: 2034, month, day: 1 } } },
+  });
+  const paypalRecord = (id: string, email: string) => ({ paymentMethodsMsID: id, dataStore: [{ dataLocation: 3, id }], details: { type: 3, pp: { email } } });
+
+  test.each([
+    ['the new card', [], [cardRecord('PM-NEW')], card, 'PM-NEW'],
+    ['the new PayPal account, the address in another case', [], [paypalRecord('PM-PP-NEW', 'Ada.Reyes@example.com')], { email: 'ada.reyes@example.com' }, 'PM-PP-NEW'],
+    ['nothing new', [], [], card, undefined],
+    ['a new card with another expiry', [], [cardRecord('PM-NEW', '4444', 11)], card, undefined],
+    ['a look-alike card that was there before', [cardRecord('PM-OLD')], [], card, undefined],
+    ['a look-alike PayPal account there before, and the new one', [paypalRecord('PM-PP-0001', 'ada.reyes@example.com')], [paypalRecord('PM-PP-NEW', 'ada.reyes@example.com')], { email: 'ada.reyes@example.com' }, 'PM-PP-NEW'],
+  ])('%s', async (_case, held, added, mark, found) => {
+    const wallet = createFakeWalletClient(held.map((record) => ({ ...record })));
+    // The coordinator saved what it was asked to, then its answer was lost.
+    const client = fakeCoordinator(async () => {
+      wallet.list.push(...added);
+      throw rejectWith(undefined);
+    });
+    const bindings = bind(client, { wallet: { client: wallet.client, contractId: 310001 } });
+
+    const outcome = await createCreationCall(bindings)(request, mark);
+
+    expect(client.createPaymentMethod).toHaveBeenCalledTimes(1);
+    expect(wallet.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
+    if (found) {
+      const reply = { paymentMethod: { paymentMethodID: found, includedInWallet: true } };
+      expect(outcome).toEqual({ result: reply, success: { type: 'stripe_success' } });
+      expect(bindings.onSuccess).toHaveBeenCalledWith({ type: 'stripe_success', stripeSuccessResponse: reply });
+      expect(bindings.onFailure).not.toHaveBeenCalled();
+    } else {
+      expect(outcome).toEqual({ error: { type: 'stripe_failure', stripeFailureResponse: expect.objectContaining({ message: 'Network error' }) } });
+      expect(bindings.dispatch).toHaveBeenCalledWith(setError({ isError: true, message: 'Network error' }));
+    }
+  });
+
+  test('an answered failure, or a wallet unread before the creation, is not settled by a read', async () => {
+    const wallet = createFakeWalletClient([]);
+    const refused = fakeCoordinator(async () => {
+      wallet.list.push(cardRecord('PM-NEW'));
+      throw rejectWith(500);
+    });
+    await expect(createCreationCall(bind(refused, { wallet: { client: wallet.client } }))(request, card)).resolves.toHaveProperty('error');
+    expect(wallet.calls.getPaymentMethods).toHaveBeenCalledTimes(1);
+
+    wallet.failNext('getPaymentMethods');
+    const lost = fakeCoordinator(async () => {
+      throw rejectWith(undefined);
+    });
+    await expect(createCreationCall(bind(lost, { wallet: { client: wallet.client } }))(request, card)).resolves.toHaveProperty('error');
+    expect(wallet.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
   });
 });

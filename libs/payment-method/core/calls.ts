@@ -22,6 +22,7 @@ import {
   type PaymentsClientAction,
   type RegistrationReply,
 } from './client-setup-slice';
+import { newlySaved, readSaved, replyOf, type SavedMark, type WalletRead } from './settle';
 import type { TextLookup } from './texts';
 import type { CoordinatorClient, Owner } from './types';
 
@@ -51,6 +52,8 @@ export interface CallBindings<P extends MethodPrefix> {
   /** The open method's prefix: results are named after it. */
   prefix: P;
   paymentUuid?: string;
+  /** The owner's wallet, read to settle a creation that got no answer. */
+  wallet?: WalletRead;
   texts: TextLookup;
   onSuccess?: (result: CallResult<P>) => void;
   onFailure?: (result: CallResult<P>) => void;
@@ -100,21 +103,34 @@ export const createRegistrationCall =
     }
   };
 
-/** Creates the method in one attempt; never rejects. A forgotten registration tells the processor to register again. */
+/**
+ * Creates the method in one attempt; never rejects. A forgotten registration tells the processor to
+ * register again. A creation that got no answer is settled by the wallet: a method with the mark
+ * that was not there before is the one it saved.
+ */
 export const createCreationCall =
   <P extends MethodPrefix>(bindings: CallBindings<P>) =>
-  async (request: CreationRequest): Promise<CreationOutcome<P>> => {
-    const { client, dispatch, prefix, paymentUuid, texts, onSuccess, onFailure, onResponse } = bindings;
-    try {
-      if (!client) throw new Error('No payment-method coordinator client');
-      const { data: reply } = await client.createPaymentMethod(request);
+  async (request: CreationRequest, mark?: SavedMark): Promise<CreationOutcome<P>> => {
+    const { client, dispatch, prefix, paymentUuid, wallet, texts, onSuccess, onFailure, onResponse } = bindings;
+    const created = (reply: CreationReply): CreationOutcome<P> => {
       dispatch(setPaymentsMethodState(reply));
       const success = prefixedSuccess(prefix, reply);
       onSuccess?.(success);
       onResponse?.(success);
       return { result: reply, success: { type: success.type } };
+    };
+    const before = wallet && mark ? await readSaved(wallet) : undefined;
+    try {
+      if (!client) throw new Error('No payment-method coordinator client');
+      const { data: reply } = await client.createPaymentMethod(request);
+      return created(reply);
     } catch (failure) {
       const { status, payload } = failurePayload(texts, failure, 'NETWORK_ERROR');
+      if (status === undefined && wallet && before && mark) {
+        const after = await readSaved(wallet);
+        const saved = after && newlySaved(before, after, mark);
+        if (saved) return created(replyOf(saved));
+      }
       const result = prefixedFailure(prefix, payload);
       if (status === 404 && payload.decodedError.some((entry) => entry.code === SETUP_INTENT_NOT_FOUND)) {
         // The registration is gone: no error line, so the processor keeps its form and registers again.

@@ -9,13 +9,14 @@ import {
   type RegistrationReply,
 } from './client-setup-slice';
 import type { MethodPrefix } from './results';
+import type { SavedMark } from './settle';
 import type { CoordinatorClient } from './types';
 
 /** The two coordinator calls of a processor's client context, bound to its own client state. */
 export interface ClientCalls<P extends MethodPrefix> {
   client?: CoordinatorClient;
   createPaymentMethodRegistration: (request?: RegistrationRequest, retries?: number) => Promise<RegistrationReply | undefined>;
-  createPaymentMethod: (request: CreationRequest) => Promise<CreationOutcome<P> | undefined>;
+  createPaymentMethod: (request: CreationRequest, mark?: SavedMark) => Promise<CreationOutcome<P> | undefined>;
   dispatch: Dispatch<PaymentsClientAction>;
 }
 
@@ -31,12 +32,12 @@ export const PaymentsClientStateInitialState: { state: PaymentsClientState } = {
 /** A processor's own client state with the two calls bound to it and to the component's inputs. */
 export const useClientCalls = <P extends MethodPrefix>(inputs: Omit<CallBindings<P>, 'dispatch' | 'paymentUuid'>) => {
   const [state, dispatch] = useReducer(paymentsClientSetupSlice.reducer, undefined, paymentsClientInitialState);
-  const { client, owner, applicationName, prefix, texts, onSuccess, onFailure, onResponse } = inputs;
+  const { client, owner, applicationName, prefix, wallet, texts, onSuccess, onFailure, onResponse } = inputs;
   const { paymentUuid } = state;
   const calls = useMemo(() => {
-    const bindings: CallBindings<P> = { client, dispatch, owner, applicationName, prefix, paymentUuid, texts, onSuccess, onFailure, onResponse };
+    const bindings: CallBindings<P> = { client, dispatch, owner, applicationName, prefix, paymentUuid, wallet, texts, onSuccess, onFailure, onResponse };
     return { client, createPaymentMethodRegistration: createRegistrationCall(bindings), createPaymentMethod: createCreationCall(bindings), dispatch };
-  }, [client, owner, applicationName, prefix, paymentUuid, texts, onSuccess, onFailure, onResponse]);
+  }, [client, owner, applicationName, prefix, paymentUuid, wallet, texts, onSuccess, onFailure, onResponse]);
   return { state, calls };
 };
 

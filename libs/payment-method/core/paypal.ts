@@ -113,7 +113,7 @@ export const usePaypalProcessor = <P extends MethodPrefix>({ calls, state, cashF
       };
       if (given.includedInWallet === true) paymentMethod.includedInWallet = true;
       if (brand) paymentMethod.brand = brand;
-      const outcome = await createPaymentMethod({ registrationID, paymentMethod });
+      const outcome = await createPaymentMethod({ registrationID, paymentMethod }, agreed.email ? { email: agreed.email } : undefined);
       if (outcome && 'success' in outcome && outcome.success.type === 'paypal_success') {
         return { paypal: prefixedSuccess('paypal', { ...outcome.result }), isSuccess: true };
       }

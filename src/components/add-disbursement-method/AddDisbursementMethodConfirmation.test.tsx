@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigate, replace } from '@/src/core/navigation';
 
 import { AddDisbursementMethodConfirmation } from './AddDisbursementMethodConfirmation';
 
@@ -8,12 +9,14 @@ const mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useLocalSearchParams: () => mockParams,
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: mockStack.map((name) => ({ name })) }) }),
+  usePathname: () => '/authorized/service-request-details/add-disbursement-method-confirmation',
 }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn(), replace: jest.fn() }));
+let mockStack: string[] = [];
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 const mockQuery = jest.fn();
 jest.mock('@/src/store/services/contract/service-requests', () => ({ useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockQuery(...args) }));
-const mockRouter = { canGoBack: jest.spyOn(router, 'canGoBack'), dismiss: jest.spyOn(router, 'dismiss').mockImplementation(() => undefined) };
 
 // Two lines, each with cash-outs; the invoice's entry is on the first line, the item on the second.
 const details = {
@@ -34,8 +37,8 @@ beforeEach(() => {
   Object.keys(mockParams).forEach((key) => delete mockParams[key]);
   Object.assign(mockParams, { dispatchID: 'D-7700401', workOrderLineId: 'WOL-42', customerDisbursementInvoiceID: 'CDI-CO-9001', paymentMethodDescription: '•••6789' });
   mockQuery.mockReset().mockReturnValue({ data: details, isFetching: false, isError: false });
-  mockRouter.canGoBack.mockReturnValue(true);
-  mockRouter.dismiss.mockClear();
+  jest.mocked(navigate).mockClear();
+  jest.mocked(replace).mockClear();
 });
 
 const show = () =>
@@ -68,13 +71,15 @@ test('a failed read shows the generic error text instead of an amount', () => {
   expect(screen.getByRole('alert')).toBeTruthy();
 });
 
+const DETAILS = '/authorized/service-request-details/details';
 test.each([
-  [true, [[4]]],
-  [false, []],
-])('the X with canGoBack %p removes the four screens of the flow', (canGoBack, calls) => {
-  mockRouter.canGoBack.mockReturnValue(canGoBack);
+  ['opened in the app: back to the request details in the stack', ['details', 'cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'], []],
+  ['opened from a link: the dashboard, then the request details on it', ['cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'], [['/authorized/(drawer)/(tabs)/dashboard']]],
+])('the X %s', (_case, stack, replaced) => {
+  mockStack = [...stack, 'add-disbursement-method-confirmation'];
   show();
   fireEvent.press(screen.getByLabelText('ScreenDefaultHeader:DefaultCloseElement'));
-  expect(mockRouter.dismiss.mock.calls).toEqual(calls);
+  expect(jest.mocked(replace).mock.calls).toEqual(replaced);
+  expect(jest.mocked(navigate).mock.calls).toEqual([[DETAILS, { dispatchID: 'D-7700401' }]]);
   expect(screen.queryByLabelText('ScreenDefaultHeader:DefaultBackElement')).toBeNull();
 });

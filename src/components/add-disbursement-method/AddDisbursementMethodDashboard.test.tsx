@@ -15,6 +15,9 @@ jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
 const mockState = { userData: { optimizelyDecisions: {} as Record<string, unknown> } };
 jest.mock('@/src/store/hooks', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select(mockState) }));
+const mockDetails = jest.fn();
+jest.mock('@/src/store/services/contract/service-requests', () => ({ useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockDetails(...args) }));
+const detailsWith = (paymentMethodId: string) => ({ data: { details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-4503', paymentMethodId } }] }] }, isLoading: false });
 
 const setPaypalFlag = (on: boolean) => {
   mockState.userData.optimizelyDecisions = { customer_disbursement_paypal_method: { enabled: on, variationKey: on ? 'on' : 'off' } };
@@ -24,7 +27,18 @@ const offer = { customerDisbursementInvoiceID: 'CDI-CO-4503', cashOutID: 'CO-450
 beforeEach(() => {
   Object.keys(mockParams).forEach((key) => delete mockParams[key]);
   jest.mocked(navigate).mockClear();
+  mockDetails.mockReset().mockReturnValue(detailsWith(''));
   setPaypalFlag(true);
+});
+
+test('an offer whose details name its payout method says "Already Paid" at once and offers no method', () => {
+  Object.assign(mockParams, offer);
+  mockDetails.mockReturnValue(detailsWith('PM-ACH-1'));
+  render(ui());
+  expect(mockDetails).toHaveBeenCalledWith('D-7704503', { skip: false });
+  expect(screen.getByText('Already Paid')).toBeTruthy();
+  expect(screen.getByText('This cash offer has already been paid out. You can follow it in your service request details.')).toBeTruthy();
+  expect(tiles()).toEqual([]);
 });
 
 const ui = () => (

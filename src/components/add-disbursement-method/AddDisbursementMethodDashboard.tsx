@@ -6,8 +6,10 @@ import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
+import { AlreadyPaidAlert } from './AlreadyPaidAlert';
 import { DisbursementMethodTile } from './DisbursementMethodTile';
 import { useAddDisbursementMethodDashboard } from './useAddDisbursementMethodDashboard';
+import { useOfferPaidOut } from './useOfferPaidOut';
 
 const testID = createTestID('AddDisbursementMethodDashboard');
 
@@ -16,34 +18,39 @@ export const AddDisbursementMethodDashboard = () => {
   const { ADD_DISBURSEMENT_METHOD } = useTranslations();
   const { DASHBOARD } = ADD_DISBURSEMENT_METHOD;
   const { handlePressOnDisbursementMethod, availableDisbursementsMethods } = useAddDisbursementMethodDashboard();
+  const { paidOut, checking } = useOfferPaidOut();
 
   return (
-    <ScreenCommon screenContentProps={{ headerProps: { title: DASHBOARD.HEADER_TITLE, isDefaultTopLeftElementVisible: true } }}>
-      <FlatList
-        data={availableDisbursementsMethods}
-        keyExtractor={(item) => item.routeType}
-        ListHeaderComponent={
-          <View style={styles.messages}>
-            <Typography variant="headline.size25" style={styles.centred} accessibilityRole="header">
-              {DASHBOARD.HEADER_MESSAGE}
-            </Typography>
-            <Typography variant="body.size16" style={styles.centred}>
-              {DASHBOARD.HEADER_MESSAGE_CONTENT}
-            </Typography>
-          </View>
-        }
-        ListHeaderComponentStyle={styles.header}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item }) => (
-          <DisbursementMethodTile
-            Icon={item.Icon}
-            title={item.title}
-            routeType={item.routeType}
-            onPress={handlePressOnDisbursementMethod}
-            testID={testID('DisbursementMethodTile')}
-          />
-        )}
-      />
+    <ScreenCommon isLoading={checking} screenContentProps={{ headerProps: { title: DASHBOARD.HEADER_TITLE, isDefaultTopLeftElementVisible: true } }}>
+      {paidOut ? (
+        <AlreadyPaidAlert testID={testID('AlreadyPaid')} />
+      ) : (
+        <FlatList
+          data={availableDisbursementsMethods}
+          keyExtractor={(item) => item.routeType}
+          ListHeaderComponent={
+            <View style={styles.messages}>
+              <Typography variant="headline.size25" style={styles.centred} accessibilityRole="header">
+                {DASHBOARD.HEADER_MESSAGE}
+              </Typography>
+              <Typography variant="body.size16" style={styles.centred}>
+                {DASHBOARD.HEADER_MESSAGE_CONTENT}
+              </Typography>
+            </View>
+          }
+          ListHeaderComponentStyle={styles.header}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item }) => (
+            <DisbursementMethodTile
+              Icon={item.Icon}
+              title={item.title}
+              routeType={item.routeType}
+              onPress={handlePressOnDisbursementMethod}
+              testID={testID('DisbursementMethodTile')}
+            />
+          )}
+        />
+      )}
     </ScreenCommon>
   );
 };

@@ -7,7 +7,9 @@ import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { AddDisbursementMethodBase } from './AddDisbursementMethodBase';
+import { AlreadyPaidAlert } from './AlreadyPaidAlert';
 import { useDisbursementMethodMicroFrontend } from './useDisbursementMethodMicroFrontend';
+import { useOfferPaidOut } from './useOfferPaidOut';
 
 type Texts = { HEADER_TITLE: string; PAYMENT_METHOD_TITLE: string; SAVE: string };
 
@@ -16,32 +18,42 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
   const testID = createTestID(name);
   const { customerDisbursementRef, onValid, handleProceedDisbursementMethod, isDisbursementMethodMfeValid, isAddDisbursementMethodLoading } =
     useDisbursementMethodMicroFrontend();
+  // Not while a save runs: its own payout marks the offer paid as it ends.
+  const { paidOut, checking } = useOfferPaidOut();
+  const paid = paidOut && !isAddDisbursementMethodLoading;
 
   return (
     <ScreenWithKeyboardAvoidingNavigationHeader
       scrollable
+      isLoading={checking}
       screenContentProps={{ headerProps: { title: texts.HEADER_TITLE, isDefaultTopLeftElementVisible: true } }}
       footer={
-        <View style={styles.footer}>
-          <Button
-            text={texts.SAVE}
-            enableFullWidth
-            isLoading={isAddDisbursementMethodLoading}
-            disabled={!isDisbursementMethodMfeValid || isAddDisbursementMethodLoading}
-            onPress={() => void handleProceedDisbursementMethod()}
-            testID={testID('SaveButton')}
-          />
-        </View>
+        paid ? undefined : (
+          <View style={styles.footer}>
+            <Button
+              text={texts.SAVE}
+              enableFullWidth
+              isLoading={isAddDisbursementMethodLoading}
+              disabled={!isDisbursementMethodMfeValid || isAddDisbursementMethodLoading}
+              onPress={() => void handleProceedDisbursementMethod()}
+              testID={testID('SaveButton')}
+            />
+          </View>
+        )
       }
     >
-      <AddDisbursementMethodBase
-        ref={customerDisbursementRef}
-        disbursementMethod={method}
-        disbursementMethodTitle={texts.PAYMENT_METHOD_TITLE}
-        onValid={onValid}
-        isAddDisbursementMethodLoading={isAddDisbursementMethodLoading}
-        testID={testID('AddDisbursementMethodBase')}
-      />
+      {paid ? (
+        <AlreadyPaidAlert testID={testID('AlreadyPaid')} />
+      ) : (
+        <AddDisbursementMethodBase
+          ref={customerDisbursementRef}
+          disbursementMethod={method}
+          disbursementMethodTitle={texts.PAYMENT_METHOD_TITLE}
+          onValid={onValid}
+          isAddDisbursementMethodLoading={isAddDisbursementMethodLoading}
+          testID={testID('AddDisbursementMethodBase')}
+        />
+      )}
     </ScreenWithKeyboardAvoidingNavigationHeader>
   );
 };

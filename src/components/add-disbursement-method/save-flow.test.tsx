@@ -8,7 +8,7 @@ import { showGenericErrorModal } from '@/src/core/utils/links';
 import { paymentMethodDescriptionOf, useDisbursementMethodMicroFrontend } from './useDisbursementMethodMicroFrontend';
 
 const mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams, useFocusEffect: jest.fn() }));
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
 jest.mock('@/src/core/utils/links', () => ({ showGenericErrorModal: jest.fn() }));
 jest.mock('@/src/store', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: { selectedContract: { contractID: '310001' } } }) }));

@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { Routes, useHardwareBackPress, useRouteParams } from '@/src/core/navigation';
 import { useGetServiceRequestDetailsQuery, type DispatchRecord } from '@/src/store/services/contract/service-requests';
+
+import { useLeavePaidFlow } from './useLeavePaidFlow';
 
 type Line = NonNullable<DispatchRecord['details']>[number];
 type CashOutEntry = NonNullable<Line['cashOutRecords']>[number];
@@ -19,9 +20,6 @@ export const cashOutDetailsOf = (details: DispatchRecord | undefined, invoiceID:
 export const itemDataOf = (details: DispatchRecord | undefined, workOrderLineId: string | undefined): Line | undefined =>
   (details?.details ?? []).find((line) => line.workOrderLineID === workOrderLineId);
 
-// The confirmation, the method screen, the dashboard and the cash-in-lieu details.
-export const SCREENS_OF_THE_FLOW = 4;
-
 export const useAddDisbursementMethodConfirmation = () => {
   const { dispatchID, workOrderLineId, customerDisbursementInvoiceID, paymentMethodDescription } = useRouteParams(
     Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodConfirmation,
@@ -31,11 +29,8 @@ export const useAddDisbursementMethodConfirmation = () => {
   const cashOutDetails = useMemo(() => cashOutDetailsOf(data, customerDisbursementInvoiceID), [data, customerDisbursementInvoiceID]);
   const itemData = useMemo(() => itemDataOf(data, workOrderLineId), [data, workOrderLineId]);
 
-  const handleCloseConfirmation = useCallback(() => {
-    if (router.canGoBack()) router.dismiss(SCREENS_OF_THE_FLOW);
-  }, []);
-
-  // The close element is the only way out.
+  // The close element is the only way out; the browser's Back leaves the flow as it does.
+  const handleCloseConfirmation = useLeavePaidFlow(dispatchID);
   useHardwareBackPress(() => true);
 
   return {

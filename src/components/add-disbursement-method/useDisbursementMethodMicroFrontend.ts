@@ -1,4 +1,3 @@
-import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementOutcome, DisbursementResult } from '@/libs/customer-disbursement';
@@ -11,8 +10,6 @@ import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
 import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
 import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
-
-import { SCREENS_OF_THE_FLOW } from './useAddDisbursementMethodConfirmation';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -64,14 +61,6 @@ export const useDisbursementMethodMicroFrontend = () => {
   const customerDisbursementRef = useRef<DisbursementHandle>(null);
   const [isDisbursementMethodMfeValid, setIsDisbursementMethodMfeValid] = useState(false);
   const [isAddDisbursementMethodLoading, setIsAddDisbursementMethodLoading] = useState(false);
-  // Back from the confirmation (the browser's) shows this screen again: the paid offer's flow is
-  // left as the confirmation's close leaves it, never back into a form that pays again.
-  const paidOut = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (paidOut.current && router.canGoBack()) router.dismiss(SCREENS_OF_THE_FLOW - 1);
-    }, []),
-  );
 
   const onValid = useCallback((valid: boolean) => setIsDisbursementMethodMfeValid(valid), []);
 
@@ -100,7 +89,6 @@ export const useDisbursementMethodMicroFrontend = () => {
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);
       if (stack) {
-        paidOut.current = true;
         navigate(stack.AddDisbursementMethodConfirmation, {
           paymentMethodDescription,
           customerDisbursementInvoiceID,

@@ -40,7 +40,7 @@ export const AddPaymentMethodBase = forwardRef<PaymentsHandle, AddPaymentMethodB
   { paymentMethod, paymentMethodTitle, testID, onFailure, onValid },
   ref,
 ) {
-  const { ownerDetails, accessToken, refreshTokenForPaymentsMfe, applicationId, coordinatorClient, paymentusIframeBaseUrl } = useAddPaymentMethodBase();
+  const { ownerDetails, accessToken, refreshTokenForPaymentsMfe, applicationId, coordinatorClient, walletRead, paymentusIframeBaseUrl } = useAddPaymentMethodBase();
   return (
     <AddMethodFrame
       title={paymentMethodTitle}
@@ -56,6 +56,7 @@ export const AddPaymentMethodBase = forwardRef<PaymentsHandle, AddPaymentMethodB
             owner={ownerDetails}
             tokenRefresher={refreshTokenForPaymentsMfe}
             paymentMethodClientPassThrough={coordinatorClient}
+            walletRead={walletRead}
             paymentusIframeBaseUrl={paymentusIframeBaseUrl}
             availablePaymentMethods={{ ...NONE_AVAILABLE, [PAYMENTS_METHODS[paymentMethod]]: true }}
             defaultOpenPaymentMethod={paymentMethod}

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
+import type { WalletRead } from '@/libs/payment-method';
 import { resolveProcessorAddress } from '@/libs/processor-origin';
+import { useWalletClient } from '@/src/components/wallet-host/use-wallet-client';
 import { settings } from '@/src/core/config';
+import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store';
 import { refreshPaymentsToken, usePaymentMethodCoordinatorClient } from '@/src/store/services/payment-clients';
 
@@ -26,6 +29,12 @@ export const useAddPaymentMethodBase = () => {
   const paymentusIframeBaseUrl = useMemo(() => resolveProcessorAddress(settings.paymentusIframeBaseUrl), []);
 
   const coordinatorClient = usePaymentMethodCoordinatorClient();
+  // The wallet the opener lists, read by the same ids: a save whose answer never came is found there.
+  const walletClient = useWalletClient();
+  const walletRead = useMemo<WalletRead | undefined>(
+    () => walletClient && { client: walletClient, contractId: idAsNumber(contractID), customerId: idAsNumber(customerID, true) },
+    [walletClient, contractID, customerID],
+  );
 
-  return { ownerDetails, accessToken: accessToken ?? '', refreshTokenForPaymentsMfe, applicationId, coordinatorClient, paymentusIframeBaseUrl };
+  return { ownerDetails, accessToken: accessToken ?? '', refreshTokenForPaymentsMfe, applicationId, coordinatorClient, walletRead, paymentusIframeBaseUrl };
 };

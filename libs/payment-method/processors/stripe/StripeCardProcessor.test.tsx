@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
+import { createFakeWalletClient } from '@/libs/wallet/testing/fake-wallet-client';
 
 import { PaymentMethodMicroFrontend } from '../../PaymentMethodMicroFrontend';
 import type { CoordinatorClient, PaymentMethodMicroFrontendProps, PaymentsHandle } from '../../types';
@@ -125,6 +126,22 @@ test('forgotten twice: "redis_cache_404_error" and no third registration', async
   const { ref } = await mount(twice);
   expect(await save(ref)).toEqual({ stripe: { type: 'redis_cache_404_error' }, isSuccess: false });
   expect(twice.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
+});
+
+test('a creation whose answer is lost is found in the handed wallet by the confirmed card: the save succeeds once', async () => {
+  const wallet = createFakeWalletClient([]);
+  cardKitFake.retrieveAnswers = [{ setupIntent: { id: 'seti', paymentMethodId: 'pm_1', paymentMethod: { id: 'pm_1', Card: { last4: '4444', expMonth: 12, expYear: 2034 } } } }];
+  const client = fakeCoordinator();
+  client.createPaymentMethod.mockImplementation(async () => {
+    wallet.list.push({ paymentMethodsMsID: 'PM-NEW', dataStore: [{ dataLocation: 3, id: 'PM-NEW' }], details: { type: 1, cc: { last4: '4444', expirationDate: { year: 2034, month: 12 } } } });
+    throw new RetryExhaustedError('Retries exhausted', new Error('Network Error'));
+  });
+  const { ref, onFailure } = await mount(client, { walletRead: { client: wallet.client, contractId: 310001 } });
+
+  expect(await save(ref)).toMatchObject({ stripe: { type: 'stripe_success' }, isSuccess: true });
+  expect(client.createPaymentMethod).toHaveBeenCalledTimes(1);
+  expect(onFailure).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('stripe-error-notification')).toBeNull();
 });
 
 test('a creation failure shows its error line under the field, which stays; the next save registers afresh and saves', async () => {

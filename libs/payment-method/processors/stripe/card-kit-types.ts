@@ -21,7 +21,8 @@ export interface KitSetupIntent {
   id: string;
   status?: string;
   paymentMethodId?: string | null;
-  paymentMethod?: { id: string } | null;
+  /** The card the intent was confirmed with, as the kit names it: never the number. */
+  paymentMethod?: { id: string; Card?: { last4?: string; expMonth?: number; expYear?: number } } | null;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,7 @@ import type { CreationOutcome, CreationRequest, PaymentMethodRecord } from '../.
 import { prefixedSuccess } from '../../core/results';
 import { FailureTypeValue, OnResponseTypeValue, type CardFailure, type PaymentPrefix, type ProcessorResult, type ResultCallback, type TypedResult } from '../../results';
 import { setError } from '../../core/client-setup-slice';
+import type { SavedMark } from '../../core/settle';
 import { enTextTemplates } from '../../texts';
 import type { Owner, SaveOptions } from '../../types';
 import type { CardKit, KitAnswer } from './card-kit-types';
@@ -17,7 +18,7 @@ export interface CardError {
 
 export interface CardSaveBindings {
   kit: Pick<CardKit, 'confirmSetupIntent' | 'retrieveSetupIntent'>;
-  createPaymentMethod: (request: CreationRequest) => Promise<CreationOutcome<PaymentPrefix> | undefined>;
+  createPaymentMethod: (request: CreationRequest, mark?: SavedMark) => Promise<CreationOutcome<PaymentPrefix> | undefined>;
   dispatchClient: (action: ReturnType<typeof setError>) => void;
   setCardError: (error: CardError) => void;
   resetForm: () => void;
@@ -31,6 +32,12 @@ const CREDIT_CARD = 1;
 const STRIPE = 1;
 type CardFailureResult = { type: typeof FailureTypeValue.STRIPE_FAILURE; stripeFailureResponse: CardFailure };
 const failure = (stripeFailureResponse: CardFailure): CardFailureResult => ({ type: FailureTypeValue.STRIPE_FAILURE, stripeFailureResponse });
+
+/** The confirmed card's last four and expiry, by which the wallet lists it. */
+const cardMark = (intent: KitAnswer['setupIntent']): SavedMark | undefined => {
+  const card = intent?.paymentMethod?.Card;
+  return card?.last4 && card.expMonth && card.expYear ? { last4: card.last4, month: card.expMonth, year: card.expYear } : undefined;
+};
 
 /** Turns the creation outcome into the card result. */
 export const createResultObject = (outcome: CreationOutcome<PaymentPrefix> | undefined): CardResult | undefined => {
@@ -97,7 +104,7 @@ export const createCardSave = (bindings: CardSaveBindings) => {
     const owner = bindings.owner ?? options.stripe?.owner;
     if (owner) paymentMethod.owner = owner;
     if (options.stripe?.includedInWallet !== undefined) paymentMethod.includedInWallet = options.stripe.includedInWallet;
-    const outcome = await bindings.createPaymentMethod({ registrationID, paymentMethod });
+    const outcome = await bindings.createPaymentMethod({ registrationID, paymentMethod }, cardMark(intent));
     if (outcome && 'success' in outcome && outcome.success.type === 'stripe_success') bindings.resetForm();
     return createResultObject(outcome) ?? { stripe: failure({ message: enTextTemplates.NETWORK_ERROR }), isSuccess: false };
   };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseHLKFooter } from '@/src/components/footer';
+import { AlreadyPaidAlert } from '@/src/components/add-disbursement-method/AlreadyPaidAlert';
 import { ScreenCommon } from '@/src/components/screen/frames';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -31,7 +32,8 @@ export const CILDetailsScreen = () => {
       screenContentProps={{ headerProps: { title: texts.SCREEN_HEADER, isDefaultTopLeftElementVisible: true } }}
     >
       <View style={styles.content} testID={testID('Content')}>
-        {model.isCashOutAccepted && (
+        {model.isCashOutPaidOut && <AlreadyPaidAlert testID={testID('AlreadyPaid')} />}
+        {model.isCashOutAccepted && !model.isCashOutPaidOut && (
           <AddDisbursementMethodAlert
             handleNavigateToAddDisbursementDashboard={model.handleNavigateToAddDisbursementDashboard}
             testID={testID}
@@ -58,7 +60,7 @@ export const CILDetailsScreen = () => {
             <CilCta
               cashoutDetails={cashoutDetails}
               dispatchID={dispatchID}
-              isCashOutOffered={model.isCashOutOffered}
+              isCashOutOffered={model.isCashOutOffered && !model.isCashOutPaidOut}
               isCashoutDoneByCheck={model.isCashoutDoneByCheck}
               rootStackRoute={model.rootStackRoute}
               testID={testID}

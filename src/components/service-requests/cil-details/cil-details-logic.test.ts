@@ -31,11 +31,14 @@ describe('cash-in-lieu details logic', () => {
     ['INITIATED with an automated check', { cashOutStatus: 2, isAutomatedCheckPayment: true }, { isCashoutDoneByCheck: true }],
     ['INITIATED without', { cashOutStatus: 2, isAutomatedCheckPayment: false }, {}],
     ['DISBURSED', { cashOutStatus: 3 }, {}],
+    ['ACCEPTED with a payout method', { cashOutStatus: 8, paymentMethodId: 'PM-ACH-1' }, { isCashOutAccepted: true, isCashOutPaidOut: true }],
+    ['DECLINED with a payout method left on it', { cashOutStatus: 9, paymentMethodId: 'PM-ACH-1' }, { isCashOutDeclined: true }],
   ])('flags of %s', (_name, record, expected) => {
     expect(getCilDetailsFlags(entry('X', record), {})).toEqual({
       isCashOutOffered: false,
       isCashOutAccepted: false,
       isCashOutDeclined: false,
+      isCashOutPaidOut: false,
       isCashoutDoneByCheck: false,
       isServiceHasNcc: false,
       ...expected,

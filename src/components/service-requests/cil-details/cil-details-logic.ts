@@ -27,6 +27,8 @@ export const getCilDetailsFlags = (cashoutDetails: CashOutDetailsRecord | undefi
     isCashOutOffered: status === CashOutStatus.OFFERED,
     isCashOutAccepted: status === CashOutStatus.ACCEPTED,
     isCashOutDeclined: status === CashOutStatus.DECLINED,
+    // A payout method named on the offer: the money is on its way, nothing is left to choose.
+    isCashOutPaidOut: !!cashoutDetails?.cashOutRecord?.paymentMethodId && status !== CashOutStatus.DECLINED,
     isCashoutDoneByCheck:
       status === CashOutStatus.AUTOMATED_CHECK ||
       (status === CashOutStatus.INITIATED && cashoutDetails?.cashOutRecord?.isAutomatedCheckPayment === true),
