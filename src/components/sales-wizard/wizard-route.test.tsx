@@ -1,6 +1,6 @@
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fromPromise } from 'xstate';
@@ -11,8 +11,10 @@ import ChangeAddonsStepRoute from '@/app/authorized/sales-wizard/change-addons-s
 import AddPaymentMethodDashboardRoute from '@/app/authorized/sales-wizard/add-payment-method-dashboard';
 import SalesWizardLayout from '@/app/authorized/sales-wizard/_layout';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
+import { modal } from '@/src/core/modal';
 import { setRouterRef } from '@/src/core/utils/router-ref';
 import { createAppStore } from '@/src/store';
+import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -36,11 +38,21 @@ loadBeforeTests(onDemand.salesWizard, onDemand.wireCode, onDemand.nativeModal, (
 const PLAN = { productVersionID: 'P', planName: 'Gold', serviceFee: 100, hasPrices: true, isDefault: true, order: 0, type: 'CURRENT_PLAN', optionalCoverages: [], price: { month: 50 }, total: { month: 53 } };
 const OTHER = { ...PLAN, productVersionID: 'Q', serviceFee: 75 };
 
+const FULTON = { contractID: '310001', contractProperty: { streetAddress: '1420 W Fulton St' } };
+const LAKEVIEW = { contractID: '290417', contractProperty: { streetAddress: '88 Lakeview Ave' } };
+let store: ReturnType<typeof createAppStore>;
+const signedInStore = () => {
+  store = createAppStore();
+  store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [FULTON, LAKEVIEW] } });
+  return store;
+};
+
 const RootLayout = () => {
   const ref = useNavigationContainerRef();
   useEffect(() => setRouterRef(ref as never), [ref]);
+  const [signedIn] = useState(signedInStore);
   return (
-    <Provider store={createAppStore()}>
+    <Provider store={signedIn}>
       <Stack screenOptions={{ headerShown: false }} />
     </Provider>
   );
@@ -160,4 +172,28 @@ test('one machine per opening: new parameters do not restart it, and a result af
   expect(await screen.findByText('Review Plan')).toBeTruthy();
   expect(pending).toHaveLength(2);
   expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
+});
+
+describe('one contract per wizard', () => {
+  test('opened for a contract not on show, it selects that contract before the offer is read; the header names its property', async () => {
+    renderWizard('/authorized/dashboard');
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=290417'));
+    expect(await screen.findByText('Review Plan')).toBeTruthy();
+    expect(pending[0].input).toEqual({ contractID: '290417', flowType: 'RENEWAL' });
+    expect(store.getState().contractData.selectedContract?.contractID).toBe('290417');
+    expect(screen.getByTestId('SalesWizardHeader:Property').props.children).toBe('88 Lakeview Ave');
+  });
+
+  test('a contract the customer does not hold is refused with a message, and nothing is read', async () => {
+    const shown = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+    const result = renderWizard('/authorized/dashboard');
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=999999'));
+    expect(await screen.findByText('My Service Plan')).toBeTruthy();
+    expect(result.getPathname()).toBe('/authorized/my-service-plan');
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Plan Not Found', bodyText: expect.stringMatching(/not on your account/) }));
+    expect(pending).toHaveLength(0);
+    expect(store.getState().contractData.selectedContract?.contractID).toBe('310001');
+  });
 });
