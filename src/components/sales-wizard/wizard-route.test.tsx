@@ -8,11 +8,13 @@ import { fromPromise } from 'xstate';
 import SalesWizardIndex from '@/app/authorized/sales-wizard/index';
 import SelectPlanStepRoute from '@/app/authorized/sales-wizard/select-plan-step';
 import ChangeAddonsStepRoute from '@/app/authorized/sales-wizard/change-addons-step';
+import ReviewChangesStepRoute from '@/app/authorized/sales-wizard/review-changes-step';
+import ConfirmationStepRoute from '@/app/authorized/sales-wizard/confirmation-step';
 import AddPaymentMethodDashboardRoute from '@/app/authorized/sales-wizard/add-payment-method-dashboard';
 import SalesWizardLayout from '@/app/authorized/sales-wizard/_layout';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { modal } from '@/src/core/modal';
-import { setRouterRef } from '@/src/core/utils/router-ref';
+import { getRouterRootRef, setRouterRef } from '@/src/core/utils/router-ref';
 import { createAppStore } from '@/src/store';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
@@ -29,6 +31,7 @@ jest.mock('./machine/api-actors', () => {
     apiActors: {
       ...Object.fromEntries(Object.keys(actual.apiActors).map((name) => [name, never])),
       initSalesFlow: promiseActor(({ input }) => new Promise((resolve) => pending.push({ resolve, input }))),
+      submitUpgrade: promiseActor(() => Promise.resolve()),
     },
   };
 });
@@ -69,6 +72,8 @@ const renderWizard = (url: string) =>
       'authorized/sales-wizard/index': SalesWizardIndex,
       'authorized/sales-wizard/select-plan-step': SelectPlanStepRoute,
       'authorized/sales-wizard/change-addons-step': ChangeAddonsStepRoute,
+      'authorized/sales-wizard/review-changes-step': ReviewChangesStepRoute,
+      'authorized/sales-wizard/confirmation-step': ConfirmationStepRoute,
       'authorized/sales-wizard/add-payment-method-dashboard': AddPaymentMethodDashboardRoute,
     },
     { initialUrl: url },
@@ -196,4 +201,28 @@ describe('one contract per wizard', () => {
     expect(pending).toHaveLength(0);
     expect(store.getState().contractData.selectedContract?.contractID).toBe('310001');
   });
+});
+
+test('a finished wizard brought back (a history entry of it) leads to My Service Plan and starts nothing', async () => {
+  const result = renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  act(() => router.push('/authorized/sales-wizard?flowType=CHANGE_COVERAGE&contractID=310001&nextContractID=310001-UP'));
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+  await loadPlans();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('Select Add-Ons')).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(await screen.findByText('Confirm Changes'));
+  expect(await screen.findByText('Go To My Plan')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/confirmation-step');
+  const confirmed = (getRouterRootRef() as { getRootState: () => object }).getRootState();
+
+  fireEvent.press(screen.getByText('Go To My Plan'));
+  expect(await screen.findByText('My Service Plan')).toBeTruthy();
+  // What the browser's Forward does: the router puts the state of that entry back.
+  act(() => (getRouterRootRef() as unknown as { resetRoot: (state: object) => void }).resetRoot(confirmed));
+  expect(await screen.findByText('My Service Plan')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/my-service-plan');
+  expect(screen.queryByText('Go To My Plan')).toBeNull();
+  expect(pending).toHaveLength(1);
 });

@@ -35,7 +35,7 @@ export const SalesWizardHeader = () => {
         bottomContent={
           <>
             {property ? (
-              <Typography variant="bodyShort" style={styles.property} testID={testID('Property')}>
+              <Typography variant="caption" style={styles.property} testID={testID('Property')}>
                 {property}
               </Typography>
             ) : null}
