@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
+import type { RecordedRequest } from './support/standin';
 import { onSignedInDashboard } from './support/in-app';
 import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
 
@@ -120,35 +121,86 @@ describe('change of coverage', () => {
     await page.locator('[aria-label="SalesWizardHeader:Pressable:Close"]:visible').first().click();
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
   });
-  it('a submit whose answer is lost says the changes could not be confirmed and leaves; the same changes again are refused as made', async () => {
-    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
-    const page = await openChangeCoverage();
+  const submits = async () => (await app.standin.requests({ path: SUBMIT_UPGRADE })).filter((entry) => entry.method === 'POST');
+  const renewalCalls = async () => (await app.standin.requests({ path: '/my-account-renewals/' })).length;
+  const addOnsListed = (page: Page) => page.getByText(/^• /).locator('visible=true').allTextContents();
+  const withPool = async (page: Page) => {
     await toAddOns(page);
+    await addOnCard(page, '65').getByText('Select Add-On', { exact: true }).click();
+    await loaderGone(page);
+    await addOnCard(page, '65').getByText('Selected', { exact: true }).waitFor();
     await press(page, 'Continue');
     await onStep(page, 'review-changes-step');
+  };
+  // A moved page settles within a frame or two; a wrong one would show by then.
+  const settle = (page: Page) => page.waitForTimeout(600);
+
+  it('a submit whose answer is lost is confirmed by the contract read again; Back and Forward after it start nothing; the same changes again are made already', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
+    const page = await openChangeCoverage();
+    await withPool(page);
     await app.standin.addFault({ method: 'POST', path: SUBMIT_UPGRADE, drop: true, afterHandler: true });
     await press(page, 'Confirm Changes');
-    await shown(page, 'Changes Not Confirmed');
-    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
-    await press(page, 'OK');
-    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
-    expect((await app.standin.requests({ path: SUBMIT_UPGRADE })).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+    await onStep(page, 'confirmation-step');
+    await headerTitle(page, 'Changes Complete');
+    for (const text of ['Something went wrong', 'Changes Not Confirmed']) expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+    expect((await submits()).map((entry) => entry.status)).toEqual([null]);
 
-    // The customer tries again with the same choices: the service says they are made already.
+    // Back leaves for My Service Plan, which lists the plan's add-ons as the change left them.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+    await shown(page, '• Pool');
+    expect(await addOnsListed(page)).toEqual(expect.arrayContaining(['• Pool', '• Well Pump']));
+    const calls = await renewalCalls();
+    for (const move of ['forward', 'back', 'forward', 'forward', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await settle(page);
+      expect(new URL(page.url()).pathname.startsWith(WIZARD)).toBe(false);
+      expect(await page.getByText('Review Plan', { exact: true }).locator('visible=true').count()).toBe(0);
+    }
+    expect(await renewalCalls()).toBe(calls);
+
+    // The wizard opens on the plan as changed; confirming it again is refused as done.
     await press(page, 'Change Coverage');
     await onStep(page, 'select-plan-step');
     await loaderGone(page);
     await toAddOns(page);
+    await addOnCard(page, '65').getByText('Selected', { exact: true }).waitFor();
     await press(page, 'Continue');
     await onStep(page, 'review-changes-step');
     await press(page, 'Confirm Changes');
     await shown(page, 'Changes Already Made');
     await shown(page, /These coverage changes have already been made/);
-    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
     await press(page, 'OK');
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
-    const submits = (await app.standin.requests({ path: SUBMIT_UPGRADE })).filter((entry) => entry.method === 'POST');
     // One change made: the second press was refused as already done.
-    expect(submits.map((entry) => entry.status)).toEqual([null, 409]);
+    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+  });
+
+  it('a submit that never reached the service offers the retry, and the retry makes the change once', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openChangeCoverage();
+    await withPool(page);
+    // Every try dropped: the browser itself sends a POST again on a connection closed unanswered.
+    await app.standin.addFault({ method: 'POST', path: SUBMIT_UPGRADE, drop: true, once: false });
+    await press(page, 'Confirm Changes');
+    await shown(page, 'Something went wrong');
+    expect(await page.getByText('Changes Not Confirmed', { exact: true }).count()).toBe(0);
+    await press(page, 'OK');
+    await shown(page, 'Confirm Changes');
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/review-changes-step`);
+
+    await app.standin.clearFaults();
+    await press(page, 'Confirm Changes');
+    await onStep(page, 'confirmation-step');
+    await headerTitle(page, 'Changes Complete');
+    // The retry is not refused as made already: the dropped press did nothing.
+    const outcomes = ((await submits()) as (RecordedRequest & { fault: number | null })[]).map((entry) => (entry.fault ? 'dropped' : entry.status));
+    expect(outcomes).toContain('dropped');
+    expect(outcomes.filter((outcome) => outcome !== 'dropped')).toEqual([200]);
+    await press(page, 'Go To My Plan');
+    await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
+    await shown(page, '• Pool');
+    expect(await addOnsListed(page)).toEqual(expect.arrayContaining(['• Pool', '• Well Pump']));
   });
 });

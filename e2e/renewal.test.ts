@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { seriousViolations } from './support/session';
-import { onPath, settled, signedIn } from './support/signed-in';
+import { goInApp, onPath, settled, signedIn } from './support/signed-in';
 
 const app = setupApp();
 const step = settled('renewal');
@@ -17,6 +17,7 @@ const LOG_EVENTS = '/hlk-mobile-bff/v1/actions/logging/log-events';
 const CONTRACT_READ = '/hlk-mobile-bff/v1/properties/change/dashboard';
 const DEFAULT_RADIO = 'Wallet:CreditCard:Default:RadioButton:0';
 const ACH_RADIO = 'Wallet:ACH:RadioButton:1';
+const HEADER_ADDRESS = 'AppHeader:PropertySelector:PropertySelector:Typography:Content';
 
 type Submitted = {
   method: string;
@@ -216,6 +217,62 @@ describe('renewal', () => {
 
     await app.standin.clearFaults();
     await renewingAgainIsRefused(page);
+  });
+
+  it('a link for the property not on show selects it: the header names it, every call is its own; after the lost answer Back and Forward start nothing', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await signedIn(app, { seed: 'sales-offer' });
+    await page.getByTestId(HEADER_ADDRESS).click();
+    await page.getByText('88 Lakeview Ave', { exact: true }).last().click();
+    await page.getByTestId(HEADER_ADDRESS).getByText('88 Lakeview Ave').waitFor();
+
+    await goInApp(page, WIZARD, { flowType: 'RENEWAL', contractID: '310001' });
+    await onStep(page, 'select-plan-step');
+    await loaderGone(page);
+    expect(await page.getByTestId('SalesWizardHeader:Property').locator('visible=true').first().textContent()).toBe('1420 W Fulton St');
+    await press(page, '$125');
+    await loaderGone(page);
+    await press(page, 'Continue');
+    await onStep(page, 'change-addons-step');
+    await press(page, 'Continue');
+    await onStep(page, 'payment-step');
+    await loaderGone(page);
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', DEFAULT_RADIO);
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true });
+    await pay(page);
+    await onStep(page, 'confirmation-step');
+    await shown(page, 'Renewal Complete');
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+
+    const renewalPaths = (await app.standin.requests({ path: RENEWALS })).map((entry) => entry.path);
+    expect(renewalPaths).toEqual(expect.arrayContaining([`${RENEWALS}/310001/renewal-product`, `${RENEWALS}/310001/reprice-product`, CREATE_QUOTE, EFULFILLMENT, SUBMIT]));
+    expect(renewalPaths.filter((path) => !path.includes('310001'))).toEqual([]);
+    expect((await submits()).map((entry) => entry.status)).toEqual([null]);
+    expect(((await app.standin.requests({ path: CONTRACT_READ })) as unknown as { decodedBody?: unknown }[]).map((entry) => entry.decodedBody)).toContainEqual({ contractID: '310001' });
+
+    // Out of the finished renewal, its history entries lead nowhere back into it.
+    await page.goBack();
+    await onPath(page, '/authorized/my-service-plan');
+    await shown(page, '#310001');
+    const calls = (await app.standin.requests({ path: RENEWALS })).length;
+    for (const move of ['forward', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await page.waitForTimeout(600);
+      expect(new URL(page.url()).pathname.startsWith(WIZARD)).toBe(false);
+      expect(await page.getByText('Review Plan', { exact: true }).locator('visible=true').count()).toBe(0);
+    }
+    expect((await app.standin.requests({ path: RENEWALS })).length).toBe(calls);
+    expect(await submits()).toHaveLength(1);
+  });
+
+  it('a link for a contract the customer does not hold is refused with a message and reads nothing', async () => {
+    const page = await signedIn(app, { seed: 'sales-offer' });
+    await goInApp(page, WIZARD, { flowType: 'RENEWAL', contractID: '999999' });
+    await shown(page, 'Plan Not Found');
+    await shown(page, /This plan is not on your account/);
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
+    expect(await app.standin.requests({ path: RENEWALS })).toEqual([]);
   });
 
   it('the three sheets pass the accessibility check', async () => {

@@ -129,6 +129,28 @@ test('a renewal shows in the contract record; the same coverage changes twice ar
   expect(statuses).toEqual([200, 409, 200]);
 });
 
+test('a change of coverage becomes the contract\'s plan: the catalogue, the plan name and the add-ons of its details', async () => {
+  const addOnsListed = async () =>
+    (await bff.getContractDetails(CONTRACT)).data.serviceItemCategories
+      .filter((category) => category.categoryDescription === 'Add-Ons')
+      .flatMap((category) => (category.serviceItems ?? []).map((item) => item.itemDescription));
+  expect(await addOnsListed()).toEqual(['Well Pump']);
+
+  await renewals.renewalSubmitUpgrade({ renewalProduct: { productVersionID: 'PV-PLAT-75', optionalCoverages: [{ coverageID: 'POOL', quantity: 1 }] }, changeNote: '' }, CONTRACT);
+  const { data: offer } = await renewals.getRenewalProductInformation(CONTRACT);
+  expect(offer.selectedProductVersionID).toBe('PV-PLAT-75');
+  // The upgrade is the contract's plan now; the plan it left is offered in its place.
+  expect(offer.products.map((product) => product.productVersionID)).toEqual(['PV-PLAT-100', 'PV-PLAT-75']);
+  expect(offer.upgradeProducts.map((group) => group.defaultProductVersionID)).toEqual(['PV-SHIELD-100']);
+  const chosen = offer.products.find((product) => product.productVersionID === 'PV-PLAT-75')!;
+  expect(chosen.optionalCoverages!.map((addOn) => `${addOn.coverageID}:${addOn.quantity}`)).toEqual(['POOL:1', 'WELL:0', 'SEPTIC:0']);
+  expect(await addOnsListed()).toEqual(['Pool/Spa Equipment']);
+  expect((await bff.postPropertiesChangeDashboard({ contractID: CONTRACT })).data.contract?.planName).toBe('ShieldPlatinum');
+
+  await control.post(`${base}__standin/reset`);
+  expect((await renewals.getRenewalProductInformation(CONTRACT)).data.selectedProductVersionID).toBe('PV-SHIELD-100');
+});
+
 test('a garbage reply to the catalogue rejects with the status in lastError', async () => {
   const path = `/my-account-renewals/${CONTRACT}/renewal-product`;
   expect((await control.post(`${base}__standin/faults`, { path, garbage: true, status: 502 })).status).toBe(201);

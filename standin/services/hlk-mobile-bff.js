@@ -8,7 +8,7 @@ const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf, noProfile } = require('../customers');
 
-module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
+module.exports = function registerHlkMobileBff({ gateway, data, reply, provided }) {
   const { hlkmobilebffpb, google } = root('hlkmobilebff');
   const bff = gateway('hlk-mobile-bff');
 
@@ -96,10 +96,18 @@ module.exports = function registerHlkMobileBff({ gateway, data, reply }) {
     return serviceRequests(ctx, 'history');
   });
 
+  // The plan's coverage, with the add-ons the contract's plan holds (the renewals stand-in knows them).
   bff.get('/v1/contract/:contractID', (ctx) => {
     const { contractID } = ctx.params;
     const details = findContract(ctx, contractID) && customer(ctx).contractDetails[contractID];
     if (!details) return notFound(ctx, `Contract ${contractID}`);
-    return seededError(ctx, details) ?? protobuf(hlkmobilebffpb.ContractDetailsResponse, details);
+    const failure = seededError(ctx, details);
+    if (failure) return failure;
+    const addOns = provided?.('renewals')?.addOnsOf(contractID) ?? [];
+    const categories = details.serviceItemCategories ?? [];
+    const withAddOns = addOns.length
+      ? [...categories, { categoryDescription: 'Add-Ons', serviceItems: addOns.map((name) => ({ itemDescription: name })) }]
+      : categories;
+    return protobuf(hlkmobilebffpb.ContractDetailsResponse, { ...details, serviceItemCategories: withAddOns });
   });
 };

@@ -10,7 +10,10 @@
 // A renewal submit needs the "splitflagmfe: on" header (400), a payment method the wallet holds
 // (data/wallet/methods.json; 400) and a contract not renewed yet (409); once made, the BFF's record
 // of the contract reads `AlreadyRenewed`. A change-of-coverage submit with the very changes already
-// made for the contract (the same plan version and add-on quantities) answers 409 as well.
+// made for the contract (the same plan version and add-on quantities) answers 409 as well; a change
+// made is the contract's plan from then on: the catalogue leads with it (its version selected, its
+// add-on quantities), the BFF's record of the contract carries its plan name and its details list
+// its add-ons (`provided('renewals').addOnsOf`).
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf } = require('../customers');
@@ -20,7 +23,28 @@ const CONTRACTS = 'renewals/contracts';
 const cents = (amount) => Math.round(amount * 100) / 100;
 const both = (month) => ({ month: cents(month), total: cents(month * 12) });
 
-module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
+// The catalogue as the last change of coverage left it ({productVersionID, quantities}): the chosen
+// version selected, with the chosen add-on quantities; a version of an upgrade plan makes that plan
+// the contract's own, and the plan it leaves takes the upgrade's place.
+const withCoverage = (offer, coverage) => {
+  if (!coverage) return offer;
+  const chosen = (version) =>
+    version.productVersionID !== coverage.productVersionID
+      ? version
+      : { ...version, optionalCoverages: (version.optionalCoverages || []).map((addOn) => ({ ...addOn, quantity: coverage.quantities[addOn.coverageID] || 0 })) };
+  const { products = [], upgradeProducts = [] } = offer;
+  const at = upgradeProducts.findIndex((group) => (group.upgradeOptions || []).some((option) => option.productVersionID === coverage.productVersionID));
+  const own = at < 0 ? products : upgradeProducts[at].upgradeOptions;
+  const left = { defaultProductVersionID: offer.selectedProductVersionID, upgradeOptions: products };
+  return {
+    ...offer,
+    selectedProductVersionID: coverage.productVersionID,
+    products: own.map(chosen),
+    upgradeProducts: at < 0 ? upgradeProducts : upgradeProducts.map((group, index) => (index === at ? left : group)),
+  };
+};
+
+module.exports = function registerMyAccountRenewals({ gateway, data, reply, provide }) {
   const { google, myaccountrenewalspb, contractpb } = root('myaccountrenewals');
   const renewals = gateway('my-account-renewals');
 
@@ -63,12 +87,24 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
     };
   };
 
+  // The contracts' plans as changes of coverage set them, until reset.
+  const coverages = new Map();
+  const offerOf = (contractID) => withCoverage(data.get(CONTRACTS)[contractID].renewalProducts, coverages.get(contractID));
+
   renewals.get('/:contractID/renewal-product', (ctx) => {
     ctx.decode(google.protobuf.Empty);
-    const contract = contractOf(ctx);
-    if (!contract) return unknownContract(ctx);
-    return protobuf(myaccountrenewalspb.RenewalProductsInfo, contract.renewalProducts);
+    if (!contractOf(ctx)) return unknownContract(ctx);
+    return protobuf(myaccountrenewalspb.RenewalProductsInfo, offerOf(ctx.params.contractID));
   });
+
+  // The names of the add-ons the contract's plan holds, for the BFF's contract details.
+  const addOnsOf = (contractID) => {
+    if (!data.get(CONTRACTS)[contractID]) return [];
+    const offer = offerOf(contractID);
+    const plan = (offer.products || []).find((product) => product.productVersionID === offer.selectedProductVersionID);
+    return ((plan && plan.optionalCoverages) || []).filter((addOn) => addOn.quantity > 0).map((addOn) => addOn.name);
+  };
+  if (provide) provide('renewals', { addOnsOf });
 
   for (const operation of ['create-quote', 'reprice-product']) {
     renewals.post(`/:contractID/${operation}`, (ctx) => {
@@ -96,14 +132,26 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
   data.onReset(() => {
     renewed.clear();
     changesMade.clear();
+    coverages.clear();
   });
 
-  // The renewal shows in the contract record the BFF reads (dashboard, profile, property change).
+  // The contract record the BFF reads (dashboard, profile, property change).
+  const bffContract = (ctx) => customerOf(data, ctx).contracts.find((entry) => entry.contractID === ctx.params.contractID);
+
   const markRenewed = (ctx) => {
-    const contract = customerOf(data, ctx).contracts.find((entry) => entry.contractID === ctx.params.contractID);
+    const contract = bffContract(ctx);
     if (!contract) return;
     const renewalInfo = contract.renewalInfo || {};
     contract.renewalInfo = { ...renewalInfo, expirationDetails: { ...(renewalInfo.expirationDetails || {}), AlreadyRenewed: true } };
+  };
+
+  const recordCoverage = (ctx, product) => {
+    const quantities = Object.fromEntries(((product && product.optionalCoverages) || []).map((addOn) => [addOn.coverageID, addOn.quantity || 0]));
+    const productVersionID = (product && product.productVersionID) || '';
+    coverages.set(ctx.params.contractID, { productVersionID, quantities });
+    const version = versions(contractOf(ctx)).find((entry) => entry.productVersionID === productVersionID);
+    const contract = bffContract(ctx);
+    if (contract && version && version.planName) contract.planName = version.planName;
   };
 
   // What a change of coverage asks for: the plan version and the add-ons taken, with their quantities.
@@ -143,6 +191,7 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply }) {
       return errorReply(ctx.headers, 409, [{ code: 'ALREADY_CHANGED', message: `These changes are already made for contract ${ctx.params.contractID}` }]);
     }
     changesMade.set(ctx.params.contractID, made.add(changes));
+    recordCoverage(ctx, renewalProduct);
     return protobuf(myaccountrenewalspb.RenewalSubmitUpgradeResp, {
       cardNumberLastFour: '4242',
       cardType: 'VISA',

@@ -1,10 +1,14 @@
 import { useActorRef, useSelector } from '@xstate/react';
-import { usePathname } from 'expo-router';
+import { usePathname, useRoute } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
+import { modal } from '@/src/core/modal';
 import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { setSelectedContractData, type ContractRecord } from '@/src/store/slices/contract-data';
+import { getTranslations } from '@/services/deraz-hlk/lookup';
 
 import { FullScreenLoader } from './components/FullScreenLoader';
 import { exitSalesWizard } from './exit-flow';
@@ -40,18 +44,61 @@ const isInWizard = (pathname: string) => pathname === wizard.Root || pathname.st
 export const canStartSalesWizard = (pathname: string, params: SalesWizardLaunchParams): boolean =>
   (pathname === wizard.Root || pathname === wizard.SelectPlanScreen) && Boolean(params.contractID);
 
-export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProps) => {
-  const pathname = usePathname();
-  // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
-  const [startable, setStartable] = useState<boolean | undefined>(undefined);
-  if (startable === undefined && isInWizard(pathname)) setStartable(canStartSalesWizard(pathname, props));
-  useEffect(() => {
-    if (startable === false) replace(Routes.Authorized.MyServicePlanScreen);
-  }, [startable]);
-  return startable ? <RunningWizard {...props} /> : null;
+// The wizards that reached their outcome, by route: a history entry of one (the browser's Forward
+// after it was left) brings its route back, and it leads where its confirmation did, starting nothing.
+const finishedWizards = new Set<string>();
+const FINISHED_STATES: string[] = [
+  SalesWizardMachineState.CONFIRMATION,
+  SalesWizardMachineState.ALREADY_RENEWED,
+  SalesWizardMachineState.CHANGES_ALREADY_MADE,
+  SalesWizardMachineState.SUBMIT_OUTCOME_UNKNOWN,
+];
+
+type Opening = { kind: 'run'; contract: ContractRecord } | { kind: 'close' | 'finished' | 'not-held' };
+
+/** What a wizard opened on `pathname` does: run for one of the customer's contracts, or leave. */
+export const openingOf = (
+  pathname: string,
+  params: SalesWizardLaunchParams,
+  contracts: readonly ContractRecord[],
+  finished: boolean,
+): Opening => {
+  if (finished) return { kind: 'finished' };
+  if (!canStartSalesWizard(pathname, params)) return { kind: 'close' };
+  const contract = contracts.find((held) => held.contractID === params.contractID);
+  return contract ? { kind: 'run', contract } : { kind: 'not-held' };
 };
 
-const RunningWizard = ({ children, ...params }: SalesWizardMachineProviderProps) => {
+const refuseContract = () => {
+  const { MESSAGES } = getTranslations().SALES_WIZARD;
+  void modal.show({ titleText: MESSAGES.CONTRACT_NOT_HELD_TITLE, bodyText: MESSAGES.CONTRACT_NOT_HELD, isSingleButton: true, hideClose: true });
+  replace(Routes.Authorized.MyServicePlanScreen);
+};
+
+export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProps) => {
+  const pathname = usePathname();
+  const routeKey = useRoute().key;
+  const contracts = useAppSelector((state) => state.contractData.availableContracts);
+  const onShow = useAppSelector((state) => state.contractData.selectedContract?.contractID);
+  const dispatch = useAppDispatch();
+  // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
+  const [opening, setOpening] = useState<Opening | undefined>(undefined);
+  if (opening === undefined && isInWizard(pathname)) setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
+  // Every step reads the selected contract: the wizard's own is selected first, as a link at sign-in
+  // does. Once running, the wizard stays with it.
+  const [ready, setReady] = useState(false);
+  const selected = opening?.kind === 'run' && onShow === opening.contract.contractID;
+  if (selected && !ready) setReady(true);
+  useEffect(() => {
+    if (opening?.kind === 'close') replace(Routes.Authorized.MyServicePlanScreen);
+    else if (opening?.kind === 'finished') exitSalesWizard();
+    else if (opening?.kind === 'not-held') refuseContract();
+    else if (opening?.kind === 'run' && !selected && !ready) dispatch(setSelectedContractData(opening.contract));
+  }, [dispatch, opening, ready, selected]);
+  return ready ? <RunningWizard {...props} routeKey={routeKey} /> : null;
+};
+
+const RunningWizard = ({ children, routeKey, ...params }: SalesWizardMachineProviderProps & { routeKey: string }) => {
   // One machine per mounting, from the parameters and texts of the first render.
   const [machine] = useState(() => salesWizardStateMachine.provide({ actions: { exitFlow: exitSalesWizard } }));
   const [input] = useState(() => toInput(params));
@@ -82,6 +129,10 @@ const RunningWizard = ({ children, ...params }: SalesWizardMachineProviderProps)
   // The web's Back can leave the confirmation without the machine: once it was shown, landing on
   // another step of the wizard leaves the wizard, so the finished submit is never offered again.
   const isConfirmed = useSelector(service, (snapshot) => snapshot.matches(SalesWizardMachineState.CONFIRMATION));
+  const isFinished = useSelector(service, (snapshot) => FINISHED_STATES.includes(String(snapshot.value)));
+  useEffect(() => {
+    if (isFinished) finishedWizards.add(routeKey);
+  }, [isFinished, routeKey]);
   const confirmationShown = useRef(false);
   const closed = useRef(false);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fromPromise } from 'xstate';
@@ -8,11 +8,15 @@ import { fromPromise } from 'xstate';
 import SalesWizardIndex from '@/app/authorized/sales-wizard/index';
 import SelectPlanStepRoute from '@/app/authorized/sales-wizard/select-plan-step';
 import ChangeAddonsStepRoute from '@/app/authorized/sales-wizard/change-addons-step';
+import ReviewChangesStepRoute from '@/app/authorized/sales-wizard/review-changes-step';
+import ConfirmationStepRoute from '@/app/authorized/sales-wizard/confirmation-step';
 import AddPaymentMethodDashboardRoute from '@/app/authorized/sales-wizard/add-payment-method-dashboard';
 import SalesWizardLayout from '@/app/authorized/sales-wizard/_layout';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
-import { setRouterRef } from '@/src/core/utils/router-ref';
+import { modal } from '@/src/core/modal';
+import { getRouterRootRef, setRouterRef } from '@/src/core/utils/router-ref';
 import { createAppStore } from '@/src/store';
+import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
@@ -27,6 +31,7 @@ jest.mock('./machine/api-actors', () => {
     apiActors: {
       ...Object.fromEntries(Object.keys(actual.apiActors).map((name) => [name, never])),
       initSalesFlow: promiseActor(({ input }) => new Promise((resolve) => pending.push({ resolve, input }))),
+      submitUpgrade: promiseActor(() => Promise.resolve()),
     },
   };
 });
@@ -36,11 +41,21 @@ loadBeforeTests(onDemand.salesWizard, onDemand.wireCode, onDemand.nativeModal, (
 const PLAN = { productVersionID: 'P', planName: 'Gold', serviceFee: 100, hasPrices: true, isDefault: true, order: 0, type: 'CURRENT_PLAN', optionalCoverages: [], price: { month: 50 }, total: { month: 53 } };
 const OTHER = { ...PLAN, productVersionID: 'Q', serviceFee: 75 };
 
+const FULTON = { contractID: '310001', contractProperty: { streetAddress: '1420 W Fulton St' } };
+const LAKEVIEW = { contractID: '290417', contractProperty: { streetAddress: '88 Lakeview Ave' } };
+let store: ReturnType<typeof createAppStore>;
+const signedInStore = () => {
+  store = createAppStore();
+  store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [FULTON, LAKEVIEW] } });
+  return store;
+};
+
 const RootLayout = () => {
   const ref = useNavigationContainerRef();
   useEffect(() => setRouterRef(ref as never), [ref]);
+  const [signedIn] = useState(signedInStore);
   return (
-    <Provider store={createAppStore()}>
+    <Provider store={signedIn}>
       <Stack screenOptions={{ headerShown: false }} />
     </Provider>
   );
@@ -57,6 +72,8 @@ const renderWizard = (url: string) =>
       'authorized/sales-wizard/index': SalesWizardIndex,
       'authorized/sales-wizard/select-plan-step': SelectPlanStepRoute,
       'authorized/sales-wizard/change-addons-step': ChangeAddonsStepRoute,
+      'authorized/sales-wizard/review-changes-step': ReviewChangesStepRoute,
+      'authorized/sales-wizard/confirmation-step': ConfirmationStepRoute,
       'authorized/sales-wizard/add-payment-method-dashboard': AddPaymentMethodDashboardRoute,
     },
     { initialUrl: url },
@@ -160,4 +177,52 @@ test('one machine per opening: new parameters do not restart it, and a result af
   expect(await screen.findByText('Review Plan')).toBeTruthy();
   expect(pending).toHaveLength(2);
   expect(result.getPathname()).toBe('/authorized/sales-wizard/select-plan-step');
+});
+
+describe('one contract per wizard', () => {
+  test('opened for a contract not on show, it selects that contract before the offer is read; the header names its property', async () => {
+    renderWizard('/authorized/dashboard');
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=290417'));
+    expect(await screen.findByText('Review Plan')).toBeTruthy();
+    expect(pending[0].input).toEqual({ contractID: '290417', flowType: 'RENEWAL' });
+    expect(store.getState().contractData.selectedContract?.contractID).toBe('290417');
+    expect(screen.getByTestId('SalesWizardHeader:Property').props.children).toBe('88 Lakeview Ave');
+  });
+
+  test('a contract the customer does not hold is refused with a message, and nothing is read', async () => {
+    const shown = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+    const result = renderWizard('/authorized/dashboard');
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    act(() => router.push('/authorized/sales-wizard?flowType=RENEWAL&contractID=999999'));
+    expect(await screen.findByText('My Service Plan')).toBeTruthy();
+    expect(result.getPathname()).toBe('/authorized/my-service-plan');
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Plan Not Found', bodyText: expect.stringMatching(/not on your account/) }));
+    expect(pending).toHaveLength(0);
+    expect(store.getState().contractData.selectedContract?.contractID).toBe('310001');
+  });
+});
+
+test('a finished wizard brought back (a history entry of it) leads to My Service Plan and starts nothing', async () => {
+  const result = renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  act(() => router.push('/authorized/sales-wizard?flowType=CHANGE_COVERAGE&contractID=310001&nextContractID=310001-UP'));
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+  await loadPlans();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('Select Add-Ons')).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(await screen.findByText('Confirm Changes'));
+  expect(await screen.findByText('Go To My Plan')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/sales-wizard/confirmation-step');
+  const confirmed = (getRouterRootRef() as { getRootState: () => object }).getRootState();
+
+  fireEvent.press(screen.getByText('Go To My Plan'));
+  expect(await screen.findByText('My Service Plan')).toBeTruthy();
+  // What the browser's Forward does: the router puts the state of that entry back.
+  act(() => (getRouterRootRef() as unknown as { resetRoot: (state: object) => void }).resetRoot(confirmed));
+  expect(await screen.findByText('My Service Plan')).toBeTruthy();
+  expect(result.getPathname()).toBe('/authorized/my-service-plan');
+  expect(screen.queryByText('Go To My Plan')).toBeNull();
+  expect(pending).toHaveLength(1);
 });

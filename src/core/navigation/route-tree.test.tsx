@@ -11,6 +11,7 @@ import { initializeAppThunk, setLoadingAnimationComplete } from '@/src/store/sli
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';
 import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
+import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
 // The wizard's start stays pending here, so its section stays on its first screen.
 jest.mock('@/src/components/service-request-wizard/machine-actors', () => {
@@ -95,6 +96,10 @@ describe('section paths open their first screen with the parameters given', () =
     store.dispatch(verifyAuthorizationTokenThunk.fulfilled(undefined, 'check', undefined));
     mockOwed = section === Routes.Authorized.MakePayments.Root;
     if (mockOwed) store.dispatch(setSelectedContractData({ contractID: '310001', planName: 'AegixGold' }));
+    // The sales wizard runs only for a contract the customer holds.
+    if (section === Routes.Authorized.SalesWizard.Root) {
+      store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [{ contractID: 'c-1' }] } });
+    }
     const result = renderApp(`${section}?flowType=RENEWAL&contractID=c-1`);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(result.getPathname()).toBe(firstScreen.replace('/(drawer)/(tabs)', ''));

@@ -1,10 +1,10 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon, XIcon } from '@/src/components/icons';
-import { ScreenStepperHeader } from '@/src/components/kit';
+import { ScreenHeader, Stepper, Typography } from '@/src/components/kit';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
-import { themeColors } from '@/src/core/theme';
+import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { useSalesWizardHeader } from './useSalesWizardHeader';
@@ -13,26 +13,39 @@ const testID = createTestID('SalesWizardHeader');
 const STEPS = 4;
 
 export const SalesWizardHeader = () => {
-  const { canGoBack, canClose, currentActiveStep, currentStepConfig, backPressHandler, exitPressHandler } = useSalesWizardHeader();
+  const { canGoBack, canClose, currentActiveStep, currentStepConfig, property, backPressHandler, exitPressHandler } = useSalesWizardHeader();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: themeColors.semantics.surface.primerWhite }}>
-      <ScreenStepperHeader
-        screenHeaderProps={{
-          title: currentStepConfig?.screenTitle,
-          leftContent: canGoBack ? (
+      <ScreenHeader
+        title={currentStepConfig?.screenTitle}
+        leftContent={
+          canGoBack ? (
             <Pressable accessibilityRole="button" accessibilityLabel={testID('Pressable:Back') ?? 'Back'} hitSlop={DEFAULT_HIT_SLOP} onPress={backPressHandler}>
               <ArrowLeftIcon fill={themeColors.semantics.text.brandPrimary} />
             </Pressable>
-          ) : undefined,
-          rightContent: canClose ? (
+          ) : undefined
+        }
+        rightContent={
+          canClose ? (
             <Pressable accessibilityRole="button" accessibilityLabel={testID('Pressable:Close') ?? 'Close'} hitSlop={DEFAULT_HIT_SLOP} onPress={exitPressHandler}>
               <XIcon fill={themeColors.semantics.text.brandPrimary} />
             </Pressable>
-          ) : undefined,
-        }}
-        stepperProps={{ steps: STEPS, activeStep: currentActiveStep + 1, testID: testID('Stepper') }}
-        shouldShowBottomContent
+          ) : undefined
+        }
+        bottomContent={
+          <>
+            {property ? (
+              <Typography variant="caption" style={styles.property} testID={testID('Property')}>
+                {property}
+              </Typography>
+            ) : null}
+            <Stepper steps={STEPS} activeStep={currentActiveStep + 1} testID={testID('Stepper')} />
+          </>
+        }
       />
     </SafeAreaView>
   );
 };
+
+// Read with the title it belongs to, closer to it than to the stepper.
+const styles = StyleSheet.create({ property: { marginTop: -theme.spacing(3), textAlign: 'center' } });

@@ -336,13 +336,48 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   expect(rereads).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['409 ALREADY_CHANGED: made already', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] })],
-  ['no answer: not confirmed', lost(), failed('unknown')],
-])('a change-of-coverage submit failing with %s', async (_name, error, expected) => {
-  client.renewalSubmitUpgrade.mockRejectedValue(error);
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).rejects.toEqual(expected);
-  // No read tells whether a change went through: nothing is read after it.
-  expect(bff.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+test('a change-of-coverage submit refused as made already is told apart, and reads nothing', async () => {
+  client.renewalSubmitUpgrade.mockRejectedValue(Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }));
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).rejects.toEqual(
+    failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }),
+  );
+  expect(client.getRenewalProductInformation).not.toHaveBeenCalled();
   expect(rereads).not.toHaveBeenCalled();
+});
+
+describe('a change-of-coverage submit without an answer', () => {
+  const asked = plan('PLAT-100', { optionalCoverages: [addOn('X', 1), addOn('Y')] });
+  // The contract's plan as the catalogue reads it: its selected version with its add-on quantities.
+  const offer = (selected: string, quantities: Record<string, number> = {}) => {
+    const version = (id: string) => product(id, { optionalCoverages: ['X', 'Y'].map((id_) => addOn(id_, id === selected ? (quantities[id_] ?? 0) : 0)) });
+    return {
+      data: {
+        selectedProductVersionID: selected,
+        products: [version('GOLD-100')],
+        upgradeProducts: [{ defaultProductVersionID: 'PLAT-100', upgradeOptions: [version('PLAT-100')] }],
+      },
+    };
+  };
+  const changed = offer('PLAT-100', { X: 1 });
+
+  test.each([
+    ['reads the change: the confirmation', plan('GOLD-100'), [changed], undefined, 1],
+    ['reads it on a second read', plan('GOLD-100'), [offer('GOLD-100'), changed], undefined, 2],
+    ['read so before the submit already: made already', asked, [changed], failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }), 1],
+    ['still reads another plan or add-ons: nothing done, to try again', plan('GOLD-100'), [offer('GOLD-100'), offer('PLAT-100', { X: 1, Y: 1 }), offer('PLAT-100')], failed('refused', { codes: [] }), 3],
+    ['cannot be read: not confirmed', plan('GOLD-100'), [lost(), lost(), lost()], failed('unknown'), 3],
+  ] as const)('whose contract %s', async (_name, originalPlan, reads, expected, readCount) => {
+    client.renewalSubmitUpgrade.mockRejectedValue(lost());
+    for (const read of reads) {
+      if (read instanceof Error) client.getRenewalProductInformation.mockRejectedValueOnce(read);
+      else client.getRenewalProductInformation.mockResolvedValueOnce(read);
+    }
+    const submitted = submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: asked, originalPlan });
+    if (expected) await expect(submitted).rejects.toEqual(expected);
+    else await expect(submitted).resolves.toBeUndefined();
+    expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(readCount);
+    expect(client.getRenewalProductInformation).toHaveBeenCalledWith('310001');
+    expect(client.renewalSubmitUpgrade).toHaveBeenCalledTimes(1);
+    expect(rereads).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
 });

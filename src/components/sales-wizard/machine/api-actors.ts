@@ -182,7 +182,9 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
 
 export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan }: SubmitUpgradeInput): Promise<void> => {
   const changeNote = getEvergreenContractChangeNote(nextContractID ?? '', selectedPlan, originalPlan);
-  await callEndpoint(renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID }, MUTATION_START));
+  await callEndpoint(
+    renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID, current: originalPlan }, MUTATION_START),
+  );
   reFetchSelectedContractDetails();
 };
 

@@ -1,4 +1,6 @@
 import type { contractpb, MyaccountrenewalsClient, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
+import { retry } from '@/libs/retry';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { backendClient } from '@/src/store/backend';
 import { logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { KnownFailure } from '@/src/store/services/known-failure';
@@ -65,7 +67,12 @@ export type RenewalSubmitArgs = {
   /** The e-fulfilment consent to record beside the submit, when the customer may give it. */
   consent?: boolean;
 };
-export type UpgradeSubmitArgs = { request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest; contractID?: string };
+export type UpgradeSubmitArgs = {
+  request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest;
+  contractID?: string;
+  /** The contract's plan as the wizard read it before the change. */
+  current?: myaccountrenewalspb.IRenewalProduct;
+};
 
 /** The contract read after a renewal submit without an answer: a few tries, the record may lag. */
 export const RENEWAL_REREAD = { retries: 2, delay: 1000 } as const;
@@ -74,6 +81,34 @@ const readsRenewed = (contract: { renewalInfo?: { expirationDetails?: { AlreadyR
   contract?.renewalInfo?.expirationDetails?.AlreadyRenewed === true;
 
 const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
+
+/** A plan's version and the add-ons it takes, as one text to compare. */
+const coverageOf = (plan: myaccountrenewalspb.IRenewalProduct | null | undefined) =>
+  [
+    plan?.productVersionID ?? '',
+    ...(plan?.optionalCoverages ?? [])
+      .filter((addOn) => (addOn.quantity ?? 0) > 0)
+      .map((addOn) => `${addOn.coverageID}x${addOn.quantity}`)
+      .sort(),
+  ].join('|');
+
+/**
+ * The contract's plan and add-ons, read until they are `asked` (the record may lag): the last
+ * coverage read, or undefined when none could be read.
+ */
+const rereadCoverage = async (contractID: string, asked: string): Promise<string | undefined> => {
+  let latest: string | undefined;
+  await retry(
+    async () => {
+      const offer = plainReply((await (await renewalsClient()).getRenewalProductInformation(contractID)).data);
+      const plans = [...(offer.products ?? []), ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? [])];
+      latest = coverageOf(plans.find((plan) => plan.productVersionID === offer.selectedProductVersionID));
+      return latest;
+    },
+    { ...RENEWAL_REREAD, until: (read) => read === asked },
+  ).catch(() => undefined);
+  return latest;
+};
 
 /** One renewals operation: its reply as a plain record, or its failure logged once. */
 const renewalsCall = <Message extends object>(call: (client: MyaccountrenewalsClient) => Promise<{ data: Message }>, failure: QueryFailure) =>
@@ -140,9 +175,24 @@ export const renewalSalesApi = contractQueryService.injectEndpoints({
         return { data: { quote: submitted.data, fulfillment: outcome?.data } };
       },
     }),
+    /**
+     * A change without an answer is settled by the contract's plan and add-ons read again: the
+     * change asked for there is made (or was made already, when the plan read so before); not
+     * there, nothing was done and the customer may try again; unreadable, the outcome is unknown.
+     */
     submitUpgrade: build.mutation<PlainRecord<myaccountrenewalspb.IRenewalSubmitUpgradeResp>, UpgradeSubmitArgs>({
-      queryFn: ({ request, contractID }) =>
-        renewalsCall((client) => client.renewalSubmitUpgrade(request, contractOf(contractID)), RENEWAL_LOG_LINES.submitUpgrade),
+      queryFn: async ({ request, contractID, current }) => {
+        const submitted = await renewalsCall((client) => client.renewalSubmitUpgrade(request, contractOf(contractID)), RENEWAL_LOG_LINES.submitUpgrade);
+        if (submitted.error?.kind !== 'unknown' || !contractID) return submitted;
+        const asked = coverageOf(request.renewalProduct);
+        const read = await rereadCoverage(contractID, asked);
+        if (read === undefined) return submitted;
+        if (read !== asked) return { error: { ...submitted.error, kind: 'refused' as const } };
+        if (coverageOf(current) === asked) return { error: { ...submitted.error, kind: 'refused' as const, status: 409, codes: ['ALREADY_CHANGED'] } };
+        return { data: {} };
+      },
+      // My Service Plan lists the plan's add-ons.
+      invalidatesTags: (result, _error, { contractID }) => (result ? [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }] : []),
     }),
   }),
 });
