@@ -219,6 +219,27 @@ describe('renewal', () => {
     await renewingAgainIsRefused(page);
   });
 
+  it('a submit that never reached the service offers the retry, and the retry renews once', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openPayment();
+    // Every try dropped: the browser itself sends a POST again on a connection closed unanswered.
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, once: false });
+    await pay(page);
+    await shown(page, 'Something went wrong');
+    expect(await page.getByText('Renewal Not Confirmed', { exact: true }).count()).toBe(0);
+    await press(page, 'OK');
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/payment-step`);
+
+    await app.standin.clearFaults();
+    await pay(page);
+    await onStep(page, 'confirmation-step');
+    await shown(page, 'Renewal Complete');
+    // The retry is not refused as renewed already: the dropped press did nothing.
+    const outcomes = ((await submits()) as (Submitted & { fault?: number | null })[]).map((entry) => (entry.fault ? 'dropped' : entry.status));
+    expect(outcomes).toContain('dropped');
+    expect(outcomes.filter((outcome) => outcome !== 'dropped')).toEqual([200]);
+  });
+
   it('a link for the property not on show selects it: the header names it, every call is its own; after the lost answer Back and Forward start nothing', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
     const page = await signedIn(app, { seed: 'sales-offer' });

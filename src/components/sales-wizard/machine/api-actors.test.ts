@@ -261,15 +261,15 @@ describe('submitRenewal', () => {
   });
 
   test.each([
-    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('unknown'), 3],
-    ['a reply that could not be read', new RangeError('index out of range'), failed('unknown'), 3],
+    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('refused'), 3],
+    ['a reply that could not be read', new RangeError('index out of range'), failed('refused'), 3],
     ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 0],
     ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 0],
   ])('a renewal submit failing with %s is told apart', async (_name, error, expected, contractReads) => {
     client.renewalsSubmit.mockRejectedValue(error);
     await expect(submitRenewal(input())).rejects.toEqual(expected);
     expect(rereads).not.toHaveBeenCalled();
-    // Only a submit without an answer reads the contract again (three tries, none renewed).
+    // Only a submit without an answer reads the contract again (three tries, none renewed: nothing was done).
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(contractReads);
   });
 
@@ -277,7 +277,7 @@ describe('submitRenewal', () => {
     ['now reads renewed: the confirmation', false, [contractRead(true)], undefined, 1],
     ['reads renewed on its second read', false, [contractRead(false), contractRead(true)], undefined, 2],
     ['read renewed before the submit already: already renewed', true, [contractRead(true)], failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 1],
-    ['still reads not renewed: not confirmed', false, [contractRead(false), contractRead(false), contractRead(false)], failed('unknown'), 3],
+    ['still reads not renewed: nothing was done, pressed again', false, [contractRead(false), contractRead(false), contractRead(false)], failed('refused'), 3],
     ['cannot be read: not confirmed', false, [lost(), lost(), lost()], failed('unknown'), 3],
   ] as const)('a submit without an answer whose contract %s', async (_name, renewedBefore, reads, expected, readCount) => {
     const store = createAppStore();

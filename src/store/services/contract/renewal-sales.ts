@@ -164,8 +164,11 @@ export const renewalSalesApi = contractQueryService.injectEndpoints({
         const unanswered = submitted.error?.kind === 'unknown' ? submitted.error : undefined;
         if (unanswered && contractID) {
           // No answer: the contract, read again, tells whether the renewal went through; one that
-          // read renewed before the submit was renewed already.
-          if (!readsRenewed(await rereadDashboardContract(contractID, RENEWAL_REREAD, readsRenewed))) return { error: unanswered };
+          // read renewed before the submit was renewed already. Read and not renewed, nothing was
+          // done: a second submit is safe, the service refuses a renewal made already.
+          const reread = await rereadDashboardContract(contractID, RENEWAL_REREAD, readsRenewed);
+          if (reread === undefined) return { error: unanswered };
+          if (!readsRenewed(reread)) return { error: { ...unanswered, kind: 'refused' as const } };
           if (renewedBefore) return { error: { ...unanswered, kind: 'refused' as const, status: 409, codes: ['ALREADY_RENEWED'] } };
           return { data: { quote: {} } };
         }
