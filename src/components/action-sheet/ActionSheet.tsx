@@ -50,8 +50,8 @@ export const ActionSheet = ({
   ...hostProps
 }: ActionSheetProps) => {
   const contentRef = useRef<View>(null);
-  // Drawn only while shown.
-  useAppBehindDialog(true);
+  // Drawn only while shown; a sheet that lets the screen under it be used is no dialog.
+  useAppBehindDialog(hostProps.isModal !== false && !hostProps.backgroundInteractionEnabled);
   const nameDialog = useDialogName(contentRef, accessibleName);
   const { HostSheet } = sheetHost();
   return (
