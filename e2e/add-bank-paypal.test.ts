@@ -147,7 +147,7 @@ describe('adding a PayPal account', () => {
     await saveEnabledPaypal(page);
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
     await page.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.', { exact: true }).waitFor();
-    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).click();
     await answerPopup(page, 'Agree and Continue');
     await saveEnabledPaypal(page);
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();

@@ -6,7 +6,7 @@ import { theme, themeColors } from '@/src/core/theme';
 
 const DEFAULT_MESSAGE = 'Oops, something went wrong. Please try again. Contact support if the issue persists.';
 
-export const TRY_AGAIN_TEXT = 'Try again';
+export const TRY_AGAIN_TEXT = 'Try Again';
 
 export interface ErrorComponentProps {
   message?: string;

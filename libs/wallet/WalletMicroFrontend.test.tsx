@@ -114,12 +114,12 @@ describe('WalletMicroFrontend', () => {
     expect(screen.getByText('Add Payment Method')).toBeTruthy();
     expect(onLoaded).toHaveBeenCalledWith([]);
     expect(onSelect).toHaveBeenCalledWith(undefined);
-    // "Try again" reads again in place; a second failure keeps the caption and the offer.
+    // "Try Again" reads again in place; a second failure keeps the caption and the offer.
     fake.failNext('getPaymentMethods');
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
     expect(fake.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
     expect(await screen.findByText(WALLET_ERROR_TEXT)).toBeTruthy();
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
     let result: Awaited<ReturnType<WalletMicroFrontendHandle['refreshPaymentMethodList']>>;
     await act(async () => {
       result = await ref.current?.refreshPaymentMethodList();

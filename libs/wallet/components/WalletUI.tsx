@@ -12,7 +12,7 @@ import { SavedPaymentItem } from './items';
 export const WALLET_ERROR_TEXT = 'Oops, something went wrong. Please try again. Contact support if the issue persists.';
 const BRAND = themeColors.semantics.text.brandPrimary;
 
-export const TRY_AGAIN_TEXT = 'Try again';
+export const TRY_AGAIN_TEXT = 'Try Again';
 
 /** With `onRetry`, a failed read offers to read again where it failed. */
 export const ErrorComponent = ({ message, onRetry }: { message?: string; onRetry?: () => void }) => (

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import type { ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
 import { ActivityIndicator } from '@/src/components/kit';
+import { useAppBehindDialog } from '@/src/components/screen-reach';
 import { theme, themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
@@ -49,6 +50,8 @@ export const ActionSheet = ({
   ...hostProps
 }: ActionSheetProps) => {
   const contentRef = useRef<View>(null);
+  // Drawn only while shown; a sheet that lets the screen under it be used is no dialog.
+  useAppBehindDialog(hostProps.isModal !== false && !hostProps.backgroundInteractionEnabled);
   const nameDialog = useDialogName(contentRef, accessibleName);
   const { HostSheet } = sheetHost();
   return (

@@ -15,9 +15,9 @@ const save = async (processPayment: (hook: ReturnType<typeof usePaymentMethodMic
 
 beforeEach(() => jest.mocked(showToast).mockClear());
 
-test('a save that failed without a word from the component (the bank page never answered) says it was not saved; Save stays', async () => {
+test('a save that failed without a word from the component (the bank page never answered) says so in the component’s words; Save stays', async () => {
   const hook = await save(async () => ({ isSuccess: false }));
-  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'ERROR', bodyText: 'Your payment method was not saved. Please try again.' }));
+  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'ERROR', bodyText: 'Oops, something went wrong. Please try again. Contact support if the issue persists.' }));
   expect(hook.current.isPaymentMethodMfeValid).toBe(true);
   expect(hook.current.isAddPaymentMethodLoading).toBe(false);
 });

@@ -36,8 +36,7 @@ export const usePaymentMethodMicroFrontend = () => {
         return;
       }
       if (!failureShown.current) {
-        const { NOT_SAVED_TITLE, NOT_SAVED_BODY } = LOCAL_TEXT.ADD_PAYMENT_METHOD;
-        showToast({ type: ToastTypes.ERROR, titleText: NOT_SAVED_TITLE, bodyText: NOT_SAVED_BODY });
+        showToast({ type: ToastTypes.ERROR, bodyText: LOCAL_TEXT.ADD_PAYMENT_METHOD.NOT_SAVED });
       }
       setIsPaymentMethodMfeValid(true);
     } catch {

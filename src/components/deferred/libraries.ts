@@ -9,4 +9,4 @@ export {
   registerSheet,
   useSheetRef,
 } from 'react-native-actions-sheet';
-export { Drawer } from 'expo-router/drawer';
+export { Drawer, useDrawerStatus } from 'expo-router/drawer';

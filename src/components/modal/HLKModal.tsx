@@ -5,6 +5,7 @@ import { XIcon } from '@/src/components/icons/base-icons';
 import { Button } from '@/src/components/kit/button';
 import { Typography } from '@/src/components/kit/typography';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
+import { useAppBehindDialog } from '@/src/components/screen-reach/behind-dialog';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
@@ -55,6 +56,7 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const hasContent = hasModalContent(modalProps);
   const shielded = useClosingShield(isVisible);
   useEscapeForDialog(isVisible && hasContent, !modalProps.isSingleButton);
+  useAppBehindDialog(isVisible && hasContent);
 
   // Answered after the drawing is committed, never while rendering.
   useEffect(() => {

@@ -38,16 +38,7 @@ const isUsableText = (value: unknown): value is string =>
   typeof value === 'string' && value.replace(' ', '').length > 0;
 
 /** Lays an update over a tree text by text; the result has exactly the tree's leaf paths. */
-export const convertTranslations = <T extends object>({
-  local,
-  update,
-  quiet = false,
-}: {
-  local: T;
-  update: unknown;
-  /** No note of missing keys: the update was noted when it arrived. */
-  quiet?: boolean;
-}): T => {
+export const convertTranslations = <T extends object>({ local, update }: { local: T; update: unknown }): T => {
   const values = isRecord(update) ? update : {};
   const result = cloneTree(local as unknown as Branch);
   let missingCount = 0;
@@ -56,7 +47,7 @@ export const convertTranslations = <T extends object>({
     if (!value) missingCount += 1;
     if (isUsableText(value)) setLeaf(result, path, value);
   }
-  if (missingCount > 0 && !quiet) {
+  if (missingCount > 0) {
     void logger.info({
       type: InfoLogTypes.DEV_NOTE,
       message: `Missing keys in translations update. Missing count: ${missingCount}`,
@@ -68,44 +59,29 @@ export const convertTranslations = <T extends object>({
   return result as unknown as T;
 };
 
-const deckWith = (cached: TranslationsUpdate | undefined, quiet = false): MergedTextTree =>
-  cached ? convertTranslations({ local: LOCAL_TEXT, update: cached, quiet }) : LOCAL_TEXT;
-
 /** The deck with the last cached update over it: the base of the next merge. */
-export const getLocalTranslations = async (): Promise<MergedTextTree> =>
-  deckWith(getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations));
+export const getLocalTranslations = async (): Promise<MergedTextTree> => {
+  const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
+  if (!cached) return LOCAL_TEXT;
+  return convertTranslations({ local: LOCAL_TEXT, update: cached });
+};
 
 // The updates the last merge laid over the deck, in order: the sections that join the deck later
 // get the same ones, so a merged tree reads as if the deck had been whole when it was made.
 let lastUpdates: unknown[] = [];
 const completed = new WeakMap<object, MergedTextTree>();
-// What readers get before a reply (getCachedTranslations); a reply replaces it.
-let seed: MergedTextTree | undefined;
 
-/** Reply transform of the app translations: merge over the cached base, then cache the reply. */
+/**
+ * Reply transform of the app translations: merge over the cached base, then cache the reply. The
+ * cached update is only this base: until a reply has been merged, readers get the deck itself.
+ */
 export const mergeTranslationsReply = async (reply: unknown): Promise<MergedTextTree> => {
   const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
   const base = await getLocalTranslations();
   const merged = convertTranslations({ local: base, update: reply });
   setStoredItem(STORAGE_KEYS.translations, reply);
   lastUpdates = cached ? [cached, reply] : [reply];
-  seed = undefined;
   return merged;
-};
-
-/**
- * What readers get until the published translations arrive: the deck with the last cached update
- * over it, so a screen drawn before the reply shows what the last one published. Read once; a reply
- * replaces it.
- */
-export const getCachedTranslations = (): MergedTextTree => {
-  if (!seed) {
-    const cached = getStoredObject<TranslationsUpdate>(STORAGE_KEYS.translations);
-    // Sections that join the deck later get the same update.
-    if (cached && lastUpdates.length === 0) lastUpdates = [cached];
-    seed = deckWith(cached, true);
-  }
-  return withWholeDeck(seed);
 };
 
 /**

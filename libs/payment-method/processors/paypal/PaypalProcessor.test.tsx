@@ -158,7 +158,7 @@ test('a failed save: the error line says the approval must be redone; Try again 
   expect(screen.getByTestId('paypal-state-details-error-notification')).toHaveTextContent('Network error');
   expect(screen.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.')).toBeTruthy();
 
-  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  await act(async () => fireEvent.press(screen.getByText('Try Again')));
   await approve();
   expect(billingAgreementFake.requests.map((request) => request.clientToken)).toEqual(['ct-1', 'ct-2']);
   expect(await save(ref)).toMatchObject({ isSuccess: true });

@@ -157,13 +157,13 @@ test('a creation failure shows its error line under the field, which stays; the 
   expect(screen.queryByTestId('stripe-error-notification')).toBeNull();
 });
 
-test('a registration failing with 500 shows the default error line; "Try again" registers again and shows the field', async () => {
+test('a registration failing with 500 shows the default error line; "Try Again" registers again and shows the field', async () => {
   const client = fakeCoordinator({ registrations: [statusFailure(500), registration(2)] });
   render(<PaymentMethodMicroFrontend paymentMethodClientPassThrough={client} availablePaymentMethods={{ CREDIT_CARD: true }} defaultOpenPaymentMethod="CREDIT_CARD" />);
   await waitFor(() =>
     expect(screen.getByTestId('stripe-error-notification')).toHaveTextContent('Oops, something went wrong. Please try again. Contact support if the issue persists.'),
   );
-  fireEvent.press(screen.getByText('Try again'));
+  fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('4242 4242 4242 4242')).toBeTruthy();
   expect(client.createPaymentMethodRegistration).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('stripe-error-notification')).toBeNull();

@@ -34,7 +34,7 @@ export type SwitchControlProps<S extends SwitchControlSegmentRecord = SwitchCont
   trackMoveLength?: number;
   handleLayout?: (layout: LayoutRectangle) => void;
   disabled?: boolean;
-  /** Draws the track only: its host is the one control (a switch) and takes the presses. */
+  /** Draws the track only: its host is the one control (a switch) and takes the presses; `testID` then names the drawing's parts only. */
   drawingOnly?: boolean;
   testID?: string;
 };
@@ -89,6 +89,30 @@ const SegmentSlot = ({ text, labelStyle, style, selected, disabled, onPress, tes
   );
 };
 
+type Insets = { top: number; right: number; bottom: number; left: number };
+
+const numberOr = (...values: unknown[]) => {
+  const found = values.find((value) => typeof value === 'number');
+  return typeof found === 'number' ? found : 0;
+};
+
+// A style's space on each side, as numbers: what the thumb keeps from the track's edges.
+const insetsOf = (style: ViewStyle, kind: 'padding' | 'margin'): Insets => ({
+  top: numberOr(style[`${kind}Top`], style[`${kind}Vertical`], style[kind]),
+  right: numberOr(style[`${kind}Right`], style[`${kind}Horizontal`], style[kind]),
+  bottom: numberOr(style[`${kind}Bottom`], style[`${kind}Vertical`], style[kind]),
+  left: numberOr(style[`${kind}Left`], style[`${kind}Horizontal`], style[kind]),
+});
+
+const borderOf = (style: ViewStyle): Insets => ({
+  top: numberOr(style.borderTopWidth, style.borderWidth),
+  right: numberOr(style.borderRightWidth, style.borderWidth),
+  bottom: numberOr(style.borderBottomWidth, style.borderWidth),
+  left: numberOr(style.borderLeftWidth, style.borderWidth),
+});
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
+
 export const SwitchControl = <S extends SwitchControlSegmentRecord>({
   segments,
   selectedIndex,
@@ -105,29 +129,54 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
   drawingOnly = false,
   testID,
 }: SwitchControlProps<S>) => {
-  const [trackWidth, setTrackWidth] = useState(0);
-  const [padding, setPadding] = useState(0);
+  const [trackSize, setTrackSize] = useState({ width: 0, height: 0 });
+  const track = StyleSheet.flatten(trackStyle) ?? {};
+  // The look gives the thumb its colour and shape; its place and size are worked out here.
+  const { aspectRatio, bottom: _bottom, right: _right, ...thumbLook } = StyleSheet.flatten(thumbStyle) ?? {};
+  // The thumb is drawn inside the track's own box, kept from its edges by the track's inner space
+  // and the thumb's margin (counted from the outer edge, so a thin border under no inner space is
+  // covered). Only the track's size sets it: the segments' press areas may reach past the track
+  // without moving it.
+  const padding = insetsOf(track, 'padding');
+  const margin = insetsOf(thumbLook, 'margin');
+  const border = borderOf(track);
+  const room = {
+    width: Math.max(0, trackSize.width - padding.left - padding.right - margin.left - margin.right),
+    height: Math.max(0, trackSize.height - padding.top - padding.bottom - margin.top - margin.bottom),
+  };
   const count = Math.max(segments.length, 1);
-  const segmentWidth = Math.max(0, (trackWidth - 2 * padding) / count);
+  const segmentWidth = room.width / count;
+  // An explicit width wins; a square look is as wide as it is high; else one segment's share.
+  const ownWidth =
+    typeof thumbLook.width === 'number' ? thumbLook.width : typeof aspectRatio === 'number' ? room.height * aspectRatio : segmentWidth;
+  const thumbWidth = clamp(ownWidth, 0, room.width);
   const step = trackMoveLength === undefined ? segmentWidth : trackMoveLength / Math.max(segments.length - 1, 1);
-  const [offset] = useState(() => new Animated.Value(selectedIndex * step));
+  const travel = clamp(selectedIndex * step, 0, room.width - thumbWidth);
+  const [offset] = useState(() => new Animated.Value(travel));
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
-      toValue: selectedIndex * step,
+      toValue: travel,
       duration: animationDuration,
       useNativeDriver: Platform.OS !== 'web',
     });
     slide.start();
     return () => slide.stop();
-  }, [animationDuration, offset, selectedIndex, step]);
+  }, [animationDuration, offset, travel]);
 
-  const thumbPosition = { transform: [{ translateX: offset }] };
+  // Absolute places count from inside the border: the edges above are from the outside.
+  const thumbPlace: ViewStyle = {
+    position: 'absolute',
+    margin: 0,
+    left: padding.left + margin.left - border.left,
+    top: padding.top + margin.top - border.top,
+    width: thumbWidth,
+    height: room.height,
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const flat = StyleSheet.flatten(trackStyle) ?? {};
-    setPadding(typeof flat.padding === 'number' ? flat.padding : 0);
-    setTrackWidth(event.nativeEvent.layout.width);
+    const { width, height } = event.nativeEvent.layout;
+    setTrackSize((last) => (last.width === width && last.height === height ? last : { width, height }));
     handleLayout?.(event.nativeEvent.layout);
   };
 
@@ -137,11 +186,13 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
     <View
       style={[styles.track, trackStyle, trackColor ? { backgroundColor: trackColor } : null]}
       onLayout={onLayout}
+      testID={testID ? `${testID}:Track` : undefined}
       {...(drawingOnly ? {} : createTestIdProp(testID))}
     >
       <Animated.View
         pointerEvents="none"
-        style={[styles.thumb, { width: segmentWidth, left: padding, top: padding, bottom: padding }, thumbStyle, thumbPosition]}
+        style={[thumbLook, thumbPlace, { transform: [{ translateX: offset }] }]}
+        testID={testID ? `${testID}:Thumb` : undefined}
       />
       {segments.map((segment, index) => {
         const labelStyle = { color: index === selectedIndex && thumbLabelColor ? thumbLabelColor : labelColor };
@@ -169,7 +220,6 @@ export const SwitchControl = <S extends SwitchControlSegmentRecord>({
 const styles = StyleSheet.create({
   // Not clipped: the segments' press areas reach past the track; the thumb stays inside it.
   track: { flexDirection: 'row' },
-  thumb: { position: 'absolute' },
   segmentSlot: { flex: 1 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

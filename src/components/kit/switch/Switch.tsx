@@ -62,6 +62,7 @@ export const Switch = ({
           thumbStyle={look.thumb}
           segmentStyle={{ flex: 1 }}
           drawingOnly
+          testID={testID}
         />
       </View>
     </Pressable>

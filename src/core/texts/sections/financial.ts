@@ -2,8 +2,8 @@
 
 export const FINANCIAL = {
   ADD_PAYMENT_METHOD: {
-    NOT_SAVED_TITLE: 'Not Saved',
-    NOT_SAVED_BODY: 'Your payment method was not saved. Please try again.',
+    // A save that failed without the component saying why: in the component's own words for a failure.
+    NOT_SAVED: 'Oops, something went wrong. Please try again. Contact support if the issue persists.',
     TERMS: {
       BILLING_TERMS: 'Billing Terms: ',
       CONTENT: 'By saving your payment method below you authorize Hollisk to store and use your payment method as described on this page and in the ',

@@ -1,9 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '@/src/store/store';
 
-const selectAuthData = (state: RootState) => state.authData;
-
-export const selectAccessToken = createSelector(selectAuthData, (authData) => authData.tokens.accessToken ?? null);
-export const selectIsAuthCheckLoading = createSelector(selectAuthData, (authData) => authData.isAuthcheckLoading);
-export const selectIsTokenVerified = createSelector(selectAuthData, (authData) => authData.isTokenVerified);
+// Plain reads, never memoised: a memo would keep the last token it returned after log-out.
+export const selectAccessToken = (state: RootState) => state.authData.tokens.accessToken ?? null;
+export const selectIsAuthCheckLoading = (state: RootState) => state.authData.isAuthcheckLoading;
+export const selectIsTokenVerified = (state: RootState) => state.authData.isTokenVerified;

@@ -18,6 +18,7 @@ import {
   validateToken,
   verifyAuthorizationTokenThunk,
 } from '.';
+import { selectAccessToken } from './selectors';
 
 const mockProfile = { current: jest.fn() };
 
@@ -182,18 +183,28 @@ describe('logOutThunk', () => {
     expect(store.getState().authData.tokens.accessToken).toBeNull();
   });
 
-  it('leaves no copy of the last access token anywhere in memory', async () => {
+  it('leaves no copy of the last access or refresh token anywhere in memory, also where the screens read it', async () => {
     const store = setup();
-    // The token's random part is searched for as bytes, so the search itself holds no copy.
-    const marker = randomBytes(16);
-    const pattern = Buffer.from(marker.toString('hex'));
-    store.dispatch(setAuthDataTokens({ accessToken: `${jwt(3600)}${marker.toString('hex')}` }));
+    // The tokens' random parts are searched for as bytes, so the search itself holds no copy.
+    const access = randomBytes(16);
+    const refresh = randomBytes(16);
+    const patterns = [access, refresh].map((marker) => Buffer.from(marker.toString('hex')));
+    store.dispatch(setAuthDataTokens({ accessToken: `${jwt(3600)}${access.toString('hex')}` }));
+    setStoredItem(STORAGE_KEYS.refreshToken, `r${refresh.toString('hex')}`);
     await store.dispatch(verifyAuthorizationTokenThunk('/authorized')).unwrap();
     expect(store.getState().authData.isTokenVerified).toBe(true);
+    // As the signed-in gate and the entry screen read it.
+    expect(selectAccessToken(store.getState())).toMatch(/^h\./);
 
     await store.dispatch(logOutThunk());
 
-    expect(await heapHolds(pattern)).toBe(false);
+    // Not read again through the selector: a screen that read it is gone by now.
+    expect(store.getState().authData.tokens.accessToken).toBeNull();
+    expect(client.logout).toHaveBeenCalledTimes(1);
+    // The doubles (the identity service, the device store) keep what they were handed; the app must not.
+    jest.clearAllMocks();
+    expect(await heapHolds(patterns[0])).toBe(false);
+    expect(await heapHolds(patterns[1])).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { SliceNames } from '@/src/store/slice-names';
 import { initializeAppThunk } from '@/src/store/slices/app-configuration/thunks/initialize-app';
 
 import { getAuthorizationTokenThunk } from './thunks/get-authorization-token';
+import { sessionEnded } from './session-ended';
 import { logOutThunk } from './thunks/log-out';
 import { verifyAuthorizationTokenThunk } from './thunks/verify-authorization-token';
 
@@ -62,6 +63,9 @@ export const authDataStateSlice = createSlice({
         state.isAuthcheckLoading = false;
         state.isTokenVerified = false;
         state.tokens.accessToken = null;
+      })
+      .addCase(sessionEnded, (state) => {
+        state.tokens = { accessToken: null };
       })
       .addCase(logOutThunk.fulfilled, (state) => ({ ...initialAuthDataState, isBioAuthEligible: state.isBioAuthEligible }));
   },

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 
 import { replace } from '@/src/core/navigation/navigation';
 import { Routes } from '@/src/core/navigation/routes';
@@ -8,15 +8,16 @@ import { hasGoogleUser, signOutGoogleUser } from '@/src/core/sign-in/google-sess
 import { STORAGE_KEYS, deleteStoredItem, getStoredObject } from '@/src/core/storage';
 
 import { boundedIdentityCall } from '../identity-call';
+import { sessionEnded } from '../session-ended';
 import { trackLogOut } from '../session-attempts';
 
 /** Always fulfils: the screen goes back to the login route whatever failed on the way. */
 export const logOutThunk = createAsyncThunk<boolean, { shouldDeleteDeepLinkData?: boolean } | undefined>(
   'logOutThunk',
-  (argument) => trackLogOut(logOut(argument?.shouldDeleteDeepLinkData ?? true)),
+  (argument, { dispatch }) => trackLogOut(logOut(argument?.shouldDeleteDeepLinkData ?? true, dispatch)),
 );
 
-async function logOut(shouldDeleteDeepLinkData: boolean): Promise<boolean> {
+async function logOut(shouldDeleteDeepLinkData: boolean, dispatch: (action: UnknownAction) => unknown): Promise<boolean> {
   try {
     await logger.shutdown();
     const refreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken) ?? '';
@@ -37,6 +38,9 @@ async function logOut(shouldDeleteDeepLinkData: boolean): Promise<boolean> {
       stackTrace: JSON.stringify({ status: failure?.statusCode, message: failure?.message }),
     });
   }
+  // The token leaves the state in the same update that opens the login screen: a screen drawn
+  // before it left would keep the state it was drawn with, token and all.
+  dispatch(sessionEnded());
   replace(Routes.Unauthorized.Auth.LoginScreen);
   return shouldDeleteDeepLinkData;
 }

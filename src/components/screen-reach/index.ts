@@ -1,0 +1,2 @@
+export { appFrameRef, useAppBehindDialog } from './behind-dialog';
+export { ScreenReach } from './ScreenReach';
