@@ -19,6 +19,8 @@ const TABS = [
 
 type Stop = { name: string; tabScreen: string | null; inDrawer: boolean; inDialog: boolean; hidden: boolean };
 
+// A stop the eye cannot see even once focused (drawn off screen, or see-through) counts as hidden.
+
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor({ timeout: 15000 });
 
@@ -28,6 +30,12 @@ const focusNow = (page: Page) =>
     const seen = ((window as unknown as { __e2eStops?: WeakSet<Element> }).__e2eStops ??= new WeakSet());
     const focused = document.activeElement;
     if (!focused || focused === document.body) return null;
+    const unseen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth) return true;
+      for (let at: Element | null = element; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return true;
+      return false;
+    };
     const again = seen.has(focused);
     seen.add(focused);
     const stop: Stop = {
@@ -35,7 +43,7 @@ const focusNow = (page: Page) =>
       tabScreen: focused.closest('[data-testid^="BottomTabNavigatorLayout:Screen:"]')?.getAttribute('data-testid')?.split(':').pop() ?? null,
       inDrawer: Boolean(focused.closest('[data-testid="DrawerLayout:Menu"]')),
       inDialog: Boolean(focused.closest('[aria-modal="true"]')),
-      hidden: Boolean(focused.closest('[aria-hidden="true"], [inert]')),
+      hidden: Boolean(focused.closest('[aria-hidden="true"], [inert]')) || unseen(focused),
     };
     return { stop, again };
   });
@@ -130,6 +138,11 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard reaches only the screen in front 
     await opener.focus();
     await page.keyboard.press('Enter');
     await page.locator('[aria-modal="true"]').getByText('full plan agreement').waitFor();
+    // Once it has slid in: a stop the eye cannot see counts as out of reach.
+    await page.waitForFunction((label) => {
+      const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+      return !!box && box.bottom <= window.innerHeight;
+    }, 'LimitationsAndExclusionsSheet:SecondaryButton');
 
     const stops = await tabStops(page);
     expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(['LimitationsAndExclusionsSheet:SecondaryButton']));

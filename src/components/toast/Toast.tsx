@@ -14,10 +14,10 @@ import { ToastStyle } from './toast-style';
 
 const testId = createTestID('Toast');
 
-type Props = ToastOptions & { hide?: () => void };
+type Props = ToastOptions & { hide?: () => void; /** Drawn off screen after hiding: out of reach of the keyboard and screen readers. */ hidden?: boolean };
 
 /** The app's one toast kind. */
-export const Toast = ({ type, titleText, bodyText, actionText, hideClose, onClose, onPress, hide }: Props) => {
+export const Toast = ({ type, titleText, bodyText, actionText, hideClose, onClose, onPress, hide, hidden = false }: Props) => {
   // The host may sit outside a safe-area provider (tests, early start-up): no inset then.
   const insets = useContext(SafeAreaInsetsContext);
   if (!isToastType(type)) return null;
@@ -28,6 +28,9 @@ export const Toast = ({ type, titleText, bodyText, actionText, hideClose, onClos
   return (
     <Pressable
       style={styles.area}
+      focusable={!hidden}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       onPress={() => {
         hideToast();
         onPress?.();
@@ -51,6 +54,7 @@ export const Toast = ({ type, titleText, bodyText, actionText, hideClose, onClos
           <Pressable
             style={styles.icon}
             accessibilityRole="button"
+            focusable={!hidden}
             onPress={() => {
               hideToast();
               onClose?.();
