@@ -180,7 +180,7 @@ describe('adding a PayPal account', () => {
     await page.getByText('Network error', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe(PAYPAL_SCREEN);
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).click();
     await answerPopup(page, 'Agree and Continue');
     await saveEnabledPaypal(page);
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
