@@ -18,7 +18,6 @@ const onDemandEntries = [
   {
     entry: "'@/src/components/html-content/on-demand'",
     modules: [
-      '@/src/components/html-content',
       '@/src/components/html-content/CustomHTMLView',
       '@/src/components/html-content/HTMLView',
       'react-native-render-html',

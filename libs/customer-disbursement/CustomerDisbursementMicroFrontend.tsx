@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { ErrorComponent } from '@/libs/payment-method/core';
+
 import { CustomerDisbursementComponentContext } from './context/CustomerDisbursementContext';
 import { CustomerDisbursementComponent } from './CustomerDisbursementComponent';
-import { ErrorComponent } from './ErrorComponent';
 import { FailureTypeValue, type DisbursementResult } from './results';
 import { localizedText } from './texts';
 import type { CustomerDisbursementMicroFrontendProps, DisbursementHandle } from './types';

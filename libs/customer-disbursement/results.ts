@@ -1,13 +1,13 @@
 import {
   prefixedFailure,
   prefixedSuccess,
-  type CallFailure,
+  type CoordinatorFailure,
   type CreationReply,
   type PrefixedFailure,
   type PrefixedSuccess,
   type RegistrationGone,
   type RegistrationReply,
-} from '@/libs/payment-method';
+} from '@/libs/payment-method/core';
 import type { RoutingNumberValidity } from '@/libs/clients/csc-payments';
 
 import { DISBURSEMENT_MAP, type DisbursementMethodKey } from './constants';
@@ -37,12 +37,12 @@ export const FailureTypeValue = {
 export type DisbursementPrefix = (typeof DISBURSEMENT_MAP)[DisbursementMethodKey];
 
 /** What a failed routing-number check reports: no decoded errors. */
-export type RoutingCheckFailure = Omit<CallFailure, 'decodedError'>;
+export type RoutingCheckFailure = Omit<CoordinatorFailure, 'decodedError'>;
 
 /** Every outcome of the component: its `type` and the one payload field that goes with it. */
 export type DisbursementOutcome =
   | PrefixedSuccess<DisbursementPrefix, CreationReply>
-  | PrefixedFailure<DisbursementPrefix, CallFailure>
+  | PrefixedFailure<DisbursementPrefix, CoordinatorFailure>
   | { type: 'ach_failure'; achFailureResponse: RoutingCheckFailure }
   | { type: 'registration_success'; registrationSuccessResponse: RegistrationReply }
   | { type: 'valid_routing_number'; successValidationResponse: RoutingNumberValidity }
@@ -51,7 +51,7 @@ export type DisbursementOutcome =
   | { type: 'required_props_error'; requiredPropsError: { message?: string } }
   | { type: 'no_filled_paypal_information'; paypalFailureResponse: { message: string } }
   | { type: 'ach_failure' }
-  | { type: 'paypal_failure'; paypalFailureResponse?: unknown }
+  | { type: 'paypal_failure'; paypalFailureResponse?: CoordinatorFailure | { message: string } }
   | RegistrationGone;
 
 export type DisbursementCallback = (outcome: DisbursementOutcome) => void;
@@ -71,4 +71,4 @@ export const prefixOf = (method: string | undefined): DisbursementPrefix => (isM
 
 export const handleSuccessResultObject = (method: string | undefined, payload: CreationReply) => prefixedSuccess(prefixOf(method), payload);
 
-export const handleFailureResultObject = (method: string | undefined, payload: CallFailure) => prefixedFailure(prefixOf(method), payload);
+export const handleFailureResultObject = (method: string | undefined, payload: CoordinatorFailure) => prefixedFailure(prefixOf(method), payload);

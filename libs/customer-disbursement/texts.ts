@@ -1,4 +1,4 @@
-import { sharedTextTemplates, textLookup } from '@/libs/payment-method';
+import { sharedTextTemplates, textLookup } from '@/libs/payment-method/core';
 
 // The component's one language, quoted as it has always shown them: the misspelt key, the double
 // underscore and the trailing blanks included.

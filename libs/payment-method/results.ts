@@ -3,7 +3,7 @@ import type { CreationReply, RegistrationReply } from './core/client-setup-slice
 import {
   prefixedFailure,
   prefixedSuccess,
-  type CallFailure,
+  type CoordinatorFailure,
   type PrefixedFailure,
   type PrefixedSuccess,
   type RegistrationGone,
@@ -42,8 +42,6 @@ export const OnResponseTypeValue = {
   ...(({ REGISTRATION_SUCCESS: _shared, ...rest }) => rest)(SuccessTypeValue),
 } as const;
 
-export type { CallFailure };
-
 export type PaymentPrefix = (typeof PAYMENTS_MAP)[PaymentMethodKey];
 
 /** What the card processor reports of a save the card kit refused. */
@@ -60,7 +58,7 @@ export type TypedResult =
   | { type: 'setup_card_success'; setupCardSuccessResponse: unknown }
   | PrefixedSuccess<PaymentPrefix, CreationReply>
   | { type: 'paymentus_success'; paymentusSuccessResponse: unknown }
-  | PrefixedFailure<PaymentPrefix, CallFailure>
+  | PrefixedFailure<PaymentPrefix, CoordinatorFailure>
   | { type: 'stripe_failure'; stripeFailureResponse: CardFailure }
   | { type: 'not_valid_stripe_form'; stripeFormErrors: unknown }
   | { type: 'paymentus_failure'; paymentusFailureResponse: unknown }
@@ -85,4 +83,4 @@ export const prefixOf = (method: string | undefined): PaymentPrefix => (isMethod
 
 export const handleSuccessResultObject = (method: string | undefined, data: CreationReply) => prefixedSuccess(prefixOf(method), data);
 
-export const handleFailureResultObject = (method: string | undefined, data: CallFailure) => prefixedFailure(prefixOf(method), data);
+export const handleFailureResultObject = (method: string | undefined, data: CoordinatorFailure) => prefixedFailure(prefixOf(method), data);

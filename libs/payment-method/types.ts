@@ -6,8 +6,6 @@ import type { AvailablePaymentMethods, FormsSetup, PaymentMethodKey } from './co
 import type { ProcessorResult, ResultCallback } from './results';
 import type { InternalState } from './state/payment-slice';
 
-export type { CoordinatorClient, Owner } from './core/types';
-
 /** What each processor may read from the save options under its own key. */
 export interface ProcessorSaveOptions {
   includedInWallet?: boolean;

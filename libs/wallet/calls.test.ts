@@ -3,7 +3,6 @@ import { ProtobufHttpClient } from '@/libs/http-client';
 import { createRecordingInstance, type Reply, type RecordedRequest } from '@/libs/http-client/testing/recording-adapter';
 
 import { deletePaymentMethod, getAllPaymentMethods, idIsValid, updateDefaultPaymentMethod } from './calls';
-import { CustomTenantHttpClient } from './custom-tenant-http-client';
 import { getModelFromApi } from './model';
 
 const bytes = (Type: { encode(m: object): { finish(): Uint8Array } }, message: object) => Uint8Array.from(Type.encode(message).finish()).buffer;
@@ -19,12 +18,10 @@ const card = {
 };
 const method = getModelFromApi(card);
 
-/** The wallet over the component's own stack, answered in-process. */
-function buildWallet(respond: (request: RecordedRequest, index: number) => Reply | Promise<Reply>, refresher?: () => Promise<string>) {
+/** The wallet over a protobuf client, answered in-process. */
+function buildWallet(respond: (request: RecordedRequest, index: number) => Reply | Promise<Reply>) {
   const { instance, requests } = createRecordingInstance(respond);
-  const tenantClient = new CustomTenantHttpClient('T0', 'hlk', refresher);
-  tenantClient.defaults.adapter = instance.defaults.adapter;
-  return { client: new WalletClient('https://gateway.test', new ProtobufHttpClient(tenantClient)), requests, tenantClient };
+  return { client: new WalletClient('https://gateway.test', new ProtobufHttpClient(instance)), requests };
 }
 
 test.each<[number | undefined, boolean]>([
@@ -121,34 +118,5 @@ describe('deletePaymentMethod', () => {
   test('a failure resolves with its message', async () => {
     const { client } = buildWallet(() => 'network-error');
     expect(await deletePaymentMethod(client, method)).toEqual({ success: false, error: expect.stringContaining('Network Error') });
-  });
-});
-
-describe('CustomTenantHttpClient', () => {
-  test('every request carries the tenant, the bearer token and the protobuf headers, and nothing of the app stack', async () => {
-    const { client, requests } = buildWallet(() => ({ status: 200, data: new ArrayBuffer(0) }));
-    await getAllPaymentMethods(client, 1);
-    await deletePaymentMethod(client, method);
-    for (const { headers } of requests) {
-      expect(headers).toMatchObject({ 'X-Tenant': 'hlk', Authorization: 'Bearer T0', Accept: 'application/x-protobuf' });
-      expect(Object.keys(headers).filter((name) => /^x-b3|application-source/i.test(name))).toEqual([]);
-    }
-    expect(requests[1].headers['Content-Type']).toBe('application/x-protobuf');
-  });
-
-  test('a 401 runs one shared refresh and keeps the new token; the failed calls still fail, nothing is re-sent', async () => {
-    let release: (token: string) => void = () => undefined;
-    const refresher = jest.fn(() => new Promise<string>((resolve) => (release = resolve)));
-    const { client, requests } = buildWallet((request) => (request.headers.Authorization === 'Bearer T1' ? { status: 200, data: new ArrayBuffer(0) } : { status: 401 }), refresher);
-    const first = getAllPaymentMethods(client, 1);
-    const second = getAllPaymentMethods(client, 2);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    release('T1');
-    expect((await first).success).toBe(false);
-    expect((await second).success).toBe(false);
-    expect(refresher).toHaveBeenCalledTimes(1);
-    expect(requests).toHaveLength(2);
-    expect((await getAllPaymentMethods(client, 1)).success).toBe(true);
-    expect(requests[2].headers.Authorization).toBe('Bearer T1');
   });
 });

@@ -2,3 +2,4 @@
 export { WalletMicroFrontend } from './components/WalletMicroFrontend';
 export { CreditCardBrands } from './model';
 export type { SavedPaymentMethod, WalletMicroFrontendHandle, WalletMicroFrontendProps } from './types';
+export type { WalletCallResult } from './calls';

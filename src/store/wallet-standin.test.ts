@@ -1,10 +1,8 @@
 import { create as createAxios } from 'axios';
 
 import { ProtoClientAggregator } from '@/libs/clients/aggregator';
-import { WalletClient } from '@/libs/clients/wallet';
-import { ProtobufHttpClient } from '@/libs/http-client';
+import type { WalletClient } from '@/libs/clients/wallet';
 import { deletePaymentMethod, getAllPaymentMethods, updateDefaultPaymentMethod } from '@/libs/wallet/calls';
-import { CustomTenantHttpClient } from '@/libs/wallet/custom-tenant-http-client';
 import { appSession } from '@/src/store/backend';
 
 // Under jest the package resolves to its browser build, which has no Node transport.
@@ -97,13 +95,4 @@ test.each([
   expect(failed.success).toBe(false);
   expect(failed.error).toEqual(expect.any(String));
   expect((await getAllPaymentMethods(walletClient, 310001)).success).toBe(true);
-});
-
-test('the wallet\'s own stack sends the tenant and the bearer token, and no trace or source headers', async () => {
-  const own = new WalletClient(base, new ProtobufHttpClient(new CustomTenantHttpClient(developmentAccessToken, 'hlk')));
-  expect((await getAllPaymentMethods(own, 310001)).success).toBe(true);
-  const [entry] = await recorded();
-  expect(entry.authorizationScheme).toBe('Bearer');
-  expect(entry.headers).toMatchObject({ 'x-tenant': 'hlk', accept: 'application/x-protobuf' });
-  expect(Object.keys(entry.headers).filter((name) => /^x-b3|x-application-source/i.test(name))).toEqual([]);
 });

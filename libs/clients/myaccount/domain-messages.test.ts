@@ -11,7 +11,7 @@ import {
   payment3_payment_creditspb,
 } from './generated/myaccount';
 import { makeCashOutDetails, makeDispatchDetails, makeDispatchLine } from './fixtures/dispatch';
-import { cashoutOfferVisibleStatus } from './helpers';
+import { cashoutOfferVisibleStatus } from './helpers/cashout-offer-visible-status';
 
 const hex = (data: Uint8Array) => Buffer.from(data).toString('hex').replace(/(..)(?!$)/g, '$1 ');
 const bytes = (text: string) => Uint8Array.from(Buffer.from(text.replace(/ /g, ''), 'hex'));

@@ -2,16 +2,8 @@ import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
-import {
-  createCreationCall,
-  createRegistrationCall,
-  setError,
-  setIsLoading,
-  setPaymentsClientState,
-  setPaymentsMethodState,
-  setValidationNumberResponseState,
-  type CallBindings,
-} from '@/libs/payment-method';
+import { createCreationCall, createRegistrationCall, type CallBindings } from '@/libs/payment-method/core/calls';
+import { setError, setIsLoading, setPaymentsClientState, setPaymentsMethodState, setValidationNumberResponseState } from '@/libs/payment-method/core/client-setup-slice';
 
 import type { DisbursementPrefix } from '../results';
 import { localizedText } from '../texts';

@@ -13,7 +13,7 @@ import {
   type Owner,
   type PaymentsClientAction,
   type TextLookup,
-} from '@/libs/payment-method';
+} from '@/libs/payment-method/core';
 
 import { FailureTypeValue, SuccessTypeValue, type DisbursementCallback, type DisbursementOutcome, type DisbursementPrefix, type DisbursementResult } from '../results';
 import type { MoneyValue } from '../utils';

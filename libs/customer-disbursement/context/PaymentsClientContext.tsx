@@ -7,7 +7,7 @@ import {
   useClientCalls,
   type ClientCalls,
   type RegistrationReply,
-} from '@/libs/payment-method';
+} from '@/libs/payment-method/core';
 
 import { bankCreationRequest, bankCreationResult, createRoutingCheckCall, type RoutingOutcome } from '../clients/calls';
 import { prefixOf, type DisbursementPrefix, type DisbursementResult } from '../results';

@@ -6,7 +6,7 @@ import { decodeCommonError, failureStatus, logErrorMessage, toSafeFailure } from
 import {
   prefixedFailure,
   prefixedSuccess,
-  type CallFailure,
+  type CoordinatorFailure,
   type MethodPrefix,
   type PrefixedFailure,
   type PrefixedSuccess,
@@ -37,11 +37,11 @@ export const SETUP_INTENT_NOT_FOUND = 'PMC_BLE_0011';
 export type CallResult<P extends MethodPrefix> =
   | RegistrationSuccess<RegistrationReply>
   | PrefixedSuccess<P, CreationReply>
-  | PrefixedFailure<P, CallFailure>;
+  | PrefixedFailure<P, CoordinatorFailure>;
 
 export type CreationOutcome<P extends MethodPrefix> =
   | { result: CreationReply; success: { type: PrefixedSuccess<P, CreationReply>['type'] } }
-  | { error: PrefixedFailure<P, CallFailure> | RegistrationGone };
+  | { error: PrefixedFailure<P, CoordinatorFailure> | RegistrationGone };
 
 /** What the calls read of the component, as it is when they are bound. */
 export interface CallBindings<P extends MethodPrefix> {
@@ -73,7 +73,7 @@ export const statusText = (texts: TextLookup, status: number | undefined, noRepl
 export const failurePayload = (texts: TextLookup, failure: unknown, noReplyKey: NoReplyKey) => {
   const decodedError = decodeCommonError(failure);
   const status = failureStatus(failure);
-  const payload: CallFailure = { message: statusText(texts, status, noReplyKey), decodedError, rawError: toSafeFailure(failure, decodedError) };
+  const payload: CoordinatorFailure = { message: statusText(texts, status, noReplyKey), decodedError, rawError: toSafeFailure(failure, decodedError) };
   return { status, payload };
 };
 

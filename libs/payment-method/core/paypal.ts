@@ -4,7 +4,7 @@ import { requestBillingAgreement, type BillingAgreementApproval, type BillingAgr
 import type { PaymentMethodRecord, RegistrationRequest } from './calls';
 import type { ClientCalls } from './client-context';
 import { setIsPending, setPaypalError, type CreationReply, type PaymentsClientState } from './client-setup-slice';
-import { prefixedFailure, prefixedSuccess, type CallFailure, type MethodPrefix, type PrefixedFailure, type PrefixedSuccess, type RegistrationGone } from './results';
+import { prefixedFailure, prefixedSuccess, type CoordinatorFailure, type MethodPrefix, type PrefixedFailure, type PrefixedSuccess, type RegistrationGone } from './results';
 import { sharedTextTemplates } from './texts';
 import type { Owner } from './types';
 
@@ -23,8 +23,8 @@ export type PaypalNotApproved = { type: 'no_filled_paypal_information'; paypalFa
 
 export type PaypalOutcome<P extends MethodPrefix> =
   | PrefixedSuccess<'paypal', CreationReply>
-  | PrefixedFailure<P, CallFailure>
-  | PrefixedFailure<'paypal', CallFailure>
+  | PrefixedFailure<P, CoordinatorFailure>
+  | PrefixedFailure<'paypal', CoordinatorFailure>
   | RegistrationGone
   | PaypalNotApproved;
 

@@ -4,7 +4,7 @@ import type { DecodedError, SafeFailure } from './errors';
 export type MethodPrefix = 'stripe' | 'paypal' | 'ach' | 'check';
 
 /** The failure payload of the coordinator calls: the status text, the decoded errors, the log-safe failure. */
-export interface CallFailure {
+export interface CoordinatorFailure {
   message?: string;
   decodedError: DecodedError[];
   rawError: SafeFailure;

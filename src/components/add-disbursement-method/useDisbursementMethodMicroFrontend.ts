@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementOutcome, DisbursementResult } from '@/libs/customer-disbursement';
+import { componentFailureOf } from '@/src/components/add-payment-method/save-failure';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal } from '@/src/core/modal/modal-service';
@@ -9,6 +10,7 @@ import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
 import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { notSent, type CallFailure } from '@/src/store/services/failure';
 import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
@@ -21,7 +23,25 @@ const successOf = (outcome: DisbursementOutcome | undefined): Created | undefine
   return outcome?.type === 'paypal_success' ? outcome.paypalSuccessResponse : undefined;
 };
 
-const createdOf = (result: DisbursementResult): Created | undefined => successOf(result.ach) ?? successOf(result.paypal);
+const outcomeFailureOf = (outcome: DisbursementOutcome | undefined): CallFailure => {
+  switch (outcome?.type) {
+    case 'ach_failure':
+      return componentFailureOf('achFailureResponse' in outcome ? outcome.achFailureResponse : undefined);
+    case 'paypal_failure':
+      return componentFailureOf(outcome.paypalFailureResponse);
+    case 'redis_cache_404_error':
+      return { kind: 'refused', status: 404, message: 'The registration is no longer known', codes: [] };
+    case 'not_valid_routing_number':
+      return { kind: 'refused', message: 'The routing number is not valid', codes: [] };
+    default:
+      // No open method, a form that is not complete, or the component's inputs missing.
+      return notSent('The payout method was not saved');
+  }
+};
+
+/** What the payout component's save tells this screen: the method it created, or the failure. */
+const savedOf = (result: DisbursementResult | undefined): { created?: Created; failure?: undefined } | { failure: CallFailure } =>
+  result?.isSuccess ? { created: successOf(result.ach) ?? successOf(result.paypal) } : { failure: outcomeFailureOf(result?.ach ?? result?.paypal) };
 
 /** "•••" and the last four of a bank account, or the PayPal address's first character, "•••@" and its domain. */
 export const paymentMethodDescriptionOf = (created: Created | undefined): string => {
@@ -67,14 +87,14 @@ export const useDisbursementMethodMicroFrontend = () => {
   const handleProceedDisbursementMethod = useCallback(async () => {
     setIsAddDisbursementMethodLoading(true);
     try {
-      const result = await customerDisbursementRef.current?.processDisbursement();
-      if (!result?.isSuccess) {
+      const saved = savedOf(await customerDisbursementRef.current?.processDisbursement());
+      if (saved.failure) {
         // The processors show what went wrong; Save stays available.
         setIsDisbursementMethodMfeValid(true);
         return;
       }
       void firebaseAnalyticsLoggerApp.log(GA_ACCOUNT_MANAGEMENT_EVENTS.CLK_BANK_ACCOUNT_INFORMATION_SAVE());
-      const created = createdOf(result);
+      const { created } = saved;
       const paymentMethodDescription = paymentMethodDescriptionOf(created);
       const outcome = await postDisbursement({
         cashOutID,

@@ -7,6 +7,7 @@ import { LOCAL_TEXT } from '@/src/core/texts';
 import { showToast, ToastTypes } from '@/src/core/toast';
 
 import { METHOD_SCREENS, type MethodKey } from './method-screens';
+import { saveFailureOf } from './save-failure';
 
 const INCLUDED_IN_WALLET = { paypal: { includedInWallet: true }, paymentus: { includedInWallet: true }, stripe: { includedInWallet: true } };
 
@@ -28,8 +29,8 @@ export const usePaymentMethodMicroFrontend = () => {
     setIsAddPaymentMethodLoading(true);
     failureShown.current = false;
     try {
-      const result = await paymentMethodMfeRef.current?.processPayment(INCLUDED_IN_WALLET);
-      if (result?.isSuccess) {
+      const failure = saveFailureOf(await paymentMethodMfeRef.current?.processPayment(INCLUDED_IN_WALLET));
+      if (!failure) {
         void firebaseAnalyticsLoggerApp.log(METHOD_SCREENS[method].saveEvent());
         // The method screen and the dashboard go in one step, back to the opener.
         if (router.canGoBack()) router.dismiss(2);

@@ -12,7 +12,12 @@ import {
   useGetNestorySpecialOffersQuery,
 } from '@/src/store/services/nestory-services/service';
 
-import { carouselCardHeight, Dashboard, MaintenanceCarouselItem, OffersCarouselItem, sortDispatchesByStatusTime, splitPrice } from '.';
+import { carouselCardHeight } from './constants';
+import { Dashboard } from './Dashboard';
+import { MaintenanceCarouselItem } from './MaintenanceCarouselItem';
+import { splitPrice } from './offer-card';
+import { OffersCarouselItem } from './OffersCarouselItem';
+import { sortDispatchesByStatusTime } from './useDashboard';
 
 jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
 jest.mock('@/services/deraz-nestory/service', () => ({

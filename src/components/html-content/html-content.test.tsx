@@ -3,17 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { openBrowser } from '@/src/core/utils/external-links';
 
-import {
-  carouselCardItemRenderNode,
-  coverageDetailsRenderNode,
-  CustomHTMLView,
-  FrameWebView,
-  HTMLView,
-  linkTarget,
-  prepareCustomHtml,
-  prepareFullHtml,
-  renderNode,
-} from '.';
+import { CustomHTMLView } from './CustomHTMLView';
+import { FrameWebView, HTMLView } from './HTMLView';
+import { prepareCustomHtml, prepareFullHtml } from './prepare';
+import { carouselCardItemRenderNode, coverageDetailsRenderNode, linkTarget, renderNode } from './renderers';
 
 jest.mock('@/src/core/utils/external-links', () => ({ openBrowser: jest.fn(async () => undefined) }));
 

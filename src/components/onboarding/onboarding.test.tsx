@@ -10,7 +10,8 @@ import { createAppStore, injectStore } from '@/src/store';
 import { logOutThunk } from '@/src/store/slices/auth-data';
 import { requestPushNotificationPermission } from '@/src/store/slices/user-data/thunks/utils/utils';
 
-import { CreateProfileSuccessScreen, PushNotificationPermissionScreen } from '.';
+import { CreateProfileSuccessScreen } from './CreateProfileSuccessScreen';
+import { PushNotificationPermissionScreen } from './PushNotificationPermissionScreen';
 import { usePushNotificationPermission } from '../app-shell/usePushNotificationPermission';
 
 jest.mock('@/src/store/slices/user-data/thunks/utils/utils', () => ({

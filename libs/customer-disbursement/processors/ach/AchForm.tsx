@@ -8,7 +8,7 @@ import { AchErrorTypesValues, AchFormInputsConfig } from '../../constants';
 import { useCustomerDisbursementContext } from '../../context/CustomerDisbursementContext';
 import { useHandleCreatePaymentMethod, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';
 import { FailureTypeValue, SuccessTypeValue, type DisbursementResult } from '../../results';
-import { setIsPending } from '@/libs/payment-method';
+import { setIsPending } from '@/libs/payment-method/core';
 import type { DisbursementHandle } from '../../types';
 import { AchGenericInput } from './AchGenericInput';
 import { ACH_REGISTRATION_RETRIES, achRegistrationTemplate } from './registration';

@@ -1,11 +1,11 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorComponent } from '@/libs/payment-method/core';
 import { ActivityIndicator } from '@/src/components/kit';
 
 import { useCustomerDisbursementContext } from '../../context/CustomerDisbursementContext';
 import { PaymentsClientContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';
-import { ErrorComponent } from '../../ErrorComponent';
 import type { DisbursementHandle } from '../../types';
 import { AchForm } from './AchForm';
 import { ACH_REGISTRATION_RETRIES, achRegistrationTemplate } from './registration';

@@ -1,4 +1,4 @@
-import type { RegistrationRequest } from '@/libs/payment-method';
+import type { RegistrationRequest } from '@/libs/payment-method/core';
 
 // Wire enum values: PaymentMethodType ACH, CashFlow Payable.
 const ACH = 2;

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
-import { CASH_FLOW_PAYABLE, PaypalButtonView, PaypalRegistrationFrame, usePaypalProcessor } from '@/libs/payment-method';
+import { CASH_FLOW_PAYABLE, PaypalButtonView, PaypalRegistrationFrame, usePaypalProcessor } from '@/libs/payment-method/core';
 
 import { useCustomerDisbursementContext } from '../../context/CustomerDisbursementContext';
 import { PaymentsClientContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';

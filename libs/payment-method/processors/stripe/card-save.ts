@@ -5,7 +5,8 @@ import { FailureTypeValue, OnResponseTypeValue, type CardFailure, type PaymentPr
 import { setError } from '../../core/client-setup-slice';
 import type { SavedMark } from '../../core/settle';
 import { enTextTemplates } from '../../texts';
-import type { Owner, SaveOptions } from '../../types';
+import type { Owner } from '../../core/types';
+import type { SaveOptions } from '../../types';
 import type { CardKit, KitAnswer } from './card-kit-types';
 
 export type CardResult = { stripe: TypedResult; isSuccess: boolean };

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
+import { walletCall } from '@/src/components/wallet-host/wallet-call';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
@@ -9,6 +10,7 @@ import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-e
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
+import type { CallFailure } from '@/src/store/services/failure';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 const log = (event: () => AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event());
@@ -27,8 +29,8 @@ export const useWalletScreen = () => {
   const customerID = idAsNumber(selectedContract?.customerID, true);
 
   // The wallet keeps its list on a failure and says nothing; the customer is told here.
-  const toastIfFailed = useCallback((result?: { success: boolean }) => {
-    if (!result || result.success) return;
+  const toastIfFailed = useCallback((failure?: CallFailure) => {
+    if (!failure) return;
     showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
   }, [ERROR]);
 
@@ -43,13 +45,13 @@ export const useWalletScreen = () => {
         hideClose: true,
       });
       if (result === ModalResolutionTypes.SUCCESS) {
-        const outcome = await walletMfeRef.current?.deletePaymentMethod(method);
+        const outcome = await walletCall(walletMfeRef.current?.deletePaymentMethod(method));
         // A removal whose answer was lost, or a retry that finds the method gone (404): the fresh
         // list is what tells, and it also takes the row away.
-        if (outcome && !outcome.success) {
-          const list = await walletMfeRef.current?.refreshPaymentMethodList();
-          const gone = list?.success === true && !(list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID);
-          if (!gone) toastIfFailed(outcome);
+        if (outcome?.error) {
+          const list = await walletCall(walletMfeRef.current?.refreshPaymentMethodList());
+          const gone = !!list && !list.error && !(list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID);
+          if (!gone) toastIfFailed(outcome.error);
         }
         log(EVENTS.CLK_MODAL_REMOVE);
       } else if (result === ModalResolutionTypes.FAILURE || result === ModalResolutionTypes.ERROR) {
@@ -72,12 +74,12 @@ export const useWalletScreen = () => {
       });
       if (result !== ModalResolutionTypes.SUCCESS) return;
       log(EVENTS.CLK_WALLET_MAKE_DEFAULT_CHECK);
-      const outcome = await walletMfeRef.current?.setDefaultPaymentMethod(method);
-      if (outcome && !outcome.success) {
+      const outcome = await walletCall(walletMfeRef.current?.setDefaultPaymentMethod(method));
+      if (outcome?.error) {
         // The change may have been made although its answer was lost: the fresh list tells.
-        const list = await walletMfeRef.current?.refreshPaymentMethodList();
-        const madeDefault = list?.success === true && (list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID && listed.default);
-        if (!madeDefault) toastIfFailed(outcome);
+        const list = await walletCall(walletMfeRef.current?.refreshPaymentMethodList());
+        const madeDefault = !!list && !list.error && (list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID && listed.default);
+        if (!madeDefault) toastIfFailed(outcome.error);
       }
     },
     [texts, toastIfFailed],

@@ -3,12 +3,14 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import type { AuthorizationTermsSheetPayload } from '@/src/components/action-sheet/sheets/sales-reading-sheets/ReadingSheets';
+import { walletCall } from '@/src/components/wallet-host/wallet-call';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
+import type { CallFailure } from '@/src/store/services/failure';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
@@ -65,8 +67,8 @@ export const usePaymentStep = () => {
 
   // The wallet keeps its list on a failure and says nothing; the customer is told here.
   const toastIfFailed = useCallback(
-    (result?: { success: boolean }) => {
-      if (!result || result.success) return;
+    (failure?: CallFailure) => {
+      if (!failure) return;
       showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
     },
     [ERROR],
@@ -91,13 +93,7 @@ export const usePaymentStep = () => {
         hideClose: true,
       });
       if (answer !== ModalResolutionTypes.SUCCESS) return;
-      let result: { success: boolean } | undefined;
-      try {
-        result = await walletMfeRef.current?.deletePaymentMethod(method);
-      } catch {
-        result = { success: false };
-      }
-      toastIfFailed(result);
+      toastIfFailed((await walletCall(walletMfeRef.current?.deletePaymentMethod(method)))?.error);
       // After the wallet's reload has reported its default: a removed held method is dropped last.
       if (held && held.paymentMethodID === method.genericPaymentMethod?.paymentMethodID) {
         service.send({ type: 'SET_PAYMENT_METHOD', paymentMethod: undefined });
@@ -116,11 +112,7 @@ export const usePaymentStep = () => {
         hideClose: true,
       });
       if (answer !== ModalResolutionTypes.SUCCESS) return;
-      try {
-        toastIfFailed(await walletMfeRef.current?.setDefaultPaymentMethod(method));
-      } catch {
-        toastIfFailed({ success: false });
-      }
+      toastIfFailed((await walletCall(walletMfeRef.current?.setDefaultPaymentMethod(method)))?.error);
     },
     [WALLET, toastIfFailed],
   );

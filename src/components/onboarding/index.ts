@@ -1,3 +1,0 @@
-export { CreateProfileSuccessScreen } from './CreateProfileSuccessScreen';
-export { PushNotificationPermissionScreen } from './PushNotificationPermissionScreen';
-export { useCreateProfileSuccess } from './useCreateProfileSuccess';
