@@ -8,6 +8,7 @@ import { contractPaymentQueriesApi } from '@/src/store/services/contract/payment
 import {
   useGetActiveServiceRequestsQuery,
   useLazyGetHistoryServiceRequestsQuery,
+  type DispatchRecord,
 } from '@/src/store/services/contract/service-requests';
 import {
   getContractSpecialStates,
@@ -23,6 +24,8 @@ import { contractDataSelector, serviceRequestSelector } from './selectors';
 /** The bottom tab this screen lives under. */
 const SERVICE_TAB_ROUTE = 'service-requests';
 
+const NO_REQUESTS: DispatchRecord[] = [];
+
 const NO_SPECIAL_STATES: ContractSpecialStates = {
   isInEscrowWindow: false,
   isNotServiceableDcContractInListing: false,
@@ -34,12 +37,13 @@ export const useServiceRequestDashboard = () => {
   const [selectedSegment, setSelectedSegment] = useState<SegmentControlItem>(ACTIVE_SEGMENT);
   const segmentValue = selectedSegment.value;
 
-  const { activeServiceRequests, historyServiceRequests, contractID, isLoadingActiveRequests, isLoadingHistoricalRequests } =
-    useAppSelector(serviceRequestSelector);
+  // The lists, their failures and their fetching come from the queries; the store's flags also
+  // cover a property switch under way.
+  const { contractID, isLoadingActiveRequests, isLoadingHistoricalRequests } = useAppSelector(serviceRequestSelector);
   const { selectedContract, loadingContractData } = useAppSelector(contractDataSelector);
   const id = contractID ?? '';
 
-  // Without an id the query answers "contractID is missing", which empties the list.
+  // Without an id the query fails unsent, and the list is empty.
   const activeQuery = useGetActiveServiceRequestsQuery(id);
   const [readHistory, historyQuery] = useLazyGetHistoryServiceRequestsQuery();
   // Only the slot in the list header and the entry checks start this read; the screen watches it.
@@ -90,11 +94,13 @@ export const useServiceRequestDashboard = () => {
     navigate(Routes.Authorized.ServiceRequestWizard.Root);
   }, []);
 
+  const activeServiceRequests = activeQuery.currentData;
+  const historyServiceRequests = historyQuery.currentData;
   const serviceRequestList = useMemo(() => {
-    if (isReadFailed) return [];
-    if (isActiveTabVisible) return activeServiceRequests ?? [];
-    if (isHistoryTabVisible) return historyServiceRequests ?? [];
-    return [];
+    if (isReadFailed) return NO_REQUESTS;
+    if (isActiveTabVisible) return activeServiceRequests ?? NO_REQUESTS;
+    if (isHistoryTabVisible) return historyServiceRequests ?? NO_REQUESTS;
+    return NO_REQUESTS;
   }, [isReadFailed, isActiveTabVisible, isHistoryTabVisible, activeServiceRequests, historyServiceRequests]);
 
   const isSegmentLoading = isActiveTabVisible
