@@ -8,7 +8,6 @@ import { contractPaymentQueriesApi } from '@/src/store/services/contract/payment
 import {
   useGetActiveServiceRequestsQuery,
   useLazyGetHistoryServiceRequestsQuery,
-  type DispatchRecord,
 } from '@/src/store/services/contract/service-requests';
 import {
   getContractSpecialStates,
@@ -23,8 +22,6 @@ import { contractDataSelector, serviceRequestSelector } from './selectors';
 
 /** The bottom tab this screen lives under. */
 const SERVICE_TAB_ROUTE = 'service-requests';
-
-const NO_REQUESTS: DispatchRecord[] = [];
 
 const NO_SPECIAL_STATES: ContractSpecialStates = {
   isInEscrowWindow: false,
@@ -97,10 +94,10 @@ export const useServiceRequestDashboard = () => {
   const activeServiceRequests = activeQuery.currentData;
   const historyServiceRequests = historyQuery.currentData;
   const serviceRequestList = useMemo(() => {
-    if (isReadFailed) return NO_REQUESTS;
-    if (isActiveTabVisible) return activeServiceRequests ?? NO_REQUESTS;
-    if (isHistoryTabVisible) return historyServiceRequests ?? NO_REQUESTS;
-    return NO_REQUESTS;
+    if (isReadFailed) return [];
+    if (isActiveTabVisible) return activeServiceRequests ?? [];
+    if (isHistoryTabVisible) return historyServiceRequests ?? [];
+    return [];
   }, [isReadFailed, isActiveTabVisible, isHistoryTabVisible, activeServiceRequests, historyServiceRequests]);
 
   const isSegmentLoading = isActiveTabVisible
