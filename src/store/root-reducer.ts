@@ -8,7 +8,7 @@ import { derazRenewalsApi } from '@/services/deraz-renewals/service';
 import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
 import { termsAndConditionsStoreApi } from '@/services/terms-and-conditions/api';
 import { contactInfoQueryService } from '@/src/store/services/contact-info/service';
-import { contractQueryService } from '@/src/store/services/contract/service';
+import { contractQueryService } from '@/src/store/services/contract/api';
 import { myAccountServiceApi } from '@/src/store/services/my-account/service';
 import { nestoryQueryService } from '@/src/store/services/nestory-services/api';
 import { registrationServiceApi } from '@/src/store/services/registration/service';

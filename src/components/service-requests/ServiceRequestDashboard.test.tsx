@@ -9,6 +9,7 @@ import { ActionSheets } from '@/src/components/action-sheet';
 import { logger } from '@/src/core/logger';
 import { navigate, notifyTabPress } from '@/src/core/navigation';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 import { createAppStore, type AppStore } from '@/src/store/store';
 
 import { ServiceRequestDashboard } from '.';
@@ -152,6 +153,21 @@ describe('ServiceRequestDashboard', () => {
     await screen.findByText('Water Heater');
     select({ contractID: 'C2' });
     await waitFor(() => expect(historyArgs()).toEqual([['C1', false], ['C2', false]]));
+  });
+
+  it("the History list is this screen's own read: a read made elsewhere for another contract does not replace it", async () => {
+    select({});
+    draw();
+    fireEvent.press(screen.getByText('History'));
+    await screen.findByText('Water Heater');
+    getServiceRequestHistory.mockResolvedValue(reply([dispatch('D-8', 'Dishwasher')]));
+    await act(() =>
+      store.dispatch(
+        contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: 'C9' }, { forceRefetch: true, subscribe: false }),
+      ),
+    );
+    expect(screen.getByText('Water Heater')).toBeTruthy();
+    expect(screen.queryByText('Dishwasher')).toBeNull();
   });
 
   it('while a read runs the list shows the indicator and no tiles', async () => {

@@ -34,12 +34,13 @@ export const useServiceRequestDashboard = () => {
   const [selectedSegment, setSelectedSegment] = useState<SegmentControlItem>(ACTIVE_SEGMENT);
   const segmentValue = selectedSegment.value;
 
-  const { activeServiceRequests, historyServiceRequests, contractID, isLoadingActiveRequests, isLoadingHistoricalRequests } =
-    useAppSelector(serviceRequestSelector);
+  // The lists, their failures and their fetching come from the queries; the store's flags also
+  // cover a property switch under way.
+  const { contractID, isLoadingActiveRequests, isLoadingHistoricalRequests } = useAppSelector(serviceRequestSelector);
   const { selectedContract, loadingContractData } = useAppSelector(contractDataSelector);
   const id = contractID ?? '';
 
-  // Without an id the query answers "contractID is missing", which empties the list.
+  // Without an id the query fails unsent, and the list is empty.
   const activeQuery = useGetActiveServiceRequestsQuery(id);
   const [readHistory, historyQuery] = useLazyGetHistoryServiceRequestsQuery();
   // Only the slot in the list header and the entry checks start this read; the screen watches it.
@@ -90,6 +91,8 @@ export const useServiceRequestDashboard = () => {
     navigate(Routes.Authorized.ServiceRequestWizard.Root);
   }, []);
 
+  const activeServiceRequests = activeQuery.currentData;
+  const historyServiceRequests = historyQuery.currentData;
   const serviceRequestList = useMemo(() => {
     if (isReadFailed) return [];
     if (isActiveTabVisible) return activeServiceRequests ?? [];

@@ -5,6 +5,7 @@ import { failureOf, type CallFailure } from '@/src/store/services/failure';
 import type { AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractAutoRenewalApi } from './auto-renewal';
+import { withContract } from './shared';
 
 // The auto-renewal choice is made only on the plan screen: its group adds itself there, not at start.
 
@@ -18,28 +19,29 @@ export const contractAutoRenewalChoiceApi = contractAutoRenewalApi.injectEndpoin
   endpoints: (build) => ({
     setContractAutoRenewal: build.mutation<{ isAutoRenewal: boolean }, SetContractAutoRenewalArgs>({
       // The reply's error list is not examined: a reply that arrives is a success.
-      queryFn: async ({ requestData, contractID }, { dispatch }): Promise<{ data: { isAutoRenewal: boolean } } | { error: CallFailure }> => {
-        const failure = {
-          message: `Error setting auto-renewal for contract ID: ${contractID}.`,
-          referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
-          route_path: ROUTE_PATH,
-        };
-        const wanted = requestData?.autoRenew ?? false;
-        let unanswered: CallFailure;
-        try {
-          await (await getHlkMobileBffClient()).setContractAutoRenew(requestData, contractID);
-          return { data: { isAutoRenewal: wanted } };
-        } catch (error) {
-          logQueryError(failure, error);
-          unanswered = failureOf(error, failure.message);
-          if (unanswered.kind !== 'unknown') return { error: unanswered };
-        }
-        // No answer came: the eligibility read after it says whether the choice was recorded.
-        const reread: { data?: AutoRenewalData } = await dispatch(
-          contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate(contractID, { forceRefetch: true, subscribe: false }),
-        );
-        return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: unanswered };
-      },
+      queryFn: ({ requestData, contractID: asked }, { dispatch }) =>
+        withContract(asked, async (contractID) => {
+          const failure = {
+            message: `Error setting auto-renewal for contract ID: ${contractID}.`,
+            referenceId: 'contractAutoRenewalApi.setContractAutoRenewal',
+            route_path: ROUTE_PATH,
+          };
+          const wanted = requestData?.autoRenew ?? false;
+          let unanswered: CallFailure;
+          try {
+            await (await getHlkMobileBffClient()).setContractAutoRenew(requestData, contractID);
+            return { data: { isAutoRenewal: wanted } };
+          } catch (error) {
+            logQueryError(failure, error);
+            unanswered = failureOf(error, failure.message);
+            if (unanswered.kind !== 'unknown') return { error: unanswered };
+          }
+          // No answer came: the eligibility read after it says whether the choice was recorded.
+          const reread: { data?: AutoRenewalData } = await dispatch(
+            contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate(contractID, { forceRefetch: true, subscribe: false }),
+          );
+          return reread.data?.isAutoRenewal === wanted ? { data: { isAutoRenewal: wanted } } : { error: unanswered };
+        }),
       invalidatesTags: (_result, _error, arg) => [{ type: TAG, id: arg?.contractID ?? '' }],
     }),
   }),

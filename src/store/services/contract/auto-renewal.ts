@@ -4,6 +4,7 @@ import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractQueryService } from './api';
+import { withContract } from './shared';
 
 const ROUTE_PATH = 'src/store/services/contract/service';
 
@@ -21,14 +22,16 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
   endpoints: (build) => ({
     getAutoRenewalEligibility: build.query<AutoRenewalData, string>({
       queryFn: (contractID) =>
-        bffCall(
-          (client) => client.getContractCancelEligibility(contractID),
-          {
-            message: `Error fetching auto-renewal eligibility for contract ID: ${contractID}.`,
-            referenceId: 'contractAutoRenewalApi.getAutoRenewalEligibility',
-            route_path: ROUTE_PATH,
-          },
-          toAutoRenewalRecord,
+        withContract(contractID, (id) =>
+          bffCall(
+            (client) => client.getContractCancelEligibility(id),
+            {
+              message: `Error fetching auto-renewal eligibility for contract ID: ${id}.`,
+              referenceId: 'contractAutoRenewalApi.getAutoRenewalEligibility',
+              route_path: ROUTE_PATH,
+            },
+            toAutoRenewalRecord,
+          ),
         ),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
     }),

@@ -1,10 +1,9 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { notSent } from '@/src/store/services/failure';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
-import { CONTRACT_ID_MISSING } from './shared';
+import { withContract } from './shared';
 
 const ERROR = 'There was an error fetching contract details.';
 
@@ -15,13 +14,9 @@ export const contractServiceApi = contractQueryService.injectEndpoints({
   endpoints: (build) => ({
     getContractDetails: build.query<ContractDetails, string>({
       queryFn: (contractID) =>
-        contractID
-          ? bffCall((client) => client.getContractDetails(contractID), {
-              message: ERROR,
-              referenceId: 'getContractDetails',
-              route_path: 'contracts',
-            })
-          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
+        withContract(contractID, (id) =>
+          bffCall((client) => client.getContractDetails(id), { message: ERROR, referenceId: 'getContractDetails', route_path: 'contracts' }),
+        ),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }],
     }),
   }),

@@ -1,4 +1,4 @@
-export { contractQueryService } from './service';
+export { contractQueryService } from './api';
 export * from './contract-details';
 export * from './payment-queries';
 export * from './service-requests';

@@ -15,6 +15,7 @@ import { contractQueryService } from './api';
 import { rereadDashboardContract } from './dashboard-reread';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
 import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
+import { withContract } from './shared';
 
 const { ACTIVE_SR, HISTORICAL_SR, SR, PAYMENT } = API_CACHE_TAGS.CONTRACT;
 const ROUTE_PATH = 'contract-payments-mutations';
@@ -279,52 +280,52 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
       ],
     }),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
-      queryFn: async (args, { dispatch }) => {
-        const { payAmount, payFullBalance, paymentMethod, totalDueAmount, pastDueInvoices } = args;
-        const contractID = args.contractID ?? '';
-        const failure = { message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT, referenceId: ONE_TIME_PAYMENT_REFERENCE, route_path: ROUTE_PATH };
-        // The figures on show may be stale (paid from elsewhere meanwhile): nothing is sent unless
-        // they still stand. This read is also the history the payment's own record is told from.
-        // (A read that fails has logged itself.)
-        const before = await readActivity(dispatch, contractID).catch(() => undefined);
-        if (!before) return { error: notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD) };
-        if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) {
-          const changed: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
-          return { error: changed };
-        }
+      queryFn: (args, { dispatch }) =>
+        withContract(args.contractID, async (contractID) => {
+          const { payAmount, payFullBalance, paymentMethod, totalDueAmount, pastDueInvoices } = args;
+          const failure = { message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT, referenceId: ONE_TIME_PAYMENT_REFERENCE, route_path: ROUTE_PATH };
+          // The figures on show may be stale (paid from elsewhere meanwhile): nothing is sent unless
+          // they still stand. This read is also the history the payment's own record is told from.
+          // (A read that fails has logged itself.)
+          const before = await readActivity(dispatch, contractID).catch(() => undefined);
+          if (!before) return { error: notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD) };
+          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) {
+            const changed: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
+            return { error: changed };
+          }
 
-        let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>;
-        try {
-          const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID);
-          paid = plainReply(response.data);
-        } catch (error) {
-          logQueryError(failure, error);
-          if (!isOutcomeUnknown(error)) return { error: failureOf(error, failure.message) };
-          // No answer came: only this payment's own record in the history says it was made.
-          const asked = payFullBalance ? pastDueTotal(before) : payAmount;
-          const after = await rereadActivity(
+          let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>;
+          try {
+            const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID);
+            paid = plainReply(response.data);
+          } catch (error) {
+            logQueryError(failure, error);
+            if (!isOutcomeUnknown(error)) return { error: failureOf(error, failure.message) };
+            // No answer came: only this payment's own record in the history says it was made.
+            const asked = payFullBalance ? pastDueTotal(before) : payAmount;
+            const after = await rereadActivity(
+              dispatch,
+              contractID,
+              (activity) => !!ownPaymentRecord(activity, before, asked, paymentMethod),
+              'The one-time payment had no answer and its record did not show in the payment history',
+            );
+            const record = ownPaymentRecord(after, before, asked, paymentMethod);
+            if (!after || !record) return { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] } };
+            const remaining = new Set((after.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
+            const successfulInvoices = (before.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
+            const contract = await rereadServiceableContract(contractID, pastDueTotal(after));
+            return { data: { isSuccess: true, successfulInvoices, paymentAmountReduced: cents(record.amount) < cents(asked), contract } };
+          }
+
+          const last = await rereadActivity(
             dispatch,
             contractID,
-            (activity) => !!ownPaymentRecord(activity, before, asked, paymentMethod),
-            'The one-time payment had no answer and its record did not show in the payment history',
+            (activity) => pastDueTotal(activity).toFixed(2) !== totalDueAmount,
+            'Payment Activity Result status was not updated after 4 refreshes',
           );
-          const record = ownPaymentRecord(after, before, asked, paymentMethod);
-          if (!after || !record) return { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] } };
-          const remaining = new Set((after.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
-          const successfulInvoices = (before.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
-          const contract = await rereadServiceableContract(contractID, pastDueTotal(after));
-          return { data: { isSuccess: true, successfulInvoices, paymentAmountReduced: cents(record.amount) < cents(asked), contract } };
-        }
-
-        const last = await rereadActivity(
-          dispatch,
-          contractID,
-          (activity) => pastDueTotal(activity).toFixed(2) !== totalDueAmount,
-          'Payment Activity Result status was not updated after 4 refreshes',
-        );
-        const contract = await rereadServiceableContract(contractID, last && pastDueTotal(last));
-        return { data: { isSuccess: true, ...paid, contract } };
-      },
+          const contract = await rereadServiceableContract(contractID, last && pastDueTotal(last));
+          return { data: { isSuccess: true, ...paid, contract } };
+        }),
       invalidatesTags: (_result, _error, arg) => [{ type: PAYMENT, id: arg?.contractID ?? '' }],
     }),
   }),

@@ -3,6 +3,7 @@ import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
 import { contractQueryService } from './api';
+import { withContract } from './shared';
 
 const ERROR = 'There was an error fetching payment activity.';
 
@@ -14,11 +15,13 @@ export const contractPaymentQueriesApi = contractQueryService.injectEndpoints({
   endpoints: (build) => ({
     getPaymentActivity: build.query<PaymentActivity, string>({
       queryFn: (contractID) =>
-        bffCall((client) => client.getPaymentActivity(contractID), {
-          message: ERROR,
-          referenceId: 'contractPaymentQueriesApi.getPaymentActivity',
-          route_path: 'contract-service',
-        }),
+        withContract(contractID, (id) =>
+          bffCall((client) => client.getPaymentActivity(id), {
+            message: ERROR,
+            referenceId: 'contractPaymentQueriesApi.getPaymentActivity',
+            route_path: 'contract-service',
+          }),
+        ),
       providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.PAYMENT, id: contractID ?? '' }],
     }),
   }),

@@ -5,10 +5,9 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { toLogSafeError } from '@/src/core/logger';
 import { bffCall, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { notSent } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
-import { CONTRACT_ID_MISSING } from './shared';
+import { withContract } from './shared';
 import { DISPATCH_CANCELLED_STAR_STATUS_CODE } from './star-status-codes';
 
 const { ACTIVE_SR, HISTORICAL_SR, SR } = API_CACHE_TAGS.CONTRACT;
@@ -71,34 +70,36 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
     }),
     getActiveServiceRequests: build.query<DispatchRecord[], string>({
       queryFn: (contractID) =>
-        contractID
-          ? bffCall(
-              (client) => client.getActiveServiceRequests(contractID),
-              { message: ERRORS.ACTIVE, referenceId: 'getActiveServiceRequestsThunk', route_path: ROUTE_PATH },
-              dispatchesOf,
-            )
-          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
+        withContract(contractID, (id) =>
+          bffCall(
+            (client) => client.getActiveServiceRequests(id),
+            { message: ERRORS.ACTIVE, referenceId: 'getActiveServiceRequestsThunk', route_path: ROUTE_PATH },
+            dispatchesOf,
+          ),
+        ),
       providesTags: (_result, _error, contractID) => [{ type: ACTIVE_SR, id: contractID ?? '' }],
     }),
     getHistoryServiceRequests: build.query<DispatchRecord[], HistoryServiceRequestsArgs>({
       queryFn: ({ noCache, contractID } = { contractID: '' }) =>
-        contractID
-          ? bffCall(
-              (client) => client.getServiceRequestHistory({ noCache }, contractID),
-              { message: ERRORS.HISTORY, referenceId: 'getHistoryServiceRequestsThunk', route_path: ROUTE_PATH },
-              dispatchesOf,
-            )
-          : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }),
+        withContract(contractID, (id) =>
+          bffCall(
+            (client) => client.getServiceRequestHistory({ noCache }, id),
+            { message: ERRORS.HISTORY, referenceId: 'getHistoryServiceRequestsThunk', route_path: ROUTE_PATH },
+            dispatchesOf,
+          ),
+        ),
       providesTags: (_result, _error, arg) => [{ type: HISTORICAL_SR, id: arg?.contractID ?? '' }],
     }),
     cancelServiceRequest: build.mutation<CancelServiceRequestReply, CancelServiceRequestArgs>({
       queryFn: async (arg, { dispatch }) => {
-        const { dispatchID, contractID, workOrderLineIDs, isServiceRequestShouldChangeMainStatus } = arg;
-        const cancelled = await bffCall((client) => client.postServiceRequestCancel({ dispatchID, contractID, workOrderLineIDs }), {
-          message: ERRORS.CANCEL,
-          referenceId: 'cancelServiceRequest.postServiceRequestCancel',
-          route_path: ROUTE_PATH,
-        });
+        const { dispatchID, workOrderLineIDs, isServiceRequestShouldChangeMainStatus } = arg;
+        const cancelled = await withContract(arg.contractID, (contractID) =>
+          bffCall((client) => client.postServiceRequestCancel({ dispatchID, contractID, workOrderLineIDs }), {
+            message: ERRORS.CANCEL,
+            referenceId: 'cancelServiceRequest.postServiceRequestCancel',
+            route_path: ROUTE_PATH,
+          }),
+        );
         if (cancelled.error !== undefined) return cancelled;
 
         // The backend turns the request cancelled with a delay: read the details until it shows.

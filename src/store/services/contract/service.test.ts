@@ -5,6 +5,7 @@ import { createAppStore } from '@/src/store';
 import {
   CONTRACT_ID_MISSING,
   contractAutoRenewalApi,
+  contractPaymentMutationsApi,
   contractPaymentQueriesApi,
   contractServiceApi,
   contractServiceRequestApi,
@@ -32,6 +33,8 @@ const makeClient = (overrides: Record<string, jest.Mock> = {}) => ({
   postServiceRequestCancel: jest.fn(() => ok({ hasRefund: true })),
   getContractCancelEligibility: jest.fn(() => ok({ isAutoRenewal: true })),
   setContractAutoRenew: jest.fn(() => ok({ errors: [{ code: 'E1', message: 'ignored' }] })),
+  postOneTimePayment: jest.fn(() => ok({})),
+  postPropertiesChangeDashboard: jest.fn(() => ok({})),
   ...overrides,
 });
 
@@ -53,18 +56,20 @@ afterEach(() => {
 const run = <T>(store: ReturnType<typeof createAppStore>, action: unknown) => store.dispatch(action as never) as unknown as Promise<T>;
 
 describe('contract queries', () => {
+  const payment = { payAmount: 10, payFullBalance: false, paymentMethod: { type: 1 }, totalDueAmount: '10.00', pastDueInvoices: [] };
   it.each([
-    ['getContractDetails', () => contractServiceApi.endpoints.getContractDetails.initiate(''), 'getContractDetails'],
-    ['getActiveServiceRequests', () => contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate(''), 'getActiveServiceRequests'],
-    [
-      'getHistoryServiceRequests',
-      () => contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: '' }),
-      'getServiceRequestHistory',
-    ],
-  ])('%s with an empty contract id fails with no request and no log item', async (_name, action, operation) => {
+    ['getContractDetails', () => contractServiceApi.endpoints.getContractDetails.initiate('')],
+    ['getPaymentActivity', () => contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate('')],
+    ['getActiveServiceRequests', () => contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate('')],
+    ['getHistoryServiceRequests', () => contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID: '', noCache: true })],
+    ['cancelServiceRequest', () => contractServiceRequestApi.endpoints.cancelServiceRequest.initiate({ dispatchID: 'D1', workOrderLineIDs: ['L1'] })],
+    ['getAutoRenewalEligibility', () => contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate('')],
+    ['setContractAutoRenewal', () => contractAutoRenewalChoiceApi.endpoints.setContractAutoRenewal.initiate({ requestData: { autoRenew: true }, contractID: '' })],
+    ['postAndMakeOneTimePayment', () => contractPaymentMutationsApi.endpoints.postAndMakeOneTimePayment.initiate(payment)],
+  ])('%s without a contract fails unavailable with nothing sent and nothing logged', async (_name, action) => {
     const result = await run<{ error: unknown }>(createAppStore(), action());
     expect(result.error).toEqual({ kind: 'unavailable', message: CONTRACT_ID_MISSING, codes: [] });
-    expect(client[operation as keyof typeof client]).not.toHaveBeenCalled();
+    for (const operation of Object.values(client)) expect(operation).not.toHaveBeenCalled();
     expect(errorLog).not.toHaveBeenCalled();
   });
 

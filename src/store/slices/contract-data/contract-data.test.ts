@@ -3,6 +3,8 @@ import { modal } from '@/src/core/modal';
 import { BackendNotReadyError, getHlkMobileBffClient } from '@/src/store/backend';
 import { createAppStore, injectStore, type AppStore } from '@/src/store/store';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
+import { contractAutoRenewalApi } from '@/src/store/services/contract/auto-renewal';
+import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 import {
   createUserProfileThunk,
   getUserProfileInformationThunk,
@@ -17,6 +19,7 @@ import {
   deletePropertyThunk,
   initialContractDataState,
   serializeContractData,
+  setSelectedContractData,
   type ContractRecord,
 } from './index';
 
@@ -47,13 +50,17 @@ const makeProfile = (overrides: Record<string, unknown> = {}) => ({
 });
 
 let store: AppStore;
-type ProfileOperation =
+type Operation =
   | 'getCustomerProfileDashBoardService'
   | 'createCustomerProfile'
   | 'postPropertiesChangeDashboard'
   | 'postPropertiesAdd'
-  | 'postPropertiesDelete';
-type Bff = Record<ProfileOperation, jest.Mock>;
+  | 'postPropertiesDelete'
+  | 'getActiveServiceRequests'
+  | 'getServiceRequestHistory'
+  | 'getContractCancelEligibility'
+  | 'setContractAutoRenew';
+type Bff = Record<Operation, jest.Mock>;
 let bff: Bff;
 
 beforeEach(() => {
@@ -65,6 +72,10 @@ beforeEach(() => {
     postPropertiesChangeDashboard: jest.fn(async () => ({ data: { contract: { contractID: 'c-2', planName: 'Gold' } } })),
     postPropertiesAdd: jest.fn(async () => ({ data: {} })),
     postPropertiesDelete: jest.fn(async () => ({ data: {} })),
+    getActiveServiceRequests: jest.fn(async () => ({ data: { dispatches: [] } })),
+    getServiceRequestHistory: jest.fn(async () => ({ data: { dispatches: [] } })),
+    getContractCancelEligibility: jest.fn(async () => ({ data: {} })),
+    setContractAutoRenew: jest.fn(async () => ({ data: {} })),
   };
   (getHlkMobileBffClient as jest.Mock).mockReturnValue(bff);
   jest.spyOn(logger, 'error').mockResolvedValue(undefined);
@@ -265,33 +276,70 @@ describe('property add and removal whose answer was lost, or whose retry finds t
   });
 });
 
-describe('service-request reads', () => {
-  const activeRead = (phase: 'pending' | 'fulfilled' | 'rejected', contractID: string, payload?: unknown) => ({
-    type: `contractQueryService/executeQuery/${phase}`,
-    payload,
-    meta: { requestStatus: phase, arg: { endpointName: 'getActiveServiceRequests', originalArgs: contractID } },
-  });
+describe('what the slice follows of the contract queries', () => {
+  const deferred = () => {
+    let settle: (reply: { data: unknown }) => void = () => undefined;
+    const promise = new Promise<{ data: unknown }>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  };
+  const readActive = (contractID: string) =>
+    store.dispatch(contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate(contractID, { subscribe: false, forceRefetch: true }));
+  const readHistory = (contractID: string) =>
+    store.dispatch(contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID }, { subscribe: false, forceRefetch: true }));
+  const select = (contract: ContractRecord) => store.dispatch(setSelectedContractData(contract));
 
-  test('an active-requests read fills the contract it was made for, and only that one', () => {
-    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'c-1' }) });
-    store.dispatch(activeRead('pending', 'c-1'));
+  test('an active-requests read fills the contract it was made for, and only that one', async () => {
+    const reply = deferred();
+    bff.getActiveServiceRequests.mockImplementation(() => reply.promise);
+    select(makeContract({ contractID: 'c-1' }));
+    const read = readActive('c-1');
     expect(contractState().isLoadingActiveRequests).toBe(true);
-    store.dispatch(activeRead('fulfilled', 'c-1', [{ dispatchID: 'd-1' }]));
+    reply.settle({ data: { dispatches: [{ dispatchID: 'd-1' }] } });
+    await read;
     expect(contractState().selectedContract?.dispatches).toEqual([{ dispatchID: 'd-1' }]);
 
-    store.dispatch({ type: 'contractData/setSelectedContractData', payload: makeContract({ contractID: 'c-2' }) });
-    store.dispatch(activeRead('fulfilled', 'c-1', [{ dispatchID: 'late' }]));
+    const late = deferred();
+    bff.getActiveServiceRequests.mockImplementation(() => late.promise);
+    const lateRead = readActive('c-1');
+    select(makeContract({ contractID: 'c-2' }));
+    late.settle({ data: { dispatches: [{ dispatchID: 'late' }] } });
+    await lateRead;
     expect(contractState().selectedContract?.dispatches).toEqual([]);
     expect(contractState().isLoadingActiveRequests).toBe(false);
   });
 
-  test('a failed active-requests read shows an empty list, not the previous one', () => {
-    store.dispatch({
-      type: 'contractData/setSelectedContractData',
-      payload: makeContract({ contractID: 'c-1', dispatches: [{ dispatchID: 'old' }] }),
-    });
-    store.dispatch(activeRead('rejected', 'c-1'));
+  test('a failed active-requests read shows an empty list, not the previous one', async () => {
+    bff.getActiveServiceRequests.mockRejectedValue(new Error('Request failed with status code 500'));
+    select(makeContract({ contractID: 'c-1', dispatches: [{ dispatchID: 'old' }] }));
+    await readActive('c-1');
     expect(contractState().selectedContract?.dispatches).toEqual([]);
+  });
+
+  test('the history is emptied while read, then holds the reply, and is empty again after a failed read', async () => {
+    const reply = deferred();
+    bff.getServiceRequestHistory.mockImplementation(() => reply.promise);
+    const read = readHistory('c-1');
+    expect(contractState()).toMatchObject({ historicalDispatches: [], isLoadingHistoricalRequests: true });
+    reply.settle({ data: { dispatches: [{ dispatchID: 'h-1' }] } });
+    await read;
+    expect(contractState()).toMatchObject({ historicalDispatches: [{ dispatchID: 'h-1' }], isLoadingHistoricalRequests: false });
+
+    bff.getServiceRequestHistory.mockRejectedValue(new Error('Request failed with status code 500'));
+    await readHistory('c-1');
+    expect(contractState()).toMatchObject({ historicalDispatches: [], isLoadingHistoricalRequests: false });
+  });
+
+  test('the auto-renewal facts follow the eligibility read and the choice, whose group loads on demand', async () => {
+    const { contractAutoRenewalChoiceApi } = await import('@/src/store/services/contract/auto-renewal-choice');
+    bff.getContractCancelEligibility.mockResolvedValue({ data: { showAutoRenewal: true, canChangeAutoRenewal: true } });
+    await store.dispatch(contractAutoRenewalApi.endpoints.getAutoRenewalEligibility.initiate('c-1', { subscribe: false }));
+    expect(contractState().autoRenewalData).toMatchObject({ showAutoRenewal: true, canChangeAutoRenewal: true, isAutoRenewal: false });
+    await store.dispatch(
+      contractAutoRenewalChoiceApi.endpoints.setContractAutoRenewal.initiate({ contractID: 'c-1', requestData: { autoRenew: true } }),
+    );
+    expect(contractState().autoRenewalData).toMatchObject({ showAutoRenewal: true, isAutoRenewal: true });
   });
 });
 

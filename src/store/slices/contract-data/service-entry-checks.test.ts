@@ -104,7 +104,6 @@ describe('onServiceDashboardEntryOrPropertyChangePastDueHandling', () => {
     [{ pastDueAmounts: {} }, []],
     [{ paymentHistories: [] }, []],
     [undefined, []],
-    ['not a reply', []],
   ])('%j opens %j', (activity, sheets) => {
     onServiceDashboardEntryOrPropertyChangePastDueHandling(activity);
     expect(opened).toEqual(sheets);

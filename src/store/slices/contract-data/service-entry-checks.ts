@@ -73,13 +73,11 @@ export const onServiceDashboardEntryOrPropertyChange = (contract?: ContractRecor
   return true;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 const AMOUNTS = ['premium', 'serviceFee', 'other'] as const;
 
 /** Opens the past-due sheet when the payment activity carries any past-due amount. */
-export const onServiceDashboardEntryOrPropertyChangePastDueHandling = (paymentActivity?: unknown): void => {
-  const amounts = isRecord(paymentActivity) ? (paymentActivity as PaymentActivity).pastDueAmounts : undefined;
+export const onServiceDashboardEntryOrPropertyChangePastDueHandling = (paymentActivity: PaymentActivity | undefined): void => {
+  const amounts = paymentActivity?.pastDueAmounts;
   // Replies leave zero amounts out, so a present amount is one owed.
   if (amounts && AMOUNTS.some((key) => amounts[key] !== undefined && amounts[key] !== null)) {
     void openSheet(SHEETS.PAST_DUE_PAYMENT);

@@ -2,11 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SliceNames } from '@/src/store/slice-names';
 import { logOutThunk } from '@/src/store/slices/auth-data/thunks/log-out';
-import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
+import { endpointsOnceAdded } from '@/src/store/services/contract/api';
+import { contractAutoRenewalApi } from '@/src/store/services/contract/auto-renewal';
+import type { contractAutoRenewalChoiceApi } from '@/src/store/services/contract/auto-renewal-choice';
+import type { contractPaymentMutationsApi } from '@/src/store/services/contract/payment-mutations';
+import { contractServiceRequestApi, type DispatchRecord } from '@/src/store/services/contract/service-requests';
 import type { CustomerProfileRecord } from '@/src/store/slices/user-data/serialize';
 import { createUserProfileThunk, getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
-import { isContractQueryPhase } from './contract-queries';
 import type { ContractRecord } from './serialize';
 import {
   addPropertyThunk,
@@ -45,14 +48,20 @@ const takeProfileContracts = (state: ContractDataState, profile: CustomerProfile
   state.availableContracts = profile.contracts;
 };
 
-const listOf = (payload: unknown): DispatchRecord[] => (Array.isArray(payload) ? payload : []);
+const { getActiveServiceRequests, getHistoryServiceRequests } = contractServiceRequestApi.endpoints;
+const { getAutoRenewalEligibility } = contractAutoRenewalApi.endpoints;
+// These groups load with the screens that use them, not at start-up.
+const paymentMutations = endpointsOnceAdded<typeof contractPaymentMutationsApi>();
+const autoRenewalChoice = endpointsOnceAdded<typeof contractAutoRenewalChoiceApi>();
 
-/** The contract an active-requests read was made for: its argument is the contract id. */
-const readContractId = (originalArgs: unknown): string | undefined => {
-  if (typeof originalArgs === 'string') return originalArgs;
-  if (originalArgs && typeof originalArgs === 'object') return (originalArgs as { contractID?: string }).contractID;
-  return undefined;
-};
+/** A matcher of an endpoint not added yet matches nothing. */
+const onceAdded =
+  <Action>(matcher: () => ((action: unknown) => action is Action) | undefined) =>
+  (action: unknown): action is Action =>
+    matcher()?.(action) ?? false;
+
+/** Whether an active-requests read was made for the contract selected now, not one selected before. */
+const isForSelected = (state: ContractDataState, contractID: string) => contractID === (state.selectedContract?.contractID ?? '');
 
 export const contractDataStateSlice = createSlice({
   name: SliceNames.CONTRACT_DATA,
@@ -99,42 +108,46 @@ export const contractDataStateSlice = createSlice({
         state.isLoadingPropertyDeletion = false;
       })
       .addCase(logOutThunk.fulfilled, () => initialContractDataState)
-      .addMatcher(isContractQueryPhase('getActiveServiceRequests', 'pending'), (state) => {
+      .addMatcher(getActiveServiceRequests.matchPending, (state) => {
         state.isLoadingActiveRequests = true;
       })
-      .addMatcher(isContractQueryPhase('getActiveServiceRequests', 'fulfilled'), (state, action) => {
+      .addMatcher(getActiveServiceRequests.matchFulfilled, (state, action) => {
         state.isLoadingActiveRequests = false;
         // A read that settles after a switch belongs to the contract it was made for, not the one shown now.
-        if (readContractId(action.meta?.arg?.originalArgs) !== (state.selectedContract?.contractID ?? '')) return;
-        state.selectedContract = { ...state.selectedContract, dispatches: listOf(action.payload) };
+        if (!isForSelected(state, action.meta.arg.originalArgs)) return;
+        state.selectedContract = { ...state.selectedContract, dispatches: action.payload };
       })
-      .addMatcher(isContractQueryPhase('getActiveServiceRequests', 'rejected'), (state, action) => {
+      .addMatcher(getActiveServiceRequests.matchRejected, (state, action) => {
         state.isLoadingActiveRequests = false;
-        if (readContractId(action.meta?.arg?.originalArgs) !== (state.selectedContract?.contractID ?? '')) return;
+        if (!isForSelected(state, action.meta.arg.originalArgs)) return;
         state.selectedContract = { ...state.selectedContract, dispatches: [] };
       })
-      .addMatcher(isContractQueryPhase('getHistoryServiceRequests', 'pending'), (state) => {
+      .addMatcher(getHistoryServiceRequests.matchPending, (state) => {
         state.historicalDispatches = [];
         state.isLoadingHistoricalRequests = true;
       })
-      .addMatcher(isContractQueryPhase('getHistoryServiceRequests', 'fulfilled'), (state, action) => {
-        state.historicalDispatches = listOf(action.payload);
+      .addMatcher(getHistoryServiceRequests.matchFulfilled, (state, action) => {
+        state.historicalDispatches = action.payload;
         state.isLoadingHistoricalRequests = false;
       })
-      .addMatcher(isContractQueryPhase('getHistoryServiceRequests', 'rejected'), (state) => {
+      .addMatcher(getHistoryServiceRequests.matchRejected, (state) => {
         state.historicalDispatches = [];
         state.isLoadingHistoricalRequests = false;
       })
-      .addMatcher(isContractQueryPhase('postAndMakeOneTimePayment', 'fulfilled'), (state, action) => {
-        const contract = (action.payload as { contract?: ContractRecord } | undefined)?.contract;
-        if (contract) state.selectedContract = { ...state.selectedContract, ...contract };
+      .addMatcher(
+        onceAdded(() => paymentMutations.postAndMakeOneTimePayment?.matchFulfilled),
+        (state, action) => {
+          const { contract } = action.payload;
+          if (contract) state.selectedContract = { ...state.selectedContract, ...contract };
+        },
+      )
+      .addMatcher(getAutoRenewalEligibility.matchFulfilled, (state, action) => {
+        state.autoRenewalData = { ...state.autoRenewalData, ...action.payload };
       })
       .addMatcher(
-        (action) =>
-          isContractQueryPhase('getAutoRenewalEligibility', 'fulfilled')(action) ||
-          isContractQueryPhase('setContractAutoRenewal', 'fulfilled')(action),
+        onceAdded(() => autoRenewalChoice.setContractAutoRenewal?.matchFulfilled),
         (state, action) => {
-          state.autoRenewalData = { ...state.autoRenewalData, ...((action as { payload?: object }).payload ?? {}) };
+          state.autoRenewalData = { ...state.autoRenewalData, ...action.payload };
         },
       );
   },

@@ -3,11 +3,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { modal } from '@/src/core/modal';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { contractPaymentQueriesApi } from '@/src/store/services/contract/payment-queries';
+import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
 import { getStore } from '@/src/store/store-access';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
-import { readHistoryServiceRequests, readPaymentActivity } from '../contract-queries';
 import { deepCopy, type ContractRecord } from '../serialize';
 import {
   onServiceDashboardEntryOrPropertyChange,
@@ -74,9 +75,12 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
     const merged = mergeReplyContract(selectedContract, reply.data);
 
     if (isAtServiceTab && !onServiceDashboardEntryOrPropertyChange(merged)) {
-      onServiceDashboardEntryOrPropertyChangePastDueHandling(await readPaymentActivity(dispatch, contractID));
+      const activity = await dispatch(contractPaymentQueriesApi.endpoints.getPaymentActivity.initiate(contractID, { subscribe: false }));
+      onServiceDashboardEntryOrPropertyChangePastDueHandling(activity.data);
     }
-    await readHistoryServiceRequests(dispatch, contractID);
+    await dispatch(
+      contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID }, { forceRefetch: true, subscribe: false }),
+    );
     return merged;
   } catch (error) {
     void logger.error({

@@ -1,10 +1,10 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { setUserAttributes } from '@/src/core/feature-flags';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { setSwrveExternalUserId } from '@/src/core/utils/push-notification-util';
 import { BackendNotReadyError, getHlkMobileBffClient } from '@/src/store/backend';
-import { readHistoryServiceRequests } from '@/src/store/slices/contract-data/contract-queries';
+import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 
 import { serializeCustomerProfileData, type CustomerProfileRecord } from '../serialize';
 import { updatePushNotificationPreferences } from './utils/utils';
@@ -35,7 +35,7 @@ export const handleFusionAuthID = async (fusionAuthID: string | undefined, isAut
   await setSwrveExternalUserId(fusionAuthID);
 };
 
-type Dispatch = Parameters<typeof readHistoryServiceRequests>[0];
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 // Steps shared by loading and creating: history of the first contract, flag user, push preferences.
 const completeProfile = async (
@@ -44,7 +44,8 @@ const completeProfile = async (
   isAuthorizationFlow: boolean,
 ): Promise<CustomerProfileRecord> => {
   const record = serializeCustomerProfileData(reply);
-  await readHistoryServiceRequests(dispatch, record.contracts?.[0]?.contractID ?? '');
+  const contractID = record.contracts?.[0]?.contractID ?? '';
+  await dispatch(contractServiceRequestApi.endpoints.getHistoryServiceRequests.initiate({ contractID }, { forceRefetch: true, subscribe: false }));
   await handleFusionAuthID((reply as { fusionAuthID?: string } | undefined)?.fusionAuthID, isAuthorizationFlow);
   await updatePushNotificationPreferences();
   return record;
