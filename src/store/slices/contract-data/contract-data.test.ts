@@ -112,13 +112,13 @@ describe('profile actions', () => {
   });
 
   test.each([
-    ['a 404 reply', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), '404', 0],
-    ['any other failure', new Error('Network Error'), 'Something went wrong during the get profile information call', 1],
-  ])('%s rejects with its text', async (_case, failure, rejection, logs) => {
+    ['a 404 reply', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), { kind: 'refused', status: 404 }, 0],
+    ['any other failure', new Error('Network Error'), { kind: 'unknown' }, 1],
+  ])('%s rejects with its failure under the fixed text', async (_case, failure, rejection, logs) => {
     store.dispatch(setUserProfileInformation({ firstName: 'Kept' }));
     bff.getCustomerProfileDashBoardService.mockRejectedValue(failure);
     const action = await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
-    expect(action.payload).toBe(rejection);
+    expect(action.payload).toEqual({ ...rejection, message: 'Something went wrong during the get profile information call', codes: [] });
     expect(logger.error).toHaveBeenCalledTimes(logs);
     expect(store.getState().userData.profileInformation.firstName).toBe('Kept');
   });
@@ -136,7 +136,7 @@ describe('profile actions', () => {
     expect(bff.createCustomerProfile).toHaveBeenCalledWith({ emailAddress: 'a@b.co', firstName: 'A' });
     bff.createCustomerProfile.mockRejectedValue(new Error('boom'));
     const action = await store.dispatch(createUserProfileThunk({}));
-    expect(action.payload).toBe('Something went wrong during the create profile call');
+    expect(action.payload).toMatchObject({ message: 'Something went wrong during the create profile call' });
   });
 
   test('log-out empties the profile and the contract state', async () => {
@@ -173,7 +173,7 @@ describe('changeSelectedPropertyThunk', () => {
     const action = await store.dispatch(
       changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }),
     );
-    expect(action.payload).toEqual({ msg: 'Something went wrong during the change property dashboard call.', data: previous });
+    expect(action.payload).toEqual({ kind: 'unknown', message: 'Something went wrong during the change property dashboard call.', codes: [], data: previous });
     expect(contractState()).toMatchObject({ selectedContract: previous, isLoading: false, isLoadingHistoricalRequests: false });
   });
 
@@ -222,7 +222,7 @@ describe('property add and removal', () => {
   test('a refused removal shows the caller\'s modal and does not reload', async () => {
     bff.postPropertiesDelete.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
     const result = await store.dispatch(deletePropertyThunk({ contractID: 'x', removePropertyModalText: { TITLE: 'T', BODY: 'B' } }));
-    expect(result.payload).toBe('There was an error with post delete properties call.');
+    expect(result.payload).toEqual({ kind: 'refused', status: 500, message: 'There was an error with post delete properties call.', codes: [] });
     expect(modal.show).toHaveBeenCalledWith({ titleText: 'T', bodyText: 'B', isSingleButton: true, hideClose: true });
     expect(bff.getCustomerProfileDashBoardService).not.toHaveBeenCalled();
   });
@@ -249,7 +249,7 @@ describe('property add and removal whose answer was lost, or whose retry finds t
   test('removal without an answer while the account still lists it: the caller\'s modal', async () => {
     bff.postPropertiesDelete.mockRejectedValue(lost());
     listing('c-5', 'c-7');
-    expect((await remove()).payload).toBe('There was an error with post delete properties call.');
+    expect((await remove()).payload).toMatchObject({ kind: 'refused', message: 'There was an error with post delete properties call.' });
     expect(modal.show).toHaveBeenCalledTimes(1);
   });
 

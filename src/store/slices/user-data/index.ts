@@ -4,7 +4,6 @@ export { serializeCustomerProfileData, type CustomerProfileRecord } from './seri
 export {
   CREATE_PROFILE_ERROR,
   GET_PROFILE_ERROR,
-  PROFILE_NOT_FOUND,
   createUserProfileThunk,
   getUserProfileInformationThunk,
   handleFusionAuthID,
