@@ -54,12 +54,12 @@ export const notSent = (message: string): CallFailure => ({ kind: 'unavailable',
 export const isRefused = (failure: CallFailure | undefined, status?: number, code?: string): failure is CallFailure & { kind: 'refused' } =>
   failure?.kind === 'refused' && (status === undefined || failure.status === status) && (code === undefined || failure.codes.includes(code));
 
-// The query layer's record of an endpoint that threw has no kind.
-const isOwn = (error: CallFailure | SerializedError): error is CallFailure => 'kind' in error;
-
-/** What a hook or wizard reads of an endpoint's error: its failure; an endpoint that threw may have sent its call. */
+/**
+ * What a hook or wizard reads of an endpoint's error: its failure, or the query layer's record of
+ * an endpoint that threw (which has no kind), whose call may have gone out.
+ */
 export const endpointFailure = (error: CallFailure | SerializedError): CallFailure =>
-  isOwn(error) ? error : { kind: 'unknown', message: error.message ?? '', codes: [] };
+  'kind' in error ? error : { kind: 'unknown', message: error.message ?? '', codes: [] };
 
 // A retry that gave up carries the last failed exchange.
 const exchangeOf = (error: unknown): unknown => (error && typeof error === 'object' && 'lastError' in error ? error.lastError : error);

@@ -5,7 +5,8 @@ import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { isRefused } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
-import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, WRONG_CREDENTIALS, type LoginBody } from '@/src/store/slices/auth-data';
+import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
+import { WRONG_CREDENTIALS } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
 import { beginSignInAttempt, isCurrentSignInAttempt, logOutSettled } from '@/src/store/slices/auth-data/session-attempts';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
 

@@ -1,5 +1,3 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
-
 import type { HlkmobilebffClient, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
@@ -7,10 +5,10 @@ import { bffCall, plainReply, type PlainRecord } from '@/src/store/services/back
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { failureOf, KnownFailure, logQueryError, type CallFailure } from '@/src/store/services/failure';
 
+import { contactInfoStoreApi } from './api';
+
 const { CONTACT_INFO } = API_CACHE_TAGS.ACCOUNT;
 const ROUTE_PATH = 'src/store/services/contact-info/service';
-
-export const contactInfoTags = [CONTACT_INFO];
 
 export type ContactInfoReply = PlainRecord<hlkmobilebffpb.IContactInfoResponse>;
 export type SetContactInfoReply = PlainRecord<hlkmobilebffpb.IErrorResponse>;
@@ -57,10 +55,7 @@ const rereadContact = async (client: HlkmobilebffClient, contractID: string): Pr
   }
 };
 
-export const contactInfoQueryService = createApi({
-  reducerPath: 'contactInfoQueryService',
-  baseQuery: fakeBaseQuery<CallFailure>(),
-  tagTypes: contactInfoTags,
+export const contactInfoQueryService = contactInfoStoreApi.injectEndpoints({
   endpoints: (build) => ({
     getContactInfo: build.query<ContactInfoReply, string>({
       queryFn: (contractID) =>

@@ -17,8 +17,8 @@ import {
   setAuthDataTokens,
   validateToken,
   verifyAuthorizationTokenThunk,
-  WRONG_CREDENTIALS,
 } from '.';
+import { WRONG_CREDENTIALS } from './thunks/get-authorization-token';
 
 const mockProfile = { current: jest.fn() };
 

@@ -14,9 +14,9 @@ import {
   onServiceDashboardEntryOrPropertyChangePastDueHandling,
 } from '../service-entry-checks';
 
-export const CHANGE_PROPERTY_ERROR = 'Something went wrong during the change property dashboard call.';
-export const ADD_PROPERTY_ERROR = 'There was an error with post add properties call.';
-export const DELETE_PROPERTY_ERROR = 'There was an error with post delete properties call.';
+const CHANGE_PROPERTY_ERROR = 'Something went wrong during the change property dashboard call.';
+const ADD_PROPERTY_ERROR = 'There was an error with post add properties call.';
+const DELETE_PROPERTY_ERROR = 'There was an error with post delete properties call.';
 export const PROPERTY_DELETED = 'Property deleted';
 
 export type ChangeSelectedPropertyArgs = {
@@ -123,9 +123,8 @@ export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: Con
       });
       // An add that went through before its answer was lost, or that a retry finds made already.
       const failure = failureOf(error, ADD_PROPERTY_ERROR);
-      const listed = settledByReread(failure) ? await accountLists(contract?.contractID ?? '', false) : undefined;
-      if (listed) return contract;
-      return rejectWithValue(listed === false ? { ...failure, kind: 'refused' } : failure);
+      if (settledByReread(failure) && (await accountLists(contract?.contractID ?? '', false))) return contract;
+      return rejectWithValue(failure);
     }
   },
 );
@@ -141,8 +140,7 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
       // A removal whose answer was lost, or whose retry finds the contract gone, is a removal once
       // the account no longer lists it (that read also updates the list).
       const failure = failureOf(error, DELETE_PROPERTY_ERROR);
-      const listed = settledByReread(failure) ? await accountLists(contractID, true) : undefined;
-      if (listed === false) return PROPERTY_DELETED;
+      if (settledByReread(failure) && (await accountLists(contractID, true)) === false) return PROPERTY_DELETED;
       void logger.error({
         type: ErrorLogTypes.API_CALL,
         message: 'There was a problem calling hlkMobileBffClient.postPropertiesDelete',
@@ -157,7 +155,7 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
         isSingleButton: true,
         hideClose: true,
       });
-      return rejectWithValue(listed ? { ...failure, kind: 'refused' } : failure);
+      return rejectWithValue(failure);
     }
     // A failed reload does not fail the removal.
     await getStore().dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));

@@ -10,8 +10,8 @@ import { readHistoryServiceRequests } from '@/src/store/slices/contract-data/con
 import { serializeCustomerProfileData, type CustomerProfileRecord } from '../serialize';
 import { updatePushNotificationPreferences } from './utils/utils';
 
-export const GET_PROFILE_ERROR = 'Something went wrong during the get profile information call';
-export const CREATE_PROFILE_ERROR = 'Something went wrong during the create profile call';
+const GET_PROFILE_ERROR = 'Something went wrong during the get profile information call';
+const CREATE_PROFILE_ERROR = 'Something went wrong during the create profile call';
 
 export type CreateUserProfileForm = {
   emailAddress?: string;
