@@ -173,15 +173,15 @@ describe('changeSelectedPropertyThunk', () => {
     const action = await store.dispatch(
       changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }),
     );
-    expect(action.payload).toEqual({ kind: 'unknown', message: 'Something went wrong during the change property dashboard call.', codes: [], data: previous });
+    expect(action.payload).toEqual({ kind: 'refused', message: 'Something went wrong during the change property dashboard call.', codes: [], data: previous });
     expect(contractState()).toMatchObject({ selectedContract: previous, isLoading: false, isLoadingHistoricalRequests: false });
   });
 
   test.each([
-    ['leads with the chosen contract: switched', ['c-2', 'c-1'], 'fulfilled', 'c-2'],
-    ['leads with the previous contract: not switched', ['c-1', 'c-2'], 'rejected', 'c-1'],
-    ['fails too: not switched', undefined, 'rejected', 'c-1'],
-  ])('a switch whose answer was lost is decided by a profile read that %s', async (_name, listed, status, selected) => {
+    ['leads with the chosen contract: switched', ['c-2', 'c-1'], 'fulfilled', 'c-2', undefined],
+    ['leads with the previous contract: not switched', ['c-1', 'c-2'], 'rejected', 'c-1', 'refused'],
+    ['fails too: not switched, the outcome unknown', undefined, 'rejected', 'c-1', 'unknown'],
+  ])('a switch whose answer was lost is decided by a profile read that %s', async (_name, listed, status, selected, kind) => {
     bff.postPropertiesChangeDashboard.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     if (listed) bff.getCustomerProfileDashBoardService.mockResolvedValue({ data: makeProfile({ contracts: listed.map((contractID) => makeContract({ contractID })) }) });
     else bff.getCustomerProfileDashBoardService.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
@@ -189,6 +189,7 @@ describe('changeSelectedPropertyThunk', () => {
     store.dispatch({ type: 'contractData/setSelectedContractData', payload: previous });
     const action = await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }));
     expect(action.meta.requestStatus).toBe(status);
+    expect((action.payload as { kind?: string }).kind).toBe(kind);
     expect(contractState()).toMatchObject({ isLoading: false, selectedContract: { contractID: selected } });
     expect(bff.getCustomerProfileDashBoardService).toHaveBeenCalledTimes(1);
   });

@@ -88,7 +88,10 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
       startTime: Date.now(),
       stackTrace: statusAndMessage(error),
     });
-    return rejectWithValue({ ...failureOf(error, CHANGE_PROPERTY_ERROR), data: shown ?? args?.previousContract });
+    const failure = failureOf(error, CHANGE_PROPERTY_ERROR);
+    // A re-read that leads with another contract: the switch was not made.
+    const kind = shown && shown.contractID !== args?.selectedContract?.contractID ? 'refused' : failure.kind;
+    return rejectWithValue({ ...failure, kind, data: shown ?? args?.previousContract });
   }
 });
 
@@ -123,8 +126,10 @@ export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: Con
       });
       // An add that went through before its answer was lost, or that a retry finds made already.
       const failure = failureOf(error, ADD_PROPERTY_ERROR);
-      if (settledByReread(failure) && (await accountLists(contract?.contractID ?? '', false))) return contract;
-      return rejectWithValue(failure);
+      const listed = settledByReread(failure) ? await accountLists(contract?.contractID ?? '', false) : undefined;
+      if (listed) return contract;
+      // Read and not listed: nothing was added.
+      return rejectWithValue(listed === false ? { ...failure, kind: 'refused' } : failure);
     }
   },
 );
@@ -140,7 +145,8 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
       // A removal whose answer was lost, or whose retry finds the contract gone, is a removal once
       // the account no longer lists it (that read also updates the list).
       const failure = failureOf(error, DELETE_PROPERTY_ERROR);
-      if (settledByReread(failure) && (await accountLists(contractID, true)) === false) return PROPERTY_DELETED;
+      const listed = settledByReread(failure) ? await accountLists(contractID, true) : undefined;
+      if (listed === false) return PROPERTY_DELETED;
       void logger.error({
         type: ErrorLogTypes.API_CALL,
         message: 'There was a problem calling hlkMobileBffClient.postPropertiesDelete',
@@ -155,7 +161,8 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
         isSingleButton: true,
         hideClose: true,
       });
-      return rejectWithValue(failure);
+      // Read and still listed: nothing was removed.
+      return rejectWithValue(listed ? { ...failure, kind: 'refused' } : failure);
     }
     // A failed reload does not fail the removal.
     await getStore().dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
