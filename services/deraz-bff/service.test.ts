@@ -67,7 +67,7 @@ describe('getDerazNotifications', () => {
     expect((await fetchNotices()).data).toEqual({ notifications: [] });
   });
 
-  test('a failure logs one log-safe item and yields the fixed error text', async () => {
+  test('a failure logs one log-safe item and yields the refusal under the fixed error text', async () => {
     getSystemNotifications.mockRejectedValue(
       Object.assign(new Error('Request failed with status code 500'), {
         config: { headers: { Authorization: 'Bearer secret-token' } },
@@ -77,7 +77,7 @@ describe('getDerazNotifications', () => {
 
     const { error } = await fetchNotices();
 
-    expect(error).toBe('There was an error fetching Deraz BFF Content.');
+    expect(error).toEqual({ kind: 'refused', status: 500, message: 'There was an error fetching Deraz BFF Content.', codes: [] });
     expect(logger.error).toHaveBeenCalledTimes(1);
     const item = jest.mocked(logger.error).mock.calls[0][0];
     expect(item).toMatchObject({

@@ -1,8 +1,9 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { bffQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_DURATION, API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import type { CallFailure } from '@/src/store/services/failure';
 
 const NOTIFICATIONS = API_CACHE_TAGS.DERAZ_BFF.NOTIFICATIONS;
 
@@ -17,7 +18,7 @@ export type DerazNotificationsResult = Omit<PlainRecord<hlkmobilebffpb.ISystemNo
 
 export const derazBFFApi = createApi({
   reducerPath: 'derazBFFApi',
-  baseQuery: fakeBaseQuery<string>(),
+  baseQuery: fakeBaseQuery<CallFailure>(),
   tagTypes: derazServiceTags,
   keepUnusedDataFor: API_CACHE_DURATION.DERAZ_BFF.NOTIFICATIONS,
   refetchOnFocus: false,
@@ -26,7 +27,7 @@ export const derazBFFApi = createApi({
     // The argument plays no part; the dashboard passes an empty record.
     getDerazNotifications: build.query<DerazNotificationsResult, object | void>({
       queryFn: () =>
-        bffQuery(
+        bffCall(
           (client) => client.getSystemNotifications(),
           {
             message: NOTIFICATIONS_ERROR,

@@ -1,6 +1,7 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import type { CallFailure } from '@/src/store/services/failure';
 
 const { CONTENT, STATUS } = API_CACHE_TAGS.TERMS_AND_CONDITIONS;
 
@@ -10,7 +11,7 @@ export const tcServiceTags = [CONTENT, STATUS];
 // signed-in screens first use them, nothing looks one up by name.
 export const termsAndConditionsStoreApi = createApi({
   reducerPath: 'termsAndConditionsApi',
-  baseQuery: fakeBaseQuery<string>(),
+  baseQuery: fakeBaseQuery<CallFailure>(),
   tagTypes: tcServiceTags,
   endpoints: () => ({}),
 });

@@ -68,12 +68,12 @@ describe('getTermsAndConditionsContent', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it('logs the request it made and returns the plain error text', async () => {
+  it('logs the request it made and fails under the plain error text', async () => {
     client.searchTermsAndConditions.mockImplementation(() => failWith(500));
     const result = await store.dispatch(
       endpoints.getTermsAndConditionsContent.initiate({ ...APP_TERMS, zipcode: '60607', state: 14, effectiveDate: 1700000000 }),
     );
-    expect(result.error).toBe('There was an error fetching Terms and Conditions Content.');
+    expect(result.error).toEqual({ kind: 'refused', status: 500, message: 'There was an error fetching Terms and Conditions Content.', codes: [] });
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0][0]).toMatchObject({
       type: 'API_CALL',
@@ -122,12 +122,12 @@ describe('getTermsAndConditionsAcceptance', () => {
     expect(client.getTermsAndConditionStatus).toHaveBeenCalledWith({ tenantId: 2, termsAndConditionsId: 'tc-1', entityId: 'e-1' });
   });
 
-  it('logs a failed status read and returns the plain error text', async () => {
+  it('logs a failed status read and fails under the plain error text', async () => {
     client.getTermsAndConditionStatus.mockImplementation(() => failWith(404));
     const result = await store.dispatch(
       endpoints.getTermsAndConditionsAcceptance.initiate({ acceptOnce: true, termsAndConditionsId: 'tc-9', entityId: 'e-1' }),
     );
-    expect(result.error).toBe('There was an error fetching Terms and Conditions Acceptance.');
+    expect(result.error).toMatchObject({ kind: 'refused', status: 404, message: 'There was an error fetching Terms and Conditions Acceptance.' });
     expect(errorLog.mock.calls[0][0]).toMatchObject({
       message: 'There was an error fetching Terms and Conditions Acceptance termsAndConditionsId: tc-9.',
       referenceId: 'getTermsAndConditionsAcceptance',
@@ -160,17 +160,17 @@ describe('updateTermsAndConditionsAcceptance', () => {
   });
 
   test.each([
-    ['without a terms id', { termsAndConditionsId: '', entityId: 'e-1', accepted: true }, 'Missing parameters for acceptance.', 0],
-    ['without an entity id', { termsAndConditionsId: 'tc-1', accepted: true }, 'Missing parameters for acceptance.', 0],
-    ['whose reply status is FAIL', { termsAndConditionsId: 'tc-1', entityId: 'e-1', accepted: false }, 'Response not successful', 1],
-  ])('fails %s, logs once and still re-reads the answers', async (_name, arg, reason, calls) => {
+    ['without a terms id', { termsAndConditionsId: '', entityId: 'e-1', accepted: true }, 'Missing parameters for acceptance.', 0, 'unavailable'],
+    ['without an entity id', { termsAndConditionsId: 'tc-1', accepted: true }, 'Missing parameters for acceptance.', 0, 'unavailable'],
+    ['whose reply status is FAIL', { termsAndConditionsId: 'tc-1', entityId: 'e-1', accepted: false }, 'Response not successful', 1, 'refused'],
+  ])('fails %s, logs once and still re-reads the answers', async (_name, arg, reason, calls, kind) => {
     client.acceptTermsAndConditions.mockImplementation(() => ok({ status: 2 }));
     const mounted = store.dispatch(
       endpoints.getTermsAndConditionsAcceptance.initiate({ acceptOnce: true, termsAndConditionsId: 'tc-1', entityId: 'e-1' }),
     );
     await mounted;
     const result = await update(arg);
-    expect(result).toEqual({ error: 'There was an error updating Terms and Conditions Acceptance.' });
+    expect(result).toEqual({ error: { kind, message: 'There was an error updating Terms and Conditions Acceptance.', codes: [] } });
     expect(client.acceptTermsAndConditions).toHaveBeenCalledTimes(calls);
     expect(errorLog).toHaveBeenCalledTimes(1);
     const item = errorLog.mock.calls[0][0];

@@ -1,9 +1,9 @@
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import type { termsacceptancepb } from '@/libs/clients/termsacceptance';
-import { toLogSafeError } from '@/src/core/logger';
 import { getTermsacceptanceClient } from '@/src/store/backend';
-import { logQueryError, termsQuery, type PlainRecord, type QueryFailure, type QueryOutcome } from '@/src/store/services/backend-query';
+import { termsQuery, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_DURATION, API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { failureOf, isRefused, KnownFailure, logQueryError, type QueryFailure } from '@/src/store/services/failure';
 
 import { termsAndConditionsStoreApi } from './api';
 
@@ -45,15 +45,6 @@ export type TermsAcceptanceUpdateArgs = { termsAndConditionsId?: string; entityI
 
 export type TermsAcceptance = { accepted: boolean };
 
-// The log item names the request; the caller gets the endpoint's plain error text.
-const withErrorText = async <Result>(outcome: Promise<QueryOutcome<Result>>, errorText: string): Promise<QueryOutcome<Result>> => {
-  const settled = await outcome;
-  return settled.error === undefined ? settled : { error: errorText };
-};
-
-// A 409 means this document was already answered for this entity.
-const isAlreadyAnswered = (error: unknown) => toLogSafeError(error).status === 409;
-
 // The wire enums come with the client code, which loads on the first call.
 const wire = async () => {
   const { termsCommon, termsWire } = await loadWireCode();
@@ -65,25 +56,24 @@ export const termsAndConditionsApi = termsAndConditionsStoreApi.injectEndpoints(
     getTermsAndConditionsContent: build.query<TermsAndConditionsDocument, TermsContentArgs>({
       queryFn: async ({ program, userRole, zipcode, state, effectiveDate = 0 }) => {
         const { common } = await wire();
-        return withErrorText(
-          termsQuery(
-            (client) =>
-              client.searchTermsAndConditions({
-                tenantId: common.Tenant.HLK,
-                program,
-                role: userRole,
-                zipcode,
-                state,
-                effectiveDate: { seconds: effectiveDate },
-              }),
-            {
-              message: `There was an error fetching Terms and Conditions Content for programId, zip, state, effectiveDate: ${program}, ${zipcode}, ${state}, ${effectiveDate}.`,
-              referenceId: 'getTermsAndConditionsContent',
-              route_path: ROUTE_PATH,
-            },
-            (reply): TermsAndConditionsDocument => reply.termsAndConditions?.[0] ?? {},
-          ),
-          TERMS_ERRORS.CONTENT,
+        // The log item names the request; the caller gets the endpoint's own text.
+        return termsQuery(
+          (client) =>
+            client.searchTermsAndConditions({
+              tenantId: common.Tenant.HLK,
+              program,
+              role: userRole,
+              zipcode,
+              state,
+              effectiveDate: { seconds: effectiveDate },
+            }),
+          {
+            message: TERMS_ERRORS.CONTENT,
+            logMessage: `There was an error fetching Terms and Conditions Content for programId, zip, state, effectiveDate: ${program}, ${zipcode}, ${state}, ${effectiveDate}.`,
+            referenceId: 'getTermsAndConditionsContent',
+            route_path: ROUTE_PATH,
+          },
+          (reply): TermsAndConditionsDocument => reply.termsAndConditions?.[0] ?? {},
         );
       },
       keepUnusedDataFor: API_CACHE_DURATION.TERMS.CONTENT,
@@ -93,20 +83,17 @@ export const termsAndConditionsApi = termsAndConditionsStoreApi.injectEndpoints(
       queryFn: async ({ acceptOnce, termsAndConditionsId, entityId }) => {
         if (!acceptOnce) return { data: { accepted: false } };
         const { common, termsacceptancepb } = await wire();
-        return withErrorText(
-          termsQuery(
-            (client) =>
-              client.getTermsAndConditionStatus({ tenantId: common.Tenant.HLK, termsAndConditionsId, entityId }),
-            {
-              message: `There was an error fetching Terms and Conditions Acceptance termsAndConditionsId: ${termsAndConditionsId}.`,
-              referenceId: 'getTermsAndConditionsAcceptance',
-              route_path: ROUTE_PATH,
-            },
-            (reply): TermsAcceptance => ({
-              accepted: reply.statuses?.[0]?.acceptanceStatus === termsacceptancepb.TermsAndConditionsStatus.ACCEPTED,
-            }),
-          ),
-          TERMS_ERRORS.ACCEPTANCE,
+        return termsQuery(
+          (client) => client.getTermsAndConditionStatus({ tenantId: common.Tenant.HLK, termsAndConditionsId, entityId }),
+          {
+            message: TERMS_ERRORS.ACCEPTANCE,
+            logMessage: `There was an error fetching Terms and Conditions Acceptance termsAndConditionsId: ${termsAndConditionsId}.`,
+            referenceId: 'getTermsAndConditionsAcceptance',
+            route_path: ROUTE_PATH,
+          },
+          (reply): TermsAcceptance => ({
+            accepted: reply.statuses?.[0]?.acceptanceStatus === termsacceptancepb.TermsAndConditionsStatus.ACCEPTED,
+          }),
         );
       },
       keepUnusedDataFor: API_CACHE_DURATION.TERMS.STATUS,
@@ -115,12 +102,13 @@ export const termsAndConditionsApi = termsAndConditionsStoreApi.injectEndpoints(
     updateTermsAndConditionsAcceptance: build.mutation<TermsAcceptance, TermsAcceptanceUpdateArgs>({
       queryFn: async ({ termsAndConditionsId, entityId, accepted }) => {
         const failure: QueryFailure = {
-          message: `There was an error updating Terms and Conditions Acceptance termsAndConditionsId: ${termsAndConditionsId}.`,
+          message: TERMS_ERRORS.UPDATE,
+          logMessage: `There was an error updating Terms and Conditions Acceptance termsAndConditionsId: ${termsAndConditionsId}.`,
           referenceId: 'updateTermsAndConditionsAcceptance',
           route_path: ROUTE_PATH,
         };
         try {
-          if (!termsAndConditionsId || !entityId) throw new Error(TERMS_ERRORS.MISSING_PARAMETERS);
+          if (!termsAndConditionsId || !entityId) throw new KnownFailure('unavailable', TERMS_ERRORS.MISSING_PARAMETERS);
           const { common, termsacceptancepb } = await wire();
           const client = await getTermsacceptanceClient();
           const reply = await client.acceptTermsAndConditions({
@@ -131,12 +119,14 @@ export const termsAndConditionsApi = termsAndConditionsStoreApi.injectEndpoints(
               ? termsacceptancepb.TermsAndConditionsStatus.ACCEPTED
               : termsacceptancepb.TermsAndConditionsStatus.DECLINED,
           });
-          if (reply?.data?.status !== common.Status.SUCCESS) throw new Error(TERMS_ERRORS.NOT_SUCCESSFUL);
+          if (reply?.data?.status !== common.Status.SUCCESS) throw new KnownFailure('refused', TERMS_ERRORS.NOT_SUCCESSFUL);
           return { data: { accepted: true } };
         } catch (error) {
-          if (isAlreadyAnswered(error)) return { data: { accepted: true } };
+          const failed = failureOf(error, failure.message);
+          // A 409: this document was already answered for this entity.
+          if (isRefused(failed, 409)) return { data: { accepted: true } };
           logQueryError(failure, error);
-          return { error: TERMS_ERRORS.UPDATE };
+          return { error: failed };
         }
       },
       // Every outcome: cached answers with a user are read again.

@@ -3,7 +3,7 @@ import { NestoryClient } from '@/libs/clients/nestory';
 import { logger } from '@/src/core/logger';
 
 import { BackendNotReadyError, backendClient, protoClientAggregatorReference } from './backend';
-import { bffQuery, nestoryQuery, termsQuery } from './services/backend-query';
+import { bffCall, nestoryQuery, termsQuery } from './services/backend-query';
 
 // The process's one aggregator: the tests run in order, before and after start-up recorded the tenant.
 let errorLog: jest.SpyInstance;
@@ -24,13 +24,13 @@ describe('before start-up recorded the tenant', () => {
   );
 
   test.each([
-    ['bff', bffQuery],
+    ['bff', bffCall],
     ['terms', termsQuery],
     ['nestory', nestoryQuery],
   ] as const)('a %s query sends nothing and yields its failure, logged once', async (_name, query) => {
     const call = jest.fn();
     const outcome = await query(call, failure);
-    expect(outcome).toEqual({ error: 'fixed text' });
+    expect(outcome).toEqual({ error: { kind: 'unavailable', message: 'fixed text', codes: [] } });
     expect(call).not.toHaveBeenCalled();
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0][0]).toMatchObject({ message: 'fixed text', referenceId: 'REF', route_path: 'here' });
@@ -38,7 +38,7 @@ describe('before start-up recorded the tenant', () => {
   });
 
   test('a query that asks for it answers the empty reply instead, logging nothing', async () => {
-    await expect(bffQuery(jest.fn(), { ...failure, emptyBeforeStartUp: true })).resolves.toEqual({ data: {} });
+    await expect(bffCall(jest.fn(), { ...failure, emptyBeforeStartUp: true })).resolves.toEqual({ data: {} });
     expect(errorLog).not.toHaveBeenCalled();
   });
 });

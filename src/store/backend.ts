@@ -7,6 +7,7 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { addDebugIdentifiers, logRequest } from '@/src/core/tracing';
 import { validateToken } from '@/src/core/sign-in/validate-token';
 import { refreshAccessToken } from '@/src/store/slices/auth-data/thunks/token-check';
+import { KnownFailure } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
 import { storeRef } from '@/src/store/store-ref';
 
@@ -45,9 +46,9 @@ export type BackendClients = { [Key in ServiceKey]-?: NonNullable<ProtoClientSer
 export type BackendClientKey = keyof BackendClients;
 
 /** A backend client asked for before start-up recorded the tenant: nothing can be sent yet. */
-export class BackendNotReadyError extends Error {
+export class BackendNotReadyError extends KnownFailure {
   constructor(readonly key: BackendClientKey) {
-    super(`${key} was asked for before start-up recorded the tenant`);
+    super('unavailable', `${key} was asked for before start-up recorded the tenant`);
     this.name = 'BackendNotReadyError';
   }
 }

@@ -7,7 +7,7 @@ import { derazNestoryApi } from '@/services/deraz-nestory/service';
 import { derazRenewalsApi } from '@/services/deraz-renewals/service';
 import { derazSimpleStatusApi } from '@/services/deraz-simple-status/service';
 import { termsAndConditionsStoreApi } from '@/services/terms-and-conditions/api';
-import { contactInfoQueryService } from '@/src/store/services/contact-info/service';
+import { contactInfoStoreApi } from '@/src/store/services/contact-info/api';
 import { contractQueryService } from '@/src/store/services/contract/api';
 import { myAccountServiceApi } from '@/src/store/services/my-account/service';
 import { nestoryQueryService } from '@/src/store/services/nestory-services/api';
@@ -28,7 +28,7 @@ export const rootReducer = combineReducers({
   [contractQueryService.reducerPath]: contractQueryService.reducer,
   [nestoryQueryService.reducerPath]: nestoryQueryService.reducer,
   [myAccountServiceApi.reducerPath]: myAccountServiceApi.reducer,
-  [contactInfoQueryService.reducerPath]: contactInfoQueryService.reducer,
+  [contactInfoStoreApi.reducerPath]: contactInfoStoreApi.reducer,
   [registrationServiceApi.reducerPath]: registrationServiceApi.reducer,
   [termsAndConditionsStoreApi.reducerPath]: termsAndConditionsStoreApi.reducer,
   [derazHLKApi.reducerPath]: derazHLKApi.reducer,
@@ -40,7 +40,7 @@ export const rootReducer = combineReducers({
 });
 
 export const queryServiceMiddleware = [
-  contactInfoQueryService.middleware,
+  contactInfoStoreApi.middleware,
   contractQueryService.middleware,
   nestoryQueryService.middleware,
   myAccountServiceApi.middleware,

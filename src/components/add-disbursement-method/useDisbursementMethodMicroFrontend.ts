@@ -10,8 +10,7 @@ import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
 import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
-import { notSent, type CallFailure } from '@/src/store/services/failure';
-import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
+import { endpointFailure, isRefused, notSent, type CallFailure } from '@/src/store/services/failure';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -57,12 +56,12 @@ export const paymentMethodDescriptionOf = (created: Created | undefined): string
 };
 
 /** An offer paid out already, or a payout whose outcome is unknown, is told as such; anything else is the generic error. */
-const showDisbursementFailure = (error: unknown) => {
+const showDisbursementFailure = (failure: CallFailure | undefined) => {
   const { ERROR } = LOCAL_TEXT.ADD_DISBURSEMENT_METHOD;
   const texts =
-    isRefusal(error, 409, ALREADY_DISBURSED)
+    isRefused(failure, 409, ALREADY_DISBURSED)
       ? { titleText: ERROR.ALREADY_PAID_TITLE, bodyText: ERROR.ALREADY_PAID_BODY }
-      : isOutcomeUnknownFailure(error)
+      : failure?.kind === 'unknown'
         ? { titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY }
         : undefined;
   if (!texts) {
@@ -104,7 +103,7 @@ export const useDisbursementMethodMicroFrontend = () => {
         contractID,
       });
       if (!('data' in outcome) || !outcome.data?.isSuccess) {
-        showDisbursementFailure('error' in outcome ? outcome.error : undefined);
+        showDisbursementFailure(outcome.error && endpointFailure(outcome.error));
         return;
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);

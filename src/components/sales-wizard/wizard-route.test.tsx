@@ -31,7 +31,7 @@ jest.mock('./machine/api-actors', () => {
     apiActors: {
       ...Object.fromEntries(Object.keys(actual.apiActors).map((name) => [name, never])),
       initSalesFlow: promiseActor(({ input }) => new Promise((resolve) => pending.push({ resolve, input }))),
-      submitUpgrade: promiseActor(() => Promise.resolve()),
+      submitUpgrade: promiseActor(() => Promise.resolve({ data: {} })),
     },
   };
 });

@@ -5,7 +5,8 @@ import { modal, type ModalResolution } from '@/src/core/modal';
 import type { ContractRecord } from '@/src/store/slices/contract-data';
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
 import { requestServiceApi } from '@/src/store/services/contract/request-service';
-import { callEndpoint, MUTATION_START, notSent, QUERY_START, selectedContractID } from '@/src/store/services/wizard-calls';
+import { notSent } from '@/src/store/services/failure';
+import { callEndpoint, MUTATION_START, QUERY_START, selectedContractID } from '@/src/store/services/wizard-calls';
 import { storeRef } from '@/src/store/store-ref';
 
 import { toProServiceItems, toScheduleOption, toServiceItem, toSubmitServiceItems } from './request-builders';

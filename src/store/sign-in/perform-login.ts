@@ -3,8 +3,10 @@ import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { DEFAULT_AUTHORIZED_ROUTE, Routes, replace, replaceWithLink } from '@/src/core/navigation';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
+import { isRefused } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
 import { getAuthorizationTokenThunk, setIsBioAuthEligible, TOKEN_VARIANTS, type LoginBody } from '@/src/store/slices/auth-data';
+import { WRONG_CREDENTIALS } from '@/src/store/slices/auth-data/thunks/get-authorization-token';
 import { beginSignInAttempt, isCurrentSignInAttempt, logOutSettled } from '@/src/store/slices/auth-data/session-attempts';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
 
@@ -87,7 +89,7 @@ export const performLogin = async (email: string, password: string): Promise<voi
   if (pendingLogin === request) pendingLogin = undefined;
   if (!isCurrentSignInAttempt(attempt)) return;
   if (getAuthorizationTokenThunk.rejected.match(result)) {
-    if (result.meta.failure === 'credentials') showLoginFailedModal();
+    if (isRefused(result.payload, undefined, WRONG_CREDENTIALS)) showLoginFailedModal();
     else showGenericErrorModal();
     return;
   }

@@ -3,7 +3,7 @@ import { STORAGE_KEYS, deleteStoredItem, setStoredItem } from '@/src/core/storag
 import { getStore } from '@/src/store/store-access';
 import { logOutThunk, setAuthDataTokens } from '@/src/store/slices/auth-data';
 
-export const TOKENS_NOT_SET = 'Tokens not set';
+const TOKENS_NOT_SET = 'Tokens not set';
 
 export type SessionTokens = { accessToken?: string | null; refreshToken?: string | null };
 

@@ -9,47 +9,38 @@ import { Routes, navigate } from '@/src/core/navigation';
 import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
 import { ToastTypes, showToast } from '@/src/core/toast';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
+import type { CallFailure } from '@/src/store/services/failure';
+import { registrationFailure } from '@/src/store/services/registration/failure';
 import { useChangePasswordMutation } from '@/src/store/services/registration/service';
-import { TOKENS_NOT_SET, setAuthTokens } from '@/src/store/sign-in/session-tokens';
+import { setAuthTokens } from '@/src/store/sign-in/session-tokens';
 
 export type PerformChangePasswordInput = { currentPassword: string; newPassword: string; resetForm: () => void };
 
 const EVENTS = GA_ACCOUNT_MANAGEMENT_EVENTS;
 
-/** A refused reply, carrying only what may be reported about it. */
-class ChangePasswordRefused extends Error {
-  constructor(readonly kind: string) {
-    super(kind);
-    this.name = 'ChangePasswordRefused';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /**
- * What analytics is told about a failure: a status or a code, never the error itself, whose request
- * holds both passwords.
+ * What analytics is told about a refusal: its status and code, or the query layer's code; never the
+ * request, which holds both passwords.
  */
-export const failureKind = (error: unknown): string => {
-  if (error instanceof ChangePasswordRefused) return error.kind;
-  if (error instanceof Error && error.message === TOKENS_NOT_SET) return 'TOKENS_NOT_SET';
-  if (isRecord(error) && (typeof error.code === 'string' || typeof error.code === 'number')) return String(error.code);
-  return 'UNKNOWN';
-};
-
-const replyKind = (error: unknown): string => {
-  if (!isRecord(error)) return 'UNKNOWN';
-  const { status, data } = error;
-  if (typeof status === 'number') {
-    const code = isRecord(data) && typeof data.code === 'string' ? data.code : undefined;
-    return code ? `${status} ${code}` : String(status);
-  }
-  return typeof status === 'string' ? status : 'UNKNOWN';
-};
+const labelOf = ({ status, codes }: CallFailure): string => [status, codes[0]].filter((part) => part !== undefined).join(' ') || 'UNKNOWN';
 
 export const usePerformChangePassword = () => {
   const [changePassword] = useChangePasswordMutation();
   const { CHANGE_PASSWORD } = useTranslations();
+
+  const fail = useCallback(
+    async (label: string) => {
+      void firebaseAnalyticsLoggerApp.log(EVENTS.CHANGE_PASSWORD_CONFIRMATION_ERROR(label));
+      await modal.show({
+        titleText: CHANGE_PASSWORD.CHANGE_PASSWORD_FAILED.TITLE,
+        bodyText: CHANGE_PASSWORD.CHANGE_PASSWORD_FAILED.BODY,
+        rightButtonText: CHANGE_PASSWORD.CHANGE_PASSWORD_FAILED.OKAY_BTN,
+        isSingleButton: true,
+        hideClose: true,
+      });
+    },
+    [CHANGE_PASSWORD],
+  );
 
   return useCallback(
     async ({ currentPassword, newPassword, resetForm }: PerformChangePasswordInput): Promise<void> => {
@@ -63,7 +54,10 @@ export const usePerformChangePassword = () => {
       });
       try {
         const result = await changePassword({ current_password: currentPassword, new_password: newPassword });
-        if ('error' in result) throw new ChangePasswordRefused(replyKind(result.error));
+        if (result.error) {
+          await fail(labelOf(registrationFailure(result.error)));
+          return;
+        }
         const reply = result.data;
         setStoredItem(STORAGE_KEYS.userPassword, newPassword);
         resetForm();
@@ -76,18 +70,16 @@ export const usePerformChangePassword = () => {
           },
           () => navigate(Routes.Authorized.Account.Root),
         );
-        setAuthTokens({ accessToken: reply?.token, refreshToken: reply?.refresh_token });
-      } catch (error) {
-        void firebaseAnalyticsLoggerApp.log(EVENTS.CHANGE_PASSWORD_CONFIRMATION_ERROR(failureKind(error)));
-        await modal.show({
-          titleText: CHANGE_PASSWORD.CHANGE_PASSWORD_FAILED.TITLE,
-          bodyText: CHANGE_PASSWORD.CHANGE_PASSWORD_FAILED.BODY,
-          rightButtonText: CHANGE_PASSWORD.CHANGE_PASSWORD_FAILED.OKAY_BTN,
-          isSingleButton: true,
-          hideClose: true,
-        });
+        try {
+          setAuthTokens({ accessToken: reply?.token, refreshToken: reply?.refresh_token });
+        } catch {
+          // setAuthTokens has logged and signed out: the new password's tokens never came.
+          await fail('TOKENS_NOT_SET');
+        }
+      } catch {
+        await fail('UNKNOWN');
       }
     },
-    [CHANGE_PASSWORD, changePassword],
+    [CHANGE_PASSWORD, changePassword, fail],
   );
 };

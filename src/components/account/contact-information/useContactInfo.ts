@@ -6,7 +6,8 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { updateContactInfoValidation } from '@/src/core/validation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { CONTACT_SAVE_UNCONFIRMED, useGetContactInfoQuery, useSetContactInfoMutation } from '@/src/store/services/contact-info/service';
+import { useGetContactInfoQuery, useSetContactInfoMutation } from '@/src/store/services/contact-info/service';
+import { endpointFailure } from '@/src/store/services/failure';
 import { setUserProfileInformation } from '@/src/store/slices/user-data/slice';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -63,9 +64,9 @@ export const useContactInfo = () => {
         showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
       try {
         const result = await setContactInfo({ requestData, contractID });
-        if ('error' in result) {
+        if (result.error) {
           logSaveError(JSON.stringify('Error updating contact information'));
-          if (result.error === CONTACT_SAVE_UNCONFIRMED) {
+          if (endpointFailure(result.error).kind === 'unknown') {
             showToast({ type: ToastTypes.WARNING, titleText: TEXT.SAVE_UNCONFIRMED_TITLE, bodyText: TEXT.SAVE_UNCONFIRMED_BODY });
           } else {
             showError();

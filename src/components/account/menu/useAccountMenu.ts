@@ -86,7 +86,7 @@ export const useAccountMenu = () => {
     deleting.current = false;
     setDeletingAccount(false);
     // The customer asked for the deletion: a silent failure would leave them thinking it happened.
-    if (deleted.payload?.outcome === 'unconfirmed') {
+    if (deleted.payload?.kind === 'unknown') {
       void modal.show({
         titleText: TEXT.DELETE_ACCOUNT_UNCONFIRMED_TITLE,
         bodyText: TEXT.DELETE_ACCOUNT_UNCONFIRMED_BODY,

@@ -7,7 +7,7 @@ import { replace, Routes } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation, type OneTimePaymentArgs } from '@/src/store/services/contract/payment-mutations';
-import { isCallFailure, isOutcomeUnknownFailure } from '@/src/store/services/failure-reading';
+import { endpointFailure } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -65,13 +65,13 @@ export const useMakePaymentForm = (totalDueAmount: string, pastDueInvoices: OneT
           pastDueInvoices,
         });
         const data = 'data' in result ? result.data : undefined;
-        const failure = 'error' in result ? result.error : undefined;
-        if (isOutcomeUnknownFailure(failure)) {
+        const failure = result.error && endpointFailure(result.error);
+        if (failure?.kind === 'unknown') {
           showUnconfirmedModal();
           return;
         }
         // Nothing was sent: the screen shows the figures just read, and the customer decides again.
-        if (isCallFailure(failure) && failure.codes.includes(DUE_CHANGED)) {
+        if (failure?.codes.includes(DUE_CHANGED)) {
           showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
           return;
         }

@@ -267,7 +267,7 @@ describe('submitRenewal', () => {
     ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 0],
   ])('a renewal submit failing with %s is told apart', async (_name, error, expected, contractReads) => {
     client.renewalsSubmit.mockRejectedValue(error);
-    await expect(submitRenewal(input())).rejects.toEqual(expected);
+    await expect(submitRenewal(input())).resolves.toEqual({ error: expected });
     expect(rereads).not.toHaveBeenCalled();
     // Only a submit without an answer reads the contract again (three tries, none renewed: nothing was done).
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(contractReads);
@@ -289,8 +289,7 @@ describe('submitRenewal', () => {
       else bff.postPropertiesChangeDashboard.mockResolvedValueOnce(read);
     }
     const submitted = submitRenewal(input());
-    if (expected) await expect(submitted).rejects.toEqual(expected);
-    else await expect(submitted).resolves.toEqual({ quote: {} });
+    await expect(submitted).resolves.toEqual(expected ? { error: expected } : { data: { quote: {} } });
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount);
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'SELECTED-1' });
     expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
@@ -299,7 +298,7 @@ describe('submitRenewal', () => {
 
   test('without a selected contract nothing is sent, nothing is read, and the failure is not an unknown outcome', async () => {
     setMockStore(createAppStore());
-    await expect(submitRenewal(input())).rejects.toEqual(failed('unavailable'));
+    await expect(submitRenewal(input())).resolves.toEqual({ error: failed('unavailable') });
     expect(client.renewalsSubmit).not.toHaveBeenCalled();
     expect(bff.postPropertiesChangeDashboard).not.toHaveBeenCalled();
   });
@@ -307,13 +306,13 @@ describe('submitRenewal', () => {
   test('a failed submit fails the operation and skips the re-read; a failed PUT after a good submit is logged only', async () => {
     client.renewalsSubmit.mockRejectedValue(failure);
     client.setEfulfillment.mockRejectedValue(failure);
-    await expect(submitRenewal(input({ allowEFulfillment: true }))).rejects.toEqual(failed('refused', { status: 500 }));
+    await expect(submitRenewal(input({ allowEFulfillment: true }))).resolves.toEqual({ error: failed('refused', { status: 500 }) });
     expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
     expect(rereads).not.toHaveBeenCalled();
 
     errorLog.mockClear();
     client.renewalsSubmit.mockResolvedValue({ data: {} });
-    await expect(submitRenewal(input({ allowEFulfillment: true }))).resolves.toEqual({ quote: {}, fulfillment: undefined });
+    await expect(submitRenewal(input({ allowEFulfillment: true }))).resolves.toEqual({ data: { quote: {}, fulfillment: undefined } });
     expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
     expect(rereads).toHaveBeenCalledTimes(1);
   });
@@ -331,16 +330,16 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   expect(rereads).toHaveBeenCalledTimes(1);
 
   client.renewalSubmitUpgrade.mockRejectedValue(failure);
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).rejects.toEqual(failed('refused', { status: 500 }));
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).resolves.toEqual({ error: failed('refused', { status: 500 }) });
   expect(errorLog.mock.calls[0][0].message).toBe('There was a problem calling maRenewalsClient.submitUpgrade');
   expect(rereads).toHaveBeenCalledTimes(1);
 });
 
 test('a change-of-coverage submit refused as made already is told apart, and reads nothing', async () => {
   client.renewalSubmitUpgrade.mockRejectedValue(Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }));
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).rejects.toEqual(
-    failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }),
-  );
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).resolves.toEqual({
+    error: failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }),
+  });
   expect(client.getRenewalProductInformation).not.toHaveBeenCalled();
   expect(rereads).not.toHaveBeenCalled();
 });
@@ -373,8 +372,7 @@ describe('a change-of-coverage submit without an answer', () => {
       else client.getRenewalProductInformation.mockResolvedValueOnce(read);
     }
     const submitted = submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: asked, originalPlan });
-    if (expected) await expect(submitted).rejects.toEqual(expected);
-    else await expect(submitted).resolves.toBeUndefined();
+    await expect(submitted).resolves.toEqual(expected ? { error: expected } : { data: {} });
     expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(readCount);
     expect(client.getRenewalProductInformation).toHaveBeenCalledWith('310001');
     expect(client.renewalSubmitUpgrade).toHaveBeenCalledTimes(1);

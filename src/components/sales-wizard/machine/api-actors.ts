@@ -9,7 +9,8 @@ import {
   type RenewalSubmitted,
   type RepriceArgs,
 } from '@/src/store/services/contract/renewal-sales';
-import { callEndpoint, MUTATION_START, QUERY_START, selectedContractID } from '@/src/store/services/wizard-calls';
+import type { CallOutcome } from '@/src/store/services/failure';
+import { callEndpoint, MUTATION_START, QUERY_START, selectedContractID, settleEndpoint } from '@/src/store/services/wizard-calls';
 
 import { sendPageViewEventForReviewPlanScreen } from './analytics';
 import { reFetchSelectedContractDetails } from './contract-reread';
@@ -44,7 +45,8 @@ export type SubmitRenewalInput = {
   allowEFulfillment: boolean;
   efulfillment: boolean;
 };
-export type SubmitRenewalOutput = RenewalSubmitted;
+export type SubmitRenewalOutput = CallOutcome<RenewalSubmitted>;
+export type SubmitUpgradeOutput = CallOutcome<object>;
 export type SubmitUpgradeInput = { contractID: string; nextContractID?: string; selectedPlan: SalesPlan; originalPlan?: SalesPlan };
 
 const send = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) =>
@@ -166,7 +168,7 @@ export const buildRenewalSubmitRequest = (contractID: string, input: SubmitRenew
  */
 export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRenewalOutput> => {
   const contractID = selectedContractID();
-  const submitted = await callEndpoint(
+  const submitted = await settleEndpoint(
     renewalSalesApi.endpoints.submitRenewal.initiate(
       {
         request: buildRenewalSubmitRequest(contractID ?? '', input),
@@ -176,16 +178,17 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
       MUTATION_START,
     ),
   );
-  reFetchSelectedContractDetails();
+  if (!submitted.error) reFetchSelectedContractDetails();
   return submitted;
 };
 
-export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan }: SubmitUpgradeInput): Promise<void> => {
+export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan }: SubmitUpgradeInput): Promise<SubmitUpgradeOutput> => {
   const changeNote = getEvergreenContractChangeNote(nextContractID ?? '', selectedPlan, originalPlan);
-  await callEndpoint(
+  const submitted = await settleEndpoint(
     renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID, current: originalPlan }, MUTATION_START),
   );
-  reFetchSelectedContractDetails();
+  if (!submitted.error) reFetchSelectedContractDetails();
+  return submitted;
 };
 
 export const apiActors = {
@@ -194,5 +197,5 @@ export const apiActors = {
   repriceForAddonChange: fromPromise<SalesPlan, RepriceForAddonChangeInput>(({ input }) => repriceForAddonChange(input)),
   preProcessPaymentStep: fromPromise<PreProcessPaymentOutput, SalesPlan>(({ input }) => preProcessPaymentStep(input)),
   submitRenewal: fromPromise<SubmitRenewalOutput, SubmitRenewalInput>(({ input }) => submitRenewal(input)),
-  submitUpgrade: fromPromise<void, SubmitUpgradeInput>(({ input }) => submitUpgrade(input)),
+  submitUpgrade: fromPromise<SubmitUpgradeOutput, SubmitUpgradeInput>(({ input }) => submitUpgrade(input)),
 };

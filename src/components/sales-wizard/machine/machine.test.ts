@@ -316,7 +316,7 @@ describe('renewal road', () => {
         allowEFulfillment: true,
         efulfillment: true,
       });
-      last('submitRenewal').resolve();
+      last('submitRenewal').resolve({ data: {} });
       await flush();
       expect([state(actor), done.at(-1)]).toEqual([S.CONFIRMATION, 'navigateToConfirmationStep']);
     }
@@ -360,7 +360,7 @@ describe('renewal road', () => {
     const actor = await onPayment();
     send(actor, { type: 'SET_PAYMENT_METHOD', paymentMethod: { paymentMethodID: 'P', default: true } });
     send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-    last('submitRenewal').reject(new Error('x'));
+    last('submitRenewal').resolve({ error: { kind: 'refused', status: 500, message: 'x', codes: [] } });
     await flush();
     expect(state(actor)).toBe(S.ERROR_IN_PAYMENT_STEP);
     last('showGlobalErrorPopup').resolve('SUCCESS');
@@ -368,7 +368,7 @@ describe('renewal road', () => {
     expect(state(actor)).toBe(S.PAYMENT);
 
     send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-    last('submitRenewal').resolve();
+    last('submitRenewal').resolve({ data: {} });
     await flush();
     const exits = done.filter((name) => name === 'exitFlow').length;
     send(actor, { type: 'BACK_PRESS' });
@@ -402,7 +402,7 @@ test.each([
   '%s: its own popup, then the flow is left with no second submit',
   async (_name, toSubmit, submit, error, popupState, outcome) => {
     const actor = await toSubmit();
-    last(submit).reject(error);
+    last(submit).resolve({ error });
     await flush();
     expect(state(actor)).toBe(popupState);
     expect(last('showSubmitOutcomePopup').input).toBe(outcome);
@@ -434,7 +434,7 @@ describe('change-of-coverage road', () => {
     await flush();
     expect(state(actor)).toBe(S.REVIEW_CHANGES);
     send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
-    last('submitUpgrade').resolve();
+    last('submitUpgrade').resolve({ data: {} });
     await flush();
     expect([state(actor), done.at(-1)]).toEqual([S.CONFIRMATION, 'navigateToConfirmationStep']);
   });

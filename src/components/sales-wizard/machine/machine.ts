@@ -2,7 +2,7 @@ import { assign, setup, type DoneActorEvent } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS as GA } from '@/src/core/analytics/catalogues/sales-flow';
-import { isOutcomeUnknownFailure, isRefusal } from '@/src/store/services/failure-reading';
+import { isRefused, type CallFailure } from '@/src/store/services/failure';
 
 import {
   sendGAEventForPaymentMethodSelection,
@@ -54,12 +54,15 @@ const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAdd
 const ALREADY_RENEWED = 'ALREADY_RENEWED';
 const ALREADY_CHANGED = 'ALREADY_CHANGED';
 
-/** A renewal made already and a submission without an answer are told apart from a refusal. */
-const submitFailureTargets = (refused: string) => [
-  { guard: ({ event }: { event: { error?: unknown } }) => isRefusal(event.error, 409, ALREADY_RENEWED), target: S.ALREADY_RENEWED },
-  { guard: ({ event }: { event: { error?: unknown } }) => isRefusal(event.error, 409, ALREADY_CHANGED), target: S.CHANGES_ALREADY_MADE },
-  { guard: ({ event }: { event: { error?: unknown } }) => isOutcomeUnknownFailure(event.error), target: S.SUBMIT_OUTCOME_UNKNOWN },
-  { target: refused },
+type Submitted = { output: { error?: CallFailure } };
+
+/** A submission's outcome: a renewal made already and one without an answer are told apart from a refusal. */
+const submitOutcomeTargets = (refused: string) => [
+  { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, 409, ALREADY_RENEWED), target: S.ALREADY_RENEWED },
+  { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, 409, ALREADY_CHANGED), target: S.CHANGES_ALREADY_MADE },
+  { guard: ({ event }: { event: Submitted }) => event.output.error?.kind === 'unknown', target: S.SUBMIT_OUTCOME_UNKNOWN },
+  { guard: ({ event }: { event: Submitted }) => event.output.error !== undefined, target: refused },
+  { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' as const },
 ];
 const popupBackTo = (target: string) => ({ invoke: { src: 'showGlobalErrorPopup' as const, onDone: target, onError: target } });
 
@@ -295,8 +298,8 @@ export const salesWizardStateMachine = setup({
           allowEFulfillment: context.steps.paymentStep.allowEFulfillmentUpdate,
           efulfillment: context.steps.paymentStep.eFulfillmentChecked,
         }),
-        onDone: { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' },
-        onError: submitFailureTargets(S.ERROR_IN_PAYMENT_STEP),
+        onDone: submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP),
+        onError: S.ERROR_IN_PAYMENT_STEP,
       },
     },
     [S.REVIEW_CHANGES]: {
@@ -320,8 +323,8 @@ export const salesWizardStateMachine = setup({
           selectedPlan: context.selections.selectedPlan as SalesPlan,
           originalPlan: context.selections.originalPlan,
         }),
-        onDone: { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' },
-        onError: submitFailureTargets(S.ERROR_IN_REVIEW_CHANGES_STEP),
+        onDone: submitOutcomeTargets(S.ERROR_IN_REVIEW_CHANGES_STEP),
+        onError: S.ERROR_IN_REVIEW_CHANGES_STEP,
       },
     },
     [S.CONFIRMATION]: {

@@ -109,21 +109,21 @@ describe('submitting the renewal', () => {
 
   test('sends "splitflagmfe: on" and the consent PUT; a second submit is refused', async () => {
     const input = await submission();
-    await submitRenewal(input);
+    expect((await submitRenewal(input)).error).toBeUndefined();
     const sent = await recorded();
     const submit = sent.find(({ path }) => path.endsWith('/submit'))!;
     expect(submit.headers.splitflagmfe).toBe('on');
     expect(submit.decodedBody).toMatchObject({ changeNote: `Renewal contract ${CONTRACT} coverage changed. `, renewalPaymentInfo: { paymentFrequency: 1 } });
     expect(sent.some(({ method, path }) => method === 'PUT' && path.endsWith(`/efulfillment/${CONTRACT}/enabled/true`))).toBe(true);
 
-    await expect(submitRenewal(input)).rejects.toMatchObject({ kind: 'refused', status: 409 });
+    await expect(submitRenewal(input)).resolves.toMatchObject({ error: { kind: 'refused', status: 409 } });
     expect(errorLog.mock.calls[0][0].stackTrace).toContain('409');
   });
 
   test('a 500 on the submit fails with one log item holding no header', async () => {
     const input = await submission();
     await fault('POST', `/my-account-renewals/${CONTRACT}/submit`);
-    await expect(submitRenewal(input)).rejects.toMatchObject({ kind: 'refused', status: 500 });
+    await expect(submitRenewal(input)).resolves.toMatchObject({ error: { kind: 'refused', status: 500 } });
     expect(errorLog).toHaveBeenCalledTimes(1);
     const { stackTrace, referenceId } = errorLog.mock.calls[0][0];
     expect(referenceId).toBe('salesWizardStateMachine.submitRenewal');
@@ -135,13 +135,13 @@ describe('submitting the renewal', () => {
   test('a 500 on the consent PUT after a good submit ends well, with one log item and the re-read', async () => {
     const input = await submission();
     await fault('PUT', `/my-account-renewals/efulfillment/${CONTRACT}/enabled/true`);
-    await expect(submitRenewal(input)).resolves.toBeDefined();
+    await expect(submitRenewal(input)).resolves.toMatchObject({ data: { quote: {} } });
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(reread.reFetchSelectedContractDetails).toHaveBeenCalledTimes(1);
   });
 
   test('a method the wallet does not hold is refused', async () => {
     const input = await submission();
-    await expect(submitRenewal({ ...input, paymentRequest: { type: 1, paymentMethodID: 'PM-NOT-HELD' } })).rejects.toMatchObject({ kind: 'refused' });
+    await expect(submitRenewal({ ...input, paymentRequest: { type: 1, paymentMethodID: 'PM-NOT-HELD' } })).resolves.toMatchObject({ error: { kind: 'refused' } });
   });
 });

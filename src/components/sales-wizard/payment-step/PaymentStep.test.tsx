@@ -91,7 +91,10 @@ const startInPayment = (paymentStep: Partial<SalesWizardContext['steps']['paymen
     actions: { exitFlow: () => undefined, navigateToAddPaymentMethodScreen: () => undefined, navigateToConfirmationStep: () => undefined },
     actors: {
       showPaymentMethodSelectionErrorPopup: fromPromise(async ({ input }) => void popups.push(input)),
-      submitRenewal: fromPromise(async ({ input }) => void submits.push(input)),
+      submitRenewal: fromPromise(async ({ input }) => {
+        submits.push(input);
+        return { data: {} };
+      }),
     } as Record<string, AnyActorLogic>,
   } as never);
   const context: SalesWizardContext = {

@@ -11,7 +11,8 @@ import { navigate, Routes, useFocusEffectSkipFirstRender, useRouteParams } from 
 import { openBrowser } from '@/src/core/utils/external-links';
 import { useAppSelector } from '@/src/store/hooks';
 import { DISPATCH_NCC_APPROVED_STAR_STATUS_CODE } from '@/src/store/services/contract/star-status-codes';
-import { SERVICE_REQUEST_NOT_FOUND, useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
+import { UNKNOWN_REQUEST, useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
+import { endpointFailure, isRefused } from '@/src/store/services/failure';
 import { selectIsAuthCheckLoading } from '@/src/store/slices/auth-data/selectors';
 
 import { useChangeSelectedContract } from '../useChangeSelectedContract';
@@ -36,7 +37,7 @@ export const useServiceStatusSummary = ({ leaveOnFailedRead = false }: { leaveOn
 
   const { data: dispatch, isFetching, isError, error, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);
   // Only an unknown request sends the customer back; a failed read stays, with another try.
-  const isUnknownRequest = isError && error.message === SERVICE_REQUEST_NOT_FOUND;
+  const isUnknownRequest = isError && isRefused(endpointFailure(error), undefined, UNKNOWN_REQUEST);
   const isReadFailed = isError && !isUnknownRequest && !isFetching;
   const shouldLeave = isUnknownRequest || (leaveOnFailedRead && isError);
   // The read whose result was cached before this screen came up (an earlier visit's).

@@ -1,7 +1,7 @@
 export { CreateAnAccountScreen } from './CreateAnAccountScreen';
 export { RegisterEmailScreen } from './RegisterEmailScreen';
 export { EmailPasswordRegistration, type EmailPasswordRegistrationProps } from './EmailPasswordRegistration';
-export { handleEmailRegistrationError, DUPLICATE_ACCOUNT_MESSAGE } from './handle-email-registration-error';
+export { handleEmailRegistrationError } from './handle-email-registration-error';
 export { useCreateAnAccount } from './useCreateAnAccount';
 export { useEmailRegistration, type EmailRegistrationForm } from './useEmailRegistration';
 export { passwordRequirementChecks } from './password-checks';

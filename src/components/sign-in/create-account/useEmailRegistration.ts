@@ -14,6 +14,7 @@ import { STORAGE_KEYS, setStoredItem } from '@/src/core/storage';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { emailRegistrationValidation } from '@/src/core/validation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { registrationFailure } from '@/src/store/services/registration/failure';
 import { useRegisterEmailMutation } from '@/src/store/services/registration/service';
 import { setIsBioAuthEnrolled } from '@/src/store/slices/app-configuration';
 import { setIsBioAuthEligible } from '@/src/store/slices/auth-data';
@@ -79,7 +80,7 @@ export const useEmailRegistration = () => {
       try {
         const result = await registerEmail({ email, password: newPassword });
         if (!('data' in result) || !result.data) {
-          await handleEmailRegistrationError(result.error, email);
+          await handleEmailRegistrationError('error' in result ? registrationFailure(result.error) : undefined, email);
           return;
         }
         const { data } = result;

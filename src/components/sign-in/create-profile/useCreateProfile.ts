@@ -22,6 +22,7 @@ import { LOCAL_TEXT } from '@/src/core/texts/local-text';
 import { profileCreationValidation } from '@/src/core/validation';
 import { useGetTermsAndConditionsContentQuery, useUpdateTermsAndConditionsAcceptanceMutation } from '@/services/terms-and-conditions';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { registrationFailure } from '@/src/store/services/registration/failure';
 import {
   useGetUserQuery,
   useUpdateUserMutation,
@@ -155,8 +156,8 @@ export const useCreateProfile = () => {
       }
       try {
         const result = await verifyUser({ verificationId: id, guestToken });
-        if ('error' in result) {
-          const { status } = toLogSafeError(result.error);
+        if (result.error) {
+          const { status } = registrationFailure(result.error);
           await handleError(`verify-user-email refused (${String(status)})`, 'verifyEmail', ERROR_TEXT.VERIFICATION_FAILED_TITLE, ERROR_TEXT.VERIFICATION_FAILED_BODY);
         }
       } catch (error) {
@@ -185,7 +186,7 @@ export const useCreateProfile = () => {
           });
           user = 'data' in reply ? reply.data?.user : undefined;
           if (!user) {
-            const { status } = 'error' in reply ? toLogSafeError(reply.error) : { status: undefined };
+            const status = reply.error && registrationFailure(reply.error).status;
             await handleError(`patch-user gave no user (${String(status)})`, 'updateFusionAuthProfile', ERROR_TEXT.PROFILE_CREATION_FAILED_TITLE, ERROR_TEXT.PROFILE_CREATION_FAILED_BODY);
             return;
           }

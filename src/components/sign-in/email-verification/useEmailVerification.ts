@@ -8,6 +8,7 @@ import { modal } from '@/src/core/modal';
 import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useAppDispatch } from '@/src/store';
+import { registrationFailure } from '@/src/store/services/registration/failure';
 import { useLazyGetUserQuery, useResendVerificationEmailMutation } from '@/src/store/services/registration/service';
 import { logOutThunk } from '@/src/store/slices/auth-data';
 
@@ -73,27 +74,27 @@ export const useEmailVerification = (screen: ScreenKey) => {
   const handleResendVerificationEmail = useCallback(async () => {
     if (isResending) return;
     send(EVENTS.ACCOUNT_CREATION_EMAIL_VERIFICATION_CTA_RESEND_EMAIL);
-    const fail = (failure: unknown) =>
+    const fail = (error: object) =>
       handleApiError(
-        { failed: 'resendVerificationEmail', error: toLogSafeError(failure) },
+        { failed: 'resendVerificationEmail', error },
         'handleResendVerificationEmail',
         REGISTRATION.ERROR.RESEND_FAILED_TITLE,
         REGISTRATION.ERROR.RESEND_FAILED_BODY,
       );
     try {
       const result = await resendVerificationEmail({});
-      if ('error' in result) await fail(result.error);
+      if (result.error) await fail(registrationFailure(result.error));
       else navigate(Routes.Authorized.CreateProfile.ResentVerifyEmailScreen, email ? { email } : undefined);
     } catch (error) {
-      await fail(error);
+      await fail(toLogSafeError(error));
     }
   }, [REGISTRATION, email, handleApiError, isResending, resendVerificationEmail]);
 
   const checkAlreadyVerified = useCallback(async () => {
     send(EVENTS.ACCOUNT_CREATION_VERIFY_EMAIL_SENT_CTA_ALREADY_VERIFIED);
-    const fail = (failure: unknown) =>
+    const fail = (error: object) =>
       handleApiError(
-        { failed: 'getUser', error: toLogSafeError(failure) },
+        { failed: 'getUser', error },
         'checkAlreadyVerified',
         REGISTRATION.ERROR.VERIFICATION_FAILED_TITLE,
         REGISTRATION.ERROR.VERIFICATION_FAILED_BODY,
@@ -101,7 +102,7 @@ export const useEmailVerification = (screen: ScreenKey) => {
     try {
       const result = await getUser();
       if (!result.data) {
-        await fail(result.error ?? 'no user in the reply');
+        await fail(result.error ? registrationFailure(result.error) : { message: 'no user in the reply' });
         return;
       }
       if (result.data.user?.verified === true) {
@@ -117,7 +118,7 @@ export const useEmailVerification = (screen: ScreenKey) => {
       });
       logOut();
     } catch (error) {
-      await fail(error);
+      await fail(toLogSafeError(error));
     }
   }, [REGISTRATION, getUser, handleApiError, logOut]);
 

@@ -15,7 +15,7 @@ import { showToast, ToastTypes } from '@/src/core/toast';
 import { showGenericErrorModal } from '@/src/core/utils';
 import { forgotPasswordRequestValidation, resetPasswordValidation } from '@/src/core/validation';
 import { useAppDispatch } from '@/src/store/hooks';
-import { toLogSafeReply } from '@/src/store/services/registration/log-safe-reply';
+import { registrationFailure } from '@/src/store/services/registration/failure';
 import { useForgotPasswordMutation, useResetPasswordMutation } from '@/src/store/services/registration/service';
 import { resetRoute } from '@/src/store/slices/deep-linking-data';
 
@@ -90,8 +90,8 @@ export const useForgotPassword = (screen: ForgotPasswordScreen) => {
           return;
         }
         const result = await forgotPassword({ email: trimmed, guestToken });
-        if ('error' in result) {
-          logFailure('useForgotPassword.onSubmitEmail: result error', JSON.stringify(toLogSafeReply(result.error)), route);
+        if (result.error) {
+          logFailure('useForgotPassword.onSubmitEmail: result error', JSON.stringify(registrationFailure(result.error)), route);
         }
         navigate(AUTH.ForgotPasswordEmailSentScreen, { email: trimmed });
       } catch (error) {
@@ -116,8 +116,8 @@ export const useForgotPassword = (screen: ForgotPasswordScreen) => {
         return;
       }
       const result = await forgotPassword({ email: String(email), guestToken });
-      if ('error' in result) {
-        logFailure('useForgotPassword.onResendEmail: result error', JSON.stringify(toLogSafeReply(result.error)), route);
+      if (result.error) {
+        logFailure('useForgotPassword.onResendEmail: result error', JSON.stringify(registrationFailure(result.error)), route);
       }
       showToast({ type: ToastTypes.SUCCESS, titleText: texts.FORGOT_PASSWORD.TOAST_EMAIL_RESENT, hideClose: true });
     } catch (error) {
@@ -145,8 +145,8 @@ export const useForgotPassword = (screen: ForgotPasswordScreen) => {
           return;
         }
         const result = await resetPassword({ changePasswordId: String(changePasswordId), newPassword: confirmed, guestToken });
-        if ('error' in result) {
-          logFailure('useForgotPassword.onSubmitPasswordChange: result error', JSON.stringify(toLogSafeReply(result.error)), route);
+        if (result.error) {
+          logFailure('useForgotPassword.onSubmitPasswordChange: result error', JSON.stringify(registrationFailure(result.error)), route);
           // Whatever the cause, the link is told to be no longer valid; the modal is not awaited.
           void modal.show({
             titleText: texts.PASSWORD_CHANGE.ERROR_MODAL.HEADER,

@@ -63,12 +63,12 @@ describe('contactInfoQueryService', () => {
       'Error setting contact info updates for contract ID: C1.',
       'contactUpdateApi.setContactInfo',
     ],
-  ] as const)('%s answered with errors fails with the endpoint text and logs the coded errors', async (_name, operation, action, message, referenceId) => {
+  ] as const)('%s answered with errors is refused under the endpoint text and logs the coded errors', async (_name, operation, action, message, referenceId) => {
     client[operation].mockImplementation(() =>
       ok({ errors: [{ code: 'E1', message: 'first' }, { code: 'E2', message: 'second' }] }),
     );
     const result = await run(createAppStore(), action());
-    expect(result.error).toBe(message);
+    expect(result.error).toEqual({ kind: 'refused', message, codes: [] });
     expect(errorLog).toHaveBeenCalledTimes(1);
     const item = errorLog.mock.calls[0][0];
     expect(item).toMatchObject({ type: 'API_CALL', message, referenceId, route_path: 'src/store/services/contact-info/service' });
@@ -115,9 +115,9 @@ describe('contactInfoQueryService', () => {
 
     it.each([
       ['the record read after it holds what was sent: saved', [() => ok({ contactInfo: { ...sent, phone: '3125550199', city: 'EVANSTON ' } })], { data: {} }],
-      ['the record read after it holds the old values: not saved', [() => ok({ contactInfo })], { error: 'Error setting contact info updates for contract ID: C1.' }],
+      ['the record read after it holds the old values: not saved', [() => ok({ contactInfo })], { error: { kind: 'refused', message: 'Error setting contact info updates for contract ID: C1.' } }],
       ['the first read lost too, the second holds it: saved', [lost, () => ok({ contactInfo: sent })], { data: {} }],
-      ['the record cannot be read: not confirmed', [lost, lost, () => ok({ errors: [{ code: 'E1', message: 'down' }] })], { error: CONTACT_SAVE_UNCONFIRMED }],
+      ['the record cannot be read: not confirmed', [lost, lost, () => ok({ errors: [{ code: 'E1', message: 'down' }] })], { error: { kind: 'unknown', message: CONTACT_SAVE_UNCONFIRMED } }],
     ] as const)('%s', async (_name, reads, outcome) => {
       client.setContactInfo.mockImplementation(lost);
       for (const read of reads) client.getContactInfo.mockImplementationOnce(read as () => Promise<{ data: unknown; status: number }>);
@@ -130,7 +130,7 @@ describe('contactInfoQueryService', () => {
     it('a refusal that was read is no lost answer: no read follows', async () => {
       client.setContactInfo.mockImplementation(refused);
       const result = await run(createAppStore(), save());
-      expect(result.error).toBe('Error setting contact info updates for contract ID: C1.');
+      expect(result.error).toEqual({ kind: 'refused', status: 500, message: 'Error setting contact info updates for contract ID: C1.', codes: [] });
       expect(client.getContactInfo).not.toHaveBeenCalled();
     });
   });

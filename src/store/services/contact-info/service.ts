@@ -1,25 +1,23 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
-
 import type { HlkmobilebffClient, hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffQuery, logQueryError, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { isOutcomeUnknown } from '@/src/store/services/outcome';
+import { failureOf, KnownFailure, logQueryError, type CallFailure } from '@/src/store/services/failure';
+
+import { contactInfoStoreApi } from './api';
 
 const { CONTACT_INFO } = API_CACHE_TAGS.ACCOUNT;
 const ROUTE_PATH = 'src/store/services/contact-info/service';
-
-export const contactInfoTags = [CONTACT_INFO];
 
 export type ContactInfoReply = PlainRecord<hlkmobilebffpb.IContactInfoResponse>;
 export type SetContactInfoReply = PlainRecord<hlkmobilebffpb.IErrorResponse>;
 export type SetContactInfoArgs = { requestData: hlkmobilebffpb.ISetContactInfoRequest; contractID: string };
 
-/** A reply whose errors list is not empty, told as "Error code [<code>]: <message>" entries joined by "|". */
-export class ContactReplyError extends Error {
+/** A reply whose errors list is not empty, told as "Error code [<code>]: <message>" entries joined by "|": a refusal that was read. */
+export class ContactReplyError extends KnownFailure {
   constructor(errors: { code?: string | null; message?: string | null }[]) {
-    super(errors.map(({ code, message }) => `Error code [${code ?? ''}]: ${message ?? ''}`).join('|'));
+    super('refused', errors.map(({ code, message }) => `Error code [${code ?? ''}]: ${message ?? ''}`).join('|'));
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ContactReplyError';
   }
@@ -30,7 +28,7 @@ const withoutErrors = <Reply extends { errors?: { code?: string | null; message?
   return reply;
 };
 
-/** A save that had no answer and whose record could not be read after it. */
+/** The text of a save that had no answer and whose record could not be read after it. */
 export const CONTACT_SAVE_UNCONFIRMED = 'The contact save had no answer and the record could not be read after it';
 
 /** The record read after a save without an answer: a few tries, as that read may fail too. */
@@ -57,14 +55,11 @@ const rereadContact = async (client: HlkmobilebffClient, contractID: string): Pr
   }
 };
 
-export const contactInfoQueryService = createApi({
-  reducerPath: 'contactInfoQueryService',
-  baseQuery: fakeBaseQuery<string>(),
-  tagTypes: contactInfoTags,
+export const contactInfoQueryService = contactInfoStoreApi.injectEndpoints({
   endpoints: (build) => ({
     getContactInfo: build.query<ContactInfoReply, string>({
       queryFn: (contractID) =>
-        bffQuery(
+        bffCall(
           (client) => client.getContactInfo(contractID),
           {
             message: `Error getting contact info for contract ID: ${contractID}.`,
@@ -83,18 +78,19 @@ export const contactInfoQueryService = createApi({
           route_path: ROUTE_PATH,
         };
         let client: HlkmobilebffClient | undefined;
+        let unanswered: CallFailure;
         try {
           client = await getHlkMobileBffClient();
           return { data: withoutErrors(plainReply((await client.setContactInfo(requestData, contractID)).data)) };
         } catch (error) {
           logQueryError(failure, error);
-          // A reply that lists errors is a refusal that was read.
-          if (!client || error instanceof ContactReplyError || !isOutcomeUnknown(error)) return { error: failure.message };
+          unanswered = failureOf(error, failure.message);
+          if (!client || unanswered.kind !== 'unknown') return { error: unanswered };
         }
         // No answer came: the record read after it says whether it now holds what was sent.
         const stored = await rereadContact(client, contractID);
-        if (!stored) return { error: CONTACT_SAVE_UNCONFIRMED };
-        return holdsSentContact(stored, requestData.contactInfo) ? { data: {} } : { error: failure.message };
+        if (!stored) return { error: { ...unanswered, message: CONTACT_SAVE_UNCONFIRMED } };
+        return holdsSentContact(stored, requestData.contactInfo) ? { data: {} } : { error: { ...unanswered, kind: 'refused' } };
       },
       // A failed save keeps the cached record: a re-read would reset the form over the customer's edits.
       invalidatesTags: (_result, error, arg) => (error ? [] : [{ type: CONTACT_INFO, id: arg?.contractID ?? '' }]),

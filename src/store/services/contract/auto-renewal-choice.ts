@@ -1,7 +1,6 @@
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { logQueryError } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { failureOf, type CallFailure } from '@/src/store/services/failure';
+import { failureOf, logQueryError, type CallFailure } from '@/src/store/services/failure';
 import type { AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
 import { contractAutoRenewalApi } from './auto-renewal';

@@ -1,6 +1,7 @@
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { logQueryError, plainReply, type QueryFailure } from '@/src/store/services/backend-query';
+import { plainReply } from '@/src/store/services/backend-query';
+import { logQueryError, type QueryFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
 /**

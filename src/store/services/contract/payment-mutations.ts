@@ -3,13 +3,11 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffCall, logQueryError, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
+import { bffCall, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
-import { failureOf, notSent, type CallFailure } from '@/src/store/services/failure';
-import { settleCall } from '@/src/store/services/settle-call';
-import { isOutcomeUnknown } from '@/src/store/services/outcome';
+import { failureOf, logQueryError, notSent, settleCall, type CallFailure } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
 import { rereadDashboardContract } from './dashboard-reread';
@@ -300,7 +298,8 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
             paid = plainReply(response.data);
           } catch (error) {
             logQueryError(failure, error);
-            if (!isOutcomeUnknown(error)) return { error: failureOf(error, failure.message) };
+            const unanswered = failureOf(error, failure.message);
+            if (unanswered.kind !== 'unknown') return { error: unanswered };
             // No answer came: only this payment's own record in the history says it was made.
             const asked = payFullBalance ? pastDueTotal(before) : payAmount;
             const after = await rereadActivity(

@@ -2,9 +2,8 @@ import type { contractpb, MyaccountrenewalsClient, myaccountrenewalspb } from '@
 import { retry } from '@/libs/retry';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { backendClient } from '@/src/store/backend';
-import { logQueryError, plainReply, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
-import { KnownFailure } from '@/src/store/services/known-failure';
-import { settleCall } from '@/src/store/services/settle-call';
+import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
+import { KnownFailure, logQueryError, settleCall, type QueryFailure } from '@/src/store/services/failure';
 
 import type { RootState } from '@/src/store/store';
 

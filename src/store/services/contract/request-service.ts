@@ -1,6 +1,6 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { bffCall, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
-import { KnownFailure } from '@/src/store/services/known-failure';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
+import { KnownFailure, type QueryFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 import { setSelectedContractData } from '@/src/store/slices/contract-data/slice';
 

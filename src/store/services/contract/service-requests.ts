@@ -3,8 +3,9 @@ import { retry } from '@/libs/retry';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { toLogSafeError } from '@/src/core/logger';
-import { bffCall, logQueryError, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { logQueryError, notSent, type QueryFailure } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
 import { withContract } from './shared';
@@ -20,8 +21,9 @@ const ERRORS = {
   CANCEL: 'There was an error occurred by postServiceRequestCancel',
 } as const;
 
-/** The details read's error for a request the backend does not know, or an id no request can have. */
+/** The details read's error, and its code, for a request the backend does not know, or an id no request can have. */
 export const SERVICE_REQUEST_NOT_FOUND = 'The service request was not found.';
+export const UNKNOWN_REQUEST = 'UNKNOWN_REQUEST';
 
 const isUnknownRequest = (error: unknown) => {
   const { status, name } = toLogSafeError(error);
@@ -64,7 +66,7 @@ export const contractServiceRequestApi = contractQueryService.injectEndpoints({
           (reply) => reply.details,
         );
         // Screens leave an unknown request but offer another try after a failed read.
-        return outcome.error !== undefined && isUnknown ? { error: { ...outcome.error, kind: 'refused', message: SERVICE_REQUEST_NOT_FOUND } } : outcome;
+        return outcome.error !== undefined && isUnknown ? { error: { ...outcome.error, kind: 'refused', message: SERVICE_REQUEST_NOT_FOUND, codes: [UNKNOWN_REQUEST] } } : outcome;
       },
       providesTags: (_result, _error, dispatchID) => [{ type: SR, id: dispatchID }],
     }),

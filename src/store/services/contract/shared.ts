@@ -1,5 +1,4 @@
-import type { CallOutcome } from '@/src/store/services/backend-query';
-import { notSent } from '@/src/store/services/failure';
+import { notSent, type CallOutcome } from '@/src/store/services/failure';
 
 export const CONTRACT_ID_MISSING = 'contractID is missing';
 

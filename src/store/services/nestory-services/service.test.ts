@@ -147,7 +147,7 @@ describe('failures', () => {
     const api = nestoryServiceApi.endpoints[endpoint] as unknown as Initiate<unknown>;
     const result = await run(api, arg);
 
-    expect(result.error).toBe(errorText);
+    expect(result.error).toEqual({ kind: 'unknown', message: errorText, codes: [] });
     expect(NESTORY_FAILURES[endpoint].message).toBe(errorText);
     expect(logger.error).toHaveBeenCalledTimes(1);
     const item = jest.mocked(logger.error).mock.calls[0][0] as Record<string, unknown>;

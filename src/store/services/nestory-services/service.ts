@@ -1,5 +1,6 @@
 import type { nestorypb } from '@/libs/clients/nestory';
-import { nestoryQuery, type PlainRecord, type QueryFailure } from '@/src/store/services/backend-query';
+import { nestoryQuery, type PlainRecord } from '@/src/store/services/backend-query';
+import type { QueryFailure } from '@/src/store/services/failure';
 
 import {
   applyOffersRule,

@@ -84,17 +84,17 @@ test('the five operations decode the seeded replies', async () => {
 });
 
 test.each([
-  ['garbage bytes on special offers', '/nst/v1/special-offers', { garbage: true }, NESTORY_ERRORS.SPECIAL_OFFERS,
+  ['garbage bytes on special offers', '/nst/v1/special-offers', { garbage: true }, { kind: 'unknown', message: NESTORY_ERRORS.SPECIAL_OFFERS },
     () => run(endpoints.getNestorySpecialOffers, { ...contract, favorites: false })],
-  ['a 500 on articles', '/nst/v1/articles', { status: 500 }, NESTORY_ERRORS.ARTICLES,
+  ['a 500 on articles', '/nst/v1/articles', { status: 500 }, { kind: 'refused', status: 500, message: NESTORY_ERRORS.ARTICLES },
     () => run(endpoints.getNestoryMaintenanceArticles, { ...contract })],
-  ['a dropped connection on article details', '/nst/v1/article-details', { drop: true }, NESTORY_ERRORS.ARTICLES,
+  ['a dropped connection on article details', '/nst/v1/article-details', { drop: true }, { kind: 'unknown', message: NESTORY_ERRORS.ARTICLES },
     () => run(endpoints.getNestoryMaintenanceArticle, { ...contract, articleID: 'A-101' })],
-])('%s: the error text and one log item; after clearing, the call works', async (_name, path, fault, text, call) => {
+])('%s: the failure and one log item; after clearing, the call works', async (_name, path, fault, failure, call) => {
   expect((await control.post(`${base}__standin/faults`, { path, ...fault })).status).toBe(201);
 
   const failed = await call();
-  expect(failed.error).toBe(text);
+  expect(failed.error).toMatchObject(failure);
   expect(logger.error).toHaveBeenCalledTimes(1);
   expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('Bearer');
 

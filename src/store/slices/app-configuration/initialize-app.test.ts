@@ -90,7 +90,7 @@ describe('initializeAppThunk', () => {
     });
     const store = createAppStore();
     const result = await store.dispatch(initializeAppThunk());
-    expect(result.payload).toBe(INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID);
+    expect(result.payload).toEqual({ kind: 'unavailable', message: INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID, codes: [] });
     expect(store.getState().appConfiguration.isAppReady).toBe(true);
     expect(store.getState().authData.tokens.accessToken).toBeNull();
     expect(store.getState().appConfiguration.deviceData.hashedDeviceId).toBeNull();
@@ -128,7 +128,7 @@ describe('initializeAppThunk', () => {
     const logError = jest.spyOn(logger, 'error');
     const store = createAppStore();
     const result = await store.dispatch(initializeAppThunk());
-    expect(result.payload).toBe(INITIALIZE_APP_REJECTIONS.UNKNOWN);
+    expect(result.payload).toEqual({ kind: 'unavailable', message: INITIALIZE_APP_REJECTIONS.UNKNOWN, codes: [] });
     expect(logError).not.toHaveBeenCalled();
     expect(store.getState().appConfiguration.isAppReady).toBe(true);
     expect(store.getState().authData.tokens.accessToken).toBeNull();

@@ -19,6 +19,7 @@ import {
   verifyAuthorizationTokenThunk,
 } from '.';
 import { selectAccessToken } from './selectors';
+import { WRONG_CREDENTIALS } from './thunks/get-authorization-token';
 
 const mockProfile = { current: jest.fn() };
 
@@ -79,7 +80,7 @@ describe('getAuthorizationTokenThunk', () => {
   it('refuses a refresh without a stored refresh token and asks nobody', async () => {
     const store = setup();
     const result = await store.dispatch(getAuthorizationTokenThunk({ variant: 'RefreshToken' }));
-    expect(result.payload).toBe(AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY);
+    expect(result.payload).toMatchObject({ kind: 'refused', message: AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY });
     expect(client.exchangeRefreshTokenForJWT).not.toHaveBeenCalled();
     expect(store.getState().authData.tokens.accessToken).toBeNull();
   });
@@ -89,7 +90,7 @@ describe('getAuthorizationTokenThunk', () => {
     setStoredItem(STORAGE_KEYS.refreshToken, 'stored-refresh');
     client.exchangeRefreshTokenForJWT.mockResolvedValue({ statusCode: 200, response: { token: 'new-access' } });
     const result = await store.dispatch(getAuthorizationTokenThunk({ variant: 'RefreshToken' }));
-    expect(result.payload).toBe(AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH);
+    expect(result.payload).toMatchObject({ kind: 'refused', status: 200, message: AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH });
     await new Promise((resolve) => setImmediate(resolve));
     expect(client.logout).toHaveBeenCalledWith(false, 'stored-refresh');
   });
@@ -109,11 +110,15 @@ describe('getAuthorizationTokenThunk', () => {
     expect(getStoredObject(STORAGE_KEYS.isUserEmailVerified)).toBe(true);
   });
 
-  it('rejects with the api text when the identity server fails', async () => {
+  it.each([
+    ['fails', { statusCode: 500, exception: {} }, { kind: 'refused', status: 500, codes: [] }],
+    ['refuses the credentials', { statusCode: 404, exception: {} }, { kind: 'refused', status: 404, codes: [WRONG_CREDENTIALS] }],
+    ['gives no answer', new Error('Network Error'), { kind: 'unknown', codes: [] }],
+  ])('rejects under the api text when the identity server %s', async (_name, failure, expected) => {
     const store = setup();
-    client.login.mockRejectedValue({ statusCode: 500, exception: {} });
+    client.login.mockRejectedValue(failure);
     const result = await store.dispatch(getAuthorizationTokenThunk({ variant: 'AuthorizeAndGetToken', body: {} }));
-    expect(result.payload).toBe(AUTH_REJECTIONS.API_LOGIN);
+    expect(result.payload).toEqual({ ...expected, message: AUTH_REJECTIONS.API_LOGIN });
   });
 });
 
@@ -233,7 +238,7 @@ describe('verifyAuthorizationTokenThunk', () => {
     setStoredItem(STORAGE_KEYS.refreshToken, 'r');
     client.exchangeRefreshTokenForJWT.mockRejectedValue({ statusCode: 401 });
     const result = await store.dispatch(verifyAuthorizationTokenThunk('/authorized'));
-    expect(result.payload).toBe(AUTH_REJECTIONS.VALIDATE_TOKEN);
+    expect(result.payload).toMatchObject({ message: AUTH_REJECTIONS.VALIDATE_TOKEN });
     expect(getStoredObject(STORAGE_KEYS.refreshToken)).toBeUndefined();
     // The failed refresh ended the session: the customer is told and signed out.
     expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Session Ended' }));
@@ -254,10 +259,11 @@ describe('verifyAuthorizationTokenThunk', () => {
     ]);
   });
 
+  const profileFailure = (status: number) => ({ kind: 'refused', status, message: 'x', codes: [] });
   test.each([
-    ['unverified e-mail → verify step', false, 'boom', undefined, ['/authorized/create-profile/verify-email', { email: 'a@example.com' }]],
-    ['no profile yet → profile creation', true, '404', undefined, ['/authorized/create-profile/create-profile-screen', { alreadyVerified: '1' }]],
-    ['other failure → Login Failed', true, '500', AUTH_REJECTIONS.PROFILE, undefined],
+    ['unverified e-mail → verify step', false, profileFailure(500), undefined, ['/authorized/create-profile/verify-email', { email: 'a@example.com' }]],
+    ['no profile yet → profile creation', true, profileFailure(404), undefined, ['/authorized/create-profile/create-profile-screen', { alreadyVerified: '1' }]],
+    ['other failure → Login Failed', true, profileFailure(500), { kind: 'refused', message: AUTH_REJECTIONS.PROFILE, codes: [] }, undefined],
   ])('profile failure: %s', async (_, verified, rejection, expectedRejection, expectedRoute) => {
     const store = setup();
     store.dispatch(setAuthDataTokens({ accessToken: jwt(3600) }));
@@ -266,7 +272,7 @@ describe('verifyAuthorizationTokenThunk', () => {
     setStoredItem(STORAGE_KEYS.refreshToken, 'r');
     mockProfile.current = jest.fn(async ({ rejectWithValue }) => rejectWithValue(rejection));
     const result = await store.dispatch(verifyAuthorizationTokenThunk('/authorized'));
-    expect(result.payload).toBe(expectedRejection);
+    expect(result.payload).toEqual(expectedRejection);
     if (expectedRoute) {
       expect(replace).toHaveBeenCalledWith(...expectedRoute);
       expect(modal.show).not.toHaveBeenCalled();

@@ -123,13 +123,13 @@ describe('profile actions', () => {
   });
 
   test.each([
-    ['a 404 reply', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), '404', 0],
-    ['any other failure', new Error('Network Error'), 'Something went wrong during the get profile information call', 1],
-  ])('%s rejects with its text', async (_case, failure, rejection, logs) => {
+    ['a 404 reply', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), { kind: 'refused', status: 404 }, 0],
+    ['any other failure', new Error('Network Error'), { kind: 'unknown' }, 1],
+  ])('%s rejects with its failure under the fixed text', async (_case, failure, rejection, logs) => {
     store.dispatch(setUserProfileInformation({ firstName: 'Kept' }));
     bff.getCustomerProfileDashBoardService.mockRejectedValue(failure);
     const action = await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
-    expect(action.payload).toBe(rejection);
+    expect(action.payload).toEqual({ ...rejection, message: 'Something went wrong during the get profile information call', codes: [] });
     expect(logger.error).toHaveBeenCalledTimes(logs);
     expect(store.getState().userData.profileInformation.firstName).toBe('Kept');
   });
@@ -147,7 +147,7 @@ describe('profile actions', () => {
     expect(bff.createCustomerProfile).toHaveBeenCalledWith({ emailAddress: 'a@b.co', firstName: 'A' });
     bff.createCustomerProfile.mockRejectedValue(new Error('boom'));
     const action = await store.dispatch(createUserProfileThunk({}));
-    expect(action.payload).toBe('Something went wrong during the create profile call');
+    expect(action.payload).toMatchObject({ message: 'Something went wrong during the create profile call' });
   });
 
   test('log-out empties the profile and the contract state', async () => {
@@ -184,15 +184,15 @@ describe('changeSelectedPropertyThunk', () => {
     const action = await store.dispatch(
       changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }),
     );
-    expect(action.payload).toEqual({ msg: 'Something went wrong during the change property dashboard call.', data: previous });
+    expect(action.payload).toEqual({ kind: 'refused', message: 'Something went wrong during the change property dashboard call.', codes: [], data: previous });
     expect(contractState()).toMatchObject({ selectedContract: previous, isLoading: false, isLoadingHistoricalRequests: false });
   });
 
   test.each([
-    ['leads with the chosen contract: switched', ['c-2', 'c-1'], 'fulfilled', 'c-2'],
-    ['leads with the previous contract: not switched', ['c-1', 'c-2'], 'rejected', 'c-1'],
-    ['fails too: not switched', undefined, 'rejected', 'c-1'],
-  ])('a switch whose answer was lost is decided by a profile read that %s', async (_name, listed, status, selected) => {
+    ['leads with the chosen contract: switched', ['c-2', 'c-1'], 'fulfilled', 'c-2', undefined],
+    ['leads with the previous contract: not switched', ['c-1', 'c-2'], 'rejected', 'c-1', 'refused'],
+    ['fails too: not switched, the outcome unknown', undefined, 'rejected', 'c-1', 'unknown'],
+  ])('a switch whose answer was lost is decided by a profile read that %s', async (_name, listed, status, selected, kind) => {
     bff.postPropertiesChangeDashboard.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     if (listed) bff.getCustomerProfileDashBoardService.mockResolvedValue({ data: makeProfile({ contracts: listed.map((contractID) => makeContract({ contractID })) }) });
     else bff.getCustomerProfileDashBoardService.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
@@ -200,6 +200,7 @@ describe('changeSelectedPropertyThunk', () => {
     store.dispatch({ type: 'contractData/setSelectedContractData', payload: previous });
     const action = await store.dispatch(changeSelectedPropertyThunk({ selectedContract: makeContract({ contractID: 'c-2' }), previousContract: previous }));
     expect(action.meta.requestStatus).toBe(status);
+    expect((action.payload as { kind?: string }).kind).toBe(kind);
     expect(contractState()).toMatchObject({ isLoading: false, selectedContract: { contractID: selected } });
     expect(bff.getCustomerProfileDashBoardService).toHaveBeenCalledTimes(1);
   });
@@ -233,7 +234,7 @@ describe('property add and removal', () => {
   test('a refused removal shows the caller\'s modal and does not reload', async () => {
     bff.postPropertiesDelete.mockRejectedValue(Object.assign(new Error('boom'), { response: { status: 500 } }));
     const result = await store.dispatch(deletePropertyThunk({ contractID: 'x', removePropertyModalText: { TITLE: 'T', BODY: 'B' } }));
-    expect(result.payload).toBe('There was an error with post delete properties call.');
+    expect(result.payload).toEqual({ kind: 'refused', status: 500, message: 'There was an error with post delete properties call.', codes: [] });
     expect(modal.show).toHaveBeenCalledWith({ titleText: 'T', bodyText: 'B', isSingleButton: true, hideClose: true });
     expect(bff.getCustomerProfileDashBoardService).not.toHaveBeenCalled();
   });
@@ -260,7 +261,7 @@ describe('property add and removal whose answer was lost, or whose retry finds t
   test('removal without an answer while the account still lists it: the caller\'s modal', async () => {
     bff.postPropertiesDelete.mockRejectedValue(lost());
     listing('c-5', 'c-7');
-    expect((await remove()).payload).toBe('There was an error with post delete properties call.');
+    expect((await remove()).payload).toMatchObject({ kind: 'refused', message: 'There was an error with post delete properties call.' });
     expect(modal.show).toHaveBeenCalledTimes(1);
   });
 

@@ -2,9 +2,6 @@ export * from './slice';
 export { FEATURE_FLAGS_TIMEOUT_MS, flagStepInStartUp, loadFeatureFlagsThunk } from './thunks/feature-flags';
 export { serializeCustomerProfileData, type CustomerProfileRecord } from './serialize';
 export {
-  CREATE_PROFILE_ERROR,
-  GET_PROFILE_ERROR,
-  PROFILE_NOT_FOUND,
   createUserProfileThunk,
   getUserProfileInformationThunk,
   handleFusionAuthID,

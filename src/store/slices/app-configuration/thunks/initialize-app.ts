@@ -6,6 +6,7 @@ import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GetHashedDeviceIdError, getHashedDeviceId } from '@/src/core/device';
 import { logger } from '@/src/core/logger';
+import type { CallFailure } from '@/src/store/services/failure';
 import { initializeBioAuth } from '@/src/core/sign-in/bio-auth';
 import { STORAGE_KEYS, getStoredItem, loadSecureStorage } from '@/src/core/storage';
 import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data/thunks/feature-flags';
@@ -39,7 +40,7 @@ export const unquoteStoredToken = (stored?: string | null): string | null => {
 const sendLogEvents = async (request: hlkmobilebffpb.ILogEventsRequest) =>
   (await backendClient('hlkLogger')).postLogEvents(request);
 
-export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: string }>(
+export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { rejectValue: CallFailure }>(
   'initializeAppThunk',
   async (_, { dispatch, rejectWithValue }) => {
     try {
@@ -63,8 +64,8 @@ export const initializeAppThunk = createAsyncThunk<InitializeAppResult, void, { 
       };
     } catch (error) {
       // The rejection value is the whole report: start-up logs nothing of its own.
-      if (error instanceof GetHashedDeviceIdError) return rejectWithValue(INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID);
-      return rejectWithValue(INITIALIZE_APP_REJECTIONS.UNKNOWN);
+      const message = error instanceof GetHashedDeviceIdError ? INITIALIZE_APP_REJECTIONS.HASHED_DEVICE_ID : INITIALIZE_APP_REJECTIONS.UNKNOWN;
+      return rejectWithValue({ kind: 'unavailable', message, codes: [] });
     }
   },
 );

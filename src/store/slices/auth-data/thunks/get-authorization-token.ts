@@ -5,6 +5,7 @@ import { Routes } from '@/src/core/navigation/routes';
 import { ErrorLogTypes, logger } from '@/src/core/logger';
 import { myAccountFusionAuthClient } from '@/src/core/sign-in/fusion-auth-client';
 import { STORAGE_KEYS, getStoredObject, setStoredItem } from '@/src/core/storage';
+import type { CallFailure } from '@/src/store/services/failure';
 
 import { boundedIdentityCall } from '../identity-call';
 import { AUTH_REJECTIONS, TOKEN_VARIANTS, type TokenVariant } from '../texts';
@@ -16,8 +17,18 @@ export type LoginBody = { loginId?: string; applicationId?: string; password?: s
  * Why a token request failed. Only the identity server's own answer to wrong credentials is
  * "credentials"; everything else is the server's or the connection's fault.
  */
-export type IdentityFailure = 'credentials' | 'server' | 'unreadable' | 'network' | 'timeout';
-export type TokenRejectionMeta = { failure: IdentityFailure };
+type IdentityFailure = 'credentials' | 'server' | 'unreadable' | 'network' | 'timeout';
+
+/** The code of the identity server's answer to wrong credentials. */
+export const WRONG_CREDENTIALS = 'WRONG_CREDENTIALS';
+
+// A request without an answer may have been carried out; any answer is a refusal.
+const rejection = (message: string, failure: IdentityFailure, status?: number): CallFailure => ({
+  kind: failure === 'network' || failure === 'timeout' ? 'unknown' : 'refused',
+  status,
+  message,
+  codes: failure === 'credentials' ? [WRONG_CREDENTIALS] : [],
+});
 
 // The identity server answers a login with an unknown e-mail or a wrong password with 404.
 const WRONG_CREDENTIALS_STATUS = 404;
@@ -59,7 +70,7 @@ const logTokenError = (referenceId: string, message: string, route_path: string,
 export const getAuthorizationTokenThunk = createAsyncThunk<
   string,
   { variant?: TokenVariant; body?: LoginBody } | undefined,
-  { rejectValue: string; rejectedMeta: TokenRejectionMeta }
+  { rejectValue: CallFailure }
 >('getAuthorizationTokenThunk', async (argument, { dispatch, rejectWithValue, signal }) => {
   const variant = argument?.variant ?? TOKEN_VARIANTS.REFRESH_TOKEN;
   const storedRefreshToken = getStoredObject<string>(STORAGE_KEYS.refreshToken);
@@ -79,11 +90,11 @@ export const getAuthorizationTokenThunk = createAsyncThunk<
       status,
       failure,
     );
-    return rejectWithValue(AUTH_REJECTIONS.API_LOGIN, { failure });
+    return rejectWithValue(rejection(AUTH_REJECTIONS.API_LOGIN, failure, status));
   }
 
   // An abandoned request (a newer sign-in replaced it) keeps nothing of its reply.
-  if (signal.aborted) return rejectWithValue(AUTH_REJECTIONS.API_LOGIN, { failure: 'network' });
+  if (signal.aborted) return rejectWithValue(rejection(AUTH_REJECTIONS.API_LOGIN, 'network'));
 
   const accessToken = reply?.response?.token;
   const refreshToken = reply?.response?.refreshToken;
@@ -96,7 +107,7 @@ export const getAuthorizationTokenThunk = createAsyncThunk<
         reply?.statusCode,
       );
       void dispatch(logOutThunk({}));
-      return rejectWithValue(AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH, { failure: 'unreadable' });
+      return rejectWithValue(rejection(AUTH_REJECTIONS.NO_TOKEN_AFTER_REFRESH, 'unreadable', reply?.statusCode));
     }
     logTokenError(
       `authData.getAuthorizationTokenThunk - no access token - ${variant}`,
@@ -104,7 +115,7 @@ export const getAuthorizationTokenThunk = createAsyncThunk<
       Routes.Unauthorized.Auth.LoginScreen,
       reply?.statusCode,
     );
-    return rejectWithValue(AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY, { failure: reply ? 'unreadable' : 'credentials' });
+    return rejectWithValue(rejection(AUTH_REJECTIONS.ACCESS_TOKEN_EMPTY, reply ? 'unreadable' : 'credentials', reply?.statusCode));
   }
 
   const user = reply?.response?.user;

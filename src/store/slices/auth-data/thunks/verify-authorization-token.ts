@@ -5,6 +5,7 @@ import { replace, replaceWithLink } from '@/src/core/navigation/navigation';
 import { Routes, RoutesBoolean } from '@/src/core/navigation/routes';
 import { STORAGE_KEYS, deleteStoredItem, getStoredItem, getStoredObject } from '@/src/core/storage';
 import { LOCAL_TEXT } from '@/src/core/texts';
+import { isRefused, type CallFailure } from '@/src/store/services/failure';
 import type { RootState } from '@/src/store/store';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data';
@@ -26,7 +27,7 @@ const deleteTokens = () => {
 class VerifyFailure extends Error {}
 
 // `abandoned`: the session that started the check ended before it did; its result means nothing.
-type CheckConfig = { state: RootState; rejectValue: string; rejectedMeta: { abandoned: boolean } };
+type CheckConfig = { state: RootState; rejectValue: CallFailure; rejectedMeta: { abandoned: boolean } };
 type CheckApi = Parameters<AsyncThunkPayloadCreator<void, string | undefined, CheckConfig>>[1];
 
 // A sign-in opens the signed-in area twice in one turn (the index route's redirect and the
@@ -76,7 +77,35 @@ async function checkSession(currentPath: string | undefined, { dispatch, getStat
   // no deleted tokens, no modal, and its settling changes no state.
   const epoch = currentSessionEpoch();
   const abandoned = () => epoch !== currentSessionEpoch();
-  const reject = (reason: string) => rejectWithValue(reason, { abandoned: abandoned() });
+  const reject = (message: string) => rejectWithValue({ kind: 'refused', message, codes: [] }, { abandoned: abandoned() });
+  // The profile read failed (with its failure), or what follows it raised.
+  const profileFailed = (failure?: CallFailure) => {
+    if (abandoned()) return reject(AUTH_REJECTIONS.VERIFY);
+    const emailVerified = readEmailVerified();
+    if (!emailVerified) {
+      if (currentPath !== CreateProfile.CreateProfileScreen && currentPath !== CreateProfile.VerifyEmailScreen) {
+        replace(CreateProfile.VerifyEmailScreen, { email: getStoredObject<string>(STORAGE_KEYS.userEmail) ?? '' });
+      }
+      return undefined;
+    }
+    // No customer profile yet.
+    if (isRefused(failure, 404)) {
+      if (currentPath !== CreateProfile.CreateProfileScreen) {
+        replace(CreateProfile.CreateProfileScreen, { alreadyVerified: RoutesBoolean.TRUE });
+      }
+      return undefined;
+    }
+    deleteTokens();
+    const texts = LOCAL_TEXT.LOGIN.LOGIN_FAILED;
+    void modal.show({
+      titleText: texts.TITLE,
+      bodyText: texts.PROFILE_ERROR,
+      rightButtonText: texts.CONTINUE_BTN,
+      isSingleButton: true,
+      hideClose: true,
+    });
+    return reject(AUTH_REJECTIONS.PROFILE);
+  };
   try {
     const { route, params } = getState().deepLinkingData;
 
@@ -85,17 +114,14 @@ async function checkSession(currentPath: string | undefined, { dispatch, getStat
       return reject(AUTH_REJECTIONS.VALIDATE_TOKEN);
     }
 
-    let profile: Profile;
+    const read = dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    const stopWatching = onLogOutStart(() => read.abort());
+    const result = await read;
+    stopWatching();
+    if (abandoned()) return reject(AUTH_REJECTIONS.VERIFY);
+    if (getUserProfileInformationThunk.rejected.match(result)) return profileFailed(result.payload);
+    const profile = result.payload as Profile;
     try {
-      const read = dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
-      const stopWatching = onLogOutStart(() => read.abort());
-      try {
-        profile = (await read.unwrap()) as Profile;
-      } finally {
-        stopWatching();
-      }
-      if (abandoned()) return reject(AUTH_REJECTIONS.VERIFY);
-
       const contracts = profile?.contracts ?? [];
       const linkedContractId = params?.contractID;
       if (linkedContractId) {
@@ -113,31 +139,8 @@ async function checkSession(currentPath: string | undefined, { dispatch, getStat
         replaceWithLink(route, params ?? {});
       }
       return undefined;
-    } catch (profileError) {
-      if (abandoned()) return reject(AUTH_REJECTIONS.VERIFY);
-      const emailVerified = readEmailVerified();
-      if (!emailVerified) {
-        if (currentPath !== CreateProfile.CreateProfileScreen && currentPath !== CreateProfile.VerifyEmailScreen) {
-          replace(CreateProfile.VerifyEmailScreen, { email: getStoredObject<string>(STORAGE_KEYS.userEmail) ?? '' });
-        }
-        return undefined;
-      }
-      if (profileError === '404') {
-        if (currentPath !== CreateProfile.CreateProfileScreen) {
-          replace(CreateProfile.CreateProfileScreen, { alreadyVerified: RoutesBoolean.TRUE });
-        }
-        return undefined;
-      }
-      deleteTokens();
-      const texts = LOCAL_TEXT.LOGIN.LOGIN_FAILED;
-      void modal.show({
-        titleText: texts.TITLE,
-        bodyText: texts.PROFILE_ERROR,
-        rightButtonText: texts.CONTINUE_BTN,
-        isSingleButton: true,
-        hideClose: true,
-      });
-      return reject(AUTH_REJECTIONS.PROFILE);
+    } catch {
+      return profileFailed();
     }
   } catch {
     if (!abandoned()) deleteTokens();

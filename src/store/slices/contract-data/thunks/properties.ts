@@ -5,7 +5,7 @@ import { modal } from '@/src/core/modal';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { contractPaymentQueriesApi } from '@/src/store/services/contract/payment-queries';
 import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
-import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
+import { failureOf, isRefused, type CallFailure } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
 
@@ -15,9 +15,9 @@ import {
   onServiceDashboardEntryOrPropertyChangePastDueHandling,
 } from '../service-entry-checks';
 
-export const CHANGE_PROPERTY_ERROR = 'Something went wrong during the change property dashboard call.';
-export const ADD_PROPERTY_ERROR = 'There was an error with post add properties call.';
-export const DELETE_PROPERTY_ERROR = 'There was an error with post delete properties call.';
+const CHANGE_PROPERTY_ERROR = 'Something went wrong during the change property dashboard call.';
+const ADD_PROPERTY_ERROR = 'There was an error with post add properties call.';
+const DELETE_PROPERTY_ERROR = 'There was an error with post delete properties call.';
 export const PROPERTY_DELETED = 'Property deleted';
 
 export type ChangeSelectedPropertyArgs = {
@@ -25,7 +25,8 @@ export type ChangeSelectedPropertyArgs = {
   previousContract?: ContractRecord;
   isAtServiceTab?: boolean;
 };
-export type ChangeSelectedPropertyRejection = { msg: string; data?: ContractRecord };
+/** The failure, with the contract to show again (the previous one, or the one a re-read found selected). */
+export type ChangeSelectedPropertyRejection = CallFailure & { data?: ContractRecord };
 
 const statusAndMessage = (error: unknown) => {
   const { status, message } = toLogSafeError(error);
@@ -68,7 +69,7 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
     const client = await getHlkMobileBffClient();
     const reply = await client.postPropertiesChangeDashboard({ contractID }).catch(async (error: unknown) => {
       // Without an answer the server may still have made the switch; the re-read decides.
-      shown = isOutcomeUnknown(error) ? await serverSelection() : undefined;
+      shown = failureOf(error, CHANGE_PROPERTY_ERROR).kind === 'unknown' ? await serverSelection() : undefined;
       if (shown?.contractID !== contractID) throw error;
       return { data: { contract: shown } };
     });
@@ -91,7 +92,10 @@ export const changeSelectedPropertyThunk = createAsyncThunk<
       startTime: Date.now(),
       stackTrace: statusAndMessage(error),
     });
-    return rejectWithValue({ msg: CHANGE_PROPERTY_ERROR, data: shown ?? args?.previousContract });
+    const failure = failureOf(error, CHANGE_PROPERTY_ERROR);
+    // A re-read that leads with another contract: the switch was not made.
+    const kind = shown && shown.contractID !== args?.selectedContract?.contractID ? 'refused' : failure.kind;
+    return rejectWithValue({ ...failure, kind, data: shown ?? args?.previousContract });
   }
 });
 
@@ -107,9 +111,9 @@ const accountLists = async (contractID: string, isAuthorizationFlow: boolean): P
   return profile ? (profile.contracts ?? []).some((listed) => listed.contractID === contractID) : undefined;
 };
 
-const settledByReread = (error: unknown) => isOutcomeUnknown(error) || refusalOf(error).status === 404;
+const settledByReread = (failure: CallFailure) => failure.kind === 'unknown' || isRefused(failure, 404);
 
-export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: ContractRecord }, { rejectValue: string }>(
+export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: ContractRecord }, { rejectValue: CallFailure }>(
   'contractData/addPropertyThunk',
   async ({ contract }, { rejectWithValue }) => {
     try {
@@ -125,15 +129,18 @@ export const addPropertyThunk = createAsyncThunk<ContractRecord, { contract: Con
         stackTrace: statusAndMessage(error),
       });
       // An add that went through before its answer was lost, or that a retry finds made already.
-      if (settledByReread(error) && (await accountLists(contract?.contractID ?? '', false))) return contract;
-      return rejectWithValue(ADD_PROPERTY_ERROR);
+      const failure = failureOf(error, ADD_PROPERTY_ERROR);
+      const listed = settledByReread(failure) ? await accountLists(contract?.contractID ?? '', false) : undefined;
+      if (listed) return contract;
+      // Read and not listed: nothing was added.
+      return rejectWithValue(listed === false ? { ...failure, kind: 'refused' } : failure);
     }
   },
 );
 
 export type DeletePropertyArgs = { contractID: string; removePropertyModalText: { TITLE: string; BODY: string } };
 
-export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, { rejectValue: string }>(
+export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, { rejectValue: CallFailure }>(
   'contractData/deletePropertyThunk',
   async ({ contractID, removePropertyModalText }, { rejectWithValue }) => {
     try {
@@ -141,7 +148,9 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
     } catch (error) {
       // A removal whose answer was lost, or whose retry finds the contract gone, is a removal once
       // the account no longer lists it (that read also updates the list).
-      if (settledByReread(error) && (await accountLists(contractID, true)) === false) return PROPERTY_DELETED;
+      const failure = failureOf(error, DELETE_PROPERTY_ERROR);
+      const listed = settledByReread(failure) ? await accountLists(contractID, true) : undefined;
+      if (listed === false) return PROPERTY_DELETED;
       void logger.error({
         type: ErrorLogTypes.API_CALL,
         message: 'There was a problem calling hlkMobileBffClient.postPropertiesDelete',
@@ -156,7 +165,8 @@ export const deletePropertyThunk = createAsyncThunk<string, DeletePropertyArgs, 
         isSingleButton: true,
         hideClose: true,
       });
-      return rejectWithValue(DELETE_PROPERTY_ERROR);
+      // Read and still listed: nothing was removed.
+      return rejectWithValue(listed ? { ...failure, kind: 'refused' } : failure);
     }
     // A failed reload does not fail the removal.
     await getStore().dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));

@@ -40,10 +40,10 @@ test('an answered deletion fulfils without reading the profile', async () => {
 test.each([
   ['no answer, and the profile is gone', dropped(), [refused(404)], true, 1],
   ['a retry finding no profile (404), and the profile is gone', refused(404), [refused(404)], true, 1],
-  ['no answer, and the profile still reads', dropped(), [{ data: {} }], { outcome: 'refused' }, 1],
+  ['no answer, and the profile still reads', dropped(), [{ data: {} }], { kind: 'refused' }, 1],
   ['no answer, the first profile read lost too, then gone', dropped(), [dropped(), refused(404)], true, 2],
-  ['no answer, and the profile cannot be read', dropped(), [dropped(), dropped(), dropped()], { outcome: 'unconfirmed' }, 3],
-  ['a refusal that was read', refused(500), [], { outcome: 'refused' }, 0],
+  ['no answer, and the profile cannot be read', dropped(), [dropped(), dropped(), dropped()], { kind: 'unknown' }, 3],
+  ['a refusal that was read', refused(500), [], { kind: 'refused', status: 500 }, 0],
 ] as const)('%s', async (_, failure, reads, payload, readCount) => {
   client.deleteCustomerProfile.mockRejectedValue(failure);
   for (const read of reads) {
@@ -51,7 +51,7 @@ test.each([
     else client.getCustomerProfileDashBoardService.mockResolvedValueOnce(read);
   }
   const result = await deleteProfile();
-  expect(result.payload).toEqual(payload);
+  expect(result.payload).toEqual(payload === true ? true : { message: expect.any(String), codes: [], ...payload });
   expect(client.deleteCustomerProfile).toHaveBeenCalledTimes(1);
   expect(client.getCustomerProfileDashBoardService).toHaveBeenCalledTimes(readCount);
   expect(logger.error).toHaveBeenCalledTimes(1);

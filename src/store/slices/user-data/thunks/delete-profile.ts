@@ -4,17 +4,12 @@ import { retry } from '@/libs/retry';
 import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { Routes } from '@/src/core/navigation';
 import { backendClient, type BackendClients } from '@/src/store/backend';
-import { isOutcomeUnknown, refusalOf } from '@/src/store/services/outcome';
+import { failureOf, isRefused, type CallFailure } from '@/src/store/services/failure';
 
 /** The profile read after a deletion that had no answer: a few tries, as that read may fail too. */
 export const DELETION_REREAD = { retries: 2, delay: 1000 } as const;
 
-/** How a deletion that did not end in a plain answer settled. */
-export type DeleteProfileRejection =
-  /** The profile is still there: nothing was deleted. */
-  | { outcome: 'refused' }
-  /** No answer, and the profile could not be read after it either. */
-  | { outcome: 'unconfirmed' };
+const DELETE_PROFILE_ERROR = 'There was a problem calling hlkMobileBffClient?.deleteCustomerProfile';
 
 type BffClient = BackendClients['hlkMobileBffClient'];
 
@@ -27,7 +22,7 @@ const profileGone = async (client: BffClient): Promise<boolean | undefined> => {
           await client.getCustomerProfileDashBoardService({ contractID: '' });
           return false;
         } catch (error) {
-          if (refusalOf(error).status === 404) return true;
+          if (isRefused(failureOf(error, DELETE_PROFILE_ERROR), 404)) return true;
           throw error;
         }
       },
@@ -40,9 +35,10 @@ const profileGone = async (client: BffClient): Promise<boolean | undefined> => {
 
 /**
  * Deletes the customer's profile; a failure is logged once, as its log-safe reduction, and rejects.
- * A deletion without an answer, or one whose retry finds no profile, is settled by reading the profile.
+ * A deletion without an answer, or one whose retry finds no profile, is settled by reading the
+ * profile: still there, nothing was deleted (refused); unreadable, the outcome is unknown.
  */
-export const deleteCustomerProfileThunk = createAsyncThunk<true, void, { rejectValue: DeleteProfileRejection }>(
+export const deleteCustomerProfileThunk = createAsyncThunk<true, void, { rejectValue: CallFailure }>(
   'userData/deleteCustomerProfile',
   async (_: void, { rejectWithValue }) => {
     let client: BffClient | undefined;
@@ -53,16 +49,17 @@ export const deleteCustomerProfileThunk = createAsyncThunk<true, void, { rejectV
     } catch (error) {
       void logger.error({
         type: ErrorLogTypes.API_CALL,
-        message: 'There was a problem calling hlkMobileBffClient?.deleteCustomerProfile',
+        message: DELETE_PROFILE_ERROR,
         referenceId: '/hlk-mobile-bff/v1/customer/profile',
         route_path: Routes.Authorized.Account.Root,
         startTime: Date.now(),
         stackTrace: JSON.stringify(toLogSafeError(error)),
       });
-      if (!client || !(isOutcomeUnknown(error) || refusalOf(error).status === 404)) return rejectWithValue({ outcome: 'refused' });
+      const failure = failureOf(error, DELETE_PROFILE_ERROR);
+      if (!client || !(failure.kind === 'unknown' || isRefused(failure, 404))) return rejectWithValue(failure);
       const gone = await profileGone(client);
       if (gone) return true;
-      return rejectWithValue({ outcome: gone === false ? 'refused' : 'unconfirmed' });
+      return rejectWithValue({ ...failure, kind: gone === false ? 'refused' : 'unknown' });
     }
   },
 );

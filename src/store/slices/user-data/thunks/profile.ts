@@ -5,13 +5,13 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 import { setSwrveExternalUserId } from '@/src/core/utils/push-notification-util';
 import { BackendNotReadyError, getHlkMobileBffClient } from '@/src/store/backend';
 import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
+import { failureOf, isRefused, notSent, type CallFailure } from '@/src/store/services/failure';
 
 import { serializeCustomerProfileData, type CustomerProfileRecord } from '../serialize';
 import { updatePushNotificationPreferences } from './utils/utils';
 
-export const PROFILE_NOT_FOUND = '404';
-export const GET_PROFILE_ERROR = 'Something went wrong during the get profile information call';
-export const CREATE_PROFILE_ERROR = 'Something went wrong during the create profile call';
+const GET_PROFILE_ERROR = 'Something went wrong during the get profile information call';
+const CREATE_PROFILE_ERROR = 'Something went wrong during the create profile call';
 
 export type CreateUserProfileForm = {
   emailAddress?: string;
@@ -54,7 +54,7 @@ const completeProfile = async (
 export const getUserProfileInformationThunk = createAsyncThunk<
   CustomerProfileRecord,
   { isAuthorizationFlow: boolean; contractID?: string; [field: string]: unknown },
-  { rejectValue: string }
+  { rejectValue: CallFailure }
 >('userData/getUserProfileInformationThunk', async (args, { dispatch, rejectWithValue, signal }) => {
   try {
     const { isAuthorizationFlow, contractID, ...rest } = args ?? { isAuthorizationFlow: false };
@@ -69,11 +69,12 @@ export const getUserProfileInformationThunk = createAsyncThunk<
       ? await client.getCustomerProfileDashBoardService({ ...rest, contractID: contractID ?? '' })
       : undefined;
     // An abandoned read (its sign-in gave up or ended) sends nothing more for that session.
-    if (signal.aborted) return rejectWithValue(GET_PROFILE_ERROR);
+    if (signal.aborted) return rejectWithValue(notSent(GET_PROFILE_ERROR));
     return await completeProfile(dispatch, reply?.data, isAuthorizationFlow);
   } catch (error) {
+    const failure = failureOf(error, GET_PROFILE_ERROR);
     // The BFF answers 404 for a customer without a profile: onboarding follows, nothing to log.
-    if (JSON.stringify(toLogSafeError(error)).includes(PROFILE_NOT_FOUND)) return rejectWithValue(PROFILE_NOT_FOUND);
+    if (isRefused(failure, 404)) return rejectWithValue(failure);
     void logger.error({
       type: ErrorLogTypes.API_CALL,
       message: 'Something went wrong',
@@ -82,14 +83,14 @@ export const getUserProfileInformationThunk = createAsyncThunk<
       startTime: Date.now(),
       stackTrace: statusAndMessage(error),
     });
-    return rejectWithValue(GET_PROFILE_ERROR);
+    return rejectWithValue(failure);
   }
 });
 
 export const createUserProfileThunk = createAsyncThunk<
   CustomerProfileRecord,
   CreateUserProfileForm,
-  { rejectValue: string }
+  { rejectValue: CallFailure }
 >('userData/createUserProfileThunk', async (form, { dispatch, rejectWithValue }) => {
   try {
     if (!form) throw new Error('No profile form');
@@ -105,6 +106,6 @@ export const createUserProfileThunk = createAsyncThunk<
       startTime: Date.now(),
       stackTrace: statusAndMessage(error),
     });
-    return rejectWithValue(CREATE_PROFILE_ERROR);
+    return rejectWithValue(failureOf(error, CREATE_PROFILE_ERROR));
   }
 });
