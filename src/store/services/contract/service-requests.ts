@@ -5,7 +5,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { toLogSafeError } from '@/src/core/logger';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
-import { logQueryError, notSent, type QueryFailure } from '@/src/store/services/failure';
+import { logQueryError, type QueryFailure } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
 import { withContract } from './shared';
