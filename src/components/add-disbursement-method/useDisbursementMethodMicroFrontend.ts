@@ -9,7 +9,7 @@ import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
-import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/offer-mutations';
 import { endpointFailure, isRefused, notSent, type CallFailure } from '@/src/store/services/failure';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
