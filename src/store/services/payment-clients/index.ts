@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { CscPaymentsClient } from '@/libs/clients/csc-payments';
 import type { Payment3_paymentmethod_coordinatorClient } from '@/libs/clients/payment3_paymentmethod_coordinator';
+import type { WalletClient } from '@/libs/clients/wallet';
 import { appSession, backendClient } from '@/src/store/backend';
 
 // The one shared refresh: it resolves to the new token, or "" when it failed.
@@ -23,9 +24,16 @@ const useClients = <Clients>(load: () => Promise<Clients>): Clients | undefined 
   return clients;
 };
 
+const loadWallet = () => backendClient('walletClient');
 const loadCoordinator = () => backendClient('paymentMethodCoordinatorClient');
 const loadPayoutClients = () =>
   Promise.all([backendClient('paymentMethodCoordinatorClient'), backendClient('cscPaymentsClient')]).then(([coordinator, csc]) => ({ coordinator, csc }));
+
+/**
+ * The wallet client every wallet host hands its wallet. Before start-up there is no session to
+ * send with: the host keeps its spinner.
+ */
+export const useWalletClient = (): WalletClient | undefined => useClients(loadWallet);
 
 /** The coordinator client the payment-method component is handed. */
 export const usePaymentMethodCoordinatorClient = (): Payment3_paymentmethod_coordinatorClient | undefined => useClients(loadCoordinator);
