@@ -8,10 +8,21 @@ import {
   type RegistrationGone,
   type RegistrationReply,
 } from '@/libs/payment-method/core';
-import type { RoutingNumberValidity } from '@/libs/clients/csc-payments';
+import type { ReactNode } from 'react';
 
-import { DISBURSEMENT_MAP, type DisbursementMethodKey } from './constants';
-import type { MoneyValue } from './utils';
+import type { CscPaymentsClient, RoutingNumberValidity } from '@/libs/clients/csc-payments';
+import type { Payment3_paymentmethod_coordinatorClient, payment3_commonpb, payment3_paymentmethodpb } from '@/libs/clients/payment3_paymentmethod_coordinator';
+
+import {
+  DISBURSEMENT_MAP,
+  type AvailableDisbursementMethods,
+  type DisbursementMethodKey,
+  type FormsSetup,
+  type LayoutSetup,
+  type MoneyValue,
+} from './constants';
+
+// The component's inputs and handle, and the result records it hands back.
 
 export const SuccessTypeValue = {
   CHECK_SUCCESS: 'check_success',
@@ -72,3 +83,43 @@ export const prefixOf = (method: string | undefined): DisbursementPrefix => (isM
 export const handleSuccessResultObject = (method: string | undefined, payload: CreationReply) => prefixedSuccess(prefixOf(method), payload);
 
 export const handleFailureResultObject = (method: string | undefined, payload: CoordinatorFailure) => prefixedFailure(prefixOf(method), payload);
+
+export type CoordinatorClient = Payment3_paymentmethod_coordinatorClient;
+export type CscClient = Pick<CscPaymentsClient, 'validationRoutingNumber'>;
+export type Owner = payment3_paymentmethodpb.IOwner;
+export type Brand = payment3_commonpb.Brand;
+
+/** What the PayPal processor reads of the options; the others read none. */
+export interface DisbursementOptions {
+  paypal?: { source?: { name?: string }; owner?: Owner; includedInWallet?: boolean };
+}
+
+export interface DisbursementHandle {
+  processDisbursement: (options?: DisbursementOptions) => Promise<DisbursementResult | undefined>;
+}
+
+export interface CustomerDisbursementMicroFrontendProps {
+  baseURL?: string;
+  token?: string;
+  tokenRefresher?: () => Promise<string>;
+  applicationName?: string;
+  owner?: Owner;
+  contractID?: string;
+  invoiceID?: string;
+  customerID?: string;
+  addressID?: string;
+  brand?: Brand;
+  availableDisbursementMethods?: AvailableDisbursementMethods | null;
+  defaultOpenDisbursementMethod?: DisbursementMethodKey;
+  formsSetup?: FormsSetup;
+  layoutSetup?: LayoutSetup;
+  onSuccess?: DisbursementCallback;
+  onFailure?: DisbursementCallback;
+  onResponse?: DisbursementCallback;
+  onValid?: (valid: boolean) => void;
+  paymentMethodJsClientPassThrough?: CoordinatorClient;
+  cscJsClientPassThrough?: CscClient;
+  activityIndicator?: ReactNode;
+  disableAchForm?: boolean;
+  testIdName?: string;
+}

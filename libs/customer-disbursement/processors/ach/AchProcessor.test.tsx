@@ -8,7 +8,7 @@ import { RetryExhaustedError } from '@/libs/retry';
 
 import { CustomerDisbursementMicroFrontend } from '../../CustomerDisbursementMicroFrontend';
 import type { FormsSetup } from '../../constants';
-import type { CoordinatorClient, CscClient, DisbursementHandle } from '../../types';
+import type { CoordinatorClient, CscClient, DisbursementHandle } from '../../results';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 
