@@ -7,23 +7,21 @@ import { ActivityIndicator } from '@/src/components/kit';
 import { Header, ProcessorTypeView } from './components/layout';
 import {
   defaultAvailableDisbursementMethods,
+  FailureTypeValue,
   generateAvailableDisbursementMethodsArray,
   localizedText,
+  SuccessTypeValue,
   type AvailableDisbursementMethods,
+  type CustomerDisbursementMicroFrontendProps,
+  type DisbursementHandle,
   type DisbursementMethodKey,
-} from './constants';
+  type DisbursementOutcome,
+  type DisbursementResult,
+} from './model';
 import { CustomerDisbursementComponentContext, setActiveDisbursementMethod, useCustomerDisbursementContext } from './context';
 import { AchProcessor } from './processors/ach/AchProcessor';
 import { CheckProcessor } from './processors/check/CheckProcessor';
 import { PaypalProcessor } from './processors/paypal/PaypalProcessor';
-import {
-  FailureTypeValue,
-  SuccessTypeValue,
-  type CustomerDisbursementMicroFrontendProps,
-  type DisbursementHandle,
-  type DisbursementOutcome,
-  type DisbursementResult,
-} from './results';
 
 export interface CustomerDisbursementComponentProps {
   /** Told after the customer picks another method. */

@@ -13,9 +13,8 @@ import {
   type CallBindings,
 } from '@/libs/payment-method/core/calls';
 
-import { localizedText } from './constants';
+import { localizedText, type CoordinatorClient, type CscClient, type DisbursementPrefix } from './model';
 import { bankCreationRequest, bankCreationResult, createRoutingCheckCall } from './context';
-import type { CoordinatorClient, CscClient, DisbursementPrefix } from './results';
 
 beforeAll(() => loadWireCode());
 

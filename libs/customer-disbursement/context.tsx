@@ -24,25 +24,23 @@ import {
 
 import {
   defaultAvailableDisbursementMethods,
+  FailureTypeValue,
   FormsSetupDefaultValue,
   LayoutSetupDefaultValue,
   localizedText,
-  type DisbursementMethodKey,
-  type FormsSetup,
-  type LayoutSetup,
-  type MoneyValue,
-} from './constants';
-import {
-  FailureTypeValue,
   prefixOf,
   SuccessTypeValue,
   type CoordinatorClient,
   type CustomerDisbursementMicroFrontendProps,
   type DisbursementCallback,
+  type DisbursementMethodKey,
   type DisbursementOutcome,
   type DisbursementPrefix,
   type DisbursementResult,
-} from './results';
+  type FormsSetup,
+  type LayoutSetup,
+  type MoneyValue,
+} from './model';
 
 // The component's context with its state, and each processor's client context with the calls it
 // binds: the registration and creation at the coordinator and the routing-number check.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
-import { moneyToString, type DisbursementMethodKey, type MoneyValue } from '../constants';
+import { moneyToString, type DisbursementMethodKey, type MoneyValue } from '../model';
 
 export const AmountLabel = ({ amount }: { amount?: MoneyValue }) => <Typography variant="headline.size16">{moneyToString(amount)}</Typography>;
 

@@ -10,12 +10,16 @@ import {
   AchDefaultSetup,
   AchErrorTypesValues,
   AchFormInputsConfig,
+  FailureTypeValue,
   localizedText,
+  SuccessTypeValue,
   type AchFieldName,
+  type DisbursementHandle,
+  type DisbursementResult,
   type FieldErrorKeys,
   type FieldSetup,
   type FormSetup,
-} from '../../constants';
+} from '../../model';
 import {
   PaymentsClientContext,
   useCustomerDisbursementContext,
@@ -23,7 +27,6 @@ import {
   usePaymentsClientContext,
   usePaymentsClientStateContext,
 } from '../../context';
-import { FailureTypeValue, SuccessTypeValue, type DisbursementHandle, type DisbursementResult } from '../../results';
 import { AchTextInput } from './AchTextInput';
 
 // The bank-account processor: its registration, the form with its fields and rules (the routing

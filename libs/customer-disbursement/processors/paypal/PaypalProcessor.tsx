@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { CASH_FLOW_PAYABLE, PaypalButtonView, PaypalRegistrationFrame, usePaypalProcessor } from '@/libs/payment-method/core';
 
 import { PaymentsClientContext, useCustomerDisbursementContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context';
-import type { DisbursementHandle, DisbursementOptions, DisbursementPrefix } from '../../results';
+import type { DisbursementHandle, DisbursementOptions, DisbursementPrefix } from '../../model';
 
 export const usePaypalButton = () => {
   const { onValid, owner, applicationName, brand } = useCustomerDisbursementContext();
