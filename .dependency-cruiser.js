@@ -29,8 +29,8 @@ module.exports = {
     rule('state-below-views', 'State never imports views or routes.', { path: '^(src/store|services)/' }, { path: '^(app|src/components)/' }),
     rule(
       'views-call-no-backend',
-      'Screens, hooks and wizard actors reach the backend through the state layer (its endpoints and thunks), which logs and reduces failures once; the hosted wallet hands its client in.',
-      { path: '^src/components/', pathNot: '^src/components/wallet-host/' },
+      'Screens, hooks and wizard actors reach the backend through the state layer (its endpoints and thunks), which logs and reduces failures once; the clients hosts hand their money packages come from its payment-clients module.',
+      { path: '^src/components/' },
       { path: '^src/store/(backend|services/backend-query)\\.ts$' },
     ),
     rule('views-below-routes', 'Route files render views, not the other way round.', { path: '^src/components/' }, { path: '^app/' }),

@@ -5,10 +5,16 @@ import { Text } from 'react-native';
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 
 import { CustomerDisbursementMicroFrontend } from './CustomerDisbursementMicroFrontend';
-import { enTextTemplates, localizedText } from './texts';
-import { handleFailureResultObject, handleSuccessResultObject } from './results';
-import type { CoordinatorClient, DisbursementHandle } from './types';
-import { moneyToString, removeNonDigits } from './utils';
+import {
+  enTextTemplates,
+  handleFailureResultObject,
+  handleSuccessResultObject,
+  localizedText,
+  moneyToString,
+  removeNonDigits,
+  type CoordinatorClient,
+  type DisbursementHandle,
+} from './model';
 
 // The processors stand in as named lines whose payout the test decides.
 const mockRuns: Record<string, jest.Mock> = { ACH: jest.fn(), PAYPAL: jest.fn() };

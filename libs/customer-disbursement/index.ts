@@ -1,5 +1,13 @@
 // The payout component as hosts draw it, with the records they read and the clients they hand in.
 export { CustomerDisbursementMicroFrontend } from './CustomerDisbursementMicroFrontend';
-export type { DisbursementMethodKey, FormsSetup } from './constants';
-export type { DisbursementOutcome, DisbursementResult } from './results';
-export type { CoordinatorClient, CscClient, CustomerDisbursementMicroFrontendProps, DisbursementHandle, DisbursementOptions } from './types';
+export type {
+  CoordinatorClient,
+  CscClient,
+  CustomerDisbursementMicroFrontendProps,
+  DisbursementHandle,
+  DisbursementMethodKey,
+  DisbursementOptions,
+  DisbursementOutcome,
+  DisbursementResult,
+  FormsSetup,
+} from './model';

@@ -5,7 +5,7 @@ import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
 import { ErrorComponent } from './ErrorComponent';
-import { decodeCommonError, logErrorMessage, toSafeFailure } from './core/errors';
+import { decodeCommonError, logErrorMessage, toSafeFailure } from './core/results';
 import { handleFailureResultObject, handleSuccessResultObject, OnResponseTypeValue, SuccessTypeValue } from './results';
 import { enTextTemplates, localizedText } from './texts';
 

@@ -1,5 +1,5 @@
 import { PAYMENTS_MAP, type PaymentMethodKey } from './constants';
-import type { CreationReply, RegistrationReply } from './core/client-setup-slice';
+import type { CreationReply, RegistrationReply } from './core/calls';
 import {
   prefixedFailure,
   prefixedSuccess,

@@ -1,4 +1,4 @@
-import { sharedTextTemplates, textLookup } from './core/texts';
+import { sharedTextTemplates, textLookup } from './core/results';
 
 // The component's one language. Texts are quoted as the component has always shown them,
 // misspelt keys, typos and trailing blanks included.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { WalletRead } from './core/settle';
-import type { CoordinatorClient, Owner } from './core/types';
+import type { CoordinatorClient, Owner } from './core/calls';
 import type { AvailablePaymentMethods, FormsSetup, PaymentMethodKey } from './constants';
 import type { ProcessorResult, ResultCallback } from './results';
 import type { InternalState } from './state/payment-slice';

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
-import type { DisbursementMethodKey } from '../constants';
-import { moneyToString, type MoneyValue } from '../utils';
+import { moneyToString, type DisbursementMethodKey, type MoneyValue } from '../model';
 
 export const AmountLabel = ({ amount }: { amount?: MoneyValue }) => <Typography variant="headline.size16">{moneyToString(amount)}</Typography>;
 

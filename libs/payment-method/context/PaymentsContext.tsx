@@ -4,7 +4,7 @@ import { defaultAvailablePaymentMethods, FormsSetupDefaultValue, type AvailableP
 import type { ResultCallback } from '../results';
 import { paymentInitialState, paymentSlice, setInternalContextState, type PaymentAction, type PaymentState } from '../state/payment-slice';
 import type { WalletRead } from '../core/settle';
-import type { CoordinatorClient, Owner } from '../core/types';
+import type { CoordinatorClient, Owner } from '../core/calls';
 import type { PaymentMethodMicroFrontendProps } from '../types';
 
 export interface PaymentContextValue {

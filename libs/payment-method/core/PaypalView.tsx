@@ -6,11 +6,10 @@ import { createTestIdProp, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
 import { ErrorComponent } from '../ErrorComponent';
-import { setError, setIsLoading, setPaypalError, type PaymentsClientState } from './client-setup-slice';
+import { setError, setIsLoading, setPaypalError, type PaymentsClientState } from './calls';
 import type { ClientCalls } from './client-context';
 import { paypalRegistrationRequest, type AgreementDetails } from './paypal';
-import type { MethodPrefix } from './results';
-import { sharedTextTemplates } from './texts';
+import { sharedTextTemplates, type MethodPrefix } from './results';
 
 export const PaypalSpinner = ({ activityIndicator }: { activityIndicator?: ReactNode }) => <>{activityIndicator ?? <ActivityIndicator size="small" />}</>;
 

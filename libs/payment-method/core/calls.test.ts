@@ -5,9 +5,16 @@ import { createFakeWalletClient } from '@/libs/wallet/testing/fake-wallet-client
 
 import { prefixOf, type PaymentPrefix } from '../results';
 import { localizedText } from '../texts';
-import { createCreationCall, createRegistrationCall, type CallBindings } from './calls';
-import { setError, setIsLoading, setPaymentsClientState, setPaymentsMethodState } from './client-setup-slice';
-import type { CoordinatorClient } from './types';
+import {
+  createCreationCall,
+  createRegistrationCall,
+  setError,
+  setIsLoading,
+  setPaymentsClientState,
+  setPaymentsMethodState,
+  type CallBindings,
+  type CoordinatorClient,
+} from './calls';
 
 beforeAll(() => loadWireCode());
 

@@ -1,16 +1,21 @@
 import { createContext, useContext, useMemo, useReducer, type Context, type Dispatch, type ReactNode } from 'react';
 
-import { createCreationCall, createRegistrationCall, type CallBindings, type CreationOutcome, type CreationRequest, type RegistrationRequest } from './calls';
 import {
+  createCreationCall,
+  createRegistrationCall,
   paymentsClientInitialState,
   paymentsClientSetupSlice,
+  type CallBindings,
+  type CoordinatorClient,
+  type CreationOutcome,
+  type CreationRequest,
   type PaymentsClientAction,
   type PaymentsClientState,
   type RegistrationReply,
-} from './client-setup-slice';
+  type RegistrationRequest,
+} from './calls';
 import type { MethodPrefix } from './results';
 import type { SavedMark } from './settle';
-import type { CoordinatorClient } from './types';
 
 /** The two coordinator calls of a processor's client context, bound to its own client state. */
 export interface ClientCalls<P extends MethodPrefix> {

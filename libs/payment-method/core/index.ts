@@ -2,19 +2,21 @@
 // with their one re-register, the client state and its contexts, the failure's reduction, the
 // result builders, the PayPal agreement and the shared texts and error line.
 export { createClientContexts, clientCallsInitialState, PaymentsClientStateInitialState, useClientCalls, type ClientCalls } from './client-context';
-export { statusText, type CreationOutcome, type CreationRequest, type RegistrationRequest } from './calls';
 export {
   setIsPending,
   setValidationNumberResponseState,
+  statusText,
+  type CreationOutcome,
   type CreationReply,
+  type CreationRequest,
+  type CscClient,
+  type Owner,
   type PaymentsClientAction,
   type RegistrationReply,
-} from './client-setup-slice';
-export { failureStatus, toSafeFailure } from './errors';
-export { prefixedFailure, prefixedSuccess } from './results';
-export type { CoordinatorFailure, PrefixedFailure, PrefixedSuccess, RegistrationGone } from './results';
-export { sharedTextTemplates, textLookup, type TextLookup } from './texts';
-export type { CscClient, Owner } from './types';
+  type RegistrationRequest,
+} from './calls';
+export { failureStatus, prefixedFailure, prefixedSuccess, sharedTextTemplates, textLookup, toSafeFailure } from './results';
+export type { CoordinatorFailure, PrefixedFailure, PrefixedSuccess, RegistrationGone, TextLookup } from './results';
 export { CASH_FLOW_PAYABLE, usePaypalProcessor } from './paypal';
 export { PaypalButtonView, PaypalRegistrationFrame } from './PaypalView';
 export { ErrorComponent } from '../ErrorComponent';

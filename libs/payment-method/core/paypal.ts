@@ -1,12 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { requestBillingAgreement, type BillingAgreementApproval, type BillingAgreementFailure } from '../processors/paypal/billing-agreement';
-import type { PaymentMethodRecord, RegistrationRequest } from './calls';
+import {
+  setIsPending,
+  setPaypalError,
+  type CreationReply,
+  type Owner,
+  type PaymentMethodRecord,
+  type PaymentsClientState,
+  type RegistrationRequest,
+} from './calls';
 import type { ClientCalls } from './client-context';
-import { setIsPending, setPaypalError, type CreationReply, type PaymentsClientState } from './client-setup-slice';
-import { prefixedFailure, prefixedSuccess, type CoordinatorFailure, type MethodPrefix, type PrefixedFailure, type PrefixedSuccess, type RegistrationGone } from './results';
-import { sharedTextTemplates } from './texts';
-import type { Owner } from './types';
+import {
+  prefixedFailure,
+  prefixedSuccess,
+  sharedTextTemplates,
+  type CoordinatorFailure,
+  type MethodPrefix,
+  type PrefixedFailure,
+  type PrefixedSuccess,
+  type RegistrationGone,
+} from './results';
 
 // Wire enum values: PaymentMethodType PayPal, PaymentProcessor Braintree.
 const PAYPAL = 3;

@@ -2,7 +2,7 @@ import type { WalletClient } from '@/libs/clients/wallet';
 import type { SavedPaymentMethod } from '@/libs/wallet';
 import { getAllPaymentMethods } from '@/libs/wallet/calls';
 
-import type { CreationReply } from './client-setup-slice';
+import type { CreationReply } from './calls';
 
 /** Where the owner's saved methods are read: the host's wallet client and the ids its wallet lists them by. */
 export interface WalletRead {

@@ -16,7 +16,10 @@ jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/na
 const mockState = { userData: { optimizelyDecisions: {} as Record<string, unknown> } };
 jest.mock('@/src/store/hooks', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select(mockState) }));
 const mockDetails = jest.fn();
-jest.mock('@/src/store/services/contract/service-requests', () => ({ useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockDetails(...args) }));
+jest.mock('@/src/store/services/contract/service-requests', () => ({
+  ...jest.requireActual('@/src/store/services/contract/service-requests'),
+  useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockDetails(...args),
+}));
 const detailsWith = (paymentMethodId: string) => ({ data: { details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-4503', paymentMethodId } }] }] }, isLoading: false });
 
 const setPaypalFlag = (on: boolean) => {

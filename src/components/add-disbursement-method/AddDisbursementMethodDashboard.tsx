@@ -9,7 +9,7 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { AlreadyPaidAlert } from './AlreadyPaidAlert';
 import { DisbursementMethodTile } from './DisbursementMethodTile';
 import { useAddDisbursementMethodDashboard } from './useAddDisbursementMethodDashboard';
-import { useOfferPaidOut } from './useOfferPaidOut';
+import { useOfferPaidOut } from './useDisbursementMethodMicroFrontend';
 
 const testID = createTestID('AddDisbursementMethodDashboard');
 

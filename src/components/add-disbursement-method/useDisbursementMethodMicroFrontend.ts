@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementOutcome, DisbursementResult } from '@/libs/customer-disbursement';
-import { componentFailureOf } from '@/src/components/add-payment-method/save-failure';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal } from '@/src/core/modal/modal-service';
@@ -9,8 +8,10 @@ import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
-import { ALREADY_DISBURSED, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
+import { ALREADY_DISBURSED, payoutMethodOf, usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/offer-mutations';
+import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 import { endpointFailure, isRefused, notSent, type CallFailure } from '@/src/store/services/failure';
+import { componentFailureOf, refreshPaymentsToken, usePayoutClients } from '@/src/store/services/payment-clients';
 
 const { ServiceStatusSummary, ServiceRequestDetails } = Routes.Authorized;
 const STACKS = [ServiceStatusSummary, ServiceRequestDetails];
@@ -123,4 +124,40 @@ export const useDisbursementMethodMicroFrontend = () => {
   }, [postDisbursement, cashOutID, customerDisbursementInvoiceID, dispatchID, workOrderLineId, contractID, rootStackRoute]);
 
   return { isLoading, customerDisbursementRef, onValid, handleProceedDisbursementMethod, isDisbursementMethodMfeValid, isAddDisbursementMethodLoading };
+};
+
+// payment3_paymentmethodpb.OwnerIdentityType.ContractIdentityType
+const CONTRACT_IDENTITY = 1;
+
+const refreshTokenForDisbursementMfe = refreshPaymentsToken;
+
+/** The payout component's inputs from the store, the route and the app's two shared clients. */
+export const useAddDisbursementMethodBase = () => {
+  const { cashOutID, customerDisbursementInvoiceID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodBank);
+  const contractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
+  const applicationId = useAppSelector((state) => state.appConfiguration.applicationData?.applicationId) ?? '';
+  const ownerDetails = useMemo(() => ({ ownerIdentity: { type: CONTRACT_IDENTITY, contractIdentity: { contractID } } }), [contractID]);
+
+  const clients = usePayoutClients();
+
+  return {
+    ownerDetails,
+    refreshTokenForDisbursementMfe,
+    applicationId,
+    contractID,
+    cashOutID,
+    customerDisbursementInvoiceID,
+    clients,
+  };
+};
+
+/**
+ * Whether the route's offer names a payout method in its request's details (then it is paid and
+ * nothing is asked for), and whether that is still unknown on the first read.
+ */
+export const useOfferPaidOut = () => {
+  const { dispatchID, cashOutID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodBank);
+  const { data, isLoading } = useGetServiceRequestDetailsQuery(dispatchID ?? '', { skip: !dispatchID });
+  const paidOut = !!payoutMethodOf(data, cashOutID);
+  return { paidOut, checking: isLoading };
 };

@@ -1,19 +1,8 @@
-import { FailureTypeValue, type CoordinatorFailure, type ProcessorResult, type TypedResult } from '@/libs/payment-method';
+import { FailureTypeValue, type ProcessorResult, type TypedResult } from '@/libs/payment-method';
 import { notSent, type CallFailure } from '@/src/store/services/failure';
+import { componentFailureOf } from '@/src/store/services/payment-clients';
 
 const NOT_SAVED = 'The method was not saved';
-
-/**
- * A money component's failure payload: a reply that was read refuses with its status and codes,
- * a call that got none may have been carried out, and with no failed call nothing was sent.
- */
-export const componentFailureOf = ({ message, decodedError = [], rawError }: Partial<CoordinatorFailure> = {}): CallFailure => {
-  const text = message || rawError?.message || NOT_SAVED;
-  const codes = decodedError.map(({ code }) => code).filter((code) => code !== '');
-  if (!rawError) return notSent(text);
-  if (rawError.status === undefined) return { kind: 'unknown', message: text, codes };
-  return { kind: 'refused', status: rawError.status, message: text, codes };
-};
 
 const typedOf = (result: ProcessorResult): TypedResult | undefined =>
   'stripe' in result ? result.stripe : 'paypal' in result ? result.paypal : result.paymentus;

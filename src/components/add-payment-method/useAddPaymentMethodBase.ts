@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 
 import type { WalletRead } from '@/libs/payment-method';
 import { resolveProcessorAddress } from '@/libs/processor-origin';
-import { useWalletClient } from '@/src/components/wallet-host/use-wallet-client';
 import { settings } from '@/src/core/config';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store';
-import { refreshPaymentsToken, usePaymentMethodCoordinatorClient } from '@/src/store/services/payment-clients';
+import { refreshPaymentsToken, usePaymentMethodCoordinatorClient, useWalletClient } from '@/src/store/services/payment-clients';
 
 // payment3_paymentmethodpb.OwnerIdentityType
 const CONTRACT_IDENTITY = 1;

@@ -10,8 +10,7 @@ import { setSelectedContractData, type ContractRecord } from '@/src/store/slices
 import { useChangeAddonsStep } from './change-addons-step/useChangeAddonsStep';
 import { useConfirmationStep } from './confirmation-step/useConfirmationStep';
 import { salesWizardStateMachine } from './machine/machine';
-import { INITIAL_SALES_WIZARD_CONTEXT, type SalesWizardContext } from './machine/machine-types';
-import type { SalesPlan } from './machine/types';
+import { INITIAL_SALES_WIZARD_CONTEXT, type SalesPlan, type SalesWizardContext } from './machine/machine-types';
 import { useReviewChangesStep } from './review-changes-step/useReviewChangesStep';
 
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));

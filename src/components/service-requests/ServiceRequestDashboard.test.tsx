@@ -12,7 +12,7 @@ import { getHlkMobileBffClient } from '@/src/store/backend';
 import { contractServiceRequestApi } from '@/src/store/services/contract/service-requests';
 import { createAppStore, type AppStore } from '@/src/store/store';
 
-import { ServiceRequestDashboard } from '.';
+import { ServiceRequestDashboard } from './ServiceRequestDashboard';
 
 jest.mock('@/src/store/backend', () => ({ ...jest.requireActual('@/src/store/backend'), getHlkMobileBffClient: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));

@@ -8,7 +8,9 @@ import { linkingOpen } from '@/src/core/utils';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';
 import { createAppStore } from '@/src/store/store';
 
-import { mapServiceRequestCustomStatusDescription, ServiceRequestTile, ServiceRequestTilePreviews, tileRows } from '.';
+import { mapServiceRequestCustomStatusDescription, tileRows } from './status';
+import { ServiceRequestTile } from './ServiceRequestTile';
+import { ServiceRequestTilePreviews } from './ServiceRequestTilePreviews';
 
 jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
 jest.mock('@/services/deraz-simple-status', () => ({

@@ -4,8 +4,7 @@ import type { WalletMicroFrontendHandle, WalletMicroFrontendProps } from '@/libs
 import { ActivityIndicator } from '@/src/components/kit';
 import { drawWhenLoaded } from '@/src/components/on-demand';
 import { paymentsChunk } from '@/src/components/on-demand-screens/payments-chunk';
-
-import { useWalletClient } from './use-wallet-client';
+import { useWalletClient } from '@/src/store/services/payment-clients';
 
 const OnDemandWallet = drawWhenLoaded(paymentsChunk, 'WalletMicroFrontend');
 

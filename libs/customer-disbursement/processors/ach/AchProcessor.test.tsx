@@ -7,8 +7,7 @@ import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
 import { CustomerDisbursementMicroFrontend } from '../../CustomerDisbursementMicroFrontend';
-import type { FormsSetup } from '../../constants';
-import type { CoordinatorClient, CscClient, DisbursementHandle } from '../../types';
+import type { CoordinatorClient, CscClient, DisbursementHandle, FormsSetup } from '../../model';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 

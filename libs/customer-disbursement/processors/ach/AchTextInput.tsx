@@ -1,6 +1,6 @@
 import { Input } from '@/src/components/kit';
 
-import { removeNonDigits } from '../../utils';
+import { removeNonDigits } from '../../model';
 import { clearClipboard } from './clipboard';
 
 const CONFIRMATION_FIELDS = new Set(['bankAccountNumberConfirmation', 'bankRoutingNumberConfirmation']);

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
-import type { DisbursementHandle } from '../../types';
+import type { DisbursementHandle } from '../../model';
 
 /** In the processor table for completeness: no check method is ever offered, so it resolves with nothing. */
 export const CheckProcessor = forwardRef<DisbursementHandle>(function CheckProcessor(_props, ref) {

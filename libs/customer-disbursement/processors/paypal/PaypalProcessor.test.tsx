@@ -7,7 +7,7 @@ import { billingAgreementFake } from '@/libs/payment-method/processors/paypal/bi
 import { RetryExhaustedError } from '@/libs/retry';
 
 import { CustomerDisbursementMicroFrontend } from '../../CustomerDisbursementMicroFrontend';
-import type { CoordinatorClient, DisbursementHandle, DisbursementOptions } from '../../types';
+import type { CoordinatorClient, DisbursementHandle, DisbursementOptions } from '../../model';
 
 beforeAll(() => loadWireCode());
 

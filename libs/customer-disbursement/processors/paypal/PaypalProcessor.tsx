@@ -2,10 +2,8 @@ import { forwardRef, useImperativeHandle } from 'react';
 
 import { CASH_FLOW_PAYABLE, PaypalButtonView, PaypalRegistrationFrame, usePaypalProcessor } from '@/libs/payment-method/core';
 
-import { useCustomerDisbursementContext } from '../../context/CustomerDisbursementContext';
-import { PaymentsClientContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context/PaymentsClientContext';
-import type { DisbursementPrefix } from '../../results';
-import type { DisbursementHandle, DisbursementOptions } from '../../types';
+import { PaymentsClientContext, useCustomerDisbursementContext, usePaymentsClientContext, usePaymentsClientStateContext } from '../../context';
+import type { DisbursementHandle, DisbursementOptions, DisbursementPrefix } from '../../model';
 
 export const usePaypalButton = () => {
   const { onValid, owner, applicationName, brand } = useCustomerDisbursementContext();

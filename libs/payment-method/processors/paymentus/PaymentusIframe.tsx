@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePaymentContext } from '../../context/PaymentsContext';
 import { ErrorComponent } from '../../ErrorComponent';
-import { logErrorMessage } from '../../core/errors';
+import { logErrorMessage } from '../../core/results';
 import { FailureTypeValue, OnResponseTypeValue, SuccessTypeValue, type ProcessorResult, type TypedResult } from '../../results';
 import { setIframeIdentifier } from '../../state/payment-slice';
 import { enTextTemplates } from '../../texts';

@@ -6,7 +6,7 @@ import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
 import { PaymentMethodMicroFrontend } from '../../PaymentMethodMicroFrontend';
-import type { CoordinatorClient } from '../../core/types';
+import type { CoordinatorClient } from '../../core/calls';
 import type { PaymentMethodMicroFrontendProps, PaymentsHandle } from '../../types';
 import { billingAgreementFake } from './billing-agreement.fake';
 

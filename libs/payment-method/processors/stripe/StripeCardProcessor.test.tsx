@@ -8,7 +8,7 @@ import { RetryExhaustedError } from '@/libs/retry';
 import { createFakeWalletClient } from '@/libs/wallet/testing/fake-wallet-client';
 
 import { PaymentMethodMicroFrontend } from '../../PaymentMethodMicroFrontend';
-import type { CoordinatorClient } from '../../core/types';
+import type { CoordinatorClient } from '../../core/calls';
 import type { PaymentMethodMicroFrontendProps, PaymentsHandle } from '../../types';
 import { cardKitFake } from './card-kit.fake';
 

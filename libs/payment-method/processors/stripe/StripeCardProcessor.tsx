@@ -10,7 +10,7 @@ import { usePaymentContext } from '../../context/PaymentsContext';
 import { ErrorComponent } from '../../ErrorComponent';
 import { FailureTypeValue } from '../../results';
 import { setIsPending } from '../../state/payment-slice';
-import { hasError, setError, setIsLoading } from '../../core/client-setup-slice';
+import { hasError, setError, setIsLoading } from '../../core/calls';
 import type { ProcessorHandle, SaveOptions } from '../../types';
 import { CardEntryField, CardKitProvider, confirmSetupIntent, retrieveSetupIntent } from './card-kit';
 import { createCardSave, isForgottenRegistration, type CardError, type CardResult } from './card-save';

@@ -1,11 +1,9 @@
 import { PAYMENTS_METHODS } from '../../constants';
-import type { CreationOutcome, CreationRequest, PaymentMethodRecord } from '../../core/calls';
+import { setError, type CreationOutcome, type CreationRequest, type Owner, type PaymentMethodRecord } from '../../core/calls';
 import { prefixedSuccess } from '../../core/results';
 import { FailureTypeValue, OnResponseTypeValue, type CardFailure, type PaymentPrefix, type ProcessorResult, type ResultCallback, type TypedResult } from '../../results';
-import { setError } from '../../core/client-setup-slice';
 import type { SavedMark } from '../../core/settle';
 import { enTextTemplates } from '../../texts';
-import type { Owner } from '../../core/types';
 import type { SaveOptions } from '../../types';
 import type { CardKit, KitAnswer } from './card-kit-types';
 

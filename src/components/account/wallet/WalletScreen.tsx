@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { WalletMicroFrontend } from '@/libs/wallet';
 import { ActivityIndicator, Button } from '@/src/components/kit';
 import { ScreenCommon } from '@/src/components/screen';
-import { useWalletClient } from '@/src/components/wallet-host/use-wallet-client';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
+import { useWalletClient } from '@/src/store/services/payment-clients';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useWalletScreen } from './useWalletScreen';

@@ -1,16 +1,28 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm, useFormContext } from 'react-hook-form';
 import * as yup from 'yup';
 
+import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import { getPlanIcon } from '@/src/components/plan-icon';
-import { replace, Routes } from '@/src/core/navigation';
+import { modal } from '@/src/core/modal/modal-service';
+import { navigate, replace, Routes } from '@/src/core/navigation';
+import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
+import { LOCAL_TEXT } from '@/src/core/texts';
+import { showToast, ToastTypes } from '@/src/core/toast';
+import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
+import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation, type OneTimePaymentArgs } from '@/src/store/services/contract/payment-mutations';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
+import { endpointFailure } from '@/src/store/services/failure';
+import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
-import { PaymentAmountType, passesMinimum, totalDueOf, type MakePaymentFormValues } from './payment-form';
+import { confirmationParams, PaymentAmountType, passesMinimum, settledNothing, totalDueOf, type MakePaymentFormValues } from './payment-form';
+
+// The make-payment screen's logic: the form and the redirect (`useMakePaymentDue`), the submit
+// (`useMakePaymentForm`) and the wallet that chooses the method (`useSavedPaymentMethods`).
 
 const formSchema = (message: string): yup.ObjectSchema<MakePaymentFormValues> =>
   yup.object({
@@ -82,4 +94,116 @@ export const useMakePaymentDue = () => {
     planName,
     planIcon: getPlanIcon({ planName, size: 50 }),
   };
+};
+
+const ACH = 2;
+
+/** "Payment Unsuccessful": the built-in texts, one button, no close; not awaited. */
+export const showErrorModal = () => {
+  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
+  void modal.show({ titleText: ERROR.ERROR_TITLE, bodyText: ERROR.ERROR_BODY, isSingleButton: true, hideClose: true });
+};
+
+/** The payment had no answer and nothing read after it shows it went through: how to check, never "try another form". */
+const showUnconfirmedModal = () => {
+  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
+  void modal.show({ titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY, isSingleButton: true, hideClose: true });
+};
+
+export const useMakePaymentForm = (totalDueAmount: string, pastDueInvoices: OneTimePaymentArgs['pastDueInvoices']) => {
+  const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
+  const { setValue, getValues, handleSubmit, watch } = useFormContext<MakePaymentFormValues>();
+  const [postPayment, { isLoading: isFormSubmitting }] = usePostAndMakeOneTimePaymentMutation();
+  const isAchPaymentMethodSelected = watch('isAchPaymentMethodSelected') === true;
+  // Two presses in one frame see the same enabled button: only the first may pay.
+  const inFlight = useRef(false);
+
+  const onChangePaymentMethod = useCallback(
+    (method?: SavedPaymentMethod) => {
+      setValue('paymentMethod', method);
+      setValue('isAchPaymentMethodSelected', method?.genericPaymentMethod?.type === ACH);
+    },
+    [setValue],
+  );
+
+  const submit = useCallback(
+    async (values: MakePaymentFormValues) => {
+      if (inFlight.current) return;
+      const contractID = getStore().getState().contractData.selectedContract?.contractID ?? '';
+      // Captured now: the screen may redirect while the payment runs.
+      const method = values.paymentMethod;
+      const amount = values.paymentAmountValue ?? '';
+      if (amount === '') {
+        showErrorModal();
+        return;
+      }
+      inFlight.current = true;
+      try {
+        const result = await postPayment({
+          contractID,
+          paymentMethod: method?.genericPaymentMethod ?? {},
+          payFullBalance: values.paymentAmountType === PaymentAmountType.TOTAL,
+          payAmount: Number(amount),
+          totalDueAmount,
+          pastDueInvoices,
+        });
+        const data = 'data' in result ? result.data : undefined;
+        const failure = result.error && endpointFailure(result.error);
+        if (failure?.kind === 'unknown') {
+          showUnconfirmedModal();
+          return;
+        }
+        // Nothing was sent: the screen shows the figures just read, and the customer decides again.
+        if (failure?.codes.includes(DUE_CHANGED)) {
+          showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
+          return;
+        }
+        if (!data || data.isSuccess !== true || settledNothing(data)) {
+          showErrorModal();
+          return;
+        }
+        // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
+        // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
+        replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE],
+  );
+
+  const onHandleSubmitPress = useCallback(() => {
+    if (inFlight.current) return;
+    void handleSubmit(submit)();
+  }, [handleSubmit, submit]);
+
+  return { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress, getValues };
+};
+
+/** Choosing a method to pay with: radios, the "Default" label, the add row; no remove or make-default. */
+export const walletSavedPaymentMethodsMFEDefaultProps = {
+  displayRadio: true,
+  displaySetDefault: false,
+  displayDefault: true,
+  displayDelete: false,
+  setDefaultAsActive: true,
+  displayAddPaymentMethod: true,
+} as const;
+
+export const useSavedPaymentMethods = () => {
+  const walletMfeRef = useRef<WalletMicroFrontendHandle>(null);
+  const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
+  const contractID = idAsNumber(selectedContract?.contractID);
+  const customerID = idAsNumber(selectedContract?.customerID, true);
+
+  const handleAddPaymentMethodAction = useCallback(() => {
+    navigate(Routes.Authorized.MakePayments.AddPaymentMethodDashboard, { rootStackRoute: Routes.Authorized.MakePayments.Root });
+  }, []);
+
+  const refreshWalletPaymentMethodList = useCallback(() => {
+    void walletMfeRef.current?.refreshPaymentMethodList();
+  }, []);
+  useFocusEffectSkipFirstRender(refreshWalletPaymentMethodList);
+
+  return { walletMfeRef, contractID, customerID, handleAddPaymentMethodAction, refreshWalletPaymentMethodList };
 };

@@ -9,7 +9,7 @@ import { showToast } from '@/src/core/toast';
 import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 
 import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
-import { useMakePaymentForm } from './useMakePaymentForm';
+import { useMakePaymentForm } from './useMakePaymentDue';
 
 jest.mock('@/src/store/services/contract/payment-mutations', () => ({
   DUE_CHANGED: 'DUE_CHANGED',

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 
-import type { AddOn } from '../machine/types';
+import type { AddOn } from '../machine/machine-types';
 import { ChangeAddonsComponent } from './ChangeAddonsComponent';
 import { CHANGE_ADDONS_SCREEN_LABELS } from './labels';
 

@@ -8,7 +8,7 @@ import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { createTestID } from '@/src/core/utils/test-id';
 
 import { SalesWizardFooter } from '../components/SalesWizardFooter';
-import type { AddOn } from '../machine/types';
+import type { AddOn } from '../machine/machine-types';
 import { CartWithBriefDetails } from '../select-plan-step/CartWithBriefDetails';
 import { AddOnCard } from './AddOnCard';
 import { CoverageIcon } from './CoverageIcon';

@@ -6,7 +6,7 @@ import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
-import type { AddOn } from '../machine/types';
+import type { AddOn } from '../machine/machine-types';
 
 const ROUTE = '/authorized/sales-wizard/change-addons-step';
 

@@ -1,7 +1,7 @@
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { BankAccountPaymentMethod, CreditCardPaymentMethod, DiscoverPaymentMethod, PayPalPaymentMethod, VisaPaymentMethod } from '@/src/components/icons/payment-marks';
 
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 import { buildPaymentDetails, mapMethodType, mapPaymentType, paymentDisclosure } from './payment-details';
 import { usePaymentSourceDetails } from './usePaymentSourceDetails';
 

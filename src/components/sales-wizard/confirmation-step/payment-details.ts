@@ -2,7 +2,7 @@ import { CreditCardBrands } from '@/libs/wallet';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import type { LOCAL_TEXT } from '@/src/core/texts';
 
-import type { RenewalPaymentMethod, SalesFlowType, SalesPlan } from '../machine/types';
+import type { RenewalPaymentMethod, SalesFlowType, SalesPlan } from '../machine/machine-types';
 
 export type PaymentSourceKind = 'CREDIT_CARD' | 'BANK_ACCOUNT' | 'PAYPAL';
 export type CardRecord = { cardLastFour?: string; cardType?: string };

@@ -1,7 +1,7 @@
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 
-import type { AddOn, SalesFlowType, SalesPlan } from './types';
+import type { AddOn, SalesFlowType, SalesPlan } from './machine-types';
 
 type PlanLike = Pick<SalesPlan, 'planName' | 'serviceFee' | 'type'>;
 

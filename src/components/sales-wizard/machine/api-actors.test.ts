@@ -17,7 +17,7 @@ import {
   type SubmitRenewalInput,
 } from './api-actors';
 import * as reread from './contract-reread';
-import type { AddOn, SalesPlan } from './types';
+import type { AddOn, SalesPlan } from './machine-types';
 
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
 // The contract read after a lost answer is tried again without the pause between tries.

@@ -17,15 +17,7 @@ import { reFetchSelectedContractDetails } from './contract-reread';
 import { generateChangeNoteHelper, getEvergreenContractChangeNote } from './plan-utils';
 import { GA_SALES_FLOW_EVENTS } from '@/src/core/analytics/catalogues/sales-flow';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import type {
-  AddOn,
-  EFulfillment,
-  MigrationAlert,
-  PaymentFrequency,
-  RenewalPaymentMethod,
-  SalesFlowType,
-  SalesPlan,
-} from './types';
+import type { AddOn, EFulfillment, MigrationAlert, PaymentFrequency, RenewalPaymentMethod, SalesFlowType, SalesPlan } from './machine-types';
 
 export type InitSalesFlowInput = { contractID: string; flowType?: SalesFlowType };
 export type InitSalesFlowOutput = {

@@ -8,10 +8,11 @@ import {
   INITIAL_SALES_WIZARD_CONTEXT,
   SalesWizardMachineState as S,
   STEP_TAGS,
+  type AddOn,
+  type SalesPlan,
   type SalesWizardContext,
   type SalesWizardEvent,
 } from './machine-types';
-import type { AddOn, SalesPlan } from './types';
 
 const addOn = (coverageID: string, quantity: number, sortOrder = ''): AddOn => ({ coverageID, name: coverageID, quantity, sortOrder });
 const plan = (productVersionID: string, extra: Partial<SalesPlan> = {}): SalesPlan => ({

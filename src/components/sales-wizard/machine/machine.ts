@@ -17,12 +17,12 @@ import {
   INITIAL_SALES_WIZARD_CONTEXT,
   SalesMachineStateTag as T,
   SalesWizardMachineState as S,
+  type SalesPlan,
   type SalesWizardContext,
   type SalesWizardEvent,
   type SalesWizardInput,
 } from './machine-types';
 import { sortCoverages, updateQuantityOfSelectedAddons } from './plan-utils';
-import type { SalesPlan } from './types';
 
 export const machineActors = { ...apiActors, ...dialogActors };
 

@@ -5,7 +5,7 @@ import {
   sortCoverages,
   updateQuantityOfSelectedAddons,
 } from './plan-utils';
-import type { AddOn, SalesPlan } from './types';
+import type { AddOn, SalesPlan } from './machine-types';
 
 const addOn = (name: string, overrides: Partial<AddOn> = {}): AddOn => ({ coverageID: name, name, quantity: 0, ...overrides });
 const plan = (overrides: Partial<SalesPlan> = {}): SalesPlan => ({

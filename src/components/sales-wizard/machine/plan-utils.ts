@@ -1,4 +1,4 @@
-import type { AddOn, SalesPlan } from './types';
+import type { AddOn, SalesPlan } from './machine-types';
 
 const quantityOf = (addOn: AddOn): number => addOn.quantity ?? 0;
 const hasSortOrder = (addOn: AddOn): boolean => typeof addOn.sortOrder === 'string' && addOn.sortOrder !== '';

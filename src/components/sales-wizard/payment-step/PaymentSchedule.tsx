@@ -7,7 +7,7 @@ import { Radio, Typography } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 
-import type { PaymentFrequency } from '../machine/types';
+import type { PaymentFrequency } from '../machine/machine-types';
 import type { AnnualComponentTranslations, MonthlyComponentTranslations } from './payment-step-utils';
 
 const testID = createTestID('PaymentStep');

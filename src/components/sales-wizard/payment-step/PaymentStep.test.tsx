@@ -10,8 +10,13 @@ import { showToast } from '@/src/core/toast';
 import { LOCAL_TEXT } from '@/src/core/texts';
 
 import { salesWizardStateMachine } from '../machine/machine';
-import { INITIAL_SALES_WIZARD_CONTEXT, SalesWizardMachineState as S, type SalesWizardContext } from '../machine/machine-types';
-import type { RenewalPaymentMethod, SalesPlan } from '../machine/types';
+import {
+  INITIAL_SALES_WIZARD_CONTEXT,
+  SalesWizardMachineState as S,
+  type RenewalPaymentMethod,
+  type SalesPlan,
+  type SalesWizardContext,
+} from '../machine/machine-types';
 import { PaymentStep } from './PaymentStep';
 import { getCoverageDetails, getPlanDetails, mapMethodType } from './payment-step-utils';
 

@@ -2,7 +2,7 @@ import type { SavedPaymentMethod, WalletMicroFrontendProps } from '@/libs/wallet
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 
-import type { AddOn, RenewalPaymentMethod, SalesPlan } from '../machine/types';
+import type { AddOn, RenewalPaymentMethod, SalesPlan } from '../machine/machine-types';
 
 /** The wallet flags of this step: choose, make default and remove, the default included. */
 export const walletScreenMFEDefaultProps = {

@@ -14,7 +14,7 @@ import type { CallFailure } from '@/src/store/services/failure';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
-import type { PaymentFrequency } from '../machine/types';
+import type { PaymentFrequency } from '../machine/machine-types';
 import { getCoverageDetails, getPlanDetails, toRenewalPaymentMethod } from './payment-step-utils';
 
 export const usePaymentStep = () => {

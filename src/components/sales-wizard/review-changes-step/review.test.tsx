@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 import { DetailedCart } from './DetailedCart';
 import { getPlanDetails } from './useReviewChangesStep';
 

@@ -5,7 +5,7 @@ import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 
 /** The plan row: its name, and its own price for the schedule only when the plan carries prices. */
 export const getPlanDetails = (plan: SalesPlan | undefined, paymentPlan: string) => {

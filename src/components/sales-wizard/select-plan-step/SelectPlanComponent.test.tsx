@@ -6,7 +6,7 @@ import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { ActionSheets } from '@/src/components/action-sheet/api';
 import { useGetDerazCompareCoverageChartDetailsQuery } from '@/services/deraz-renewals/service';
 
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 import { SELECT_PLANS_STEP_LABELS } from './labels';
 import { SelectPlanComponent, type SelectPlanComponentProps } from './SelectPlanComponent';
 

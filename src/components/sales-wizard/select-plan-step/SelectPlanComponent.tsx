@@ -9,7 +9,7 @@ import { theme, themeColors } from '@/src/core/theme';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 
 import { SalesWizardFooter } from '../components/SalesWizardFooter';
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 import { CartWithBriefDetails } from './CartWithBriefDetails';
 import { CompareCoverageChart } from './compare-chart/CompareCoverageChart';
 import { planFeaturesListRenderNode } from './compare-chart/plan-features-render-node';

@@ -1,4 +1,4 @@
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 import { feeLabel, feesOf, planForFee, plansGroupedByServiceFee } from './plans-by-fee';
 
 const plan = (productVersionID: string, planName: string, serviceFee: number, order: number, isDefault = false): SalesPlan => ({

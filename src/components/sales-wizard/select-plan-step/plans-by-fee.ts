@@ -1,4 +1,4 @@
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 
 const byOrder = (plans: SalesPlan[]) => [...plans].sort((first, second) => first.order - second.order);
 

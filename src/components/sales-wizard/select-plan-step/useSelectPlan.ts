@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 
-import type { SalesPlan } from '../machine/types';
+import type { SalesPlan } from '../machine/machine-types';
 import type { SelectPlansStepLabels } from './labels';
 import { plansGroupedByServiceFee } from './plans-by-fee';
 

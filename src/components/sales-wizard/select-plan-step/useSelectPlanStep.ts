@@ -8,8 +8,7 @@ import { openBrowser } from '@/src/core/utils/external-links';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
-import { SalesMachineStateTag } from '../machine/machine-types';
-import type { SalesPlan } from '../machine/types';
+import { SalesMachineStateTag, type SalesPlan } from '../machine/machine-types';
 
 const track = (event: AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);
 

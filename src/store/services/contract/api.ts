@@ -1,10 +1,16 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { notSent, type CallFailure, type CallOutcome } from '@/src/store/services/failure';
 
-import type { CallFailure } from '@/src/store/services/failure';
-
-const { CONTRACT } = API_CACHE_TAGS;
+/** The contract service's cache tags: each endpoint group provides and invalidates these. */
+export const CONTRACT_TAGS = {
+  DETAILS: 'CONTRACT_DETAILS_TAG',
+  PAYMENT: 'CONTRACT_PAYMENT_ACTIVITY_TAG',
+  SR: 'CONTRACT_SERVICE_REQUESTS_TAG',
+  ACTIVE_SR: 'CONTRACT_ACTIVE_SERVICE_REQUESTS_TAG',
+  HISTORICAL_SR: 'CONTRACT_HISTORICAL_SERVICE_REQUESTS_TAG',
+  AUTO_RENEWAL_ELIGIBILITY: 'CONTRACT_AUTO_RENEWAL_ELIGIBILITY_TAG',
+} as const;
 
 // Every endpoint calls its backend operation itself: no shared transport. Each endpoint group
 // adds itself when its module is first imported, by whoever uses it; a group added again under
@@ -13,12 +19,12 @@ export const contractQueryService = createApi({
   reducerPath: 'contractQueryService',
   baseQuery: fakeBaseQuery<CallFailure>(),
   tagTypes: [
-    CONTRACT.ACTIVE_SR,
-    CONTRACT.HISTORICAL_SR,
-    CONTRACT.SR,
-    CONTRACT.DETAILS,
-    CONTRACT.PAYMENT,
-    CONTRACT.AUTO_RENEWAL_ELIGIBILITY,
+    CONTRACT_TAGS.ACTIVE_SR,
+    CONTRACT_TAGS.HISTORICAL_SR,
+    CONTRACT_TAGS.SR,
+    CONTRACT_TAGS.DETAILS,
+    CONTRACT_TAGS.PAYMENT,
+    CONTRACT_TAGS.AUTO_RENEWAL_ELIGIBILITY,
   ],
   endpoints: () => ({}),
 });
@@ -30,3 +36,14 @@ export const contractQueryService = createApi({
  */
 export const endpointsOnceAdded = <Group extends { endpoints: object }>(): Partial<Group['endpoints']> =>
   contractQueryService.endpoints;
+
+export const CONTRACT_ID_MISSING = 'contractID is missing';
+
+/**
+ * A call about a contract is made only with one: without it, it fails `unavailable` at once,
+ * with nothing sent and nothing logged.
+ */
+export const withContract = <Result>(
+  contractID: string | null | undefined,
+  call: (contractID: string) => Promise<CallOutcome<Result>>,
+): Promise<CallOutcome<Result>> => (contractID ? call(contractID) : Promise.resolve({ error: notSent(CONTRACT_ID_MISSING) }));

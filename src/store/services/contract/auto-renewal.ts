@@ -1,10 +1,8 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
-import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
-import { contractQueryService } from './api';
-import { withContract } from './shared';
+import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
 
 const ROUTE_PATH = 'src/store/services/contract/service';
 
@@ -33,7 +31,7 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
             toAutoRenewalRecord,
           ),
         ),
-      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: CONTRACT_TAGS.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
     }),
   }),
 });

@@ -2,7 +2,15 @@ import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
-import { contractPaymentMutationsApi, contractServiceRequestApi, DUE_CHANGED, PAYMENT_MUTATION_ERRORS, type OneTimePaymentArgs } from './index';
+import {
+  contractOfferMutationsApi,
+  contractPaymentMutationsApi,
+  contractServiceRequestApi,
+  DUE_CHANGED,
+  OFFER_MUTATION_ERRORS,
+  PAYMENT_MUTATION_ERRORS,
+  type OneTimePaymentArgs,
+} from './index';
 
 type Services = Record<string, unknown>;
 const services = protoClientAggregatorReference.services as Services;
@@ -68,7 +76,7 @@ const gaps = (times: number[]) => times.slice(1).map((time, index) => time - tim
 
 const logged = () => errorLog.mock.calls.map(([item]) => item);
 const disburse = () =>
-  contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
+  contractOfferMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
     cashOutID: 'CO-1',
     customerDisbursementInvoiceID: 'CDI-1',
     paymentMethodID: 'PM-1',
@@ -77,7 +85,7 @@ const disburse = () =>
   });
 
 describe('acceptNcc', () => {
-  const accept = () => contractPaymentMutationsApi.endpoints.acceptNcc.initiate({ dispatchID: 'D1', contractID: 'C1' });
+  const accept = () => contractOfferMutationsApi.endpoints.acceptNcc.initiate({ dispatchID: 'D1', contractID: 'C1' });
 
   it('stops at a status time later than the request and then re-reads the active list', async () => {
     const requestTime = Date.now() / 1000;
@@ -126,7 +134,7 @@ describe('acceptNcc', () => {
 
     const result = await settle(store, accept());
 
-    expect(result.error).toEqual({ kind: 'refused', status: 500, message: PAYMENT_MUTATION_ERRORS.ACCEPT_NCC, codes: [] });
+    expect(result.error).toEqual({ kind: 'refused', status: 500, message: OFFER_MUTATION_ERRORS.ACCEPT_NCC, codes: [] });
     expect(logged()).toEqual([
       expect.objectContaining({
         message: 'There was an error accepting non covered charges.',
@@ -148,7 +156,7 @@ describe('cash-in-lieu offers', () => {
   ] as const)('%s calls with one retry and answers its success record', async (endpoint, operation, expected) => {
     const result = await settle(
       createAppStore(),
-      contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
+      contractOfferMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
     );
     expect(result.data).toEqual(expected);
     expect(client[operation]).toHaveBeenCalledWith('CO-1', 1);
@@ -163,7 +171,7 @@ describe('cash-in-lieu offers', () => {
     client[operation].mockImplementation(() => fail(503));
     const result = await settle(
       createAppStore(),
-      contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
+      contractOfferMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
     );
     expect(result.error).toEqual({ kind: 'refused', status: 503, message, codes: [] });
     expect(JSON.stringify(result.error)).not.toContain('secret-token');
@@ -200,7 +208,7 @@ describe('a disbursement that was refused or had no answer', () => {
 
   it.each([
     ['the offer read after it pays to the method: done', 'PM-1', { data: { isSuccess: true } }, 1],
-    ['the offer read after it pays to nothing: not confirmed', '', { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
+    ['the offer read after it pays to nothing: not confirmed', '', { error: { kind: 'unknown', message: OFFER_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
   ])('no answer, %s', async (_name, paidTo, outcome, reads) => {
     client.postCashOfferDisbursement.mockImplementation(lost);
     offerPaysTo(paidTo);
@@ -211,8 +219,8 @@ describe('a disbursement that was refused or had no answer', () => {
   });
 
   it.each([
-    ['an offer already paid out', { code: 'ALREADY_DISBURSED' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE],
-    ['another refusal', { code: 'FAILED_PRECONDITION' }, 409, PAYMENT_MUTATION_ERRORS.DISBURSEMENT],
+    ['an offer already paid out', { code: 'ALREADY_DISBURSED' }, 409, OFFER_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE],
+    ['another refusal', { code: 'FAILED_PRECONDITION' }, 409, OFFER_MUTATION_ERRORS.DISBURSEMENT],
   ])('%s: its own text and code, nothing re-read', async (_name, item, status, message) => {
     client.postCashOfferDisbursement.mockImplementation(() =>
       Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status, data: { errors: [item] } } })),

@@ -3,29 +3,18 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
-import { bffCall, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
-import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
+import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
+import { failureOf, logQueryError, notSent, type CallFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
-import { failureOf, logQueryError, notSent, settleCall, type CallFailure } from '@/src/store/services/failure';
-
-import { contractQueryService } from './api';
+import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
 import { rereadDashboardContract } from './dashboard-reread';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
-import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
-import { withContract } from './shared';
 
-const { ACTIVE_SR, HISTORICAL_SR, SR, PAYMENT } = API_CACHE_TAGS.CONTRACT;
+const { PAYMENT } = CONTRACT_TAGS;
 const ROUTE_PATH = 'contract-payments-mutations';
-const CIL_ROUTE_PATH = 'cil-service';
 
 export const PAYMENT_MUTATION_ERRORS = {
-  ACCEPT_NCC: 'There was an error accepting non covered charges.',
-  ACCEPT_CIL: 'There was an error accepting the CIL offer.',
-  DECLINE_CIL: 'There was an error declining the CIL offer.',
-  DISBURSEMENT: 'There was an error sending the payout method for the CIL offer.',
-  DISBURSEMENT_ALREADY_MADE: 'The CIL offer has already been paid out.',
-  DISBURSEMENT_UNCONFIRMED: 'The payout had no answer and the offer read after it shows no payout method',
   ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
   ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the payment history read after it holds no record of it',
   DUE_UNREAD: 'The amounts due could not be read before the payment: nothing was sent',
@@ -35,40 +24,15 @@ export const PAYMENT_MUTATION_ERRORS = {
 /** The code of a payment not sent because the figures on show were stale. */
 export const DUE_CHANGED = 'DUE_CHANGED';
 
-/** Re-read plans: after accepting non-covered charges, and the two steps after a one-time payment. */
+/** Re-read plans: the two steps after a one-time payment. */
 export const PAYMENT_REREADS = {
-  DISPATCH_STATUS: { retries: 4, delay: 4000 },
   PAYMENT_ACTIVITY: { retries: 4, delay: 2000 },
-  DISBURSEMENT: { retries: 2, delay: 2000 },
   SERVICEABLE_CONTRACT: { retries: 3, delay: 2000 },
 } as const;
-
-/** The refusal code of a second disbursement for an offer already paid out. */
-export const ALREADY_DISBURSED = 'ALREADY_DISBURSED';
-
-/** The payout method the named cash offer of a request's details pays to, if any. */
-const payoutMethodOf = (details: DispatchRecord | undefined, cashOutID: string | undefined): string | undefined => {
-  for (const line of details?.details ?? []) {
-    const offer = line.cashOutRecords?.find((entry) => entry.cashOutRecord?.cashOutId === cashOutID)?.cashOutRecord;
-    if (offer) return offer.paymentMethodId || undefined;
-  }
-  return undefined;
-};
 
 // Above this remaining past-due total the contract stays unserviceable: one dashboard read is enough.
 const SERVICEABLE_TOTAL_LIMIT = 10;
 
-export type AcceptNccArgs = { dispatchID?: string; contractID?: string };
-export type AcceptNccResult = { status?: number; dispatchID?: string };
-export type CilOfferArgs = { cashOutID?: string; dispatchID?: string; contractID?: string };
-export type AcceptCilOfferResult = { isSuccess: true } & PlainRecord<hlkmobilebffpb.IAcceptCashOfferResponse>;
-export type DisbursementArgs = {
-  cashOutID?: string;
-  customerDisbursementInvoiceID?: string;
-  paymentMethodID?: string;
-  dispatchID?: string;
-  contractID?: string;
-};
 type PastDueInvoice = NonNullable<PaymentActivity['pastDueInvoices']>[number];
 type HistoryEntry = NonNullable<PaymentActivity['paymentHistories']>[number];
 export type OneTimePaymentArgs = {
@@ -93,11 +57,6 @@ export const pastDueTotal = (activity: PaymentActivity | undefined): number => {
   const amounts = activity?.pastDueAmounts;
   return Number(amounts?.premium ?? 0) + Number(amounts?.serviceFee ?? 0) + Number(amounts?.other ?? 0);
 };
-
-const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | undefined) => [
-  { type: SR, id: arg?.dispatchID ?? '' },
-  { type: ACTIVE_SR, id: arg?.contractID ?? '' },
-];
 
 const ONE_TIME_PAYMENT_REFERENCE = 'contractPaymentMutationsApi.postAndMakeOneTimePayment';
 const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
@@ -182,101 +141,6 @@ const rereadServiceableContract = (contractID: string, lastTotal: number | undef
 export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    acceptNcc: build.mutation<AcceptNccResult, AcceptNccArgs>({
-      queryFn: async ({ dispatchID, contractID }, { dispatch }) => {
-        const requestTime = Date.now() / 1000;
-        let status: number | undefined;
-        const accepted = await bffCall(
-          (client) =>
-            client.acceptNonCoveredCosts({}, dispatchID ?? '').then((response) => {
-              status = response.status;
-              return response;
-            }),
-          { message: PAYMENT_MUTATION_ERRORS.ACCEPT_NCC, referenceId: 'contractPaymentMutationsApi.acceptNcc', route_path: ROUTE_PATH },
-        );
-        if (accepted.error !== undefined) return { error: accepted.error };
-
-        // The backend shows the acceptance with a delay: read the details until their status is newer.
-        const updated = await rereadServiceRequestDetails(
-          dispatch,
-          dispatchID ?? '',
-          PAYMENT_REREADS.DISPATCH_STATUS,
-          (details) => Number(details?.dispatchStatus?.statusTimestamp ?? 0) > requestTime,
-          {
-            message: 'Dispatch status was not updated after 3 refreshes',
-            referenceId: 'contractPaymentMutationsApi.acceptNccThunk',
-            route_path: ROUTE_PATH,
-          },
-        );
-        if (updated) {
-          void dispatch(
-            contractServiceRequestApi.endpoints.getActiveServiceRequests.initiate(contractID ?? '', {
-              forceRefetch: true,
-              subscribe: false,
-            }),
-          );
-        }
-        return { data: { status, dispatchID } };
-      },
-      invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
-    }),
-    acceptCilOffer: build.mutation<AcceptCilOfferResult, CilOfferArgs>({
-      queryFn: ({ cashOutID }) =>
-        settleCall(
-          async (): Promise<AcceptCilOfferResult> => {
-            const response = await (await getHlkMobileBffClient()).acceptCashOffer(cashOutID ?? '', 1);
-            return { isSuccess: true, ...plainReply(response.data) };
-          },
-          { message: PAYMENT_MUTATION_ERRORS.ACCEPT_CIL, referenceId: 'contractPaymentMutationsApi.acceptCilOffer', route_path: CIL_ROUTE_PATH },
-        ),
-      invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
-    }),
-    declineCilOffer: build.mutation<{ isSuccess: true }, CilOfferArgs>({
-      queryFn: ({ cashOutID }) =>
-        settleCall(
-          async () => {
-            await (await getHlkMobileBffClient()).declineCashOffer(cashOutID ?? '', 1);
-            return { isSuccess: true as const };
-          },
-          { message: PAYMENT_MUTATION_ERRORS.DECLINE_CIL, referenceId: 'contractPaymentMutationsApi.declineCilOffer', route_path: CIL_ROUTE_PATH },
-        ),
-      invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
-    }),
-    postAndAcceptDisbursementDetails: build.mutation<{ isSuccess: true }, DisbursementArgs>({
-      queryFn: async ({ cashOutID, customerDisbursementInvoiceID, paymentMethodID, dispatchID }, { dispatch }) => {
-        const failure = {
-          message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT,
-          referenceId: 'contractPaymentMutationsApi.postAndAcceptDisbursementDetails',
-          route_path: ROUTE_PATH,
-        };
-        try {
-          await (await getHlkMobileBffClient()).postCashOfferDisbursement({ cashOutID, customerDisbursementInvoiceID, paymentMethodID });
-          return { data: { isSuccess: true as const } };
-        } catch (error) {
-          logQueryError(failure, error);
-          const refused = failureOf(error, failure.message);
-          if (refused.status === 409 && refused.codes.includes(ALREADY_DISBURSED)) {
-            return { error: { ...refused, message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_ALREADY_MADE } };
-          }
-          if (refused.kind !== 'unknown') return { error: refused };
-        }
-        // No answer came: the offer in the request's details says whether it now pays to this method.
-        const paid = await rereadServiceRequestDetails(
-          dispatch,
-          dispatchID ?? '',
-          PAYMENT_REREADS.DISBURSEMENT,
-          (details) => payoutMethodOf(details, cashOutID) === paymentMethodID && !!paymentMethodID,
-          { ...failure, message: 'The cash offer showed no payout method after the disbursement had no answer' },
-        );
-        return paid
-          ? { data: { isSuccess: true as const } }
-          : { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED, codes: [] } };
-      },
-      invalidatesTags: (_result, _error, arg) => [
-        ...serviceRequestTags(arg),
-        { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
-      ],
-    }),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
       queryFn: (args, { dispatch }) =>
         withContract(args.contractID, async (contractID) => {
@@ -330,10 +194,4 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
   }),
 });
 
-export const {
-  useAcceptNccMutation,
-  useAcceptCilOfferMutation,
-  useDeclineCilOfferMutation,
-  usePostAndAcceptDisbursementDetailsMutation,
-  usePostAndMakeOneTimePaymentMutation,
-} = contractPaymentMutationsApi;
+export const { usePostAndMakeOneTimePaymentMutation } = contractPaymentMutationsApi;

@@ -1,9 +1,7 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
-import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
-import { contractQueryService } from './api';
-import { withContract } from './shared';
+import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
 
 const ERROR = 'There was an error fetching payment activity.';
 
@@ -22,7 +20,7 @@ export const contractPaymentQueriesApi = contractQueryService.injectEndpoints({
             route_path: 'contract-service',
           }),
         ),
-      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.PAYMENT, id: contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: CONTRACT_TAGS.PAYMENT, id: contractID ?? '' }],
     }),
   }),
 });

@@ -4,14 +4,12 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { toLogSafeError } from '@/src/core/logger';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
-import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { logQueryError, type QueryFailure } from '@/src/store/services/failure';
 
-import { contractQueryService } from './api';
-import { withContract } from './shared';
+import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
 import { DISPATCH_CANCELLED_STAR_STATUS_CODE } from './star-status-codes';
 
-const { ACTIVE_SR, HISTORICAL_SR, SR } = API_CACHE_TAGS.CONTRACT;
+const { ACTIVE_SR, HISTORICAL_SR, SR } = CONTRACT_TAGS;
 const ROUTE_PATH = 'contract-service-request';
 
 const ERRORS = {

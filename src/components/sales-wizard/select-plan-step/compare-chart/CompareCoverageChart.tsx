@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { developmentTestID } from '@/src/core/utils/test-id';
 
-import type { SalesPlan } from '../../machine/types';
+import type { SalesPlan } from '../../machine/machine-types';
 import { chartStyles } from './chart-styles';
 import { CoverageDetails } from './CoverageDetails';
 import { ListHeader } from './ListHeader';

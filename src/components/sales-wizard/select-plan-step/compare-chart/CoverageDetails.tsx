@@ -6,7 +6,7 @@ import { Accordion, Typography } from '@/src/components/kit';
 import { themeColors } from '@/src/core/theme';
 import type { CoverageCategory } from '@/services/deraz-renewals/service';
 
-import type { SalesPlan } from '../../machine/types';
+import type { SalesPlan } from '../../machine/machine-types';
 import { chartStyles } from './chart-styles';
 import { SubCategory } from './SubCategory';
 import { useCategories } from './useCategories';

@@ -5,7 +5,7 @@ import { Typography } from '@/src/components/kit';
 import { themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
-import type { SalesPlan } from '../../machine/types';
+import type { SalesPlan } from '../../machine/machine-types';
 import { chartStyles } from './chart-styles';
 
 export const ListHeader = ({ plans, selectedKeyPlanName }: { plans: readonly SalesPlan[]; selectedKeyPlanName?: string | null }) => {

@@ -6,7 +6,7 @@ import { themeColors } from '@/src/core/theme';
 import type { CoverageSubCategory } from '@/services/deraz-renewals/service';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
-import type { SalesPlan } from '../../machine/types';
+import type { SalesPlan } from '../../machine/machine-types';
 import { chartStyles } from './chart-styles';
 import { useCategories } from './useCategories';
 

@@ -1,6 +1,6 @@
 import { useGetDerazCompareCoverageChartDetailsQuery, type CompareCoverageChartDetails } from '@/services/deraz-renewals/service';
 
-import type { SalesPlan } from '../../machine/types';
+import type { SalesPlan } from '../../machine/machine-types';
 
 /** The key plan names of the plans on show, in card order, joined with no blanks. */
 export const chartQueryArgument = (plans: readonly SalesPlan[]): string => plans.map((plan) => plan.keyPlanName ?? '').join(',');

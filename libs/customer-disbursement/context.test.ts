@@ -2,13 +2,19 @@ import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { common } from '@/libs/clients/payment3_paymentmethod_coordinator';
 import { RetryExhaustedError } from '@/libs/retry';
 
-import { createCreationCall, createRegistrationCall, type CallBindings } from '@/libs/payment-method/core/calls';
-import { setError, setIsLoading, setPaymentsClientState, setPaymentsMethodState, setValidationNumberResponseState } from '@/libs/payment-method/core/client-setup-slice';
+import {
+  createCreationCall,
+  createRegistrationCall,
+  setError,
+  setIsLoading,
+  setPaymentsClientState,
+  setPaymentsMethodState,
+  setValidationNumberResponseState,
+  type CallBindings,
+} from '@/libs/payment-method/core/calls';
 
-import type { DisbursementPrefix } from '../results';
-import { localizedText } from '../texts';
-import type { CoordinatorClient, CscClient } from '../types';
-import { bankCreationRequest, bankCreationResult, createRoutingCheckCall } from './calls';
+import { localizedText, type CoordinatorClient, type CscClient, type DisbursementPrefix } from './model';
+import { bankCreationRequest, bankCreationResult, createRoutingCheckCall } from './context';
 
 beforeAll(() => loadWireCode());
 
