@@ -126,13 +126,20 @@ const openPaypalScreen = async () => {
 
 const answerPopup = (page: Page, choice: 'Agree and Continue' | 'Cancel') => answerPaypalPopup(page, PAYPAL_BUTTON, choice);
 
+/** Approves in the popup, waits for Save to turn on and presses it. */
+const approveAndSave = async (page: Page) => {
+  await answerPopup(page, 'Agree and Continue');
+  await saveEnabledPaypal(page);
+  await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+};
+
 describe('adding a PayPal account', () => {
   it('approves in the popup, shows the secure line and saves into the wallet', async () => {
     const page = await openPaypalScreen();
     await step(page, 'paypal-screen');
     await answerPopup(page, 'Agree and Continue');
     await page.getByText('Secure Method of Payment:', { exact: true }).waitFor();
-    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', PAYPAL_SAVE);
+    await saveEnabledPaypal(page);
     await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
     await onPath(page, WALLET);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
@@ -143,14 +150,10 @@ describe('adding a PayPal account', () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     const page = await openPaypalScreen();
     await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, status: 500 });
-    await answerPopup(page, 'Agree and Continue');
-    await saveEnabledPaypal(page);
-    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await approveAndSave(page);
     await page.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.', { exact: true }).waitFor();
     await page.getByText('Try Again', { exact: true }).click();
-    await answerPopup(page, 'Agree and Continue');
-    await saveEnabledPaypal(page);
-    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await approveAndSave(page);
     await onPath(page, WALLET);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await creations()).map((entry) => entry.status)).toEqual([500, 200]);
@@ -160,9 +163,7 @@ describe('adding a PayPal account', () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
     const page = await openPaypalScreen();
     await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, drop: true, afterHandler: true });
-    await answerPopup(page, 'Agree and Continue');
-    await saveEnabledPaypal(page);
-    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await approveAndSave(page);
     await onPath(page, WALLET);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);
@@ -174,16 +175,12 @@ describe('adding a PayPal account', () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|Network Error/);
     const page = await openPaypalScreen();
     await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, drop: true, once: false });
-    await answerPopup(page, 'Agree and Continue');
-    await saveEnabledPaypal(page);
-    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await approveAndSave(page);
     await page.getByText('Network error', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe(PAYPAL_SCREEN);
     await app.standin.clearFaults();
     await page.getByText('Try Again', { exact: true }).click();
-    await answerPopup(page, 'Agree and Continue');
-    await saveEnabledPaypal(page);
-    await page.getByLabel(PAYPAL_SAVE, { exact: true }).click();
+    await approveAndSave(page);
     await onPath(page, WALLET);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid*=":Title:"]').length === 6);
     expect((await titles(page)).filter((title) => title === 'PayPal')).toHaveLength(2);

@@ -20,13 +20,8 @@ const saveEnabled = (page: Page) =>
   page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', SAVE);
 const posts = async (path: string) => (await app.standin.requests({ path, method: 'POST' })).filter((entry) => entry.path === path);
 
-/** The accepted offer's bank-account payout screen, reached through the request details. */
-const openBankScreen = async () => {
-  const page = await signedIn(app);
-  await goInApp(page, `${DETAILS}/details`, { dispatchID: 'D-7704503' });
-  await onPath(page, `${DETAILS}/details`);
-  await press(page, 'View Your Offer');
-  await press(page, 'Skip');
+/** From the offer's Accept to its bank-account payout screen, the form drawn. */
+const acceptToBankScreen = async (page: Page) => {
   await press(page, 'Accept Offer');
   await press(page, 'Accept & Continue');
   await onPath(page, `${DETAILS}/add-disbursement-method-dashboard`);
@@ -36,17 +31,21 @@ const openBankScreen = async () => {
   return page;
 };
 
+/** The accepted offer's bank-account payout screen, reached through the request details. */
+const openBankScreen = async () => {
+  const page = await signedIn(app);
+  await goInApp(page, `${DETAILS}/details`, { dispatchID: 'D-7704503' });
+  await onPath(page, `${DETAILS}/details`);
+  await press(page, 'View Your Offer');
+  await press(page, 'Skip');
+  return acceptToBankScreen(page);
+};
+
 /** The same offer opened from a link, straight on its cash-in-lieu details, then its bank-account screen. */
 const openBankScreenFromLink = async () => {
   const page = await signedIn(app, { path: `${DETAILS}/cil-details?dispatchID=D-7704503&cashOutId=CO-4503&rootStack=${encodeURIComponent(DETAILS)}` });
   await onPath(page, `${DETAILS}/cil-details`);
-  await press(page, 'Accept Offer');
-  await press(page, 'Accept & Continue');
-  await onPath(page, `${DETAILS}/add-disbursement-method-dashboard`);
-  await press(page, 'Bank Account');
-  await onPath(page, `${DETAILS}/add-disbursement-method-bank`);
-  await field(page, 'bankRoutingNumber').waitFor();
-  return page;
+  return acceptToBankScreen(page);
 };
 
 const enterAccount = async (page: Page, routing = ROUTING) => {
