@@ -1,16 +1,7 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { notSent, type CallFailure, type CallOutcome } from '@/src/store/services/failure';
-
-/** The contract service's cache tags: each endpoint group provides and invalidates these. */
-export const CONTRACT_TAGS = {
-  DETAILS: 'CONTRACT_DETAILS_TAG',
-  PAYMENT: 'CONTRACT_PAYMENT_ACTIVITY_TAG',
-  SR: 'CONTRACT_SERVICE_REQUESTS_TAG',
-  ACTIVE_SR: 'CONTRACT_ACTIVE_SERVICE_REQUESTS_TAG',
-  HISTORICAL_SR: 'CONTRACT_HISTORICAL_SERVICE_REQUESTS_TAG',
-  AUTO_RENEWAL_ELIGIBILITY: 'CONTRACT_AUTO_RENEWAL_ELIGIBILITY_TAG',
-} as const;
 
 // Every endpoint calls its backend operation itself: no shared transport. Each endpoint group
 // adds itself when its module is first imported, by whoever uses it; a group added again under
@@ -18,14 +9,8 @@ export const CONTRACT_TAGS = {
 export const contractQueryService = createApi({
   reducerPath: 'contractQueryService',
   baseQuery: fakeBaseQuery<CallFailure>(),
-  tagTypes: [
-    CONTRACT_TAGS.ACTIVE_SR,
-    CONTRACT_TAGS.HISTORICAL_SR,
-    CONTRACT_TAGS.SR,
-    CONTRACT_TAGS.DETAILS,
-    CONTRACT_TAGS.PAYMENT,
-    CONTRACT_TAGS.AUTO_RENEWAL_ELIGIBILITY,
-  ],
+  // Each endpoint group provides and invalidates these.
+  tagTypes: Object.values(API_CACHE_TAGS.CONTRACT),
   endpoints: () => ({}),
 });
 

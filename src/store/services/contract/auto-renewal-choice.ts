@@ -1,14 +1,15 @@
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { failureOf, logQueryError, type CallFailure } from '@/src/store/services/failure';
 import type { AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
-import { CONTRACT_TAGS, withContract } from './api';
+import { withContract } from './api';
 import { contractAutoRenewalApi } from './auto-renewal';
 
 // The auto-renewal choice is made only on the plan screen: its group adds itself there, not at start.
 
 const ROUTE_PATH = 'src/store/services/contract/service';
-const TAG = CONTRACT_TAGS.AUTO_RENEWAL_ELIGIBILITY;
+const TAG = API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY;
 
 export type SetContractAutoRenewalArgs = { requestData: { autoRenew?: boolean }; contractID: string };
 

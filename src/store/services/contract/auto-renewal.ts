@@ -1,8 +1,9 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { initialAutoRenewalData, type AutoRenewalData } from '@/src/store/slices/contract-data/types';
 
-import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
+import { contractQueryService, withContract } from './api';
 
 const ROUTE_PATH = 'src/store/services/contract/service';
 
@@ -31,7 +32,7 @@ export const contractAutoRenewalApi = contractQueryService.injectEndpoints({
             toAutoRenewalRecord,
           ),
         ),
-      providesTags: (_result, _error, contractID) => [{ type: CONTRACT_TAGS.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY, id: contractID ?? '' }],
     }),
   }),
 });

@@ -1,7 +1,8 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
-import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
+import { contractQueryService, withContract } from './api';
 
 const ERROR = 'There was an error fetching contract details.';
 
@@ -15,7 +16,7 @@ export const contractServiceApi = contractQueryService.injectEndpoints({
         withContract(contractID, (id) =>
           bffCall((client) => client.getContractDetails(id), { message: ERROR, referenceId: 'getContractDetails', route_path: 'contracts' }),
         ),
-      providesTags: (_result, _error, contractID) => [{ type: CONTRACT_TAGS.DETAILS, id: contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }],
     }),
   }),
 });

@@ -1,16 +1,17 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { failureOf, logQueryError, settleCall } from '@/src/store/services/failure';
 
-import { CONTRACT_TAGS, contractQueryService } from './api';
+import { contractQueryService } from './api';
 import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
 
 // What a service request's offers ask of the customer: accepting non-covered charges, taking or
 // declining a cash-in-lieu offer, and the payout method of an accepted one. (The log reference
 // ids keep the names error reports are searched by.)
 
-const { ACTIVE_SR, HISTORICAL_SR, SR } = CONTRACT_TAGS;
+const { ACTIVE_SR, HISTORICAL_SR, SR } = API_CACHE_TAGS.CONTRACT;
 const ROUTE_PATH = 'contract-payments-mutations';
 const CIL_ROUTE_PATH = 'cil-service';
 

@@ -3,15 +3,16 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import type { hlkmobilebffpb, myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { failureOf, logQueryError, notSent, type CallFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
-import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
+import { contractQueryService, withContract } from './api';
 import { rereadDashboardContract } from './dashboard-reread';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
 
-const { PAYMENT } = CONTRACT_TAGS;
+const { PAYMENT } = API_CACHE_TAGS.CONTRACT;
 const ROUTE_PATH = 'contract-payments-mutations';
 
 export const PAYMENT_MUTATION_ERRORS = {

@@ -1,7 +1,8 @@
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 
-import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
+import { contractQueryService, withContract } from './api';
 
 const ERROR = 'There was an error fetching payment activity.';
 
@@ -20,7 +21,7 @@ export const contractPaymentQueriesApi = contractQueryService.injectEndpoints({
             route_path: 'contract-service',
           }),
         ),
-      providesTags: (_result, _error, contractID) => [{ type: CONTRACT_TAGS.PAYMENT, id: contractID ?? '' }],
+      providesTags: (_result, _error, contractID) => [{ type: API_CACHE_TAGS.CONTRACT.PAYMENT, id: contractID ?? '' }],
     }),
   }),
 });

@@ -1,12 +1,13 @@
 import type { contractpb, MyaccountrenewalsClient, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { retry } from '@/libs/retry';
 import { backendClient } from '@/src/store/backend';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { KnownFailure, logQueryError, settleCall, type QueryFailure } from '@/src/store/services/failure';
 
 import type { RootState } from '@/src/store/store';
 
-import { CONTRACT_TAGS, contractQueryService } from './api';
+import { contractQueryService } from './api';
 import { rereadDashboardContract } from './dashboard-reread';
 
 // The sales wizard's calls to the renewals service. Each failure is logged once, under the
@@ -193,7 +194,7 @@ export const renewalSalesApi = contractQueryService.injectEndpoints({
         return { data: {} };
       },
       // My Service Plan lists the plan's add-ons.
-      invalidatesTags: (result, _error, { contractID }) => (result ? [{ type: CONTRACT_TAGS.DETAILS, id: contractID ?? '' }] : []),
+      invalidatesTags: (result, _error, { contractID }) => (result ? [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }] : []),
     }),
   }),
 });

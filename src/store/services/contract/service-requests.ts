@@ -3,13 +3,14 @@ import { retry } from '@/libs/retry';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { toLogSafeError } from '@/src/core/logger';
+import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, type PlainRecord } from '@/src/store/services/backend-query';
 import { logQueryError, type QueryFailure } from '@/src/store/services/failure';
 
-import { CONTRACT_TAGS, contractQueryService, withContract } from './api';
+import { contractQueryService, withContract } from './api';
 import { DISPATCH_CANCELLED_STAR_STATUS_CODE } from './star-status-codes';
 
-const { ACTIVE_SR, HISTORICAL_SR, SR } = CONTRACT_TAGS;
+const { ACTIVE_SR, HISTORICAL_SR, SR } = API_CACHE_TAGS.CONTRACT;
 const ROUTE_PATH = 'contract-service-request';
 
 const ERRORS = {
