@@ -13,8 +13,8 @@ jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/na
 jest.mock('@/src/core/utils/links', () => ({ showGenericErrorModal: jest.fn() }));
 jest.mock('@/src/store', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: { selectedContract: { contractID: '310001' } } }) }));
 const mockPost = jest.fn();
-jest.mock('@/src/store/services/contract/offer-mutations', () => ({
-  ALREADY_DISBURSED: 'ALREADY_DISBURSED',
+jest.mock('@/src/store/services/contract/offer-mutations', () => ({ ALREADY_DISBURSED: 'ALREADY_DISBURSED' }));
+jest.mock('@/src/store/services/contract/payment-mutations', () => ({
   usePostAndAcceptDisbursementDetailsMutation: () => [mockPost, { isLoading: false }],
 }));
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);

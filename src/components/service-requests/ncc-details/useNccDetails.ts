@@ -9,7 +9,7 @@ import { showPdf } from '@/src/core/utils/links';
 import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetContractDetailsQuery } from '@/src/store/services/contract/contract-details';
-import { useAcceptNccMutation } from '@/src/store/services/contract/offer-mutations';
+import { useAcceptNccMutation } from '@/src/store/services/contract/payment-mutations';
 import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 
 import { getTotalAmount, initialNccStatus, isAcceptSuccess, NccAcceptanceStatus, type NccStatus } from './ncc-details-logic';

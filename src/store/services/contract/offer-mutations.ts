@@ -4,12 +4,12 @@ import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { bffCall, plainReply, type PlainRecord } from '@/src/store/services/backend-query';
 import { failureOf, logQueryError, settleCall } from '@/src/store/services/failure';
 
-import { contractQueryService } from './api';
+import type { contractQueryService } from './api';
 import { contractServiceRequestApi, rereadServiceRequestDetails, type DispatchRecord } from './service-requests';
 
 // What a service request's offers ask of the customer: accepting non-covered charges, taking or
-// declining a cash-in-lieu offer, and the payout method of an accepted one. (The log reference
-// ids keep the names error reports are searched by.)
+// declining a cash-in-lieu offer, and the payout method of an accepted one. They join the one-time
+// payment in `contractPaymentMutationsApi` (payment-mutations.ts).
 
 const { ACTIVE_SR, HISTORICAL_SR, SR } = API_CACHE_TAGS.CONTRACT;
 const ROUTE_PATH = 'contract-payments-mutations';
@@ -22,26 +22,35 @@ export const OFFER_MUTATION_ERRORS = {
   DISBURSEMENT: 'There was an error sending the payout method for the CIL offer.',
   DISBURSEMENT_ALREADY_MADE: 'The CIL offer has already been paid out.',
   DISBURSEMENT_UNCONFIRMED: 'The payout had no answer and the offer read after it shows no payout method',
+  ACCEPT_CIL_UNCONFIRMED: 'The CIL offer did not show accepted after its acceptance had no answer',
 } as const;
 
-/** Re-read plans: after accepting non-covered charges, and after a disbursement without an answer. */
+/** Re-read plans: after accepting non-covered charges, and after an acceptance or a disbursement without an answer. */
 export const OFFER_REREADS = {
   DISPATCH_STATUS: { retries: 4, delay: 4000 },
+  ACCEPTANCE: { retries: 2, delay: 2000 },
   DISBURSEMENT: { retries: 2, delay: 2000 },
 } as const;
 
 /** The refusal code of a second disbursement for an offer already paid out. */
 export const ALREADY_DISBURSED = 'ALREADY_DISBURSED';
 
-/** The payout method the named cash offer of a request's details pays to, if any. */
-export const payoutMethodOf = (details: DispatchRecord | undefined, cashOutID: string | undefined): string | undefined => {
+/** The named cash offer of a request's details, if it lists it. */
+const cashOfferOf = (details: DispatchRecord | undefined, cashOutID: string | undefined) => {
   if (!cashOutID) return undefined;
   for (const line of details?.details ?? []) {
     const offer = line.cashOutRecords?.find((entry) => entry.cashOutRecord?.cashOutId === cashOutID)?.cashOutRecord;
-    if (offer) return offer.paymentMethodId || undefined;
+    if (offer) return offer;
   }
   return undefined;
 };
+
+/** The payout method the named cash offer of a request's details pays to, if any. */
+export const payoutMethodOf = (details: DispatchRecord | undefined, cashOutID: string | undefined): string | undefined =>
+  cashOfferOf(details, cashOutID)?.paymentMethodId || undefined;
+
+// The wire's cash-out status of an accepted offer.
+const ACCEPTED = 8;
 
 export type AcceptNccArgs = { dispatchID?: string; contractID?: string };
 export type AcceptNccResult = { status?: number; dispatchID?: string };
@@ -60,9 +69,10 @@ const serviceRequestTags = (arg: { dispatchID?: string; contractID?: string } | 
   { type: ACTIVE_SR, id: arg?.contractID ?? '' },
 ];
 
-export const contractOfferMutationsApi = contractQueryService.injectEndpoints({
-  overrideExisting: true,
-  endpoints: (build) => ({
+type ContractEndpointBuilder = Parameters<Parameters<typeof contractQueryService.injectEndpoints>[0]['endpoints']>[0];
+
+/** The four offer mutations of `contractPaymentMutationsApi` (the one-time payment is the fifth). */
+export const offerMutationEndpoints = (build: ContractEndpointBuilder) => ({
     acceptNcc: build.mutation<AcceptNccResult, AcceptNccArgs>({
       queryFn: async ({ dispatchID, contractID }, { dispatch }) => {
         const requestTime = Date.now() / 1000;
@@ -102,14 +112,29 @@ export const contractOfferMutationsApi = contractQueryService.injectEndpoints({
       invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
     }),
     acceptCilOffer: build.mutation<AcceptCilOfferResult, CilOfferArgs>({
-      queryFn: ({ cashOutID }) =>
-        settleCall(
-          async (): Promise<AcceptCilOfferResult> => {
-            const response = await (await getHlkMobileBffClient()).acceptCashOffer(cashOutID ?? '', 1);
-            return { isSuccess: true, ...plainReply(response.data) };
+      queryFn: async ({ cashOutID, dispatchID }, { dispatch }) => {
+        const failure = { message: OFFER_MUTATION_ERRORS.ACCEPT_CIL, referenceId: 'contractPaymentMutationsApi.acceptCilOffer', route_path: CIL_ROUTE_PATH };
+        const outcome = await settleCall(async (): Promise<AcceptCilOfferResult> => {
+          const response = await (await getHlkMobileBffClient()).acceptCashOffer(cashOutID ?? '', 1);
+          return { isSuccess: true, ...plainReply(response.data) };
+        }, failure);
+        // Without an answer, or refused as answered already (the retry of a lost answer, another
+        // device): only the offer in the request's details says whether it is accepted.
+        if (outcome.error === undefined || (outcome.error.kind !== 'unknown' && outcome.error.status !== 409)) return outcome;
+        let invoiceID: string | undefined;
+        const accepted = await rereadServiceRequestDetails(
+          dispatch,
+          dispatchID ?? '',
+          OFFER_REREADS.ACCEPTANCE,
+          (details) => {
+            const offer = cashOfferOf(details, cashOutID);
+            invoiceID = offer?.customerDisbursementInvoiceId || undefined;
+            return offer?.cashOutStatus === ACCEPTED;
           },
-          { message: OFFER_MUTATION_ERRORS.ACCEPT_CIL, referenceId: 'contractPaymentMutationsApi.acceptCilOffer', route_path: CIL_ROUTE_PATH },
-        ),
+          { ...failure, message: OFFER_MUTATION_ERRORS.ACCEPT_CIL_UNCONFIRMED },
+        );
+        return accepted ? { data: { isSuccess: true, customerDisbursementInvoiceID: invoiceID } } : outcome;
+      },
       invalidatesTags: (_result, _error, arg) => serviceRequestTags(arg),
     }),
     declineCilOffer: build.mutation<{ isSuccess: true }, CilOfferArgs>({
@@ -158,8 +183,4 @@ export const contractOfferMutationsApi = contractQueryService.injectEndpoints({
         { type: HISTORICAL_SR, id: arg?.contractID ?? '' },
       ],
     }),
-  }),
 });
-
-export const { useAcceptNccMutation, useAcceptCilOfferMutation, useDeclineCilOfferMutation, usePostAndAcceptDisbursementDetailsMutation } =
-  contractOfferMutationsApi;

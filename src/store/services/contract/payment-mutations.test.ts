@@ -3,7 +3,6 @@ import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
 
 import {
-  contractOfferMutationsApi,
   contractPaymentMutationsApi,
   contractServiceRequestApi,
   DUE_CHANGED,
@@ -76,7 +75,7 @@ const gaps = (times: number[]) => times.slice(1).map((time, index) => time - tim
 
 const logged = () => errorLog.mock.calls.map(([item]) => item);
 const disburse = () =>
-  contractOfferMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
+  contractPaymentMutationsApi.endpoints.postAndAcceptDisbursementDetails.initiate({
     cashOutID: 'CO-1',
     customerDisbursementInvoiceID: 'CDI-1',
     paymentMethodID: 'PM-1',
@@ -85,7 +84,7 @@ const disburse = () =>
   });
 
 describe('acceptNcc', () => {
-  const accept = () => contractOfferMutationsApi.endpoints.acceptNcc.initiate({ dispatchID: 'D1', contractID: 'C1' });
+  const accept = () => contractPaymentMutationsApi.endpoints.acceptNcc.initiate({ dispatchID: 'D1', contractID: 'C1' });
 
   it('stops at a status time later than the request and then re-reads the active list', async () => {
     const requestTime = Date.now() / 1000;
@@ -156,7 +155,7 @@ describe('cash-in-lieu offers', () => {
   ] as const)('%s calls with one retry and answers its success record', async (endpoint, operation, expected) => {
     const result = await settle(
       createAppStore(),
-      contractOfferMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
+      contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
     );
     expect(result.data).toEqual(expected);
     expect(client[operation]).toHaveBeenCalledWith('CO-1', 1);
@@ -171,7 +170,7 @@ describe('cash-in-lieu offers', () => {
     client[operation].mockImplementation(() => fail(503));
     const result = await settle(
       createAppStore(),
-      contractOfferMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
+      contractPaymentMutationsApi.endpoints[endpoint].initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' }),
     );
     expect(result.error).toEqual({ kind: 'refused', status: 503, message, codes: [] });
     expect(JSON.stringify(result.error)).not.toContain('secret-token');
@@ -227,6 +226,37 @@ describe('a disbursement that was refused or had no answer', () => {
     );
     const result = await settle(createAppStore(), disburse());
     expect(result.error).toEqual({ kind: 'refused', status, message, codes: [item.code] });
+    expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
+  });
+});
+
+describe('an acceptance of a cash offer without an answer, or refused as answered', () => {
+  const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+  const conflict = () =>
+    Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }));
+  const offerIs = (cashOutStatus: number) =>
+    client.getServiceRequestDetails.mockImplementation(() =>
+      ok({ details: { dispatchID: 'D1', details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-1', cashOutStatus, customerDisbursementInvoiceId: 'CDI-CO-1' } }] }] } }),
+    );
+  const accept = () => contractPaymentMutationsApi.endpoints.acceptCilOffer.initiate({ cashOutID: 'CO-1', dispatchID: 'D1', contractID: 'C1' });
+
+  it.each([
+    ['no answer, read accepted: the accepted path with its invoice', lost, 8, { data: { isSuccess: true, customerDisbursementInvoiceID: 'CDI-CO-1' } }, 1],
+    ['a 409, read accepted (the retry of a lost answer)', conflict, 8, { data: { isSuccess: true, customerDisbursementInvoiceID: 'CDI-CO-1' } }, 1],
+    ['no answer, read still offered: the usual failure', lost, 7, { error: { kind: 'unknown', message: OFFER_MUTATION_ERRORS.ACCEPT_CIL } }, 3],
+    ['a 409, read declined: the usual failure', conflict, 9, { error: { kind: 'refused', status: 409, message: OFFER_MUTATION_ERRORS.ACCEPT_CIL } }, 3],
+  ])('%s', async (_name, answer, status, outcome, reads) => {
+    client.acceptCashOffer.mockImplementation(answer);
+    offerIs(status);
+    const result = await settle(createAppStore(), accept());
+    expect(result).toMatchObject(outcome);
+    expect(client.getServiceRequestDetails).toHaveBeenCalledTimes(reads);
+  });
+
+  it('another refusal is final: nothing read', async () => {
+    client.acceptCashOffer.mockImplementation(() => fail(403));
+    const result = await settle(createAppStore(), accept());
+    expect(result.error).toMatchObject({ kind: 'refused', status: 403 });
     expect(client.getServiceRequestDetails).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import type { ContractRecord } from '@/src/store/slices/contract-data/serialize'
 
 import { contractQueryService, withContract } from './api';
 import { rereadDashboardContract } from './dashboard-reread';
+import { offerMutationEndpoints } from './offer-mutations';
 import { contractPaymentQueriesApi, type PaymentActivity } from './payment-queries';
 
 const { PAYMENT } = API_CACHE_TAGS.CONTRACT;
@@ -139,9 +140,11 @@ const rereadServiceableContract = (contractID: string, lastTotal: number | undef
     },
   );
 
+/** The contract's payment mutations: the offers' four and the one-time payment. */
 export const contractPaymentMutationsApi = contractQueryService.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
+    ...offerMutationEndpoints(build),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
       queryFn: (args, { dispatch }) =>
         withContract(args.contractID, async (contractID) => {
@@ -195,4 +198,10 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
   }),
 });
 
-export const { usePostAndMakeOneTimePaymentMutation } = contractPaymentMutationsApi;
+export const {
+  useAcceptNccMutation,
+  useAcceptCilOfferMutation,
+  useDeclineCilOfferMutation,
+  usePostAndAcceptDisbursementDetailsMutation,
+  usePostAndMakeOneTimePaymentMutation,
+} = contractPaymentMutationsApi;
