@@ -25,7 +25,7 @@ const makePaymentTestID = createTestID('MakePaymentDuScreen');
 const PAYMENT_TERMS_URL = `${WEB_ACCOUNT_BASE_URL}/payment-terms-and-conditions`;
 const GREY_LINE = themeColors.primitives.gray[300];
 
-const PaymentDueItem = ({ paymentDueData }: { paymentDueData: PastDueInvoice }) => {
+export const PaymentDueItem = ({ paymentDueData }: { paymentDueData: PastDueInvoice }) => {
   const type = paymentDueData.type ?? '';
   // A blank type draws nothing: an id on an empty text would be a name with nothing to name.
   const rowID = (suffix: string) => (type.trim() ? makePaymentTestID(`PlanSummary:${type}:${suffix}`) : undefined);
@@ -47,7 +47,7 @@ const PaymentDueItem = ({ paymentDueData }: { paymentDueData: PastDueInvoice }) 
   );
 };
 
-const PaymentDueTotal = ({ totalDueAmount }: { totalDueAmount: string }) => {
+export const PaymentDueTotal = ({ totalDueAmount }: { totalDueAmount: string }) => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   return (
     <View>
@@ -64,7 +64,7 @@ const PaymentDueTotal = ({ totalDueAmount }: { totalDueAmount: string }) => {
   );
 };
 
-const PlanSummary = ({
+export const PlanSummary = ({
   planName,
   planIcon,
   totalDueAmount,
@@ -134,17 +134,23 @@ const SavedPaymentMethods = ({
   );
 };
 
-const usePaymentAmountSection = (totalDueAmount: string) => {
+export const usePaymentAmountSection = (totalDueAmount: string) => {
   const { control, setValue, getValues, trigger } = useFormContext<MakePaymentFormValues>();
   const paymentAmountType = useWatch({ control, name: 'paymentAmountType' });
-  const afterSecondSeparator = useRef(false);
+  // The customer's own characters behind the value on show (see `changePaymentAmount`).
+  const held = useRef({ value: '', written: '' });
+  const forget = () => {
+    held.current = { value: '', written: '' };
+  };
   const onChangeTextForPaymentAmount = (text: string, onChange: (value: string) => void) => {
-    const held = { value: getValues('paymentAmountValue') ?? '', afterSecondSeparator: afterSecondSeparator.current };
-    const { taken, afterSecondSeparator: refusing } = changePaymentAmount(text, held, totalDueAmount);
-    afterSecondSeparator.current = refusing;
-    if (!taken) return;
-    onChange(taken.value);
-    setValue('isAmountValueWasCorrected', taken.corrected);
+    const value = getValues('paymentAmountValue') ?? '';
+    // A value set from elsewhere (the total after a re-read) is all there is behind it.
+    const written = held.current.value === value ? held.current.written : value;
+    const change = changePaymentAmount(text, { value, written }, totalDueAmount);
+    held.current = { value: change.taken?.value ?? value, written: change.written };
+    if (!change.taken) return;
+    onChange(change.taken.value);
+    setValue('isAmountValueWasCorrected', change.taken.corrected);
   };
   return {
     isPartialAmountSelected: paymentAmountType === PaymentAmountType.PARTIAL,
@@ -152,13 +158,13 @@ const usePaymentAmountSection = (totalDueAmount: string) => {
     validatePaymentAmountValue: passesMinimum,
     onChangeTextForPaymentAmount,
     choose: (type: MakePaymentFormValues['paymentAmountType']) => {
-      afterSecondSeparator.current = false;
+      forget();
       setValue('paymentAmountType', type, { shouldValidate: true });
       if (type === PaymentAmountType.TOTAL) setValue('paymentAmountValue', totalDueAmount, { shouldValidate: true });
       setValue('isAmountValueWasCorrected', false);
     },
     clear: () => {
-      afterSecondSeparator.current = false;
+      forget();
       setValue('paymentAmountValue', '');
       setValue('isAmountValueWasCorrected', false);
       void trigger('paymentAmountValue');
@@ -168,7 +174,7 @@ const usePaymentAmountSection = (totalDueAmount: string) => {
 
 const sectionID = (id: string) => makePaymentTestID(`MakePaymentForm:PaymentAmountSection${id}`);
 
-const PaymentAmountSection = ({ totalDueAmount, isFormSubmitting }: { totalDueAmount: string; isFormSubmitting: boolean }) => {
+export const PaymentAmountSection = ({ totalDueAmount, isFormSubmitting }: { totalDueAmount: string; isFormSubmitting: boolean }) => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   const { control } = useFormContext<MakePaymentFormValues>();
   const { isPartialAmountSelected, paymentAmountType, onChangeTextForPaymentAmount, choose, clear } = usePaymentAmountSection(totalDueAmount);
@@ -230,7 +236,7 @@ const PaymentAmountSection = ({ totalDueAmount, isFormSubmitting }: { totalDueAm
   );
 };
 
-const useMakePaymentDueFooter = () => {
+export const useMakePaymentDueFooter = () => {
   const { control, formState } = useFormContext<MakePaymentFormValues>();
   const [paymentAmountValue, paymentMethod, isAmountValueWasCorrected] = useWatch({
     control,
@@ -246,7 +252,7 @@ const useMakePaymentDueFooter = () => {
 
 const footerID = (id: string) => makePaymentTestID(`MakePaymentForm:MakePaymentDueFooter${id}`);
 
-const MakePaymentDueFooter = ({
+export const MakePaymentDueFooter = ({
   isLoading,
   isFormSubmitting,
   onHandleSubmitPress,
@@ -290,19 +296,8 @@ const MakePaymentDueFooter = ({
   );
 };
 
-const MakePaymentForm = ({
-  totalDueAmount,
-  pastDueInvoices,
-  isLoading,
-}: {
-  totalDueAmount: string;
-  pastDueInvoices: PastDueInvoice[];
-  isLoading: boolean;
-}) => {
-  const { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress } = useMakePaymentForm(
-    totalDueAmount,
-    pastDueInvoices,
-  );
+export const MakePaymentForm = ({ totalDueAmount, isLoading }: { totalDueAmount: string; isLoading: boolean }) => {
+  const { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress } = useMakePaymentForm(totalDueAmount);
   return (
     <View style={styles.form}>
       <SavedPaymentMethods isFormSubmitting={isFormSubmitting} onChangePaymentMethod={onChangePaymentMethod} />
@@ -340,7 +335,7 @@ export const MakePaymentDueScreen = () => {
             pastDueInvoices={pastDueInvoices}
           />
           <View style={styles.gap} testID={makePaymentTestID('MakePaymentForm')}>
-            <MakePaymentForm totalDueAmount={totalDueAmount} pastDueInvoices={pastDueInvoices} isLoading={isFetchingPaymentsDue} />
+            <MakePaymentForm totalDueAmount={totalDueAmount} isLoading={isFetchingPaymentsDue} />
           </View>
         </View>
       </ScreenCommonWithKeyboardAvoiding>

@@ -33,10 +33,10 @@ test.each([
 const typed = (texts: string[], total = '124.99') =>
   texts.reduce(
     (held, text) => {
-      const { taken, afterSecondSeparator } = changePaymentAmount(text, held, total);
-      return { value: taken?.value ?? held.value, afterSecondSeparator };
+      const { taken, written } = changePaymentAmount(text, held, total);
+      return { value: taken?.value ?? held.value, written };
     },
-    { value: '', afterSecondSeparator: false },
+    { value: '', written: '' },
   ).value;
 
 test.each([
@@ -48,7 +48,20 @@ test.each([
   ['a paste over the text after the refused point', ['12.5', '12.5.', '$30.00'], '30.00'],
   ['12.56 typed straight', ['1', '12', '12.', '12.5', '12.56'], '12.56'],
   ['a third decimal refused', ['12.56', '12.567'], '12.56'],
+  // A refused paste keeps nothing: what comes next is read by itself.
+  ['a pasted "1.234,56" refused, then 30', ['1.234,56', '3', '30'], '30'],
+  ['a pasted "12.5.6" refused, then 30, Backspace and a pasted 30', ['12.5.6', '3', '30', '3', '', '30'], '30'],
+  ['a paste refused over 12, then 3', ['12', '12.5.6', '123'], '123'],
+  // A comma typed reads as when pasted: a decimal separator, unless it groups thousands.
+  ['1,234 typed, as pasted', ['1', '1,', '1.2', '1.23', '1.234'], '124.99'],
+  ['1,5 typed', ['1', '1,', '1.5'], '1.5'],
+  ['1,23 then a third decimal', ['1', '1,', '1.2', '1.23', '1.234', '1.2345'], '124.99'],
 ])('typing %s holds %p', (_name, texts, value) => expect(typed(texts)).toBe(value));
+
+test('1,234.5 typed with a total above it reads as 1234.5, as pasted', () => {
+  expect(typed(['1', '1,', '1.2', '1.23', '1.234', '1234.', '1234.5'], '2000.00')).toBe('1234.5');
+  expect(typed(['1,234.5'], '2000.00')).toBe('1234.5');
+});
 
 test.each([
   ['0.99', false],
@@ -79,6 +92,13 @@ describe('confirmation parameters', () => {
     ['no method', undefined, { paymentMethodType: '', paymentMethodBrand: '', paymentMethodDescription: '' }],
   ])('%s', (_name, chosen, expected) => {
     expect(confirmationParams(chosen, '12.50', reply)).toMatchObject({ amountPaid: '12.50', successfulInvoices: ['INV-1', 'INV-2'], paymentAmountReduced: '1', ...expected });
+  });
+
+  test('a payment settled by its history record shows the amount the record holds', () => {
+    expect(confirmationParams(undefined, '124.50', { successfulInvoices: [], paymentAmountReduced: true, recordedAmount: 123.99 })).toMatchObject({
+      amountPaid: '123.99',
+      paymentAmountReduced: '1',
+    });
   });
 
   test('a reply without invoices or the reduced flag gives an empty list and the empty text', () => {

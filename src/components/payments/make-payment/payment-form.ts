@@ -61,18 +61,24 @@ export const filterPaymentAmount = (text: string, totalDueAmount: string): { val
 };
 
 /**
- * A change of the amount field's text, from the value it holds: what it takes (none: refused), and
- * whether a second separator was refused. Then what is typed after it is refused too, until the
- * customer deletes or replaces the text: "12.5.6" stays 12.5, its 6 never becomes a cent.
+ * A change of the amount field's text, from the value it holds and the customer's own characters
+ * behind it (`written`: the field shows a typed comma as a point, and not a refused key press).
+ * Characters added at the end of the text on show are read with those before them, so typing reads
+ * as pasting the same text would: "1,234" typed is the thousands group pasted, and "12.5.6" stays
+ * 12.5 as its paste is refused. Any other change (a deletion, a replacement, a text in an empty
+ * field) is read by itself, and a refused paste keeps nothing of it.
  */
 export const changePaymentAmount = (
   text: string,
-  held: { value: string; afterSecondSeparator: boolean },
+  held: { value: string; written: string },
   totalDueAmount: string,
-): { taken?: { value: string; corrected: boolean }; afterSecondSeparator: boolean } => {
-  if (held.afterSecondSeparator && text.length > held.value.length && text.startsWith(held.value)) return { afterSecondSeparator: true };
-  const taken = filterPaymentAmount(text, totalDueAmount);
-  return { taken, afterSecondSeparator: !taken && (text.match(/[.,]/g) ?? []).length > 1 };
+): { taken?: { value: string; corrected: boolean }; written: string } => {
+  const continues = held.value !== '' && text.length > held.value.length && text.startsWith(held.value);
+  // An input that kept the refused characters reports them itself.
+  const read = !continues || text.startsWith(held.written) ? text : held.written + text.slice(held.value.length);
+  const taken = filterPaymentAmount(read, totalDueAmount);
+  if (!taken) return { written: continues && read.length === held.written.length + 1 ? read : held.written };
+  return { taken, written: taken.corrected ? taken.value : read };
 };
 
 /** At least one dollar; an empty text or a lone separator fails. */
@@ -110,13 +116,16 @@ const methodFields = (method?: SavedPaymentMethod) => {
   }
 };
 
-/** The confirmation's parameters, from the method and amount captured when the payment started. */
+/**
+ * The confirmation's parameters, from the method and amount captured when the payment started; a
+ * payment settled by its own history record shows that record's amount.
+ */
 export const confirmationParams = (
   method: SavedPaymentMethod | undefined,
   amount: string,
-  reply: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>,
+  reply: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> & { recordedAmount?: number },
 ): ConfirmationParams => ({
-  amountPaid: amount ?? '',
+  amountPaid: reply.recordedAmount !== undefined ? reply.recordedAmount.toFixed(2) : (amount ?? ''),
   successfulInvoices: reply.successfulInvoices ?? [],
   paymentAmountReduced: reply.paymentAmountReduced ? RoutesBoolean.TRUE : RoutesBoolean.FALSE,
   ...methodFields(method),

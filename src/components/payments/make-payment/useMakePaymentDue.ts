@@ -6,14 +6,14 @@ import * as yup from 'yup';
 
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import { getPlanIcon } from '@/src/components/plan-icon';
-import { modal } from '@/src/core/modal/modal-service';
+import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { navigate, replace, Routes } from '@/src/core/navigation';
 import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { showToast, ToastTypes } from '@/src/core/toast';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
-import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation, type OneTimePaymentArgs } from '@/src/store/services/contract/payment-mutations';
+import { DUE_CHANGED, DUE_UNREAD, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
 import { endpointFailure } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
@@ -110,10 +110,29 @@ const showUnconfirmedModal = () => {
   void modal.show({ titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY, isSingleButton: true, hideClose: true });
 };
 
-export const useMakePaymentForm = (totalDueAmount: string, pastDueInvoices: OneTimePaymentArgs['pastDueInvoices']) => {
+/** The amounts due could not be read before paying, so nothing was sent: whether to try again. */
+const askTryAgainUnread = async () => {
+  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
+  const answer = await modal.show({
+    titleText: ERROR.DUE_UNREAD_TITLE,
+    bodyText: ERROR.DUE_UNREAD_BODY,
+    hideClose: true,
+    leftButtonText: ERROR.DUE_UNREAD_CLOSE,
+    rightButtonText: ERROR.TRY_AGAIN,
+  });
+  return answer === ModalResolutionTypes.SUCCESS;
+};
+
+const NO_INVOICES: never[] = [];
+
+export const useMakePaymentForm = (totalDueAmount: string) => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   const { setValue, getValues, handleSubmit, watch } = useFormContext<MakePaymentFormValues>();
   const [postPayment, { isLoading: isFormSubmitting }] = usePostAndMakeOneTimePaymentMutation();
+  const shownContractID = useAppSelector((state) => state.contractData.selectedContract?.contractID) ?? '';
+  // The invoices on show, as the screen reads them: the payment sends nothing unless they still stand.
+  const { currentData } = useGetPaymentActivityQuery(shownContractID, { skip: !shownContractID });
+  const pastDueInvoices = (shownContractID ? currentData?.pastDueInvoices : undefined) ?? NO_INVOICES;
   const isAchPaymentMethodSelected = watch('isAchPaymentMethodSelected') === true;
   // Two presses in one frame see the same enabled button: only the first may pay.
   const inFlight = useRef(false);
@@ -126,50 +145,62 @@ export const useMakePaymentForm = (totalDueAmount: string, pastDueInvoices: OneT
     [setValue],
   );
 
-  const submit = useCallback(
-    async (values: MakePaymentFormValues) => {
-      if (inFlight.current) return;
+  /** One payment; whether the customer asked to try again. */
+  const pay = useCallback(
+    async (values: MakePaymentFormValues): Promise<boolean> => {
       const contractID = getStore().getState().contractData.selectedContract?.contractID ?? '';
       // Captured now: the screen may redirect while the payment runs.
       const method = values.paymentMethod;
       const amount = values.paymentAmountValue ?? '';
-      if (amount === '') {
+      const result = await postPayment({
+        contractID,
+        paymentMethod: method?.genericPaymentMethod ?? {},
+        payFullBalance: values.paymentAmountType === PaymentAmountType.TOTAL,
+        payAmount: Number(amount),
+        totalDueAmount,
+        pastDueInvoices,
+      });
+      const data = 'data' in result ? result.data : undefined;
+      const failure = result.error && endpointFailure(result.error);
+      if (failure?.kind === 'unknown') {
+        showUnconfirmedModal();
+        return false;
+      }
+      // Nothing was charged, and the method did nothing wrong: never "try another form of payment".
+      if (failure?.codes.includes(DUE_UNREAD)) return askTryAgainUnread();
+      // The screen shows the figures just read, and the customer decides again.
+      if (failure?.codes.includes(DUE_CHANGED)) {
+        showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
+        return false;
+      }
+      if (!data || data.isSuccess !== true || settledNothing(data)) {
+        showErrorModal();
+        return false;
+      }
+      // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
+      // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
+      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+      return false;
+    },
+    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE],
+  );
+
+  const submit = useCallback(
+    async (values: MakePaymentFormValues) => {
+      if (inFlight.current) return;
+      if ((values.paymentAmountValue ?? '') === '') {
         showErrorModal();
         return;
       }
       inFlight.current = true;
       try {
-        const result = await postPayment({
-          contractID,
-          paymentMethod: method?.genericPaymentMethod ?? {},
-          payFullBalance: values.paymentAmountType === PaymentAmountType.TOTAL,
-          payAmount: Number(amount),
-          totalDueAmount,
-          pastDueInvoices,
-        });
-        const data = 'data' in result ? result.data : undefined;
-        const failure = result.error && endpointFailure(result.error);
-        if (failure?.kind === 'unknown') {
-          showUnconfirmedModal();
-          return;
-        }
-        // Nothing was sent: the screen shows the figures just read, and the customer decides again.
-        if (failure?.codes.includes(DUE_CHANGED)) {
-          showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
-          return;
-        }
-        if (!data || data.isSuccess !== true || settledNothing(data)) {
-          showErrorModal();
-          return;
-        }
-        // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
-        // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
-        replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+        // Try Again is a new payment of its own: the amounts due are read again first.
+        while (await pay(values));
       } finally {
         inFlight.current = false;
       }
     },
-    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE],
+    [pay],
   );
 
   const onHandleSubmitPress = useCallback(() => {

@@ -6,14 +6,21 @@ import { getModelFromApi } from '@/libs/wallet/model';
 import { modal } from '@/src/core/modal/modal-service';
 import { replace as navigate } from '@/src/core/navigation';
 import { showToast } from '@/src/core/toast';
-import { DUE_CHANGED, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
+import { DUE_CHANGED, DUE_UNREAD, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 
 import { PaymentAmountType, type MakePaymentFormValues } from './payment-form';
 import { useMakePaymentForm } from './useMakePaymentDue';
 
 jest.mock('@/src/store/services/contract/payment-mutations', () => ({
   DUE_CHANGED: 'DUE_CHANGED',
+  DUE_UNREAD: 'DUE_UNREAD',
   usePostAndMakeOneTimePaymentMutation: jest.fn(),
+}));
+jest.mock('@/src/store/services/contract/payment-queries', () => ({
+  useGetPaymentActivityQuery: () => ({ currentData: { pastDueInvoices: [{ invoiceID: 'INV-1', amount: 124.99 }] } }),
+}));
+jest.mock('@/src/store/hooks', () => ({
+  useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: { selectedContract: { contractID: '310001' } } }),
 }));
 jest.mock('@/src/core/toast', () => ({ ...jest.requireActual('@/src/core/toast'), showToast: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
@@ -35,7 +42,7 @@ const render = (values: Partial<MakePaymentFormValues>) => {
     });
     return <FormProvider {...methods}>{children}</FormProvider>;
   };
-  return renderHook(() => useMakePaymentForm('124.99', INVOICES), { wrapper: Wrapper });
+  return renderHook(() => useMakePaymentForm('124.99'), { wrapper: Wrapper });
 };
 
 beforeEach(() => {
@@ -92,6 +99,23 @@ test('figures that changed before the payment was sent: the warning that says so
   expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'WARNING', titleText: 'Amount Due Updated' }));
   expect(modal.show).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Try Again pays again, the amounts read first as for any press', 'SUCCESS', 2],
+  ['Close leaves it', 'FAILURE', 1],
+])('amounts due that could not be read: nothing charged, never "Payment Unsuccessful"; %s', async (_name, answer, payments) => {
+  post.mockResolvedValueOnce({ error: { kind: 'unavailable', message: 'unread', codes: [DUE_UNREAD] } });
+  post.mockResolvedValueOnce({ data: { isSuccess: true, successfulInvoices: ['INV-1'] } });
+  jest.mocked(modal.show).mockResolvedValueOnce(answer as 'SUCCESS');
+  const { result } = render({ paymentMethod: card });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(modal.show).toHaveBeenCalledWith(
+    expect.objectContaining({ titleText: 'Amount Due Not Checked', bodyText: expect.stringContaining('nothing was charged'), rightButtonText: 'Try Again' }),
+  );
+  expect(modal.show).not.toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Unsuccessful' }));
+  expect(post).toHaveBeenCalledTimes(payments);
+  expect(jest.mocked(navigate).mock.calls.length).toBe(payments - 1);
 });
 
 test('an empty amount shows the failure without a backend call', async () => {

@@ -145,6 +145,10 @@ export const FINANCIAL = {
         ERROR_BODY: 'Your payment was not successful, please try another form of payment',
         UNCONFIRMED_TITLE: 'Payment Not Confirmed',
         UNCONFIRMED_BODY: 'We could not confirm whether your payment went through. Please check your payment history before paying again.',
+        DUE_UNREAD_TITLE: 'Amount Due Not Checked',
+        DUE_UNREAD_BODY: 'We could not check your amount due, so nothing was charged. Please try again.',
+        DUE_UNREAD_CLOSE: 'Close',
+        TRY_AGAIN: 'Try Again',
       },
       CONFIRMATION: {
         SCREEN_TITLE: 'Payment Submitted',

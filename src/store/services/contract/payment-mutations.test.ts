@@ -6,6 +6,7 @@ import {
   contractPaymentMutationsApi,
   contractServiceRequestApi,
   DUE_CHANGED,
+  DUE_UNREAD,
   OFFER_MUTATION_ERRORS,
   PAYMENT_MUTATION_ERRORS,
   type OneTimePaymentArgs,
@@ -427,6 +428,31 @@ describe('postAndMakeOneTimePayment', () => {
     });
   });
 
+  describe('refused with 409 (nothing due any more)', () => {
+    const conflict = () =>
+      Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }));
+    beforeEach(() => client.postOneTimePayment.mockImplementation(conflict));
+
+    it.each([
+      ['the figures read now differ: they changed', [shown, {}], [DUE_CHANGED]],
+      ['the figures read now unreadable: not checked', [shown], [DUE_UNREAD]],
+      ['the figures read now the same: the refusal itself', [shown, shown], ['FAILED_PRECONDITION']],
+    ])('%s', async (_name, replies, codes) => {
+      if (replies.length > 1) reads(replies[0], ...replies.slice(1));
+      else {
+        let call = 0;
+        client.getPaymentActivity.mockImplementation(() => (call++ === 0 ? ok(shown) : fail(500)));
+      }
+
+      const result = await settle(withSelectedContract(), pay());
+
+      expect(result.error).toMatchObject({ codes });
+      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
+      expect(client.getPaymentActivity).toHaveBeenCalledTimes(2);
+      expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+    });
+  });
+
   describe('whose answer never came', () => {
     const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
     const record = (paymentID: string, amount: number, description = '4242', type = 1) => ({ paymentID, amount, paymentMethod: { type, description } });
@@ -443,6 +469,7 @@ describe('postAndMakeOneTimePayment', () => {
       ['its record, a re-read later', partial, [before, before, after([record('P-NEW', 30), record('P-OLD', 30)], 'I2')], { successfulInvoices: ['I1'], paymentAmountReduced: false }],
       ['in full, its record for the total', {}, [before, after([record('P-NEW', 120)])], { successfulInvoices: ['I1', 'I2'], paymentAmountReduced: false }],
       ['its record cut down to leave $1.00', { payFullBalance: false, payAmount: 119.5 }, [before, after([record('P-NEW', 119)])], { paymentAmountReduced: true }],
+      ['its record cut down: the amount it holds', { payFullBalance: false, payAmount: 119.5 }, [before, after([record('P-NEW', 119)])], { recordedAmount: 119 }],
       ['a bank account, its record by the last four', { paymentMethod: { type: 2, paymentMethodID: 'PM-2', accountNumber: '*****6789' }, ...partial }, [before, after([record('P-NEW', 30, '6789', 2)])], {}],
     ])('%s: the confirmation, one payment sent', async (_name, args, replies, expected) => {
       reads(replies[0], ...replies.slice(1));

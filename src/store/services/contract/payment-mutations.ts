@@ -20,11 +20,13 @@ export const PAYMENT_MUTATION_ERRORS = {
   ONE_TIME_PAYMENT: 'There was an error occurred by postOneTimePayment',
   ONE_TIME_PAYMENT_UNCONFIRMED: 'The one-time payment had no answer and the payment history read after it holds no record of it',
   DUE_UNREAD: 'The amounts due could not be read before the payment: nothing was sent',
-  DUE_CHANGED: 'The amounts due changed since the payment screen showed them: nothing was sent',
+  DUE_CHANGED: 'The amounts due changed since the payment screen showed them: nothing was charged',
 } as const;
 
-/** The code of a payment not sent because the figures on show were stale. */
+/** The code of a payment not sent because the figures on show were stale, or refused as nothing is due any more. */
 export const DUE_CHANGED = 'DUE_CHANGED';
+/** The code of a payment not sent because the amounts due could not be read before it. */
+export const DUE_UNREAD = 'DUE_UNREAD';
 
 /** Re-read plans: the two steps after a one-time payment. */
 export const PAYMENT_REREADS = {
@@ -49,6 +51,8 @@ export type OneTimePaymentArgs = {
 };
 export type OneTimePaymentResult = { isSuccess: true } & PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> & {
   contract?: ContractRecord;
+  /** The amount of the payment's own history record, when that record settled a payment without an answer. */
+  recordedAmount?: number;
 };
 
 /**
@@ -62,6 +66,9 @@ export const pastDueTotal = (activity: PaymentActivity | undefined): number => {
 
 const ONE_TIME_PAYMENT_REFERENCE = 'contractPaymentMutationsApi.postAndMakeOneTimePayment';
 const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
+
+const dueUnread: CallFailure = { ...notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD), codes: [DUE_UNREAD] };
+const dueChanged: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
 
 /** A forced read of the activity through the store, so every screen showing it follows. */
 const readActivity = async (dispatch: BaseQueryApi['dispatch'], contractID: string): Promise<PaymentActivity> => {
@@ -147,18 +154,15 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
     ...offerMutationEndpoints(build),
     postAndMakeOneTimePayment: build.mutation<OneTimePaymentResult, OneTimePaymentArgs>({
       queryFn: (args, { dispatch }) =>
-        withContract(args.contractID, async (contractID) => {
+        withContract<OneTimePaymentResult>(args.contractID, async (contractID) => {
           const { payAmount, payFullBalance, paymentMethod, totalDueAmount, pastDueInvoices } = args;
           const failure = { message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT, referenceId: ONE_TIME_PAYMENT_REFERENCE, route_path: ROUTE_PATH };
           // The figures on show may be stale (paid from elsewhere meanwhile): nothing is sent unless
           // they still stand. This read is also the history the payment's own record is told from.
           // (A read that fails has logged itself.)
           const before = await readActivity(dispatch, contractID).catch(() => undefined);
-          if (!before) return { error: notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD) };
-          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) {
-            const changed: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
-            return { error: changed };
-          }
+          if (!before) return { error: dueUnread };
+          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) return { error: dueChanged };
 
           let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>;
           try {
@@ -167,6 +171,13 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           } catch (error) {
             logQueryError(failure, error);
             const unanswered = failureOf(error, failure.message);
+            // A conflict (nothing is due any more: paid from elsewhere meanwhile) charged nothing:
+            // the figures read now tell the screen what is due.
+            if (unanswered.status === 409) {
+              const now = await readActivity(dispatch, contractID).catch(() => undefined);
+              if (!now) return { error: dueUnread };
+              return { error: showsSameDue(now, totalDueAmount, pastDueInvoices) ? unanswered : dueChanged };
+            }
             if (unanswered.kind !== 'unknown') return { error: unanswered };
             // No answer came: only this payment's own record in the history says it was made.
             const asked = payFullBalance ? pastDueTotal(before) : payAmount;
@@ -181,7 +192,15 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
             const remaining = new Set((after.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
             const successfulInvoices = (before.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
             const contract = await rereadServiceableContract(contractID, pastDueTotal(after));
-            return { data: { isSuccess: true, successfulInvoices, paymentAmountReduced: cents(record.amount) < cents(asked), contract } };
+            return {
+              data: {
+                isSuccess: true,
+                successfulInvoices,
+                paymentAmountReduced: cents(record.amount) < cents(asked),
+                recordedAmount: Number(record.amount ?? 0),
+                contract,
+              },
+            };
           }
 
           const last = await rereadActivity(
