@@ -250,3 +250,114 @@ describe('paying while another tab pays too', () => {
     await historyShows(page, 1);
   });
 });
+
+describe('the amount field and failures that charged nothing', () => {
+  const ACTIVITY = '/hlk-mobile-bff/v1/contract/310001/payments/activity';
+
+  it('a refused paste leaves the field as it was and arms nothing; a comma typed or pasted reads alike; the amount then pays', async () => {
+    const page = await openMakePayment();
+    await page.getByRole('radio', { name: 'Pay Partial Amount' }).click();
+    const amount = page.getByRole('textbox', { name: 'Payment Amount' });
+    await amount.fill('');
+    for (const refused of ['1.234,56', '12.5.6']) {
+      await amount.focus();
+      await page.keyboard.insertText(refused);
+      expect(await amount.inputValue()).toBe('');
+    }
+    await amount.pressSequentially('30');
+    expect(await amount.inputValue()).toBe('30');
+    await amount.press('Backspace');
+    await amount.press('Backspace');
+    expect(await amount.inputValue()).toBe('');
+    await page.keyboard.insertText('30');
+    expect(await amount.inputValue()).toBe('30');
+
+    // A complete thousands group, typed or pasted, is more than is due: the total, with the note.
+    await amount.fill('');
+    await amount.pressSequentially('1,234');
+    expect(await amount.inputValue()).toBe('124.99');
+    await visible(page, 'Your payment amount has been adjusted to the total balance due.');
+    await amount.fill('');
+    await amount.pressSequentially('1,5');
+    expect(await amount.inputValue()).toBe('1.5');
+    await amount.selectText();
+    await page.keyboard.insertText('1,234');
+    expect(await amount.inputValue()).toBe('124.99');
+
+    await amount.selectText();
+    await page.keyboard.insertText('30');
+    await visible(page, 'Pay $30');
+    await payButton(page).click();
+    await onPath(page, CONFIRMATION);
+    await visible(page, '$30.00');
+    const sent = await payments();
+    expect(sent.map((request) => request.decodedBody)).toEqual([expect.objectContaining({ payFullBalance: false, payAmount: 30 })]);
+  });
+
+  it('an amount due that cannot be read before paying (500, dropped, garbage) says nothing was charged; Try Again pays once', async () => {
+    app.allowErrors(/status of 500|Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openMakePayment();
+    for (const fault of [{ status: 500 }, { drop: true }, { garbage: true }]) {
+      await app.standin.addFault({ path: ACTIVITY, method: 'GET', once: false, ...fault });
+      await payButton(page).click();
+      await visible(page, 'Amount Due Not Checked');
+      await visible(page, 'We could not check your amount due, so nothing was charged. Please try again.');
+      await visible(page, 'Try Again');
+      expect(await page.getByText('Payment Unsuccessful', { exact: true }).count()).toBe(0);
+      await app.standin.clearFaults();
+      if (fault.garbage) break;
+      await page.getByRole('button', { name: /Modal:Button:LeftButton/ }).click();
+      await page.getByText('Amount Due Not Checked', { exact: true }).waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe(SCREEN);
+    }
+    await step(page, 'due-unread');
+    expect(await payments()).toHaveLength(0);
+
+    await page.getByRole('button', { name: /Modal:Button:RightButton/ }).click();
+    await onPath(page, CONFIRMATION);
+    await visible(page, '$124.99');
+    expect((await payments()).map((request) => request.status)).toEqual([200]);
+  });
+
+  it('a payment whose record settles it shows the amount the record holds, and "Payment Reduced" when it is less', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const page = await openMakePayment();
+    await payPartial(page, '124.50');
+    await app.standin.addFault({ path: PAYMENT, method: 'POST', drop: true, afterHandler: true });
+    await payButton(page).click();
+    await onPath(page, CONFIRMATION);
+    await visible(page, 'Payment Reduced');
+    await visible(page, '$123.99');
+    expect(await page.getByText('$124.50', { exact: true }).count()).toBe(0);
+    expect((await payments()).map((request) => request.status)).toEqual([null]);
+    const [activity] = (await app.standin.requests({ path: ACTIVITY, method: 'GET' })).slice(-1);
+    expect(activity.status).toBe(200);
+    await historyShows(page, 1);
+    await visible(page, '$123.99');
+  });
+});
+
+describe('paying the total while another tab pays it too', () => {
+  beforeEach(() => app.allowErrors(/Failed to load resource|status of 409/));
+
+  it('the payment the stand-in refuses (409, nothing due) re-reads and shows nothing is due, never "try another form of payment"', async () => {
+    const page = await openMakePayment();
+    const other = await openSecondTab();
+    // This tab's payment reaches the stand-in first and waits there while the other tab pays.
+    await app.standin.addFault({ path: PAYMENT, method: 'POST', delayMs: 4000 });
+    await payButton(page).click();
+    await app.standin.waitForFaultsTaken();
+    await payButton(other).click();
+    await onPath(other, CONFIRMATION);
+    await visible(other, '$124.99');
+    await other.close();
+
+    await visible(page, 'Amount Due Updated');
+    await onPath(page, TAB);
+    expect(await page.getByText('Payment Unsuccessful', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Your payment was not successful, please try another form of payment', { exact: true }).count()).toBe(0);
+    expect((await payments()).map((request) => request.status).sort()).toEqual([200, 409]);
+    await page.locator('[data-testid^="Payments:PaymentDueCard:"]').first().waitFor({ state: 'detached' });
+    await historyShows(page, 1);
+  }, 90000);
+});

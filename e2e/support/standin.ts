@@ -70,6 +70,15 @@ export const standin = {
     await call('/__standin/faults', { method: 'POST', body: JSON.stringify(fault) });
   },
 
+  /** Waits until every fault added so far has been taken by a request (a fault once, when it arrived). */
+  async waitForFaultsTaken(timeout = 15000): Promise<void> {
+    const deadline = Date.now() + timeout;
+    while ((await (await call('/__standin/faults')).json()).length > 0) {
+      if (Date.now() > deadline) throw new Error(`A fault was not taken within ${timeout} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+
   /** Clears every fault added so far. */
   async clearFaults(): Promise<void> {
     await call('/__standin/faults', { method: 'DELETE' });
