@@ -344,7 +344,7 @@ describe('paying the total while another tab pays it too', () => {
     const page = await openMakePayment();
     const other = await openSecondTab();
     // This tab's payment reaches the stand-in first and waits there while the other tab pays.
-    await app.standin.addFault({ path: PAYMENT, method: 'POST', delayMs: 4000 });
+    await app.standin.addFault({ path: PAYMENT, method: 'POST', delayMs: 6000 });
     await payButton(page).click();
     await app.standin.waitForFaultsTaken();
     await payButton(other).click();
