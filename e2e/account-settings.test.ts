@@ -44,7 +44,7 @@ const openContact = async (page?: Page, { loads = true } = {}) => {
   const signed = await openAccount(page);
   await text(signed, 'Contact Information').click();
   await onPath(signed, CONTACT);
-  await text(signed, loads ? 'Update your contact information.' : 'Try again').waitFor();
+  await text(signed, loads ? 'Update your contact information.' : 'Try Again').waitFor();
   return signed;
 };
 
@@ -125,13 +125,13 @@ describe('account settings in the browser', () => {
     expect((await recorded('GET', CONTACT_API)).length).toBeGreaterThan(1);
   });
 
-  it('a failed load says so with "Try again" in place of an empty form; Try again reads it', async () => {
+  it('a failed load says so with "Try Again" in place of an empty form; Try Again reads it', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     await app.standin.addFault({ path: CONTACT_API, method: 'GET', status: 500 });
     const page = await openContact(undefined, { loads: false });
     expect(await page.getByLabel('State: Unknown').count()).toBe(0);
     expect(await text(page, 'Save').count()).toBe(0);
-    await text(page, 'Try again').click();
+    await text(page, 'Try Again').click();
     await text(page, 'Update your contact information.').waitFor();
     expect(await field(page, 'City').inputValue()).not.toBe('');
   });

@@ -151,7 +151,7 @@ describe('adding a PayPal account', () => {
     const page = await openPaypalScreen();
     await app.standin.addFault({ method: 'POST', path: COORDINATOR_CREATE, status: 500 });
     await approveAndSave(page);
-    await page.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.', { exact: true }).waitFor();
+    await page.getByText('Oops, something went wrong. Please try again. Contact support if the issue persists.', { exact: true }).waitFor();
     await page.getByText('Try Again', { exact: true }).click();
     await approveAndSave(page);
     await onPath(page, WALLET);

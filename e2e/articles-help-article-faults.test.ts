@@ -8,7 +8,7 @@ const { openList } = articlesHelpHelpers(app);
 const snapshot = snapshotsIn('articles-help-article-faults');
 
 describe('maintenance articles under faults', () => {
-  it('a 500 on the articles says so, not "none"; "Try again" shows them', async () => {
+  it('a 500 on the articles says so, not "none"; "Try Again" shows them', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: ARTICLES, method: 'GET', status: 500, once: false });
     const page = await openList();
@@ -18,7 +18,7 @@ describe('maintenance articles under faults', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await visible(page, VIDEO_ARTICLE);
     await snapshot(page, 'articles-recovered');
     expect(await seriousViolations(page)).toEqual([]);

@@ -134,7 +134,7 @@ describe('dashboard', () => {
     await snapshot(page, 'expired');
   });
 
-  it('a 500 on the offers and a dropped articles read say so under their titles with "Try again"; garbage notices leave theirs empty', async () => {
+  it('a 500 on the offers and a dropped articles read say so under their titles with "Try Again"; garbage notices leave theirs empty', async () => {
     app.allowErrors(/Failed to load resource|status of 500|ERR_EMPTY_RESPONSE|net::/);
     const page = await signedInDashboard(undefined, async () => {
       await app.standin.addFault({ path: OFFERS_PATH, method: 'GET', status: 500, once: false });
@@ -157,16 +157,16 @@ describe('dashboard', () => {
     await app.standin.waitForRequest((request) => request.id > beforeTab, { filter: { path: OFFERS_PATH } });
     await visible(page, 'We couldn’t load offers.');
 
-    // Each "Try again" reads its own carousel only.
+    // Each "Try Again" reads its own carousel only.
     await app.standin.clearFaults();
     const beforeArticles = await lastId(ARTICLES_PATH);
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await visible(page, 'Water Heater Flush');
     expect((await app.standin.requests({ path: ARTICLES_PATH })).filter((request) => request.id > beforeArticles)).toEqual([]);
     await visible(page, 'We couldn’t load articles.');
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await page.getByText('We couldn’t load articles.', { exact: true }).waitFor({ state: 'detached' });
-    expect(await page.getByText('Try again', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Try Again', { exact: true }).count()).toBe(0);
     await snapshot(page, 'faults-recovered');
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -43,7 +43,7 @@ describe('the offers tab: faults on the details and the offers', () => {
     expect((await app.standin.requests({ path: SERVICE_DETAILS })).length).toBeGreaterThan(0);
   });
 
-  it('garbage bytes on the offers say so, not "none", with no header; the Offers tab and "Try again" read again', async () => {
+  it('garbage bytes on the offers say so, not "none", with no header; the Offers tab and "Try Again" read again', async () => {
     app.allowErrors(/Failed to load resource/);
     const page = await openOffersTab({ before: () => app.standin.addFault({ path: SPECIAL_OFFERS, method: 'GET', garbage: true, once: false }) });
     await offersList(page).getByText(READ_FAILED, { exact: true }).waitFor();
@@ -60,7 +60,7 @@ describe('the offers tab: faults on the details and the offers', () => {
     await offersList(page).getByText(READ_FAILED, { exact: true }).waitFor();
 
     await app.standin.clearFaults();
-    await offersList(page).getByText('Try again', { exact: true }).click();
+    await offersList(page).getByText('Try Again', { exact: true }).click();
     await byId(page, 'OfferCard:ContainerRecommended:107979').waitFor();
     expect(await offersList(page).getByText(READ_FAILED, { exact: true }).count()).toBe(0);
     await snapshot(page, '14-offers-recovered');

@@ -168,14 +168,14 @@ describe('service request details in the browser', () => {
     expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
   });
 
-  it('an unreadable cancel reply says so; "Try again" sends it again and the line is cancelled', async () => {
+  it('an unreadable cancel reply says so; "Try Again" sends it again and the line is cancelled', async () => {
     const page = await openDetails('D-7704202');
     await app.standin.addFault({ path: CANCEL_PATH, method: 'POST', garbage: true });
     await cancelLine(page, 1, 'Yes, Cancel');
     await visible(page, CANCEL_FAILED);
     await snapshot(page, '11-cancel-unreadable');
     expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
-    await page.getByText('Try again', { exact: true }).last().click();
+    await page.getByText('Try Again', { exact: true }).last().click();
     await card(page, 0).getByText('Dishwasher', { exact: true }).waitFor();
     await card(page, 0).getByText('Canceled', { exact: true }).waitFor();
     const cancels = (await app.standin.requests({ path: CANCEL_PATH })) as unknown as Decoded[];

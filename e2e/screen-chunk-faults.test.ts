@@ -67,7 +67,7 @@ describe('a signed-in screen whose code fails to download', () => {
 });
 
 describe('a sheet whose code fails to download', () => {
-  it('says so with "Try again", which opens the sheet once the fault clears, still signed in', async () => {
+  it('says so with "Try Again", which opens the sheet once the fault clears, still signed in', async () => {
     allowChunkFailures();
     // From the start: the sheets load after the first screen is drawn, long before one is asked for.
     await app.standin.addFault({ path: chunkPath('sheet-components'), method: 'GET', status: 503, once: false });
@@ -78,11 +78,11 @@ describe('a sheet whose code fails to download', () => {
     await filter.click();
     await visible(page, 'Something went wrong');
     // A try while the fault lasts fails again and says so again.
-    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).click();
     await visible(page, 'Something went wrong');
 
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).click();
     await visible(page, 'Apply');
     await expectStillSignedIn(page);
   });

@@ -108,7 +108,7 @@ describe('the service tab in the browser', () => {
     await snapshot(page, '6-wizard');
   });
 
-  it('a 500 on the active list says so, not "none"; "Try again", a press of Active and of the Service tab read again', async () => {
+  it('a 500 on the active list says so, not "none"; "Try Again", a press of Active and of the Service tab read again', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     await app.standin.addFault({ path: ACTIVE_PATH, method: 'GET', status: 500, once: false });
     const page = await openServiceTab();
@@ -117,9 +117,9 @@ describe('the service tab in the browser', () => {
     await snapshot(page, 'fault-active-500');
     expect(await seriousViolations(page)).toEqual([]);
 
-    // Each press after the failure goes out again: "Try again", the selected segment, the selected tab.
+    // Each press after the failure goes out again: "Try Again", the selected segment, the selected tab.
     for (const press of [
-      () => page.getByText('Try again', { exact: true }).locator('visible=true').first().click(),
+      () => page.getByText('Try Again', { exact: true }).locator('visible=true').first().click(),
       () => segment(page, 'Active').click(),
       () => serviceTab(page).click(),
     ]) {
@@ -130,7 +130,7 @@ describe('the service tab in the browser', () => {
     }
 
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await tile(page, 'D-7700101').waitFor();
     expect(await page.getByText(READ_FAILED, { exact: true }).count()).toBe(0);
     await snapshot(page, 'fault-active-recovered');
@@ -147,7 +147,7 @@ describe('the service tab in the browser', () => {
   it.each([
     ['unreadable bytes', { garbage: true }],
     ['a dropped connection', { drop: true }],
-  ])('%s on the history read say so, not "none"; "Try again" shows the history', async (name, fault) => {
+  ])('%s on the history read say so, not "none"; "Try Again" shows the history', async (name, fault) => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
     const page = await openServiceTab();
     await tile(page, 'D-7700101').waitFor();
@@ -159,7 +159,7 @@ describe('the service tab in the browser', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await tile(page, 'D-7600044').waitFor();
     await snapshot(page, `fault-history-${name.replace(/\W+/g, '-')}-recovered`);
     await segment(page, 'Active').click();
@@ -175,7 +175,7 @@ describe('the service tab in the browser', () => {
     await snapshot(page, 'history-empty');
   });
 
-  it('a tile whose summary read fails shows the failure and "Try again", which shows the summary', async () => {
+  it('a tile whose summary read fails shows the failure and "Try Again", which shows the summary', async () => {
     app.allowErrors(/Failed to load resource|status of 500/);
     const page = await openServiceTab();
     await tile(page, 'D-7700101').waitFor();
@@ -189,7 +189,7 @@ describe('the service tab in the browser', () => {
     expect(new URL(page.url()).pathname).toMatch(/\/service-status-summary\/summary$/);
 
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await visible(page, 'View Progress');
     expect(await page.getByText(SUMMARY_FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
     await snapshot(page, 'tile-summary-recovered');

@@ -203,7 +203,7 @@ describe('the service-request status summary in the browser', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['unreadable bytes', { garbage: true }],
-  ])('%s on the details read shows the failure with "Try again", which shows the summary once the read works', async (name, fault) => {
+  ])('%s on the details read shows the failure with "Try Again", which shows the summary once the read works', async (name, fault) => {
     app.allowErrors(/Failed to load resource|status of 500/);
     const page = await signedIn();
     await app.standin.addFault({ path: DETAILS_PATH, method: 'GET', once: false, ...fault });
@@ -214,7 +214,7 @@ describe('the service-request status summary in the browser', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await app.standin.clearFaults();
-    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('Try Again', { exact: true }).locator('visible=true').first().click();
     await visible(page, 'View Progress');
     expect(await page.getByText(READ_FAILED, { exact: true }).locator('visible=true').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);

@@ -3,17 +3,20 @@
 // The engagement kit's native start. Its SDK must be created before React Native loads, so that
 // pushes opened from a cold start reach the kit's listeners: on Android in the application's
 // onCreate, on iOS at the top of the app delegate's didFinishLaunchingWithOptions. App id, API key
-// and stack are build settings (config/settings.<variant>.json).
+// and stack are build settings (config/settings.<variant>.json). On iOS the kit's headers import its
+// SDK as a module (`@import SwrveSDK;`), which pods built as static libraries are not unless asked.
 const fs = require('fs');
 const path = require('path');
 
-const { IOSConfig, withAppDelegate, withDangerousMod, withMainApplication } = require('expo/config-plugins');
+const { IOSConfig, withAppDelegate, withDangerousMod, withMainApplication, withPodfile } = require('expo/config-plugins');
 
 const IMPORTS = ['com.swrve.reactnative.SwrvePlugin', 'com.swrve.sdk.config.SwrveConfig', 'com.swrve.sdk.config.SwrveStack'];
 const STACKS = { us: 'US', eu: 'EU' };
 const INT32_MAX = 2 ** 31 - 1;
-const BEGIN = '// @generated begin with-swrve';
-const END = '// @generated end with-swrve';
+const BEGIN = '@generated begin with-swrve';
+const END = '@generated end with-swrve';
+// The SDK is a Swift pod: it and the pods it imports need module maps, built as static libraries.
+const MODULAR_PODS = ['SwrveSDK', 'SwrveSDKCommon', 'SDWebImage'];
 
 const settingError = (name, expected, value) =>
   new Error(
@@ -59,8 +62,9 @@ function addSwrveStart(source, settings) {
   return result;
 }
 
-const withoutBlock = (source) =>
-  source.replace(new RegExp(`^[ \\t]*${BEGIN}.*\\r?\\n[\\s\\S]*?^[ \\t]*${END}.*(\\r?\\n|$)`, 'gm'), '');
+/** The source without the block this plugin wrote, in the language's line comments. */
+const withoutBlock = (source, comment = '//') =>
+  source.replace(new RegExp(`^[ \\t]*${comment} ${BEGIN}.*\\r?\\n[\\s\\S]*?^[ \\t]*${comment} ${END}.*(\\r?\\n|$)`, 'gm'), '');
 
 /**
  * The generated app delegate's Swift source with the kit's one start at the top of
@@ -77,14 +81,14 @@ function addSwrveIosStart(source, settings) {
     throw new Error('The generated AppDelegate has no application(_:didFinishLaunchingWithOptions:); the engagement kit cannot start.');
   }
   const lines = [
-    `${BEGIN}: the engagement kit, before React Native`,
+    `// ${BEGIN}: the engagement kit, before React Native`,
     'let swrveConfig = SwrveConfig()',
     `swrveConfig.stack = SWRVE_STACK_${stack}`,
     'swrveConfig.pushEnabled = true',
     // The kit would ask for the notification permission at launch; the app asks from its own screens.
     'swrveConfig.pushNotificationEvents = []',
     `SwrvePlugin.initWithAppID(${id}, apiKey: ${swiftString(apiKey)}, config: swrveConfig)`,
-    END,
+    `// ${END}`,
   ];
   // The match ends with the indentation of the body's first line, which goes back after the block.
   return result.replace(launch, (_match, head, indent) => `${head}${lines.map((line) => `${indent}${line}\n`).join('')}${indent}`);
@@ -99,15 +103,33 @@ function addSwrveIosStart(source, settings) {
 function addSwrveBridgingImport(source) {
   const base = withoutBlock(source);
   const block = [
-    `${BEGIN}: the engagement kit, started in the app delegate`,
+    `// ${BEGIN}: the engagement kit, started in the app delegate`,
     '#if __has_include(<react_native_swrve_plugin/SwrvePlugin.h>)',
     '#import <react_native_swrve_plugin/SwrvePlugin.h>',
     '#else',
     '#import <react-native-swrve-plugin/SwrvePlugin.h>',
     '#endif',
-    END,
+    `// ${END}`,
   ].join('\n');
   return `${base}${base === '' || base.endsWith('\n') ? '' : '\n'}${block}\n`;
+}
+
+/**
+ * The generated Podfile with the engagement kit's SDK pods built with modular headers, first thing in
+ * the app's target; their versions stay the kit's to choose.
+ * @param {string} source
+ * @returns {string}
+ */
+function addSwrveModularPods(source) {
+  const base = withoutBlock(source, '#');
+  const target = /^([ \t]*)target ['"][^'"\n]+['"] do[ \t]*\r?\n/m;
+  if (!target.test(base)) throw new Error('The generated Podfile has no app target; the engagement kit cannot be built.');
+  const lines = [
+    `# ${BEGIN}: the engagement kit's SDK, which its headers import as a module`,
+    ...MODULAR_PODS.map((name) => `pod '${name}', :modular_headers => true`),
+    `# ${END}`,
+  ];
+  return base.replace(target, (line, indent) => `${line}${lines.map((text) => `${indent}  ${text}\n`).join('')}`);
 }
 
 function bridgingHeaderPath(projectRoot) {
@@ -134,6 +156,10 @@ const withSwrve = (config, settings) => {
     modConfig.modResults.contents = addSwrveIosStart(modConfig.modResults.contents, settings);
     return modConfig;
   });
+  result = withPodfile(result, (modConfig) => {
+    modConfig.modResults.contents = addSwrveModularPods(modConfig.modResults.contents);
+    return modConfig;
+  });
   return withDangerousMod(result, [
     'ios',
     (modConfig) => {
@@ -148,3 +174,4 @@ module.exports = withSwrve;
 module.exports.addSwrveStart = addSwrveStart;
 module.exports.addSwrveIosStart = addSwrveIosStart;
 module.exports.addSwrveBridgingImport = addSwrveBridgingImport;
+module.exports.addSwrveModularPods = addSwrveModularPods;

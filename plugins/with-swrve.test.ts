@@ -2,13 +2,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { addSwrveBridgingImport, addSwrveIosStart, addSwrveStart } from './with-swrve';
+import { addSwrveBridgingImport, addSwrveIosStart, addSwrveModularPods, addSwrveStart } from './with-swrve';
 
 // The application class, app delegate and bridging header as the native project generator writes them (shortened).
 const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 const GENERATED = fixture('MainApplication.kt');
 const APP_DELEGATE = fixture('AppDelegate.swift');
 const BRIDGING_HEADER = fixture('Bridging-Header.h');
+const PODFILE = fixture('Podfile');
 const SETTINGS = { appId: '10001', apiKey: 'development-swrve-api-key', stack: 'us' };
 
 const startCalls = (source: string) => source.split('\n').filter((line) => line.includes('SwrvePlugin.createInstance('));
@@ -100,5 +101,29 @@ describe('the engagement kit start in the generated app delegate', () => {
       '#import <react-native-swrve-plugin/SwrvePlugin.h>',
     ]);
     expect(addSwrveBridgingImport(header)).toBe(header);
+  });
+});
+
+describe("the engagement kit's SDK pods in the generated Podfile", () => {
+  test("open the app's target, each with modular headers, once however often the plugin runs", () => {
+    const podfile = addSwrveModularPods(PODFILE);
+    expect(podfile).toContain(
+      [
+        "target 'HolliskHLKTest' do",
+        "  # @generated begin with-swrve: the engagement kit's SDK, which its headers import as a module",
+        "  pod 'SwrveSDK', :modular_headers => true",
+        "  pod 'SwrveSDKCommon', :modular_headers => true",
+        "  pod 'SDWebImage', :modular_headers => true",
+        '  # @generated end with-swrve',
+        '  use_expo_modules!',
+      ].join('\n'),
+    );
+    expect(addSwrveModularPods(podfile)).toBe(podfile);
+    // The rest of the Podfile is as generated.
+    expect(podfile.replace(/^ *(# @generated .*|pod .*)\n/gm, '')).toBe(PODFILE);
+  });
+
+  test('fails when the generated Podfile has no target to add them to', () => {
+    expect(() => addSwrveModularPods(PODFILE.replace("target 'HolliskHLKTest' do\n", ''))).toThrow(/no app target/);
   });
 });

@@ -3,9 +3,10 @@
 // npm run check:native-project: generates the Android and the iOS native projects (expo prebuild)
 // in a temporary copy of the tree, so the checkout stays clean, and checks what the app config and
 // its plugins put there: the engagement kit's start with this build's settings on both, PayPal's
-// return on Android, the URL schemes, app links and query schemes on iOS. The copy leaves the
-// vendor's credential files out, as a fresh clone has none, so the check also shows that neither
-// project needs them. Gradle, CocoaPods and Xcode are not run. `--keep` leaves the copy in place.
+// return on Android, the URL schemes, app links, query schemes and the kit's SDK pods built as
+// modules on iOS. The copy leaves the vendor's credential files out, as a fresh clone has none, so
+// the check also shows that neither project needs them. Gradle, CocoaPods and Xcode are not run.
+// `--keep` leaves the copy in place.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -19,6 +20,7 @@ const {
   entitlementsProblems,
   infoPlistProblems,
   manifestProblems,
+  podfileProblems,
 } = require('./lib/native-project-checks');
 const { filesUnder } = require('./lib/web-bundle');
 
@@ -114,6 +116,7 @@ async function checkIos(dir, settings) {
   for (const header of headers) await checkFile(problems, dir, path.join(dir, 'ios', header), readText, bridgingHeaderProblems);
   await checkFile(problems, dir, Paths.getInfoPlistPath(dir), readPlist, (plist) => infoPlistProblems(plist, settings));
   await checkFile(problems, dir, Paths.getEntitlementsPath(dir), readPlist, (entitlements) => entitlementsProblems(entitlements, settings));
+  await checkFile(problems, dir, path.join(dir, 'ios', 'Podfile'), readText, podfileProblems);
   if (fs.existsSync(path.join(sourceRoot, 'GoogleService-Info.plist')) || pbxproj.includes('GoogleService-Info.plist')) {
     problems.push(`${path.relative(dir, sourceRoot)}: holds GoogleService-Info.plist, though the tree has no credential file`);
   }
@@ -134,7 +137,7 @@ async function main(args) {
     console.log(
       'Native projects generated without credential files and checked. The engagement kit starts once:\n' +
         `  Android: ${android.call}\n  iOS:     ${ios.call}\n` +
-        "Android takes PayPal's return; iOS has both URL schemes, its app links and its query schemes.",
+        "Android takes PayPal's return; iOS has both URL schemes, its app links, its query schemes and the kit's SDK as a module.",
     );
     return 0;
   } catch (error) {

@@ -132,8 +132,8 @@ describe('processDisbursement', () => {
 });
 
 describe('tables and utilities', () => {
-  test('37 texts; a status without an entry has none', () => {
-    expect(Object.keys(enTextTemplates)).toHaveLength(37);
+  test('36 texts; a status without an entry has none', () => {
+    expect(Object.keys(enTextTemplates)).toHaveLength(36);
     expect(localizedText('ERROR_STATUS_CODE_502')).toBeUndefined();
     expect(localizedText('PAYPAL_METHOD_APPROVED')).toBe('Secure Method of Payment:  ');
   });

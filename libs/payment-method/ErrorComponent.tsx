@@ -13,12 +13,10 @@ export interface ErrorComponentProps {
   testID?: string;
   /** A failed read offers to read again where it failed. */
   onRetry?: () => void;
-  /** What the retry asks of the customer, under the message. */
-  detail?: string;
 }
 
 /** The processors' error line: a warning icon and the message, or the default text when none. */
-export const ErrorComponent = ({ message, testID, onRetry, detail }: ErrorComponentProps) => (
+export const ErrorComponent = ({ message, testID, onRetry }: ErrorComponentProps) => (
   <View style={styles.column}>
     <View style={styles.row}>
       <WarningIcon width={16} height={16} fill={themeColors.primitives.error[500]} />
@@ -26,11 +24,6 @@ export const ErrorComponent = ({ message, testID, onRetry, detail }: ErrorCompon
         {message || DEFAULT_MESSAGE}
       </Typography>
     </View>
-    {detail ? (
-      <Typography variant="helper" testID={testID ? `${testID}:Detail` : undefined}>
-        {detail}
-      </Typography>
-    ) : null}
     {onRetry && (
       <View style={styles.retry}>
         <Button text={TRY_AGAIN_TEXT} variant="Secondary" size="S" enableFullWidth={false} onPress={onRetry} testID={testID ? `${testID}:TryAgain` : undefined} />

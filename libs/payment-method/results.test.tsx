@@ -53,8 +53,8 @@ test.each([
   expect(handleFailureResultObject(method, failedCall)).toEqual(expected);
 });
 
-test('the texts: 36 entries, a status without a text gives nothing, the approved line keeps its two blanks', () => {
-  expect(Object.keys(enTextTemplates)).toHaveLength(36);
+test('the texts: 35 entries, a status without a text gives nothing, the approved line keeps its two blanks', () => {
+  expect(Object.keys(enTextTemplates)).toHaveLength(35);
   expect(localizedText('ERROR_STATUS_CODE_500')).toBeUndefined();
   expect(localizedText('toString')).toBeUndefined();
   expect(localizedText('ERROR_STATUS_CODE_404')).toBe('Not found: Request failed with status code 404');

@@ -11,6 +11,8 @@ const APP_SCHEME = 'hlk';
 const BRAINTREE_RETURN_SCHEME = '${applicationId}.braintree';
 // The link schemes the app hands to the system.
 const QUERY_SCHEMES = ['http', 'https', 'sms', 'tel', 'mailto'];
+// The engagement kit's headers import its SDK as a module; the SDK, a Swift pod, imports these.
+const MODULAR_PODS = ['SwrveSDK', 'SwrveSDKCommon', 'SDWebImage'];
 const ANDROID_IMPORTS = ['com.swrve.reactnative.SwrvePlugin', 'com.swrve.sdk.config.SwrveConfig', 'com.swrve.sdk.config.SwrveStack'];
 
 const lineList = (values) => values.map((value) => JSON.stringify(value)).join(', ');
@@ -84,6 +86,23 @@ function bridgingHeaderProblems(source) {
     : ["it does not import the engagement kit's SwrvePlugin.h, so the app delegate cannot start the kit"];
 }
 
+/**
+ * The generated Podfile: inside the app's target, the engagement kit's SDK and the pods it imports
+ * are built with module maps (each with modular headers, or all of them), so `@import SwrveSDK;` compiles.
+ */
+function podfileProblems(source) {
+  const lines = source.split('\n').map((line) => line.replace(/#.*$/, '').trim());
+  const target = lines.findIndex((line) => /^target ['"][^'"]+['"] do$/.test(line));
+  if (target < 0) return ['it has no app target'];
+  const inTarget = lines.slice(target + 1);
+  if (inTarget.includes('use_modular_headers!')) return [];
+  const modular = (name) =>
+    inTarget.some((line) => line.startsWith(`pod '${name}'`) && /:modular_headers\s*=>\s*true\b/.test(line));
+  return MODULAR_PODS.filter((name) => !modular(name)).map(
+    (name) => `the app's target does not build ${name} with modular headers, so the engagement kit's \`@import SwrveSDK;\` cannot compile`,
+  );
+}
+
 /** The generated Info.plist: the app's and Google sign-in's URL schemes, and the schemes it may query. */
 function infoPlistProblems(plist, { googleSignInIosUrlScheme }) {
   const problems = [];
@@ -118,4 +137,5 @@ module.exports = {
   entitlementsProblems,
   infoPlistProblems,
   manifestProblems,
+  podfileProblems,
 };

@@ -4,7 +4,7 @@ import path from 'path';
 
 import { XML } from 'expo/config-plugins';
 
-import { addSwrveBridgingImport, addSwrveIosStart, addSwrveStart } from '../../plugins/with-swrve';
+import { addSwrveBridgingImport, addSwrveIosStart, addSwrveModularPods, addSwrveStart } from '../../plugins/with-swrve';
 import {
   appDelegateProblems,
   applicationProblems,
@@ -13,6 +13,7 @@ import {
   entitlementsProblems,
   infoPlistProblems,
   manifestProblems,
+  podfileProblems,
 } from './native-project-checks';
 
 // The generated files as the plugins leave them (shortened); each test plants one fault.
@@ -86,6 +87,25 @@ describe('the iOS app delegate and bridging header', () => {
   test('the bridging header is read from the build settings, once however many configurations name it', () => {
     const pbxproj = 'SWIFT_OBJC_BRIDGING_HEADER = "HolliskHLKTest/HolliskHLKTest-Bridging-Header.h";\n'.repeat(2);
     expect(bridgingHeadersOf(pbxproj)).toEqual(['HolliskHLKTest/HolliskHLKTest-Bridging-Header.h']);
+  });
+});
+
+describe('the iOS Podfile', () => {
+  const GENERATED_PODFILE = read('plugins', 'fixtures', 'Podfile');
+  const PODFILE = addSwrveModularPods(GENERATED_PODFILE);
+
+  test("passes with the kit's SDK pods built with modular headers in the app's target, or with all pods so", () => {
+    expect(podfileProblems(PODFILE)).toEqual([]);
+    expect(podfileProblems(GENERATED_PODFILE.replace('  use_expo_modules!\n', '  use_modular_headers!\n  use_expo_modules!\n'))).toEqual([]);
+  });
+
+  test.each([
+    ['as generated', GENERATED_PODFILE, ['SwrveSDK', 'SwrveSDKCommon', 'SDWebImage']],
+    ['with a pod without modular headers', PODFILE.replace("pod 'SwrveSDKCommon', :modular_headers => true", "pod 'SwrveSDKCommon'"), ['SwrveSDKCommon']],
+    ['with the pods commented out', PODFILE.replace(/^( *)pod /gm, '$1# pod '), ['SwrveSDK', 'SwrveSDKCommon', 'SDWebImage']],
+    ['with the pods before the target', `${PODFILE.match(/^ *pod .*\n/gm)?.join('')}${GENERATED_PODFILE}`, ['SwrveSDK', 'SwrveSDKCommon', 'SDWebImage']],
+  ])('fails %s', (_case, source, pods) => {
+    expect(podfileProblems(source)).toEqual(pods.map((pod) => expect.stringContaining(`does not build ${pod} with modular headers`)));
   });
 });
 

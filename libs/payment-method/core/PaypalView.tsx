@@ -9,7 +9,7 @@ import { ErrorComponent } from '../ErrorComponent';
 import { setError, setIsLoading, setPaypalError, type PaymentsClientState } from './calls';
 import type { ClientCalls } from './client-context';
 import { paypalRegistrationRequest, type AgreementDetails } from './paypal';
-import { sharedTextTemplates, type MethodPrefix } from './results';
+import type { MethodPrefix } from './results';
 
 export const PaypalSpinner = ({ activityIndicator }: { activityIndicator?: ReactNode }) => <>{activityIndicator ?? <ActivityIndicator size="small" />}</>;
 
@@ -73,7 +73,7 @@ export interface PaypalRegistrationFrameProps<P extends MethodPrefix> {
 
 /**
  * Registers on mount and whenever the brand changes, then shows the error line or the button with its notice.
- * The error line's Try again registers anew; the button remounts, so an approval given before a failed save is gone.
+ * The error line's Try Again registers anew; the button remounts, so an approval given before a failed save is gone.
  */
 export const PaypalRegistrationFrame = <P extends MethodPrefix>({
   calls,
@@ -105,9 +105,7 @@ export const PaypalRegistrationFrame = <P extends MethodPrefix>({
 
   if (state.isLoading) return <PaypalSpinner activityIndicator={activityIndicator} />;
   if (state.error.isError) {
-    // With a registration in place the failure was a save's: the approval it used is spent.
-    const detail = state.clientSetup.registration ? sharedTextTemplates.PAYPAL_APPROVAL_REDO : undefined;
-    return <ErrorComponent message={state.error.message} testID={errorTestID} onRetry={registerAgain} detail={detail} />;
+    return <ErrorComponent message={state.error.message} testID={errorTestID} onRetry={registerAgain} />;
   }
   return (
     <View style={styles.column}>

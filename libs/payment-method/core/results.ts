@@ -18,7 +18,6 @@ export const sharedTextTemplates = {
   PAYPAL_METHOD_APPROVED: 'Secure Method of Payment:  ',
   PAYPAL_TOKENIZATION_ERROR: 'PayPal tokenization error.',
   PAYPAL_PAYMENT_PROCESS_REQUIRED: 'Please fill out the PayPal process payment information.',
-  PAYPAL_APPROVAL_REDO: 'The PayPal account was not saved. Try again, then approve it in PayPal once more.',
 } as const;
 
 export type TextLookup = (key: string) => string | undefined;

@@ -17,7 +17,7 @@ const sendAnalytics = (event: AnalyticsEvent | undefined) => {
   }
 };
 
-// A host whose code does not arrive says so, and "Try again" loads it again; "Cancel" goes on as
+// A host whose code does not arrive says so, and "Try Again" loads it again; "Cancel" goes on as
 // if the sheet was dismissed.
 const loadHostOrAsk = async (): Promise<SheetHostLibrary | undefined> => {
   for (;;) {

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 describe('a sheet whose code fails to load', () => {
-  it('says so with "Try again", which loads again and opens the sheet', async () => {
+  it('says so with "Try Again", which loads again and opens the sheet', async () => {
     load.mockRejectedValueOnce(chunkDropped).mockResolvedValueOnce(host);
     ask.mockResolvedValueOnce(ModalResolutionTypes.SUCCESS);
     sheetShow.mockResolvedValueOnce('picked');
@@ -37,7 +37,7 @@ describe('a sheet whose code fails to load', () => {
       titleText: LOCAL_TEXT.ERROR.ERROR_GENERIC_TITLE,
       bodyText: LOCAL_TEXT.ERROR.ERROR_GENERIC_BODY,
       hideClose: true,
-      rightButtonText: 'Try again',
+      rightButtonText: 'Try Again',
     });
     expect(load).toHaveBeenCalledTimes(2);
     expect(sheetShow).toHaveBeenCalledWith(ActionSheetTypes.OFFERS_FILTER_SHEET, undefined);

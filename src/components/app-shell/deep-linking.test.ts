@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/src/core/config';
+import { readApplicationInfo } from '@/src/core/device';
 import { logger } from '@/src/core/logger';
 import { getStoredItem } from '@/src/core/storage';
 import { linkingOpen } from '@/src/core/utils/links';
@@ -15,6 +16,7 @@ jest.mock('@/src/core/storage', () => ({
   getStoredItem: jest.fn(),
 }));
 jest.mock('@/src/core/utils/links', () => ({ linkingOpen: jest.fn(async () => undefined) }));
+jest.mock('@/src/core/device', () => ({ ...jest.requireActual('@/src/core/device'), readApplicationInfo: jest.fn() }));
 
 const { Authorized, Unauthorized } = Routes;
 const HOST = `https://${settings.webAccountTestHost}`;
@@ -25,6 +27,7 @@ const withToken = (token: string | undefined) => (getStoredItem as jest.Mock).mo
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(readApplicationInfo).mockReturnValue({ applicationId: 'com.hlk.mobile.test', applicationVersion: '1.0.0' });
   testStore = createAppStore();
   injectStore(testStore);
   withToken(undefined);
@@ -138,6 +141,24 @@ describe('resolveSystemLink', () => {
     expect(logger.error).toHaveBeenCalledWith(expect.objectContaining({ type: 'LINKING' }));
     expect(resolveSystemLink('braintree://return?x=1')).toBeNull();
     expect(Linking.openURL).toHaveBeenCalledWith('braintree://return?x=1');
+  });
+
+  test.each([
+    ['com.hlk.mobile', 'com.hlk.mobile.test'],
+    ['com.hlk.mobile.test', 'com.hlk.mobile'],
+  ])("%s: the PayPal module's own return is passed over quietly; another id's return is refused", (applicationId, otherId) => {
+    jest.mocked(readApplicationInfo).mockReturnValue({ applicationId, applicationVersion: '1.0.0' });
+    testStore = createAppStore();
+    injectStore(testStore);
+    expect(resolveSystemLink(`${applicationId}.braintree://onetouch/v1/success?token=EC-1`)).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(linkingOpen).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(pending()).toEqual({ route: null });
+
+    expect(resolveSystemLink(`${otherId}.braintree://onetouch/v1/success`)).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith(expect.objectContaining({ type: 'LINKING', message: expect.stringMatching(/^Refused to open link/) }));
   });
 
   test('a link on no row goes to "/" when signed out, clears the pending link and logs a not-found view', () => {

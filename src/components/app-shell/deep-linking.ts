@@ -152,11 +152,22 @@ const knownSystemHosts = (): Set<string> => {
 };
 
 /**
+ * Whether a link is the PayPal module's own return on Android: its scheme is the application id
+ * followed by ".braintree", and the module reads it from the activity itself.
+ */
+const isPaypalModuleReturn = (url: URL | undefined): boolean => {
+  const applicationId = getStore()?.getState().appConfiguration.applicationData?.applicationId;
+  return Boolean(applicationId) && url?.protocol === `${applicationId?.toLowerCase()}.braintree:`;
+};
+
+/**
  * Hands a link that is not the app's business to the system: the payment processor's return,
- * or a web page on one of the product's own hosts. Anything else is refused (and logged by `linkingOpen`).
+ * or a web page on one of the product's own hosts. The PayPal module's own return is passed over:
+ * opened again it would only come back here. Anything else is refused (and logged by `linkingOpen`).
  */
 const handToSystem = (link: string) => {
   const parsed = parseLink(link);
+  if (isPaypalModuleReturn(parsed)) return;
   if (parsed?.protocol === 'braintree:') {
     void Linking.openURL(parsed.href).catch(() => undefined);
     return;

@@ -147,7 +147,7 @@ describe('Dashboard', () => {
     expect(screen.getByText('The Knowledge Hub')).toBeTruthy();
   });
 
-  it('a carousel whose read failed says so with "Try again", which reads that carousel again; the other one draws', () => {
+  it('a carousel whose read failed says so with "Try Again", which reads that carousel again; the other one draws', () => {
     const refetchOffers = jest.fn();
     const refetchArticles = jest.fn();
     jest.mocked(useGetNestorySpecialOffersQuery).mockReturnValue({ data: undefined, isFetching: false, isError: true, refetch: refetchOffers } as never);
@@ -163,7 +163,7 @@ describe('Dashboard', () => {
     expect(screen.getByText('We couldn’t load offers.')).toBeTruthy();
     expect(screen.queryByText('We couldn’t load articles.')).toBeNull();
     expect(screen.getByText('Filters')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(refetchOffers).toHaveBeenCalledTimes(1);
     // A press of the Home tab reads the failed carousel again, not the other one.
     act(() => notifyTabPress('dashboard'));

@@ -127,12 +127,12 @@ describe('maintenance articles list', () => {
     expect(articles.mock.calls[0][0]).toMatchObject({ contractID: 'C1', zipCode: '60607', searchQuery: '' });
   });
 
-  test('a failed read of the list says so in place of the empty card; "Try again" reads it again', async () => {
+  test('a failed read of the list says so in place of the empty card; "Try Again" reads it again', async () => {
     articles.mockRejectedValueOnce(new Error('down')).mockImplementationOnce(() => reply(FULL));
     await draw();
     expect(screen.getByText('We couldn’t load articles.')).toBeTruthy();
     expect(emptyCard()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(titles()).toEqual(['Article A-1', 'Article A-2', 'Article A-3']);
     expect(screen.queryByText('We couldn’t load articles.')).toBeNull();

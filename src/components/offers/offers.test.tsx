@@ -130,7 +130,7 @@ describe('offers tab', () => {
     expect(events).toEqual(['CLK_offers_learn_more', 'CLK_offers_buy_now', 'CLK_offers_filter', 'MOD_offers_filter']);
   });
 
-  test('an empty title makes Learn More do nothing; a failed query says so without header, and "Try again" or the Offers tab reads again', () => {
+  test('an empty title makes Learn More do nothing; a failed query says so without header, and "Try Again" or the Offers tab reads again', () => {
     select(CONTRACT);
     reply({ data: { services: [offer('5', { title: '' })] } });
     const view = draw(<OffersDashboardScreen />);
@@ -145,7 +145,7 @@ describe('offers tab', () => {
     expect(screen.getByText('We couldn’t load offers.')).toBeOnTheScreen();
     expect(screen.queryByText('No offers available.')).toBeNull();
     expect(screen.queryByText('Filter')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     act(() => notifyTabPress('offers'));
     expect(refetch).toHaveBeenCalledTimes(2);
 

@@ -201,7 +201,7 @@ describe('ServiceRequestDashboard', () => {
   it.each([
     ['Active', 'Refrigerator', /No active requests/],
     ['History', 'Water Heater', /No previous service requests/],
-  ])('a failed %s read says so in place of the empty text, and "Try again" reads it again', async (segment, tile, emptyText) => {
+  ])('a failed %s read says so in place of the empty text, and "Try Again" reads it again', async (segment, tile, emptyText) => {
     if (segment === 'Active') failOnce(segment);
     select({});
     draw();
@@ -213,7 +213,7 @@ describe('ServiceRequestDashboard', () => {
     expect(await screen.findByText(READ_FAILED)).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText(tile)).toBeTruthy();
     expect(screen.queryByText(READ_FAILED)).toBeNull();
     expect(readsOf(segment)).toHaveBeenCalledTimes(2);

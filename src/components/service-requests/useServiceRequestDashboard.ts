@@ -34,9 +34,10 @@ export const useServiceRequestDashboard = () => {
   const [selectedSegment, setSelectedSegment] = useState<SegmentControlItem>(ACTIVE_SEGMENT);
   const segmentValue = selectedSegment.value;
 
-  // The lists, their failures and their fetching come from the queries; the store's flags also
-  // cover a property switch under way.
-  const { contractID, isLoadingActiveRequests, isLoadingHistoricalRequests } = useAppSelector(serviceRequestSelector);
+  // The lists and their loading flags come from the contract slice, which follows the queries (its
+  // flags also cover a property switch under way); the queries give their fetching and failure.
+  const { activeServiceRequests, historyServiceRequests, contractID, isLoadingActiveRequests, isLoadingHistoricalRequests } =
+    useAppSelector(serviceRequestSelector);
   const { selectedContract, loadingContractData } = useAppSelector(contractDataSelector);
   const id = contractID ?? '';
 
@@ -91,8 +92,6 @@ export const useServiceRequestDashboard = () => {
     navigate(Routes.Authorized.ServiceRequestWizard.Root);
   }, []);
 
-  const activeServiceRequests = activeQuery.currentData;
-  const historyServiceRequests = historyQuery.currentData;
   const serviceRequestList = useMemo(() => {
     if (isReadFailed) return [];
     if (isActiveTabVisible) return activeServiceRequests ?? [];

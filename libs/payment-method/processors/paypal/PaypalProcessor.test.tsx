@@ -151,13 +151,12 @@ test('a failed registration shows its error line in place of the button', async 
   await waitFor(() => expect(screen.getByTestId('paypal-state-details-error-notification')).toHaveTextContent('Request failed with status code 503'));
 });
 
-test('a failed save: the error line says the approval must be redone; Try again registers anew and the second approval saves once', async () => {
+test('a failed save: the error line in place of the button; Try Again registers anew and the second approval saves once', async () => {
   const client = fakeCoordinator({ creations: [new Error('connection dropped'), created] });
   const { ref } = await mount(client);
   await approve();
   expect(await save(ref)).toMatchObject({ isSuccess: false });
   expect(screen.getByTestId('paypal-state-details-error-notification')).toHaveTextContent('Network error');
-  expect(screen.getByText('The PayPal account was not saved. Try again, then approve it in PayPal once more.')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Try Again')));
   await approve();

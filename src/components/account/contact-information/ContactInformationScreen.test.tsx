@@ -69,7 +69,7 @@ const renderScreen = async ({ loads = true } = {}) => {
     { initialUrl: '/authorized/account/contact-information' },
   );
   if (loads) expect(await screen.findByDisplayValue('Chicago')).toBeTruthy();
-  else await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+  else await waitFor(() => expect(screen.getByText('Try Again')).toBeTruthy());
   return store;
 };
 const field = (label: string) => screen.getByLabelText(label);
@@ -212,7 +212,7 @@ test('a save whose answer was lost and whose record cannot be read: the not-conf
   expect(isSaveEnabled()).toBe(true);
 });
 
-test('a failed load: no empty form and no Save, but the reason and "Try again", which reads again', async () => {
+test('a failed load: no empty form and no Save, but the reason and "Try Again", which reads again', async () => {
   client.getContactInfo.mockImplementation(failure);
   await renderScreen({ loads: false });
   expect(screen.getByText(/^This may be due to an issue on our end/)).toBeTruthy();
@@ -220,7 +220,7 @@ test('a failed load: no empty form and no Save, but the reason and "Try again", 
   expect(screen.queryByText('Save')).toBeNull();
 
   client.getContactInfo.mockImplementation(() => ({ data: { contactInfo: CONTACT } }));
-  fireEvent.press(screen.getByText('Try again'));
+  fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByDisplayValue('1420 W Fulton St')).toBeTruthy();
   expect(screen.getByLabelText('State: IL')).toBeTruthy();
 });

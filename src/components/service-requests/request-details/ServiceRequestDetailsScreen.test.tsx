@@ -135,7 +135,7 @@ it('a request outside the customer’s contracts shows neither payment nor conta
   expect(screen.queryByText('Contact Information')).toBeNull();
 });
 
-it('a failed read shows the error text alone with "Try again", which reads again; the header still leaves', async () => {
+it('a failed read shows the error text alone with "Try Again", which reads again; the header still leaves', async () => {
   client.getServiceRequestDetails.mockImplementationOnce(() => Promise.reject(new Error('boom')));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -147,7 +147,7 @@ it('a failed read shows the error text alone with "Try again", which reads again
   expect(await screen.findByText('There was an error completing this operation. Please, try again.')).toBeTruthy();
   expect(screen.queryByText(/Dispatch #/)).toBeNull();
   const reads = client.getServiceRequestDetails.mock.calls.length;
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await waitFor(() => expect(client.getServiceRequestDetails.mock.calls.length).toBe(reads + 1));
   fireEvent.press(screen.getByLabelText('ScreenDefaultHeader:DefaultBackElement'));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('/authorized/service-requests'));

@@ -140,10 +140,10 @@ describe('cancelling a line', () => {
     expect(modalSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed cancel says so: "Try again" sends it again, "Close" leaves the line open; the history is re-read once after', async () => {
+  it('a failed cancel says so: "Try Again" sends it again, "Close" leaves the line open; the history is re-read once after', async () => {
     client.postServiceRequestCancel.mockImplementation(() => Promise.reject(new Error('500')));
     const { result } = await mount();
-    // Yes, Cancel; then Try again on the first failure and Close on the second.
+    // Yes, Cancel; then Try Again on the first failure and Close on the second.
     modalSpy
       .mockResolvedValueOnce(ModalResolutionTypes.SUCCESS)
       .mockResolvedValueOnce(ModalResolutionTypes.SUCCESS)
@@ -156,7 +156,7 @@ describe('cancelling a line', () => {
       bodyText: 'We couldn’t cancel this item, so your request is unchanged. Please try again.',
       hideClose: true,
       leftButtonText: 'Close',
-      rightButtonText: 'Try again',
+      rightButtonText: 'Try Again',
     });
     expect(client.getServiceRequestHistory).toHaveBeenCalledTimes(1);
     expect(client.getServiceRequestHistory).toHaveBeenCalledWith({ noCache: true }, 'C-SEL');
@@ -164,7 +164,7 @@ describe('cancelling a line', () => {
     expect(result.current.serviceItems[0].workOrderLineStatus).toBe('Open');
   });
 
-  it('"Try again" after a failed cancel that then succeeds ends without a further modal', async () => {
+  it('"Try Again" after a failed cancel that then succeeds ends without a further modal', async () => {
     client.postServiceRequestCancel.mockImplementationOnce(() => Promise.reject(new Error('500')));
     // One of two open lines: the success re-reads the details once, without waiting.
     const { result } = await mount(record({ details: [line('L1'), line('L2')] }));

@@ -17,7 +17,7 @@ export const SHARED_TEXTS = {
     DEFAULT_SERVICE_ERROR_MESSAGE: 'Unknown error',
     // In place of a list or section whose read failed: an empty look would read as "you have none".
     READ_FAILED: {
-      TRY_AGAIN: 'Try again',
+      TRY_AGAIN: 'Try Again',
       SERVICE_REQUESTS: 'We couldn’t load your service requests.',
       OFFERS: 'We couldn’t load offers.',
       ARTICLES: 'We couldn’t load articles.',

@@ -332,6 +332,20 @@ describe('what the slice follows of the contract queries', () => {
     expect(contractState()).toMatchObject({ historicalDispatches: [], isLoadingHistoricalRequests: false });
   });
 
+  test("the history holds the customer's own contracts' reads; a read for another contract only lowers the flag", async () => {
+    await store.dispatch(getUserProfileInformationThunk({ isAuthorizationFlow: true }));
+    bff.getServiceRequestHistory.mockResolvedValue({ data: { dispatches: [{ dispatchID: 'h-2' }] } });
+    // A switch reads the contract it selects next.
+    await readHistory('c-2');
+    expect(contractState().historicalDispatches).toEqual([{ dispatchID: 'h-2' }]);
+
+    bff.getServiceRequestHistory.mockResolvedValue({ data: { dispatches: [{ dispatchID: 'h-9' }] } });
+    const foreign = readHistory('c-9');
+    expect(contractState()).toMatchObject({ historicalDispatches: [{ dispatchID: 'h-2' }], isLoadingHistoricalRequests: true });
+    await foreign;
+    expect(contractState()).toMatchObject({ historicalDispatches: [{ dispatchID: 'h-2' }], isLoadingHistoricalRequests: false });
+  });
+
   test('the auto-renewal facts follow the eligibility read and the choice, whose group loads on demand', async () => {
     const { contractAutoRenewalChoiceApi } = await import('@/src/store/services/contract/auto-renewal-choice');
     bff.getContractCancelEligibility.mockResolvedValue({ data: { showAutoRenewal: true, canChangeAutoRenewal: true } });

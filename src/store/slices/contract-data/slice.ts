@@ -63,6 +63,15 @@ const onceAdded =
 /** Whether an active-requests read was made for the contract selected now, not one selected before. */
 const isForSelected = (state: ContractDataState, contractID: string) => contractID === (state.selectedContract?.contractID ?? '');
 
+/**
+ * Whether a history read is of the customer's list: for the selected contract, for one of the
+ * others (a profile load or a switch reads the contract it selects next), or while none is selected.
+ */
+const isCustomersHistory = (state: ContractDataState, contractID: string | undefined) => {
+  const selectedID = state.selectedContract?.contractID;
+  return !selectedID || contractID === selectedID || state.availableContracts.some((contract) => contract.contractID === contractID);
+};
+
 export const contractDataStateSlice = createSlice({
   name: SliceNames.CONTRACT_DATA,
   initialState: initialContractDataState,
@@ -122,17 +131,18 @@ export const contractDataStateSlice = createSlice({
         if (!isForSelected(state, action.meta.arg.originalArgs)) return;
         state.selectedContract = { ...state.selectedContract, dispatches: [] };
       })
-      .addMatcher(getHistoryServiceRequests.matchPending, (state) => {
-        state.historicalDispatches = [];
+      // The flag follows every history read; the list only the customer's own.
+      .addMatcher(getHistoryServiceRequests.matchPending, (state, action) => {
         state.isLoadingHistoricalRequests = true;
+        if (isCustomersHistory(state, action.meta.arg.originalArgs?.contractID)) state.historicalDispatches = [];
       })
       .addMatcher(getHistoryServiceRequests.matchFulfilled, (state, action) => {
-        state.historicalDispatches = action.payload;
         state.isLoadingHistoricalRequests = false;
+        if (isCustomersHistory(state, action.meta.arg.originalArgs?.contractID)) state.historicalDispatches = action.payload;
       })
-      .addMatcher(getHistoryServiceRequests.matchRejected, (state) => {
-        state.historicalDispatches = [];
+      .addMatcher(getHistoryServiceRequests.matchRejected, (state, action) => {
         state.isLoadingHistoricalRequests = false;
+        if (isCustomersHistory(state, action.meta.arg.originalArgs?.contractID)) state.historicalDispatches = [];
       })
       .addMatcher(
         onceAdded(() => paymentMutations.postAndMakeOneTimePayment?.matchFulfilled),
