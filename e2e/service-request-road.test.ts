@@ -106,6 +106,10 @@ const pickSecondDayWindow = async (page: Page) => {
   const today = Math.floor(Date.now() / 86400000) * 86400;
   const start = today + 2 * 86400 + 12 * 3600;
   const date = localDate(start);
+  // Near a month's end day two is on the next month's page.
+  if ((await dayButton(page, date).count()) === 0) {
+    await page.locator('[data-testid="ServiceProAssignmentCalendar.header.rightArrow"]').locator('visible=true').click();
+  }
   await dayButton(page, date).click();
   await shown(page, 'radio', '12:00pm - 5:00pm').click();
   expect(await shown(page, 'radio', '12:00pm - 5:00pm').getAttribute('aria-checked')).toBe('true');
