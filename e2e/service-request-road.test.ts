@@ -108,7 +108,7 @@ const pickSecondDayWindow = async (page: Page) => {
   const date = localDate(start);
   // Near a month's end day two is on the next month's page.
   if ((await dayButton(page, date).count()) === 0) {
-    await page.locator('[data-testid="ServiceProAssignmentCalendar.header.rightArrow"]').locator('visible=true').click();
+    await shown(page, 'button', 'Next month').click();
   }
   await dayButton(page, date).click();
   await shown(page, 'radio', '12:00pm - 5:00pm').click();
