@@ -89,19 +89,14 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
 
   // The contracts' plans as changes of coverage set them, until reset.
   const coverages = new Map();
-  // The plan a change of coverage made is offered at its own price, add-ons counted in the plan's
-  // price as the seeded versions count them: a wizard opened before the change sees the offer move.
-  const repriced = (contract, version) => {
-    const quoted = priced(contract, version);
-    const addOns = (version.optionalCoverages || []).filter((addOn) => addOn.quantity > 0).reduce((sum, addOn) => sum + (addOn.price ? addOn.price.month * addOn.quantity : 0), 0);
-    return { ...quoted, price: both(quoted.price.month + addOns), priceWithoutPromotions: both(quoted.priceWithoutPromotions.month + addOns) };
-  };
+  // The plan a change of coverage made is offered priced as a quote prices it, its add-ons counted:
+  // a wizard opened before the change sees the offer move.
   const offerOf = (contractID) => {
     const contract = data.get(CONTRACTS)[contractID];
     const coverage = coverages.get(contractID);
     const offer = withCoverage(contract.renewalProducts, coverage);
     if (!coverage) return offer;
-    const chosen = (version) => (version.productVersionID === coverage.productVersionID ? repriced(contract, version) : version);
+    const chosen = (version) => (version.productVersionID === coverage.productVersionID ? priced(contract, version) : version);
     return { ...offer, products: (offer.products || []).map(chosen) };
   };
 
