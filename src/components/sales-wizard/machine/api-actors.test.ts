@@ -376,7 +376,7 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   expect(rereads).toHaveBeenCalledTimes(1);
 });
 
-test('a change-of-coverage submit refused as made already is told apart, and reads nothing', async () => {
+test('a change-of-coverage submit refused as made already is told apart, and reads nothing after it', async () => {
   client.renewalSubmitUpgrade.mockRejectedValue(Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }));
   await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100'), offerRead: OFFER_READ })).resolves.toEqual({
     error: failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }),

@@ -80,7 +80,7 @@ export const salesWizardStateMachine = setup({
     ...machineActions,
     // The plans of the offer that changed, in place of those chosen from: the step shows them and says so.
     takeChangedOffer: assign(({ context, event }) => {
-      const { availablePlans, migrationAlert, selectedPlan, originalPlan, offerRead } = (outputOf<OfferChanged>(event)).offerChanged;
+      const { availablePlans, migrationAlert, selectedPlan, originalPlan, offerRead } = outputOf<OfferChanged>(event).offerChanged;
       return {
         steps: withSteps(context, { selectPlanStep: { ...context.steps.selectPlanStep, availablePlans, migrationAlert } }),
         selections: { selectedPlan, originalPlan, offerRead, offerChanged: true },
