@@ -4,6 +4,7 @@ import { setupApp } from './support/app';
 import type { RecordedRequest } from './support/standin';
 import { onSignedInDashboard } from './support/in-app';
 import { seriousViolations, SIGN_IN_PATH, signIn } from './support/session';
+import { inViewAtBothSizes, signedInSecondTab } from './support/signed-in';
 
 const app = setupApp();
 
@@ -175,6 +176,34 @@ describe('change of coverage', () => {
     await page.waitForURL((url) => url.pathname === '/authorized/my-service-plan');
     // One change made: the second press was refused as already done.
     expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+  });
+
+  it('coverage changed on another device while the review waits: confirming takes the new plan with a note and sends nothing', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const page = await openChangeCoverage();
+    await toAddOns(page);
+    await addOnCard(page, '24578').getByText('Select Add-On', { exact: true }).click();
+    await loaderGone(page);
+    await press(page, 'Continue');
+    await onStep(page, 'review-changes-step');
+    await shown(page, 'Septic Pump');
+
+    const other = await signedInSecondTab(app);
+    await other.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
+    await press(other, 'My Service Plan');
+    await press(other, 'Change Coverage');
+    await onStep(other, 'select-plan-step');
+    await loaderGone(other);
+    await withPool(other);
+    await press(other, 'Confirm Changes');
+    await headerTitle(other, 'Changes Complete');
+
+    await press(page, 'Confirm Changes');
+    await inViewAtBothSizes(page, [/^Your plan changed since this page was opened, so no changes were made\./, 'Pool']);
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/review-changes-step`);
+    expect(await page.getByText('Septic Pump', { exact: true }).locator('visible=true').count()).toBe(0);
+    // One change, the other device's.
+    expect((await submits()).map((entry) => entry.status)).toEqual([200]);
   });
 
   it('a submit that never reached the service offers the retry, and the retry makes the change once', async () => {

@@ -175,6 +175,26 @@ describe('getting paid by bank account', () => {
     expect(await posts(POST)).toHaveLength(1);
   });
 
+  it("opened from a link to the request's details: Back from the confirmation shows the details, the next Back the dashboard", async () => {
+    const page = await signedIn(app, { path: `${DETAILS}/details?dispatchID=D-7704503` });
+    await onPath(page, `${DETAILS}/details`);
+    await press(page, 'View Your Offer');
+    await press(page, 'Skip');
+    await acceptToBankScreen(page);
+    await enterAccount(page);
+    await saveEnabled(page);
+    await page.getByLabel(SAVE, { exact: true }).click();
+    await visible(page, 'Your payment is on its way');
+
+    await page.goBack();
+    await onPath(page, `${DETAILS}/details`);
+    await visible(page, 'View Your Offer');
+    await page.goBack();
+    await onPath(page, '/authorized/dashboard');
+    await visible(page, 'Home');
+    expect(await posts(POST)).toHaveLength(1);
+  });
+
   it('a paid offer says Already Paid before asking for numbers: on its details, its payout dashboard and its bank screen', async () => {
     const page = await openBankScreen();
     await enterAccount(page);

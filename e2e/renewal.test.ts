@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { seriousViolations } from './support/session';
-import { goInApp, onPath, settled, signedIn } from './support/signed-in';
+import { goInApp, inViewAtBothSizes, onPath, settled, signedIn, signedInSecondTab } from './support/signed-in';
 
 const app = setupApp();
 const step = settled('renewal');
@@ -40,7 +40,7 @@ const press = (page: Page, text: string | RegExp) => page.getByText(text, { exac
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
 const onStep = (page: Page, name: string) => onPath(page, `${WIZARD}/${name}`);
-const submits = async () => ((await app.standin.requests({ path: SUBMIT })) as unknown as Submitted[]).filter((entry) => entry.method === 'POST');
+const submits = async () => ((await app.standin.requests({ path: SUBMIT })) as unknown as Submitted[]).filter((entry) => entry.method === 'POST' && entry.path === SUBMIT);
 const checked = (page: Page, label: string) => byLabel(page, label).getAttribute('aria-checked');
 const pay = (page: Page) => press(page, /^Pay \$/);
 
@@ -53,20 +53,36 @@ const openPayment = async () => {
   return renewToPayment(page);
 };
 
-/** From My Service Plan's "Renew Now" to the payment step with the wallet's default chosen. */
-const renewToPayment = async (page: Page) => {
+/** From My Service Plan's "Renew Now" to the payment step with the wallet's default chosen (and the add-on `addOn` taken). */
+const renewToPayment = async (page: Page, addOn?: string) => {
   await press(page, 'Renew Now');
   await onStep(page, 'select-plan-step');
   await loaderGone(page);
   await press(page, 'Continue');
   await onStep(page, 'change-addons-step');
   await shown(page, 'Select Add-Ons');
+  if (addOn) await takeAddOn(page, addOn);
   await press(page, 'Continue');
   await onStep(page, 'payment-step');
   await loaderGone(page);
   await byLabel(page, DEFAULT_RADIO).waitFor();
   await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', DEFAULT_RADIO);
   return page;
+};
+
+const takeAddOn = async (page: Page, coverageID: string) => {
+  const card = page.locator(`[data-testid="ChangeAddonsStep:AddOnCard:${coverageID}"]:visible`).first();
+  await card.getByText('Select Add-On', { exact: true }).click();
+  await loaderGone(page);
+  await card.getByText('Selected', { exact: true }).waitFor();
+};
+
+/** Tab A on the payment step at $67.28/mo (390×844); tab B, the same customer's other device, signed in on the dashboard. */
+const twoDevices = async () => {
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  const page = await openPayment();
+  await shown(page, 'Pay $67.28/mo');
+  return { page, other: await signedInSecondTab(app) };
 };
 
 const annualTotal = async (page: Page) => (await page.getByText(/^Annual \([\d,.]+\/yr\)$/).first().textContent())!.match(/\(([\d,.]+)\/yr\)/)![1];
@@ -184,7 +200,8 @@ describe('renewal', () => {
     await shown(page, 'Already Renewed');
     await press(page, 'OK');
     await onPath(page, '/authorized/my-service-plan');
-    expect((await submits()).map((entry) => entry.status)).toEqual([null, 409]);
+    // Refused on the contract read before it: the second renewal is never sent.
+    expect((await submits()).map((entry) => entry.status)).toEqual([null]);
   };
 
   it('a submit whose answer is lost confirms once the contract reads renewed; renewing again says it is already renewed', async () => {
@@ -205,9 +222,11 @@ describe('renewal', () => {
   it('a submit whose answer is lost and whose contract cannot be read says it could not be confirmed and leaves', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error|status of 409/);
     const page = await openPayment();
-    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true });
-    await app.standin.addFault({ method: 'POST', path: CONTRACT_READ, drop: true, once: false });
+    // The contract read before the submit goes through; every read after the lost answer fails.
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true, delayMs: 2000 });
     await pay(page);
+    await app.standin.waitForRequest((request) => request.method === 'POST' && request.path === SUBMIT, { filter: { path: SUBMIT } });
+    await app.standin.addFault({ method: 'POST', path: CONTRACT_READ, drop: true, once: false });
     await shown(page, 'Renewal Not Confirmed');
     await shown(page, /Please check My Service Plan before trying again/);
     expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
@@ -284,6 +303,59 @@ describe('renewal', () => {
     }
     expect((await app.standin.requests({ path: RENEWALS })).length).toBe(calls);
     expect(await submits()).toHaveLength(1);
+  });
+
+  it('renewed on another device meanwhile, with its answer to be lost: "Already Renewed" and nothing sent; the other renewal stands', async () => {
+    app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
+    const { page, other } = await twoDevices();
+    await other.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
+    await press(other, 'My Service Plan');
+    await renewToPayment(other, '65');
+    await shown(other, 'Pay $83.21/mo');
+    await pay(other);
+    await onStep(other, 'confirmation-step');
+    await shown(other, 'Renewal Complete');
+
+    await app.standin.addFault({ method: 'POST', path: SUBMIT, drop: true, afterHandler: true });
+    await pay(page);
+    await inViewAtBothSizes(page, ['Already Renewed', /Your plan has already been renewed/]);
+    // No confirmation of a renewal this tab never made (the header's step title aside).
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/payment-step`);
+    expect(await page.getByText('PAID', { exact: true }).locator('visible=true').count()).toBe(0);
+    await press(page, 'OK');
+    await onPath(page, '/authorized/my-service-plan');
+    // One renewal, the other device's, with its Pool; this tab's submit never went out.
+    const [made, ...more] = await submits();
+    expect(more).toEqual([]);
+    expect([made.status, made.decodedBody?.changeNote]).toEqual([200, expect.stringContaining('Pool')]);
+  });
+
+  it('a plan changed on another device while the payment step waits: Pay takes the new plan and price with a note, nothing sent; the next Pay renews it', async () => {
+    const { page, other } = await twoDevices();
+    await goInApp(other, WIZARD, { flowType: 'CHANGE_COVERAGE', contractID: '310001', nextContractID: '310001-UP' });
+    await onStep(other, 'select-plan-step');
+    await loaderGone(other);
+    await press(other, 'Continue');
+    await onStep(other, 'change-addons-step');
+    await takeAddOn(other, '65');
+    await press(other, 'Continue');
+    await press(other, 'Confirm Changes');
+    await shown(other, 'Changes Complete');
+
+    const quotes = (await app.standin.requests({ path: CREATE_QUOTE })).length;
+    await pay(page);
+    await inViewAtBothSizes(page, [/^Your plan changed since this page was opened, so nothing was charged\./, 'Pay $83.21/mo', 'Pool']);
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/payment-step`);
+    expect(await submits()).toEqual([]);
+    // The plan now held is quoted before it is offered for payment.
+    const quoted = ((await app.standin.requests({ path: CREATE_QUOTE })) as unknown as { decodedBody?: { optionalCoverages?: { coverageID?: string; quantity?: number }[] } }[]).slice(quotes);
+    expect(quoted.map((entry) => entry.decodedBody?.optionalCoverages?.find((addOn) => addOn.coverageID === '65')?.quantity)).toEqual([1]);
+    await step(page, 'payment-step-offer-changed');
+
+    await pay(page);
+    await onStep(page, 'confirmation-step');
+    await shown(page, '$83.21');
+    expect((await submits()).map((entry) => entry.status)).toEqual([200]);
   });
 
   it('a link for a contract the customer does not hold is refused with a message and reads nothing', async () => {

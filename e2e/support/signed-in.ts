@@ -1,7 +1,7 @@
 // Shared steps of the signed-in suites: sign in from a seed, move inside the app, record a step.
 import type { Page } from 'playwright-core';
 
-import type { AppHarness } from './app';
+import { PHONE_AND_DESKTOP, type AppHarness } from './app';
 import { SIGN_IN_PATH, signIn } from './session';
 import { stepRecorder } from './steps';
 
@@ -33,6 +33,30 @@ export const signedIn = async (app: AppHarness, { seed, path = '/' }: { seed?: s
   if (path === '/') await onPath(page, '/authorized/dashboard');
   await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
   return page;
+};
+
+/** The same customer's second tab in this browser (standing for a second device), signed in there too, on the dashboard. */
+export const signedInSecondTab = async (app: AppHarness) => {
+  const second = await app.context.newPage();
+  await second.goto(new URL(SIGN_IN_PATH, app.page.url()).toString(), { waitUntil: 'load' });
+  await signIn(second);
+  await onPath(second, '/authorized/dashboard');
+  await second.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
+  return second;
+};
+
+/** Each text is drawn inside the viewport at the phone and the desktop size, the page resized to each in turn. */
+export const inViewAtBothSizes = async (page: Page, texts: readonly (string | RegExp)[]) => {
+  for (const [, size] of PHONE_AND_DESKTOP) {
+    await page.setViewportSize(size);
+    for (const text of texts) {
+      const shown = page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
+      await shown.waitFor();
+      const box = await shown.boundingBox();
+      expect(box).not.toBeNull();
+      expect([box!.x >= 0, box!.y >= 0, box!.x + box!.width <= size.width, box!.y + box!.height <= size.height]).toEqual([true, true, true, true]);
+    }
+  }
 };
 
 /** A suite's step: the screenshot and the serious axe violations (none allowed) under e2e/results/<suite>/. */

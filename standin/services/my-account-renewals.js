@@ -13,7 +13,7 @@
 // made for the contract (the same plan version and add-on quantities) answers 409 as well; a change
 // made is the contract's plan from then on: the catalogue leads with it (its version selected, its
 // add-on quantities), the BFF's record of the contract carries its plan name and its details list
-// its add-ons (`provided('renewals').addOnsOf`).
+// its add-ons (`provided('renewals').addOnsOf`), and the catalogue prices it with them.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf } = require('../customers');
@@ -89,7 +89,16 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
 
   // The contracts' plans as changes of coverage set them, until reset.
   const coverages = new Map();
-  const offerOf = (contractID) => withCoverage(data.get(CONTRACTS)[contractID].renewalProducts, coverages.get(contractID));
+  // The plan a change of coverage made is offered priced as a quote prices it, its add-ons counted:
+  // a wizard opened before the change sees the offer move.
+  const offerOf = (contractID) => {
+    const contract = data.get(CONTRACTS)[contractID];
+    const coverage = coverages.get(contractID);
+    const offer = withCoverage(contract.renewalProducts, coverage);
+    if (!coverage) return offer;
+    const chosen = (version) => (version.productVersionID === coverage.productVersionID ? priced(contract, version) : version);
+    return { ...offer, products: (offer.products || []).map(chosen) };
+  };
 
   renewals.get('/:contractID/renewal-product', (ctx) => {
     ctx.decode(google.protobuf.Empty);

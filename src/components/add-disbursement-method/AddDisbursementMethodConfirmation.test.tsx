@@ -9,11 +9,17 @@ const mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useLocalSearchParams: () => mockParams,
-  useNavigation: () => ({ dispatch: jest.fn(), getState: () => ({ routes: mockStack.map((name) => ({ name })) }) }),
+  useNavigation: () => ({
+    dispatch: jest.fn(),
+    getState: () => ({ routes: mockStack.map((name) => ({ name })) }),
+    // The signed-in stack: the request's group on top of what was there before it.
+    getParent: () => ({ getState: () => ({ index: mockUnder }) }),
+  }),
   usePathname: () => '/authorized/service-request-details/add-disbursement-method-confirmation',
 }));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn(), replace: jest.fn() }));
 let mockStack: string[] = [];
+let mockUnder = 0;
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 const mockQuery = jest.fn();
 jest.mock('@/src/store/services/contract/service-requests', () => ({ useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockQuery(...args) }));
@@ -73,10 +79,17 @@ test('a failed read shows the generic error text instead of an amount', () => {
 
 const DETAILS = '/authorized/service-request-details/details';
 test.each([
-  ['opened in the app: back to the request details in the stack', ['details', 'cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'], []],
-  ['opened from a link: the dashboard, then the request details on it', ['cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'], [['/authorized/(drawer)/(tabs)/dashboard']]],
-])('the X %s', (_case, stack, replaced) => {
+  ['opened in the app: back to the request details in the stack', ['details', 'cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'], 1, []],
+  ['opened from a link: the dashboard, then the request details on it', ['cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'], 0, [['/authorized/(drawer)/(tabs)/dashboard']]],
+  [
+    "opened from a link to the request's details: the dashboard, then the request details on it",
+    ['details', 'cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank'],
+    0,
+    [['/authorized/(drawer)/(tabs)/dashboard']],
+  ],
+] as const)('the X %s', (_case, stack, under, replaced) => {
   mockStack = [...stack, 'add-disbursement-method-confirmation'];
+  mockUnder = under;
   show();
   fireEvent.press(screen.getByLabelText('ScreenDefaultHeader:DefaultCloseElement'));
   expect(jest.mocked(replace).mock.calls).toEqual(replaced);

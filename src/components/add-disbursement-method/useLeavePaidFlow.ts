@@ -30,7 +30,8 @@ const afterAddressLeaves = (pathname: string, next: () => void) => {
 /**
  * Leaving the payout confirmation, by its X or the browser's Back: the paid offer's flow goes, for
  * the stack's first screen, the request; under it stays what was there before, and a flow opened
- * from a link gets the dashboard under it, never an address outside the app.
+ * from a link (to the offer or to the request) gets the dashboard under it, never an address
+ * outside the app.
  */
 export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   const pathname = usePathname();
@@ -39,7 +40,10 @@ export const useLeavePaidFlow = (dispatchID: string | undefined) => {
 
   const leave = useCallback(() => {
     const firstName = stack.first.slice(stack.root.length + 1);
-    if (navigation.getState()?.routes.some((route) => route.name === firstName)) {
+    // A request opened from a link is the first screen of the signed-in stack: Back from it would
+    // leave the app, so it too gets the dashboard under it.
+    const underStack = (navigation.getParent()?.getState()?.index ?? 0) > 0;
+    if (underStack && navigation.getState()?.routes.some((route) => route.name === firstName)) {
       navigate(stack.first, { dispatchID: dispatchID ?? '' });
       return true;
     }

@@ -79,11 +79,14 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   const pathname = usePathname();
   const routeKey = useRoute().key;
   const contracts = useAppSelector((state) => state.contractData.availableContracts);
+  const contractsLoaded = useAppSelector((state) => state.contractData.contractsLoaded);
   const onShow = useAppSelector((state) => state.contractData.selectedContract?.contractID);
   const dispatch = useAppDispatch();
-  // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
+  // Decided on the first address inside the wizard (a rebuilt route tree may first show the one
+  // before), once the profile has brought the contracts: a link opened before sign-in mounts the
+  // wizard while they are still being read.
   const [opening, setOpening] = useState<Opening | undefined>(undefined);
-  if (opening === undefined && isInWizard(pathname)) setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
+  if (opening === undefined && contractsLoaded && isInWizard(pathname)) setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
   // Every step reads the selected contract: the wizard's own is selected first, as a link at sign-in
   // does. Once running, the wizard stays with it.
   const [ready, setReady] = useState(false);
@@ -95,7 +98,7 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
     else if (opening?.kind === 'not-held') refuseContract();
     else if (opening?.kind === 'run' && !selected && !ready) dispatch(setSelectedContractData(opening.contract));
   }, [dispatch, opening, ready, selected]);
-  return ready ? <RunningWizard {...props} routeKey={routeKey} /> : null;
+  return ready ? <RunningWizard {...props} routeKey={routeKey} /> : <FullScreenLoader isVisible={opening === undefined || opening.kind === 'run'} />;
 };
 
 const RunningWizard = ({ children, routeKey, ...params }: SalesWizardMachineProviderProps & { routeKey: string }) => {

@@ -130,7 +130,9 @@ test('a renewal opened for the contract not on show: every call of every step ca
   await send({ type: 'GO_TO_CONFIRMATION_STEP' }, S.CONFIRMATION);
 
   const calls = Object.entries(renewals).flatMap(([name, call]) => call.mock.calls.map((args) => [name, ...(args as unknown[])]));
+  // Grouped by operation: the offer is read when the wizard opens and again before the submit.
   expect(calls.map(([name]) => name)).toEqual([
+    'getRenewalProductInformation',
     'getRenewalProductInformation',
     'renewalRepriceProduct',
     'renewalRepriceProduct',
@@ -142,6 +144,6 @@ test('a renewal opened for the contract not on show: every call of every step ca
   for (const call of calls) expect(call).toContain('310001');
   expect(calls.flat()).not.toContain('290417');
   expect(renewals.renewalsSubmit.mock.calls[0]).toEqual([expect.objectContaining({ changeNote: expect.stringMatching(/^Renewal contract 310001 /) }), '310001']);
-  // The re-read after the submit is of that contract too.
-  expect(bff.postPropertiesChangeDashboard.mock.calls).toEqual([[{ contractID: '310001' }]]);
+  // The reads before and after the submit are of that contract too.
+  expect(bff.postPropertiesChangeDashboard.mock.calls).toEqual([[{ contractID: '310001' }], [{ contractID: '310001' }]]);
 });

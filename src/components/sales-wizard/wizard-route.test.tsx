@@ -44,9 +44,12 @@ const OTHER = { ...PLAN, productVersionID: 'Q', serviceFee: 75 };
 const FULTON = { contractID: '310001', contractProperty: { streetAddress: '1420 W Fulton St' } };
 const LAKEVIEW = { contractID: '290417', contractProperty: { streetAddress: '88 Lakeview Ave' } };
 let store: ReturnType<typeof createAppStore>;
+const profileRead = () => store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [FULTON, LAKEVIEW] } });
+// A sign-in from a link mounts the wizard while the profile is still being read.
+let readAtStart = true;
 const signedInStore = () => {
   store = createAppStore();
-  store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [FULTON, LAKEVIEW] } });
+  if (readAtStart) profileRead();
   return store;
 };
 
@@ -95,6 +98,7 @@ const hardwareBack = () => {
 };
 
 beforeEach(() => {
+  readAtStart = true;
   pending.length = 0;
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -200,6 +204,31 @@ describe('one contract per wizard', () => {
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Plan Not Found', bodyText: expect.stringMatching(/not on your account/) }));
     expect(pending).toHaveLength(0);
     expect(store.getState().contractData.selectedContract?.contractID).toBe('310001');
+  });
+
+  test.each([
+    ['a contract held runs the wizard for it', '290417'],
+    ['a contract not held is refused', '999999'],
+  ])('opened from a link before the profile has brought the contracts, it waits under the loader: %s', async (_name, contractID) => {
+    const shown = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+    readAtStart = false;
+    const result = renderWizard(`/authorized/sales-wizard/select-plan-step?flowType=RENEWAL&contractID=${contractID}`);
+    expect(await screen.findByTestId('SalesWizardFullScreenLoader')).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
+    expect(pending).toHaveLength(0);
+
+    act(() => void profileRead());
+    if (contractID === LAKEVIEW.contractID) {
+      expect(await screen.findByText('Review Plan')).toBeTruthy();
+      expect(pending[0].input).toEqual({ contractID, flowType: 'RENEWAL' });
+      expect(store.getState().contractData.selectedContract?.contractID).toBe(contractID);
+      expect(shown).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByText('My Service Plan')).toBeTruthy();
+      expect(result.getPathname()).toBe('/authorized/my-service-plan');
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Plan Not Found' }));
+      expect(pending).toHaveLength(0);
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
+import { offerText } from '@/src/store/services/contract/renewal-sales';
 import type { CallFailure } from '@/src/store/services/failure';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
@@ -57,6 +58,9 @@ const client = {
   renewalSubmitUpgrade: jest.fn(),
 };
 const bff = { postPropertiesChangeDashboard: jest.fn() };
+// The offer the wizard chose from, answered again by the read before a submit.
+const OFFER = { selectedProductVersionID: 'GOLD-100', products: [product('GOLD-100')] };
+const OFFER_READ = offerText(OFFER);
 const contractRead = (AlreadyRenewed: boolean) => ({ data: { contract: { contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed } } } } });
 const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 let errorLog: jest.SpyInstance;
@@ -66,6 +70,7 @@ let rereads: jest.SpyInstance;
 
 beforeEach(() => {
   for (const operation of Object.values(client)) operation.mockReset();
+  client.getRenewalProductInformation.mockResolvedValue({ data: OFFER });
   (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = client;
   bff.postPropertiesChangeDashboard.mockReset().mockResolvedValue(contractRead(false));
   (protoClientAggregatorReference.services as Record<string, unknown>).hlkMobileBffClient = bff;
@@ -220,6 +225,7 @@ test('preProcessPaymentStep sends both calls at once and settles on the first fa
 describe('submitRenewal', () => {
   const original = plan('GOLD-100', { optionalCoverages: [addOn('X', 0)] });
   const input = (extra: Partial<SubmitRenewalInput> = {}): SubmitRenewalInput => ({
+    offerRead: OFFER_READ,
     selectedProduct: { ...original, optionalCoverages: [addOn('X', 1)] },
     originalProduct: original,
     paymentFrequency: 'monthly',
@@ -261,39 +267,74 @@ describe('submitRenewal', () => {
   });
 
   test.each([
-    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('refused'), 3],
-    ['a reply that could not be read', new RangeError('index out of range'), failed('refused'), 3],
-    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 0],
-    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 0],
+    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('refused'), 4],
+    ['a reply that could not be read', new RangeError('index out of range'), failed('refused'), 4],
+    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 1],
+    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 1],
   ])('a renewal submit failing with %s is told apart', async (_name, error, expected, contractReads) => {
     client.renewalsSubmit.mockRejectedValue(error);
     await expect(submitRenewal(input())).resolves.toEqual({ error: expected });
     expect(rereads).not.toHaveBeenCalled();
-    // Only a submit without an answer reads the contract again (three tries, none renewed: nothing was done).
+    // The contract is read before the submit; only a submit without an answer reads it again
+    // (three tries, none renewed: nothing was done).
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(contractReads);
   });
 
   test.each([
-    ['now reads renewed: the confirmation', false, [contractRead(true)], undefined, 1],
-    ['reads renewed on its second read', false, [contractRead(false), contractRead(true)], undefined, 2],
-    ['read renewed before the submit already: already renewed', true, [contractRead(true)], failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 1],
-    ['still reads not renewed: nothing was done, pressed again', false, [contractRead(false), contractRead(false), contractRead(false)], failed('refused'), 3],
-    ['cannot be read: not confirmed', false, [lost(), lost(), lost()], failed('unknown'), 3],
-  ] as const)('a submit without an answer whose contract %s', async (_name, renewedBefore, reads, expected, readCount) => {
+    ['now reads renewed: the confirmation', [contractRead(true)], undefined, 1],
+    ['reads renewed on its second read', [contractRead(false), contractRead(true)], undefined, 2],
+    ['still reads not renewed: nothing was done, pressed again', [contractRead(false), contractRead(false), contractRead(false)], failed('refused'), 3],
+    ['cannot be read: not confirmed', [lost(), lost(), lost()], failed('unknown'), 3],
+  ] as const)('a submit without an answer whose contract %s', async (_name, reads, expected, readCount) => {
+    // The screen's store may say anything: only the reads decide.
     const store = createAppStore();
-    store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: renewedBefore } } }));
+    store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: true } } }));
     setMockStore(store);
     client.renewalsSubmit.mockRejectedValue(lost());
+    // Read not renewed just before the submit.
+    bff.postPropertiesChangeDashboard.mockResolvedValueOnce(contractRead(false));
     for (const read of reads) {
       if (read instanceof Error) bff.postPropertiesChangeDashboard.mockRejectedValueOnce(read);
       else bff.postPropertiesChangeDashboard.mockResolvedValueOnce(read);
     }
     const submitted = submitRenewal(input());
     await expect(submitted).resolves.toEqual(expected ? { error: expected } : { data: { quote: {} } });
-    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount);
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount + 1);
     expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'SELECTED-1' });
     expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
     expect(rereads).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+
+  describe('the reads before the submit', () => {
+    const changedOffer = { ...OFFER, products: [product('GOLD-100', { total: { month: 83.21, total: 998.52 } })] };
+
+    test.each([
+      ['the contract reads renewed already: refused as such', () => bff.postPropertiesChangeDashboard.mockResolvedValueOnce(contractRead(true)), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] })],
+      ['the contract cannot be read', () => bff.postPropertiesChangeDashboard.mockRejectedValueOnce(lost()), failed('unavailable')],
+      ['the offer cannot be read', () => client.getRenewalProductInformation.mockRejectedValueOnce(lost()), failed('unavailable')],
+      ['the changed offer cannot be quoted', () => {
+        client.getRenewalProductInformation.mockResolvedValueOnce({ data: changedOffer });
+        client.createQuoteProduct.mockRejectedValue(failure);
+      }, failed('refused', { status: 500 })],
+    ] as const)('%s: nothing is sent', async (_name, arrange, expected) => {
+      client.getEfulfillment.mockResolvedValue({ data: {} });
+      arrange();
+      await expect(submitRenewal(input({ allowEFulfillment: true }))).resolves.toEqual({ error: expected });
+      expect(client.renewalsSubmit).not.toHaveBeenCalled();
+      expect(client.setEfulfillment).not.toHaveBeenCalled();
+      expect(rereads).not.toHaveBeenCalled();
+    });
+
+    test('an offer changed since the customer chose: nothing is sent, the plans it now names come back quoted', async () => {
+      client.getRenewalProductInformation.mockResolvedValueOnce({ data: changedOffer });
+      client.createQuoteProduct.mockResolvedValue({ data: {} });
+      client.getEfulfillment.mockResolvedValue({ data: {} });
+      const outcome = await submitRenewal(input());
+      expect(outcome.offerChanged).toMatchObject({ selectedPlan: { productVersionID: 'GOLD-100', total: { month: 83.21 } }, offerRead: offerText(changedOffer) });
+      expect(outcome.offerChanged?.originalPlan).toBe(outcome.offerChanged?.selectedPlan);
+      expect(client.createQuoteProduct).toHaveBeenCalledWith(expect.objectContaining({ total: { month: 83.21, total: 998.52 } }), 'SELECTED-1');
+      expect(client.renewalsSubmit).not.toHaveBeenCalled();
+    });
   });
 
   test('without a selected contract nothing is sent, nothing is read, and the failure is not an unknown outcome', async () => {
@@ -322,7 +363,7 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   client.renewalSubmitUpgrade.mockResolvedValue({ data: {} });
   const original = plan('GOLD-100');
   const selected = plan('PLAT-100', { planName: 'PLAT' });
-  await submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: selected, originalPlan: original });
+  await submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: selected, originalPlan: original, offerRead: OFFER_READ });
   expect(client.renewalSubmitUpgrade).toHaveBeenCalledWith(
     { renewalProduct: selected, changeNote: 'Renewal contract 310001-UP coverage changed. Plan changed from GOLD to PLAT. ' },
     '310001',
@@ -330,17 +371,18 @@ test('submitUpgrade posts to the opened contract with the next contract in its n
   expect(rereads).toHaveBeenCalledTimes(1);
 
   client.renewalSubmitUpgrade.mockRejectedValue(failure);
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original })).resolves.toEqual({ error: failed('refused', { status: 500 }) });
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: selected, originalPlan: original, offerRead: OFFER_READ })).resolves.toEqual({ error: failed('refused', { status: 500 }) });
   expect(errorLog.mock.calls[0][0].message).toBe('There was a problem calling maRenewalsClient.submitUpgrade');
   expect(rereads).toHaveBeenCalledTimes(1);
 });
 
-test('a change-of-coverage submit refused as made already is told apart, and reads nothing', async () => {
+test('a change-of-coverage submit refused as made already is told apart, and reads nothing after it', async () => {
   client.renewalSubmitUpgrade.mockRejectedValue(Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_CHANGED' }] } } }));
-  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100') })).resolves.toEqual({
+  await expect(submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100'), offerRead: OFFER_READ })).resolves.toEqual({
     error: failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }),
   });
-  expect(client.getRenewalProductInformation).not.toHaveBeenCalled();
+  // Only the read before the submit.
+  expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(1);
   expect(rereads).not.toHaveBeenCalled();
 });
 
@@ -360,22 +402,38 @@ describe('a change-of-coverage submit without an answer', () => {
   const changed = offer('PLAT-100', { X: 1 });
 
   test.each([
-    ['reads the change: the confirmation', plan('GOLD-100'), [changed], undefined, 1],
-    ['reads it on a second read', plan('GOLD-100'), [offer('GOLD-100'), changed], undefined, 2],
-    ['read so before the submit already: made already', asked, [changed], failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }), 1],
-    ['still reads another plan or add-ons: nothing done, to try again', plan('GOLD-100'), [offer('GOLD-100'), offer('PLAT-100', { X: 1, Y: 1 }), offer('PLAT-100')], failed('refused', { codes: [] }), 3],
-    ['cannot be read: not confirmed', plan('GOLD-100'), [lost(), lost(), lost()], failed('unknown'), 3],
-  ] as const)('whose contract %s', async (_name, originalPlan, reads, expected, readCount) => {
+    ['reads the change: the confirmation', offer('GOLD-100'), [changed], undefined, 1],
+    ['reads it on a second read', offer('GOLD-100'), [offer('GOLD-100'), changed], undefined, 2],
+    ['read so before the submit already: made already', changed, [changed], failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }), 1],
+    ['still reads another plan or add-ons: nothing done, to try again', offer('GOLD-100'), [offer('GOLD-100'), offer('PLAT-100', { X: 1, Y: 1 }), offer('PLAT-100')], failed('refused', { codes: [] }), 3],
+    ['cannot be read: not confirmed', offer('GOLD-100'), [lost(), lost(), lost()], failed('unknown'), 3],
+  ] as const)('whose contract %s', async (_name, before, reads, expected, readCount) => {
     client.renewalSubmitUpgrade.mockRejectedValue(lost());
+    // The offer read just before the submit, the one the customer chose from.
+    client.getRenewalProductInformation.mockResolvedValueOnce(before);
+    const originalPlan = plan(before.data.selectedProductVersionID);
     for (const read of reads) {
       if (read instanceof Error) client.getRenewalProductInformation.mockRejectedValueOnce(read);
       else client.getRenewalProductInformation.mockResolvedValueOnce(read);
     }
-    const submitted = submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: asked, originalPlan });
+    const submitted = submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: asked, originalPlan, offerRead: offerText(before.data) });
     await expect(submitted).resolves.toEqual(expected ? { error: expected } : { data: {} });
-    expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(readCount);
+    expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(readCount + 1);
     expect(client.getRenewalProductInformation).toHaveBeenCalledWith('310001');
     expect(client.renewalSubmitUpgrade).toHaveBeenCalledTimes(1);
     expect(rereads).toHaveBeenCalledTimes(expected ? 0 : 1);
   });
+});
+
+test.each([
+  ['an offer changed since the customer chose: its plans come back, nothing sent', { data: { ...OFFER, selectedProductVersionID: 'PLAT-100', products: [product('PLAT-100')] } }, undefined],
+  ['an offer that cannot be read: nothing sent', lost(), failed('unavailable')],
+] as const)('a change of coverage read before it is sent, %s', async (_name, read, expected) => {
+  if (read instanceof Error) client.getRenewalProductInformation.mockRejectedValueOnce(read);
+  else client.getRenewalProductInformation.mockResolvedValueOnce(read);
+  const outcome = await submitUpgrade({ contractID: '310001', selectedPlan: plan('PLAT-100'), originalPlan: plan('GOLD-100'), offerRead: OFFER_READ });
+  if (expected) expect(outcome).toEqual({ error: expected });
+  else expect(outcome.offerChanged?.originalPlan?.productVersionID).toBe('PLAT-100');
+  expect(client.renewalSubmitUpgrade).not.toHaveBeenCalled();
+  expect(rereads).not.toHaveBeenCalled();
 });

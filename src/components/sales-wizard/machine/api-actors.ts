@@ -3,6 +3,7 @@ import { fromPromise } from 'xstate';
 import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import {
+  offerText,
   renewalSalesApi,
   type RenewalProductRecord,
   type RenewalProductsInfo,
@@ -25,11 +26,15 @@ export type InitSalesFlowOutput = {
   selectedPlan?: SalesPlan;
   originalPlan?: SalesPlan;
   migrationAlert?: MigrationAlert;
+  /** `offerText` of the offer read: a submit is sent only while the service still offers it. */
+  offerRead: string;
 };
 export type RepriceForPlanSelectionInput = { newSelectedPlan: SalesPlan; currSelectedPlan?: SalesPlan };
 export type RepriceForAddonChangeInput = { selectedPlan: SalesPlan; selectedCoverage: { id: string; quantity: number } };
 export type PreProcessPaymentOutput = { quote: myaccountrenewalspb.IRenewalProduct; fulfillment: EFulfillment };
 export type SubmitRenewalInput = {
+  /** The offer the plans were chosen from (`InitSalesFlowOutput.offerRead`); none reads as changed. */
+  offerRead?: string;
   selectedProduct: SalesPlan;
   originalProduct?: SalesPlan;
   paymentFrequency: PaymentFrequency | string;
@@ -37,9 +42,12 @@ export type SubmitRenewalInput = {
   allowEFulfillment: boolean;
   efulfillment: boolean;
 };
-export type SubmitRenewalOutput = CallOutcome<RenewalSubmitted>;
-export type SubmitUpgradeOutput = CallOutcome<object>;
-export type SubmitUpgradeInput = { contractID: string; nextContractID?: string; selectedPlan: SalesPlan; originalPlan?: SalesPlan };
+/** The offer changed since the customer chose from it: nothing was sent, the step takes the plans of the new one. */
+export type OfferChanged = { offerChanged: InitSalesFlowOutput; data?: undefined; error?: undefined };
+type Submission<Result> = (CallOutcome<Result> & { offerChanged?: undefined }) | OfferChanged;
+export type SubmitRenewalOutput = Submission<RenewalSubmitted>;
+export type SubmitUpgradeOutput = Submission<object>;
+export type SubmitUpgradeInput = { contractID: string; nextContractID?: string; selectedPlan: SalesPlan; originalPlan?: SalesPlan; offerRead?: string };
 
 const send = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) =>
   void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);
@@ -49,14 +57,8 @@ const toPlans = (products: readonly myaccountrenewalspb.IRenewalProduct[], isDef
 
 const distinct = (names: readonly string[]) => names.filter((name, index) => names.indexOf(name) === index);
 
-export const initSalesFlow = async ({ contractID, flowType }: InitSalesFlowInput): Promise<InitSalesFlowOutput> => {
-  let reply: RenewalProductsInfo;
-  try {
-    reply = await callEndpoint(renewalSalesApi.endpoints.getRenewalProducts.initiate(contractID, QUERY_START));
-  } catch (failure) {
-    sendPageViewEventForReviewPlanScreen(flowType, 'price error');
-    throw failure;
-  }
+/** The wizard's plans of an offer: its priced current plans, then its priced upgrades. */
+const plansOf = (reply: RenewalProductsInfo): InitSalesFlowOutput & { upgradePlans: SalesPlan[] } => {
   const selectedID = reply.selectedProductVersionID ?? '';
   const currentPlans = toPlans(reply.products ?? [], (id) => (id ?? '') === selectedID, 0, 'CURRENT_PLAN').filter((plan) => plan.hasPrices === true);
   const selectedPlan = currentPlans.find((plan) => (plan.productVersionID ?? '') === selectedID);
@@ -66,6 +68,26 @@ export const initSalesFlow = async ({ contractID, flowType }: InitSalesFlowInput
     )
     .filter((plan) => plan.hasPrices === true);
   const migrationAlert = reply.migrationAlert ?? undefined;
+  return {
+    availablePlans: [...currentPlans, ...upgradePlans],
+    selectedPlan,
+    originalPlan: selectedPlan,
+    migrationAlert,
+    offerRead: offerText(reply),
+    upgradePlans,
+  };
+};
+
+export const initSalesFlow = async ({ contractID, flowType }: InitSalesFlowInput): Promise<InitSalesFlowOutput> => {
+  let reply: RenewalProductsInfo;
+  try {
+    reply = await callEndpoint(renewalSalesApi.endpoints.getRenewalProducts.initiate(contractID, QUERY_START));
+  } catch (failure) {
+    sendPageViewEventForReviewPlanScreen(flowType, 'price error');
+    throw failure;
+  }
+  const { upgradePlans, ...plans } = plansOf(reply);
+  const { selectedPlan, migrationAlert } = plans;
 
   if (selectedPlan) {
     sendPageViewEventForReviewPlanScreen(flowType, `$${getFormattedPrice(selectedPlan.total?.month ?? 0)}/mo`);
@@ -76,13 +98,13 @@ export const initSalesFlow = async ({ contractID, flowType }: InitSalesFlowInput
     send(GA_SALES_FLOW_EVENTS.UPGRADE_PLAN_SHOWN({ flowType, planName }));
   }
   if (migrationAlert) send(GA_SALES_FLOW_EVENTS.MIGRATION_ALERT_CARD_SHOWN());
+  return plans;
+};
 
-  return {
-    availablePlans: [...currentPlans, ...upgradePlans],
-    selectedPlan,
-    originalPlan: selectedPlan,
-    migrationAlert,
-  };
+/** The plans of an offer that changed under the customer, with nothing of the other fields. */
+const changedPlans = (offer: RenewalProductsInfo): InitSalesFlowOutput => {
+  const { upgradePlans: _upgrades, ...plans } = plansOf(offer);
+  return plans;
 };
 
 // Only the figures come back from a repricing; names, add-on prices and promotions stay.
@@ -166,19 +188,31 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
         request: buildRenewalSubmitRequest(contractID ?? '', input),
         contractID,
         consent: input.allowEFulfillment ? input.efulfillment : undefined,
+        offered: input.offerRead ?? '',
       },
       MUTATION_START,
     ),
   );
+  const changedOffer = submitted.data?.changedOffer;
+  if (changedOffer) {
+    // The payment step prices what it renews: the plan the offer now names is quoted as it was.
+    const plans = changedPlans(changedOffer);
+    if (!plans.selectedPlan) return { error: { kind: 'unavailable', message: 'The changed offer names no priced plan', codes: [] } };
+    const quoted = await settleEndpoint(
+      renewalSalesApi.endpoints.preparePayment.initiate({ product: plans.selectedPlan, contractID }, MUTATION_START),
+    );
+    return quoted.error ? { error: quoted.error } : { offerChanged: plans };
+  }
   if (!submitted.error) reFetchSelectedContractDetails();
   return submitted;
 };
 
-export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan }: SubmitUpgradeInput): Promise<SubmitUpgradeOutput> => {
+export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan, offerRead }: SubmitUpgradeInput): Promise<SubmitUpgradeOutput> => {
   const changeNote = getEvergreenContractChangeNote(nextContractID ?? '', selectedPlan, originalPlan);
   const submitted = await settleEndpoint(
-    renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID, current: originalPlan }, MUTATION_START),
+    renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID, offered: offerRead ?? '' }, MUTATION_START),
   );
+  if (submitted.data?.changedOffer) return { offerChanged: changedPlans(submitted.data.changedOffer) };
   if (!submitted.error) reFetchSelectedContractDetails();
   return submitted;
 };

@@ -128,7 +128,14 @@ export type SalesWizardContext = {
       paymentPlan: PaymentFrequency;
     };
   };
-  selections: { selectedPlan?: SalesPlan; originalPlan?: SalesPlan };
+  selections: {
+    selectedPlan?: SalesPlan;
+    originalPlan?: SalesPlan;
+    /** The offer the plans were taken from, as one text (`offerText`): a submit is sent only while it stands. */
+    offerRead?: string;
+    /** The plans were taken again from an offer that changed before the submit: the step says so. */
+    offerChanged?: boolean;
+  };
 };
 
 export const INITIAL_SALES_WIZARD_CONTEXT: SalesWizardContext = {

@@ -415,6 +415,26 @@ test.each([
   },
 );
 
+test.each([
+  ['the renewal', toRenewalSubmit, 'submitRenewal', S.PAYMENT],
+  ['the change of coverage', toUpgradeSubmit, 'submitUpgrade', S.REVIEW_CHANGES],
+] as const)('%s whose offer changed before it was sent stays on its step with the new plans and their note, until the next press', async (_name, toSubmit, submit, step) => {
+  const actor = await toSubmit();
+  const fresh = plan('GOLD', { optionalCoverages: [addOn('B', 1, '2'), addOn('A', 1, '1')], total: { month: 83.21 } });
+  const offerChanged = { availablePlans: [fresh], selectedPlan: fresh, originalPlan: fresh, offerRead: 'NEW' };
+  last(submit).resolve({ offerChanged });
+  await flush();
+  expect(state(actor)).toBe(step);
+  expect(done).not.toContain('navigateToConfirmationStep');
+  expect(context(actor).selections).toEqual({ selectedPlan: fresh, originalPlan: fresh, offerRead: 'NEW', offerChanged: true });
+  expect(context(actor).steps.selectPlanStep.availablePlans).toEqual([fresh]);
+
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(context(actor).selections.offerChanged).toBe(false);
+  expect(last(submit).input).toMatchObject({ offerRead: 'NEW' });
+  expect(calls[submit]).toHaveLength(2);
+});
+
 describe('change-of-coverage road', () => {
   test.each([['CHANGE_COVERAGE' as const], [undefined]])('flow %s: review, back keeps the list, submit to confirmation', async (flowType) => {
     const actor = await onAddOns(flowType);

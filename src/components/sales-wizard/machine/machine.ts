@@ -10,7 +10,7 @@ import {
   sendGAEventForPreSelectedAddons,
   sendGAEventForServiceFeeChange,
 } from './analytics';
-import { apiActors, type InitSalesFlowOutput, type PreProcessPaymentOutput } from './api-actors';
+import { apiActors, type InitSalesFlowOutput, type OfferChanged, type PreProcessPaymentOutput } from './api-actors';
 import { dialogActors } from './dialog-actors';
 import { machineActions } from './machine-actions';
 import {
@@ -54,10 +54,14 @@ const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAdd
 const ALREADY_RENEWED = 'ALREADY_RENEWED';
 const ALREADY_CHANGED = 'ALREADY_CHANGED';
 
-type Submitted = { output: { error?: CallFailure } };
+type Submitted = { output: { error?: CallFailure; offerChanged?: OfferChanged['offerChanged'] } };
 
-/** A submission's outcome: a renewal made already and one without an answer are told apart from a refusal. */
-const submitOutcomeTargets = (refused: string) => [
+/**
+ * A submission's outcome: an offer that changed before it was sent goes back to `step`; a renewal
+ * made already and one without an answer are told apart from a refusal.
+ */
+const submitOutcomeTargets = (refused: string, step: string) => [
+  { guard: ({ event }: { event: Submitted }) => event.output.offerChanged !== undefined, target: step, actions: 'takeChangedOffer' as const },
   { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, 409, ALREADY_RENEWED), target: S.ALREADY_RENEWED },
   { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, 409, ALREADY_CHANGED), target: S.CHANGES_ALREADY_MADE },
   { guard: ({ event }: { event: Submitted }) => event.output.error?.kind === 'unknown', target: S.SUBMIT_OUTCOME_UNKNOWN },
@@ -72,7 +76,18 @@ export const salesWizardStateMachine = setup({
     events: {} as SalesWizardEvent,
     input: {} as SalesWizardInput,
   },
-  actions: machineActions,
+  actions: {
+    ...machineActions,
+    // The plans of the offer that changed, in place of those chosen from: the step shows them and says so.
+    takeChangedOffer: assign(({ context, event }) => {
+      const { availablePlans, migrationAlert, selectedPlan, originalPlan, offerRead } = outputOf<OfferChanged>(event).offerChanged;
+      return {
+        steps: withSteps(context, { selectPlanStep: { ...context.steps.selectPlanStep, availablePlans, migrationAlert } }),
+        selections: { selectedPlan, originalPlan, offerRead, offerChanged: true },
+      };
+    }),
+    noteSeen: assign(({ context }) => ({ selections: { ...context.selections, offerChanged: false } })),
+  },
   actors: machineActors,
 }).createMachine({
   id: 'sales_wizard_machine',
@@ -87,10 +102,10 @@ export const salesWizardStateMachine = setup({
         onDone: {
           target: S.PLAN_SELECTION,
           actions: assign(({ context, event }) => {
-            const { availablePlans, migrationAlert, selectedPlan, originalPlan } = outputOf<InitSalesFlowOutput>(event);
+            const { availablePlans, migrationAlert, selectedPlan, originalPlan, offerRead } = outputOf<InitSalesFlowOutput>(event);
             return {
               steps: withSteps(context, { selectPlanStep: { availablePlans, migrationAlert } }),
-              selections: { selectedPlan, originalPlan },
+              selections: { selectedPlan, originalPlan, offerRead },
             };
           }),
         },
@@ -243,6 +258,7 @@ export const salesWizardStateMachine = setup({
         BACK_PRESS: {
           target: S.CHANGE_ADDONS,
           actions: [
+            'noteSeen',
             assign(({ context }) => rebuiltAddOns(context)),
             () => track(GA.PAYMENT_SCREEN_BACK_CLICK()),
             ({ context }) => sendPreSelectedAddOns(context),
@@ -251,7 +267,7 @@ export const salesWizardStateMachine = setup({
         },
         GO_TO_CONFIRMATION_STEP: [
           { guard: ({ context }) => paymentMethodErrorReason(context) !== undefined, target: S.PAYMENT_METHOD_ERROR },
-          { target: S.PRE_PROCESS_FOR_RENEWAL_CONFIRMATION_STEP, actions: () => track(GA.PAYMENT_SCREEN_PAY_CLICK()) },
+          { target: S.PRE_PROCESS_FOR_RENEWAL_CONFIRMATION_STEP, actions: ['noteSeen', () => track(GA.PAYMENT_SCREEN_PAY_CLICK())] },
         ],
         APPLY_PAYMENT_PLAN_CHANGE: {
           actions: [
@@ -291,6 +307,7 @@ export const salesWizardStateMachine = setup({
       invoke: {
         src: 'submitRenewal',
         input: ({ context }) => ({
+          offerRead: context.selections.offerRead,
           selectedProduct: context.selections.selectedPlan as SalesPlan,
           originalProduct: context.selections.originalPlan,
           paymentFrequency: context.steps.paymentStep.paymentPlan,
@@ -298,7 +315,7 @@ export const salesWizardStateMachine = setup({
           allowEFulfillment: context.steps.paymentStep.allowEFulfillmentUpdate,
           efulfillment: context.steps.paymentStep.eFulfillmentChecked,
         }),
-        onDone: submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP),
+        onDone: submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP, S.PAYMENT),
         onError: S.ERROR_IN_PAYMENT_STEP,
       },
     },
@@ -308,9 +325,9 @@ export const salesWizardStateMachine = setup({
         EXIT_FLOW: { actions: [() => track(GA.PAYMENT_SCREEN_EXIT_CLICK()), 'exitFlow'] },
         BACK_PRESS: {
           target: S.CHANGE_ADDONS,
-          actions: [() => track(GA.PAYMENT_SCREEN_BACK_CLICK()), ({ context }) => sendPreSelectedAddOns(context), 'goBack'],
+          actions: ['noteSeen', () => track(GA.PAYMENT_SCREEN_BACK_CLICK()), ({ context }) => sendPreSelectedAddOns(context), 'goBack'],
         },
-        GO_TO_CONFIRMATION_STEP: { target: S.SUBMIT_UPGRADE_AND_NAVIGATE_TO_CONFIRMATION, actions: () => track(GA.CONFIRM_CHANGES_CLICK()) },
+        GO_TO_CONFIRMATION_STEP: { target: S.SUBMIT_UPGRADE_AND_NAVIGATE_TO_CONFIRMATION, actions: ['noteSeen', () => track(GA.CONFIRM_CHANGES_CLICK())] },
       },
     },
     [S.SUBMIT_UPGRADE_AND_NAVIGATE_TO_CONFIRMATION]: {
@@ -322,8 +339,9 @@ export const salesWizardStateMachine = setup({
           nextContractID: context.initialData.nextContractID,
           selectedPlan: context.selections.selectedPlan as SalesPlan,
           originalPlan: context.selections.originalPlan,
+          offerRead: context.selections.offerRead,
         }),
-        onDone: submitOutcomeTargets(S.ERROR_IN_REVIEW_CHANGES_STEP),
+        onDone: submitOutcomeTargets(S.ERROR_IN_REVIEW_CHANGES_STEP, S.REVIEW_CHANGES),
         onError: S.ERROR_IN_REVIEW_CHANGES_STEP,
       },
     },

@@ -9,7 +9,7 @@ import { createAppStore } from '@/src/store';
 import { appSession, protoClientAggregatorReference } from '@/src/store/backend';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
-import { initSalesFlow, preProcessPaymentStep, repriceForPlanSelection, submitRenewal, type SubmitRenewalInput } from './api-actors';
+import { initSalesFlow, preProcessPaymentStep, repriceForPlanSelection, submitRenewal, submitUpgrade, type SubmitRenewalInput } from './api-actors';
 import * as reread from './contract-reread';
 
 // Under jest the package resolves to its browser build, which has no Node transport.
@@ -47,7 +47,10 @@ beforeEach(async () => {
   });
   aggregator.initializeBaseClients({ tenant: 'hlk' });
   aggregator.initializeProtoClients();
-  (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = aggregator.services.maRenewalsClient;
+  const services = protoClientAggregatorReference.services as Record<string, unknown>;
+  services.maRenewalsClient = aggregator.services.maRenewalsClient;
+  // The contract read before the submit.
+  services.hlkMobileBffClient = aggregator.services.hlkMobileBffClient;
   const store = createAppStore();
   store.dispatch(setSelectedContractData({ contractID: CONTRACT }));
   setMockStore(store);
@@ -96,8 +99,9 @@ test('the sales offer loads with its plans, reprices on a fee change and reads t
 
 describe('submitting the renewal', () => {
   const submission = async (): Promise<SubmitRenewalInput> => {
-    const { selectedPlan } = await loadOffer();
+    const { selectedPlan, offerRead } = await loadOffer();
     return {
+      offerRead,
       selectedProduct: selectedPlan!,
       originalProduct: selectedPlan,
       paymentFrequency: 'monthly',
@@ -116,8 +120,26 @@ describe('submitting the renewal', () => {
     expect(submit.decodedBody).toMatchObject({ changeNote: `Renewal contract ${CONTRACT} coverage changed. `, renewalPaymentInfo: { paymentFrequency: 1 } });
     expect(sent.some(({ method, path }) => method === 'PUT' && path.endsWith(`/efulfillment/${CONTRACT}/enabled/true`))).toBe(true);
 
-    await expect(submitRenewal(input)).resolves.toMatchObject({ error: { kind: 'refused', status: 409 } });
-    expect(errorLog.mock.calls[0][0].stackTrace).toContain('409');
+    // The contract read before it reads renewed: refused as renewed already, and not sent.
+    await expect(submitRenewal(input)).resolves.toMatchObject({ error: { kind: 'refused', status: 409, codes: ['ALREADY_RENEWED'] } });
+    expect((await recorded()).filter(({ path }) => path.endsWith('/submit'))).toHaveLength(1);
+  });
+
+  test('an offer changed by another device since it was read: nothing is sent, the plan it now names is quoted', async () => {
+    const input = await submission();
+    // Another device's change of coverage takes the Pool add-on.
+    const plan = input.selectedProduct;
+    const pool = { ...plan, optionalCoverages: plan.optionalCoverages!.map((addOn) => (addOn.coverageID === '65' ? { ...addOn, quantity: 1 } : addOn)) };
+    expect((await submitUpgrade({ contractID: CONTRACT, selectedPlan: pool, originalPlan: plan, offerRead: input.offerRead })).error).toBeUndefined();
+
+    const outcome = await submitRenewal(input);
+    const taken = outcome.offerChanged?.selectedPlan;
+    expect(taken?.optionalCoverages?.find((addOn) => addOn.coverageID === '65')?.quantity).toBe(1);
+    expect(taken?.total?.month).toBe(83.21);
+    expect(outcome.offerChanged?.offerRead).not.toBe(input.offerRead);
+    const sent = (await recorded()).map(({ method, path }) => `${method} ${path}`);
+    expect(sent.filter((entry) => entry.endsWith('/submit'))).toEqual([]);
+    expect(sent.at(-2)).toBe(`POST /my-account-renewals/${CONTRACT}/create-quote`);
   });
 
   test('a 500 on the submit fails with one log item holding no header', async () => {

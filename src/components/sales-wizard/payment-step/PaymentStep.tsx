@@ -10,6 +10,7 @@ import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
+import { OfferChangedNote } from '../components/OfferChangedNote';
 import { SalesWizardFooter } from '../components/SalesWizardFooter';
 import { DetailedCart } from '../review-changes-step/DetailedCart';
 import { PlanDetails } from '../select-plan-step/PlanDetails';
@@ -48,6 +49,7 @@ export const PaymentStep = () => {
     eFulfillmentChecked,
     toggleEFulfillmentChecked,
     authorizationTermsSheetPayload,
+    offerChangedNote,
   } = usePaymentStep();
   const openAuthorizationTerms = () =>
     void ActionSheets.show(ActionSheetTypes.AUTHORIZATION_TERMS_SHEET, { payload: authorizationTermsSheetPayload }).catch(() => undefined);
@@ -74,6 +76,7 @@ export const PaymentStep = () => {
       }
     >
       <View style={styles.panel}>
+        <OfferChangedNote text={offerChangedNote} />
         <PlanDetails
           planTitle={planDetails.planName}
           icon={getPlanIcon({ planName: planDetails.planName, size: 50, fill: themeColors.semantics.surface.brandPrimary })}

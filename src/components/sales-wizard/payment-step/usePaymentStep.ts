@@ -26,6 +26,7 @@ export const usePaymentStep = () => {
 
   const paymentStep = useSelector(service, (snapshot) => snapshot.context.steps.paymentStep);
   const selectedPlan = useSelector(service, (snapshot) => snapshot.context.selections.selectedPlan);
+  const offerChanged = useSelector(service, (snapshot) => snapshot.context.selections.offerChanged === true);
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
   const contractID = idAsNumber(selectedContract?.contractID);
   const customerID = idAsNumber(selectedContract?.customerID, true);
@@ -125,6 +126,7 @@ export const usePaymentStep = () => {
   return {
     ...derived,
     paymentPlan,
+    offerChangedNote: offerChanged ? SALES_WIZARD.MESSAGES.OFFER_CHANGED_RENEWAL : undefined,
     showFulfillmentCheckbox: paymentStep.allowEFulfillmentUpdate,
     eFulfillmentChecked: paymentStep.eFulfillmentChecked,
     toggleEFulfillmentChecked: useCallback(

@@ -7,6 +7,7 @@ import { theme, themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
+import { OfferChangedNote } from '../components/OfferChangedNote';
 import { SalesWizardFooter } from '../components/SalesWizardFooter';
 import { PlanDetails } from '../select-plan-step/PlanDetails';
 import { DetailedCart } from './DetailedCart';
@@ -17,7 +18,7 @@ const testID = createTestID('ReviewChangesStep');
 export const ReviewChangesStep = () => {
   const { SALES_WIZARD } = useTranslations();
   const TEXT = SALES_WIZARD.REVIEW_CHANGES_STEP;
-  const { selectedPlanName, planDetails, taxAmount, totalAmount, selectedAddons, streetAddress, submitChangesHandler } = useReviewChangesStep();
+  const { selectedPlanName, planDetails, taxAmount, totalAmount, selectedAddons, streetAddress, submitChangesHandler, offerChangedNote } = useReviewChangesStep();
   return (
     <ScreenCommon
       scrollable
@@ -29,6 +30,7 @@ export const ReviewChangesStep = () => {
       }
     >
       <View style={styles.panel}>
+        <OfferChangedNote text={offerChangedNote} />
         <PlanDetails
           planTitle={selectedPlanName}
           icon={getPlanIcon({ planName: selectedPlanName, size: 50, fill: themeColors.semantics.surface.brandPrimary })}

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { useAppSelector } from '@/src/store/hooks';
+import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
 import type { SalesPlan } from '../machine/machine-types';
@@ -17,6 +18,8 @@ export const useReviewChangesStep = () => {
   const service = useSalesWizardMachineContext();
   const selectedPlan = useSelector(service, (snapshot) => snapshot.context.selections.selectedPlan);
   const paymentPlan = useSelector(service, (snapshot) => snapshot.context.steps.paymentStep.paymentPlan);
+  const offerChanged = useSelector(service, (snapshot) => snapshot.context.selections.offerChanged === true);
+  const { MESSAGES } = useTranslations().SALES_WIZARD;
   const streetAddress = useAppSelector((state) => state.contractData.selectedContract?.contractProperty?.streetAddress ?? undefined);
 
   const derived = useMemo(
@@ -35,6 +38,7 @@ export const useReviewChangesStep = () => {
   return {
     ...derived,
     streetAddress,
+    offerChangedNote: offerChanged ? MESSAGES.OFFER_CHANGED_COVERAGE : undefined,
     submitChangesHandler: useCallback(() => service.send({ type: 'GO_TO_CONFIRMATION_STEP' }), [service]),
   };
 };

@@ -24,6 +24,8 @@ export const SALES_WIZARD = {
       RENEWAL_UNCONFIRMED: 'We could not confirm whether your renewal went through. Please check My Service Plan before trying again.',
       CHANGES_UNCONFIRMED_TITLE: 'Changes Not Confirmed',
       CHANGES_UNCONFIRMED: 'We could not confirm whether your coverage changes went through. Please check My Service Plan before trying again.',
+      OFFER_CHANGED_RENEWAL: 'Your plan changed since this page was opened, so nothing was charged. Please review the new price before paying.',
+      OFFER_CHANGED_COVERAGE: 'Your plan changed since this page was opened, so no changes were made. Please review them before confirming.',
       CONTRACT_NOT_HELD_TITLE: 'Plan Not Found',
       CONTRACT_NOT_HELD: 'This plan is not on your account. You can see your plans on My Service Plan.',
       API_ERROR: `We are experiencing technical difficulties, please try again in a moment. If the issue persists, contact a Aegix Agent at ${customerServicePhone} for assistance.`,

@@ -4,6 +4,12 @@ import { plainReply } from '@/src/store/services/backend-query';
 import { logQueryError, type QueryFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
+/** One read of the dashboard's contract; it rejects when the read fails. */
+export const readDashboardContract = async (contractID: string): Promise<ContractRecord | undefined> => {
+  const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
+  return plainReply(response.data).contract ?? undefined;
+};
+
 /**
  * Reads the dashboard's contract until `until` holds: at once, then at most `retries` more,
  * `delay` ms apart. The answer is the last contract read; running out is logged only with `exhausted`.
@@ -18,8 +24,7 @@ export const rereadDashboardContract = async (
   try {
     await retry(
       async () => {
-        const response = await (await getHlkMobileBffClient()).postPropertiesChangeDashboard({ contractID });
-        latest = plainReply(response.data).contract ?? undefined;
+        latest = await readDashboardContract(contractID);
         return latest;
       },
       { ...plan, until },

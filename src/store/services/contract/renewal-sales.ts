@@ -3,12 +3,10 @@ import { retry } from '@/libs/retry';
 import { backendClient } from '@/src/store/backend';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
-import { KnownFailure, logQueryError, settleCall, type QueryFailure } from '@/src/store/services/failure';
-
-import type { RootState } from '@/src/store/store';
+import { KnownFailure, logQueryError, settleCall, type CallFailure, type QueryFailure } from '@/src/store/services/failure';
 
 import { contractQueryService } from './api';
-import { rereadDashboardContract } from './dashboard-reread';
+import { readDashboardContract, rereadDashboardContract } from './dashboard-reread';
 
 // The sales wizard's calls to the renewals service. Each failure is logged once, under the
 // wizard step it failed in, and reaches the wizard as the one failure shape. The calls that
@@ -43,6 +41,16 @@ const RENEWAL_LOG_LINES = {
     referenceId: 'salesWizardStateMachine.submitRenewal',
     route_path: '/authorized/sales-wizard/payment-step',
   },
+  readBeforeRenewal: {
+    message: 'The contract or its renewal offer could not be read before the renewal: nothing was sent',
+    referenceId: 'salesWizardStateMachine.submitRenewal',
+    route_path: '/authorized/sales-wizard/payment-step',
+  },
+  readBeforeUpgrade: {
+    message: 'The renewal offer could not be read before the change of coverage: nothing was sent',
+    referenceId: 'salesWizardStateMachine.submitUpgrade',
+    route_path: '/authorized/sales-wizard/review-changes-step',
+  },
   submitUpgrade: {
     message: 'There was a problem calling maRenewalsClient.submitUpgrade',
     referenceId: 'salesWizardStateMachine.submitUpgrade',
@@ -53,7 +61,12 @@ const RENEWAL_LOG_LINES = {
 export type RenewalProductsInfo = PlainRecord<myaccountrenewalspb.IRenewalProductsInfo>;
 export type RenewalProductRecord = PlainRecord<myaccountrenewalspb.IRenewalProduct>;
 export type PaymentPreparation = { quote: RenewalProductRecord; fulfillment: PlainRecord<contractpb.IContractEFulfillmentResponse> };
-export type RenewalSubmitted = { quote: object; fulfillment?: object };
+/**
+ * A submit's outcome: the renewal made, or `changedOffer`, the offer read before sending that is no
+ * longer the one the customer chose from (nothing was sent).
+ */
+export type RenewalSubmitted = { quote?: object; fulfillment?: object; changedOffer?: RenewalProductsInfo };
+export type UpgradeSubmitted = PlainRecord<myaccountrenewalspb.IRenewalSubmitUpgradeResp> & { changedOffer?: RenewalProductsInfo };
 
 export type RepriceArgs = {
   product: myaccountrenewalspb.IRenewalProduct;
@@ -65,12 +78,14 @@ export type RenewalSubmitArgs = {
   contractID?: string;
   /** The e-fulfilment consent to record beside the submit, when the customer may give it. */
   consent?: boolean;
+  /** `offerText` of the offer the customer chose from. */
+  offered: string;
 };
 export type UpgradeSubmitArgs = {
   request: myaccountrenewalspb.IRenewalSubmitUpgradeRequest;
   contractID?: string;
-  /** The contract's plan as the wizard read it before the change. */
-  current?: myaccountrenewalspb.IRenewalProduct;
+  /** `offerText` of the offer the customer chose from. */
+  offered: string;
 };
 
 /** The contract read after a renewal submit without an answer: a few tries, the record may lag. */
@@ -92,6 +107,22 @@ const coverageOf = (plan: myaccountrenewalspb.IRenewalProduct | null | undefined
   ].join('|');
 
 /**
+ * The offer as one text, to tell whether it changed between two reads: another device may have
+ * changed the plan, or the service its prices.
+ */
+export const offerText = (offer: myaccountrenewalspb.IRenewalProductsInfo): string =>
+  JSON.stringify([offer.selectedProductVersionID ?? '', offer.products ?? [], offer.upgradeProducts ?? []]);
+
+const readOffer = async (contractID: string): Promise<RenewalProductsInfo> =>
+  plainReply((await (await renewalsClient()).getRenewalProductInformation(contractID)).data);
+
+/** The plan and add-ons the offer names as the contract's own. */
+const currentCoverage = (offer: RenewalProductsInfo) => {
+  const plans = [...(offer.products ?? []), ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? [])];
+  return coverageOf(plans.find((plan) => plan.productVersionID === offer.selectedProductVersionID));
+};
+
+/**
  * The contract's plan and add-ons, read until they are `asked` (the record may lag): the last
  * coverage read, or undefined when none could be read.
  */
@@ -99,15 +130,16 @@ const rereadCoverage = async (contractID: string, asked: string): Promise<string
   let latest: string | undefined;
   await retry(
     async () => {
-      const offer = plainReply((await (await renewalsClient()).getRenewalProductInformation(contractID)).data);
-      const plans = [...(offer.products ?? []), ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? [])];
-      latest = coverageOf(plans.find((plan) => plan.productVersionID === offer.selectedProductVersionID));
+      latest = currentCoverage(await readOffer(contractID));
       return latest;
     },
     { ...RENEWAL_REREAD, until: (read) => read === asked },
   ).catch(() => undefined);
   return latest;
 };
+
+// A read before the submit that fails sends nothing: the customer may press again.
+const unsent = (failure: CallFailure): CallFailure => ({ ...failure, kind: 'unavailable' });
 
 /** One renewals operation: its reply as a plain record, or its failure logged once. */
 const renewalsCall = <Message extends object>(call: (client: MyaccountrenewalsClient) => Promise<{ data: Message }>, failure: QueryFailure) =>
@@ -141,12 +173,26 @@ export const renewalSalesApi = contractQueryService.injectEndpoints({
         }, RENEWAL_LOG_LINES.preProcessPaymentStep),
     }),
     /**
-     * The renewal settles on the submit's own outcome: once it went through, a failed consent
-     * update is logged but the renewal is not reported as failed (a second Pay would charge again).
+     * The contract and the offer are read just before the renewal is sent: one renewed already is
+     * refused as such, and an offer that changed since the customer chose goes back to the wizard;
+     * neither sends anything. The renewal then settles on the submit's own outcome: once it went
+     * through, a failed consent update is logged but the renewal is not reported as failed (a
+     * second Pay would charge again).
      */
     submitRenewal: build.mutation<RenewalSubmitted, RenewalSubmitArgs>({
-      queryFn: async ({ request, contractID, consent }, api) => {
-        const renewedBefore = readsRenewed((api.getState() as RootState).contractData?.selectedContract);
+      queryFn: async ({ request, contractID, consent, offered }) => {
+        const before = await settleCall(async () => {
+          const id = contractOf(contractID);
+          const [contract, offer] = await Promise.all([readDashboardContract(id), readOffer(id)]);
+          if (!contract) throw new KnownFailure('unavailable', 'The contract read before the renewal is empty');
+          return { contract, offer };
+        }, RENEWAL_LOG_LINES.readBeforeRenewal);
+        if (before.error) return { error: unsent(before.error) };
+        if (readsRenewed(before.data.contract)) {
+          return { error: { kind: 'refused' as const, status: 409, codes: ['ALREADY_RENEWED'], message: RENEWAL_LOG_LINES.submitRenewal.message } };
+        }
+        if (offerText(before.data.offer) !== offered) return { data: { changedOffer: before.data.offer } };
+
         let consented: Promise<{ data?: object; error?: unknown }> | undefined;
         const submitted = await settleCall(async () => {
           const client = await renewalsClient();
@@ -162,13 +208,12 @@ export const renewalSalesApi = contractQueryService.injectEndpoints({
         }, RENEWAL_LOG_LINES.submitRenewal);
         const unanswered = submitted.error?.kind === 'unknown' ? submitted.error : undefined;
         if (unanswered && contractID) {
-          // No answer: the contract, read again, tells whether the renewal went through; one that
-          // read renewed before the submit was renewed already. Read and not renewed, nothing was
-          // done: a second submit is safe, the service refuses a renewal made already.
+          // No answer: the contract, read again, tells whether the renewal went through (it read
+          // not renewed just before). Read and not renewed, nothing was done: a second submit is
+          // safe, the service refuses a renewal made already.
           const reread = await rereadDashboardContract(contractID, RENEWAL_REREAD, readsRenewed);
           if (reread === undefined) return { error: unanswered };
           if (!readsRenewed(reread)) return { error: { ...unanswered, kind: 'refused' as const } };
-          if (renewedBefore) return { error: { ...unanswered, kind: 'refused' as const, status: 409, codes: ['ALREADY_RENEWED'] } };
           return { data: { quote: {} } };
         }
         if (submitted.error !== undefined) return submitted;
@@ -178,23 +223,29 @@ export const renewalSalesApi = contractQueryService.injectEndpoints({
       },
     }),
     /**
-     * A change without an answer is settled by the contract's plan and add-ons read again: the
-     * change asked for there is made (or was made already, when the plan read so before); not
-     * there, nothing was done and the customer may try again; unreadable, the outcome is unknown.
+     * The offer is read just before the change is sent: one that changed since the customer chose
+     * goes back to the wizard, nothing sent. A change without an answer is settled by the
+     * contract's plan and add-ons read again: the change asked for there is made (or was made
+     * already, when the plan read so before); not there, nothing was done and the customer may try
+     * again; unreadable, the outcome is unknown.
      */
-    submitUpgrade: build.mutation<PlainRecord<myaccountrenewalspb.IRenewalSubmitUpgradeResp>, UpgradeSubmitArgs>({
-      queryFn: async ({ request, contractID, current }) => {
+    submitUpgrade: build.mutation<UpgradeSubmitted, UpgradeSubmitArgs>({
+      queryFn: async ({ request, contractID, offered }) => {
+        const before = await settleCall(async () => readOffer(contractOf(contractID)), RENEWAL_LOG_LINES.readBeforeUpgrade);
+        if (before.error) return { error: unsent(before.error) };
+        if (offerText(before.data) !== offered) return { data: { changedOffer: before.data } };
+
         const submitted = await renewalsCall((client) => client.renewalSubmitUpgrade(request, contractOf(contractID)), RENEWAL_LOG_LINES.submitUpgrade);
         if (submitted.error?.kind !== 'unknown' || !contractID) return submitted;
         const asked = coverageOf(request.renewalProduct);
         const read = await rereadCoverage(contractID, asked);
         if (read === undefined) return submitted;
         if (read !== asked) return { error: { ...submitted.error, kind: 'refused' as const } };
-        if (coverageOf(current) === asked) return { error: { ...submitted.error, kind: 'refused' as const, status: 409, codes: ['ALREADY_CHANGED'] } };
+        if (currentCoverage(before.data) === asked) return { error: { ...submitted.error, kind: 'refused' as const, status: 409, codes: ['ALREADY_CHANGED'] } };
         return { data: {} };
       },
       // My Service Plan lists the plan's add-ons.
-      invalidatesTags: (result, _error, { contractID }) => (result ? [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }] : []),
+      invalidatesTags: (result, _error, { contractID }) => (result && !result.changedOffer ? [{ type: API_CACHE_TAGS.CONTRACT.DETAILS, id: contractID ?? '' }] : []),
     }),
   }),
 });

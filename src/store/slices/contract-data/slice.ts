@@ -23,6 +23,8 @@ export type { ContractRecord } from './serialize';
 export type ContractDataState = {
   selectedContract: ContractRecord | undefined;
   availableContracts: ContractRecord[];
+  /** The profile has brought the customer's contracts (none, maybe): what a link names can be judged. */
+  contractsLoaded: boolean;
   historicalDispatches: DispatchRecord[];
   isLoading: boolean;
   isLoadingActiveRequests: boolean;
@@ -34,6 +36,7 @@ export type ContractDataState = {
 export const initialContractDataState: ContractDataState = {
   selectedContract: {},
   availableContracts: [],
+  contractsLoaded: false,
   historicalDispatches: [],
   isLoading: false,
   isLoadingActiveRequests: false,
@@ -43,6 +46,7 @@ export const initialContractDataState: ContractDataState = {
 };
 
 const takeProfileContracts = (state: ContractDataState, profile: CustomerProfileRecord) => {
+  state.contractsLoaded = true;
   if (!Array.isArray(profile?.contracts)) return;
   state.selectedContract = profile.contracts[0];
   state.availableContracts = profile.contracts;
