@@ -2,6 +2,7 @@ import { useNavigation, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { shieldNextScreen } from '@/src/components/screen';
 import { navigate, replace, Routes, useBrowserBack } from '@/src/core/navigation';
 
 const { ServiceStatusSummary, ServiceRequestDetails, DashboardScreen } = Routes.Authorized;
@@ -28,7 +29,7 @@ const afterAddressLeaves = (pathname: string, next: () => void) => {
 };
 
 /**
- * Leaving the payout confirmation, by its X or the browser's Back: the paid offer's flow goes, for
+ * Leaving the payout confirmation, by its X (returned) or the browser's Back: the paid offer's flow goes, for
  * the stack's first screen, the request; under it stays what was there before, and a flow opened
  * from a link gets the dashboard under it, never an address outside the app.
  */
@@ -49,5 +50,8 @@ export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   }, [navigation, stack, pathname, dispatchID]);
 
   useBrowserBack(leave, stack.root);
-  return leave;
+  return useCallback(() => {
+    shieldNextScreen();
+    return leave();
+  }, [leave]);
 };

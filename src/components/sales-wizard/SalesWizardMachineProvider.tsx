@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
+import { isFinishedEntry, useEndWhenLeft, useFinishedEntries } from '@/src/components/wizard-route';
 import { modal } from '@/src/core/modal';
 import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -83,7 +84,8 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   const dispatch = useAppDispatch();
   // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
   const [opening, setOpening] = useState<Opening | undefined>(undefined);
-  if (opening === undefined && isInWizard(pathname)) setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
+  if (opening === undefined && isInWizard(pathname))
+    setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey) || isFinishedEntry(wizard.Root)));
   // Every step reads the selected contract: the wizard's own is selected first, as a link at sign-in
   // does. Once running, the wizard stays with it.
   const [ready, setReady] = useState(false);
@@ -133,6 +135,9 @@ const RunningWizard = ({ children, routeKey, ...params }: SalesWizardMachineProv
   useEffect(() => {
     if (isFinished) finishedWizards.add(routeKey);
   }, [isFinished, routeKey]);
+  // A reload forgets the routes: the history entries are kept as well.
+  useFinishedEntries(wizard.Root, isFinished);
+  useEndWhenLeft(isConfirmed);
   const confirmationShown = useRef(false);
   const closed = useRef(false);
   useEffect(() => {
