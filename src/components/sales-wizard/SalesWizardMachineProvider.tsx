@@ -84,8 +84,9 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   const dispatch = useAppDispatch();
   // Decided on the first address inside the wizard: a rebuilt route tree may first show the one before.
   const [opening, setOpening] = useState<Opening | undefined>(undefined);
+  // An entry of a wizard finished before a reload has no route to know it by: its history entry tells.
   if (opening === undefined && isInWizard(pathname))
-    setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey) || isFinishedEntry(wizard.Root)));
+    setOpening(isFinishedEntry(wizard.Root) ? { kind: 'close' } : openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
   // Every step reads the selected contract: the wizard's own is selected first, as a link at sign-in
   // does. Once running, the wizard stays with it.
   const [ready, setReady] = useState(false);

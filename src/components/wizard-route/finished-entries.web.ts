@@ -1,8 +1,9 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-// The history entries of finished wizards, each the router's id for it with the wizard address it
-// showed. Kept in the tab's own storage, as the entries are: a reload keeps both.
+// The history entries of finished wizards: the router's id for each, with the root of its wizard (the
+// router may show an entry first at the root, then at its step). Kept in the tab's own storage, as
+// the entries are: a reload keeps both.
 const KEY = 'hlk.finishedWizardEntries';
 
 type Entries = Record<string, string>;
@@ -26,10 +27,10 @@ const keep = (entries: Entries) => {
   }
 };
 
-const currentEntry = (root: string): { id: string; path: string } | undefined => {
+/** The router's id of the history entry shown now, when it shows the wizard under `root`. */
+const currentEntry = (root: string): string | undefined => {
   const id = (window.history.state as { id?: unknown } | null)?.id;
-  const path = window.location.pathname;
-  return typeof id === 'string' && isUnder(path, root) ? { id, path } : undefined;
+  return typeof id === 'string' && isUnder(window.location.pathname, root) ? id : undefined;
 };
 
 /**
@@ -44,7 +45,7 @@ export const useFinishedEntries = (root: string, finished: boolean): void => {
   useEffect(() => {
     const note = () => {
       const entry = currentEntry(root);
-      if (entry) entries.current[entry.id] = entry.path;
+      if (entry) entries.current[entry] = root;
       if (finished) keep(entries.current);
     };
     note();
@@ -56,5 +57,5 @@ export const useFinishedEntries = (root: string, finished: boolean): void => {
 /** Whether the history entry shown now is one of a finished wizard under `root`. */
 export const isFinishedEntry = (root: string): boolean => {
   const entry = currentEntry(root);
-  return !!entry && read()[entry.id] === entry.path;
+  return !!entry && read()[entry] === root;
 };
