@@ -197,8 +197,8 @@ const CONFIRMED: Record<string, () => Promise<Confirmed>> = {
 };
 
 describe.each([
-  ['390×844', { width: 390, height: 844 }, [['renewal, "Go To My Plan"', 0], ['change of coverage, "Go To My Plan"', 150], ['service request, its X', 60]]],
-  ['1280×800', { width: 1280, height: 800 }, [['renewal, "Go To My Plan"', 60], ['change of coverage, its X', 0], ['service request, its X', 150]]],
+  ['390×844', { width: 390, height: 844 }, [['renewal, "Go To My Plan"', 0], ['change of coverage, its X', 150], ['service request, its X', 60]]],
+  ['1280×800', { width: 1280, height: 800 }, [['renewal, "Go To My Plan"', 60], ['change of coverage, "Go To My Plan"', 0], ['service request, its X', 150]]],
 ] as const)("a double press on a confirmation's exit at %s", (_name, size, cases) => {
   atViewport(app, size);
 
