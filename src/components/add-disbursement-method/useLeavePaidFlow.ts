@@ -29,9 +29,10 @@ const afterAddressLeaves = (pathname: string, next: () => void) => {
 };
 
 /**
- * Leaving the payout confirmation, by its X (returned) or the browser's Back: the paid offer's flow goes, for
- * the stack's first screen, the request; under it stays what was there before, and a flow opened
- * from a link gets the dashboard under it, never an address outside the app.
+ * Leaving the payout confirmation, by its X (the handler returned, which also shields the next
+ * screen) or the browser's Back: the paid offer's flow goes, for the stack's first screen, the
+ * request; under it stays what was there before, and a flow opened from a link gets the dashboard
+ * under it, never an address outside the app.
  */
 export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   const pathname = usePathname();
