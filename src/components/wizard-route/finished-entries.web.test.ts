@@ -30,7 +30,7 @@ const show = (id: string, pathname: string) => {
 
 test('the entries a finished wizard showed are known as finished, from storage, at any address under its root', () => {
   show('e1', `${ROOT}/first`);
-  const run = renderHook(({ finished }) => useFinishedEntries(ROOT, finished), { initialProps: { finished: false } });
+  const run = renderHook(({ finished }: { finished: boolean }) => useFinishedEntries(ROOT, finished), { initialProps: { finished: false } });
   show('e2', `${ROOT}/second`);
   run.rerender({ finished: false });
   act(() => jest.runOnlyPendingTimers());
