@@ -2,7 +2,7 @@
 // taken the submit's place, and must not act there.
 import type { Locator, Page } from 'playwright-core';
 
-import { setupApp } from './support/app';
+import { atViewport, setupApp } from './support/app';
 import { goInApp, onPath, signedIn } from './support/signed-in';
 import { answerItemDetails, chooseItemsToDetails, continueToPro, continueToReview, openWizard, REQUEST_SERVICE, WIZARD } from './support/wizard';
 
@@ -51,6 +51,45 @@ const openSalesWizard = async (page: Page, button: string) => {
   await loaderGone(page);
 };
 
+/** The renewal's payment step, the default card chosen: its Pay. */
+const toRenewalPay = async (page: Page) => {
+  await openSalesWizard(page, 'Renew Now');
+  await press(page, 'Continue');
+  await shown(page, 'Select Add-Ons');
+  await press(page, 'Continue');
+  await onPath(page, '/authorized/sales-wizard/payment-step');
+  await loaderGone(page);
+  const card = 'Wallet:CreditCard:Default:RadioButton:0';
+  await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', card);
+  return page.getByText(/^Pay \$/).locator('visible=true').first();
+};
+
+/** The change of coverage's review, one add-on chosen: its "Confirm Changes". */
+const toChangeConfirm = async (page: Page) => {
+  await openSalesWizard(page, 'Change Coverage');
+  await press(page, 'Continue');
+  await shown(page, 'Select Add-Ons');
+  const addOn = page.locator('[data-testid="ChangeAddonsStep:AddOnCard:65"]:visible').first();
+  await addOn.getByText('Select Add-On', { exact: true }).click();
+  await addOn.getByText('Selected', { exact: true }).waitFor();
+  await loaderGone(page);
+  await press(page, 'Continue');
+  await onPath(page, '/authorized/sales-wizard/review-changes-step');
+  await shown(page, 'Review Changes');
+  return page.getByText('Confirm Changes', { exact: true }).locator('visible=true').first();
+};
+
+/** A toilet request up to its review: its "Submit Request". */
+const toRequestSubmit = async () => {
+  const page = await openWizard(app);
+  await chooseItemsToDetails(page, ['Toilet']);
+  await answerItemDetails(page, { symptoms: ['Clogged'] });
+  await continueToPro(page);
+  await shown(page, 'Available arrival times');
+  await continueToReview(page);
+  return { page, submit: page.getByRole('button', { name: 'Submit Request', exact: true }).locator('visible=true').first() };
+};
+
 describe('a double tap on a submit shows its confirmation', () => {
   it('payment: "Pay" twice, "Payment Submitted" stays, one payment', async () => {
     const page = await signedIn(app, { seed: 'past-due' });
@@ -84,45 +123,97 @@ describe('a double tap on a submit shows its confirmation', () => {
 
   it('renewal: "Pay" twice, "Renewal Complete" stays, one submit', async () => {
     const page = await signedIn(app, { seed: 'sales-offer' });
-    await openSalesWizard(page, 'Renew Now');
-    await press(page, 'Continue');
-    await shown(page, 'Select Add-Ons');
-    await press(page, 'Continue');
-    await onPath(page, '/authorized/sales-wizard/payment-step');
-    await loaderGone(page);
-    const card = 'Wallet:CreditCard:Default:RadioButton:0';
-    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', card);
-    const pay = page.getByText(/^Pay \$/).locator('visible=true').first();
+    const pay = await toRenewalPay(page);
     await doubleTap(page, pay, () => shown(page, 'Renewal Complete'));
     await stillConfirmed(page, '/authorized/sales-wizard/confirmation-step', 'Renewal Complete', '/my-account-renewals/310001/submit');
   });
 
   it('change of coverage: "Confirm Changes" twice, "Changes Complete" stays, one submit', async () => {
     const page = await signedIn(app, { seed: 'change-coverage' });
-    await openSalesWizard(page, 'Change Coverage');
-    await press(page, 'Continue');
-    await shown(page, 'Select Add-Ons');
-    const addOn = page.locator('[data-testid="ChangeAddonsStep:AddOnCard:65"]:visible').first();
-    await addOn.getByText('Select Add-On', { exact: true }).click();
-    await addOn.getByText('Selected', { exact: true }).waitFor();
-    await loaderGone(page);
-    await press(page, 'Continue');
-    await onPath(page, '/authorized/sales-wizard/review-changes-step');
-    await shown(page, 'Review Changes');
-    const confirm = page.getByText('Confirm Changes', { exact: true }).locator('visible=true').first();
+    const confirm = await toChangeConfirm(page);
     await doubleTap(page, confirm, () => shown(page, 'Changes Complete'));
     await stillConfirmed(page, '/authorized/sales-wizard/confirmation-step', 'Changes Complete', '/my-account-renewals/310001/submit-upgrade');
   });
 
   it('service request: "Submit Request" twice, the dispatch number stays, one submit', async () => {
-    const page = await openWizard(app);
-    await chooseItemsToDetails(page, ['Toilet']);
-    await answerItemDetails(page, { symptoms: ['Clogged'] });
-    await continueToPro(page);
-    await shown(page, 'Available arrival times');
-    await continueToReview(page);
-    const submit = page.getByRole('button', { name: 'Submit Request', exact: true }).locator('visible=true').first();
+    const { page, submit } = await toRequestSubmit();
     await doubleTap(page, submit, () => shown(page, 'Dispatch D-7800001'));
     await stillConfirmed(page, `${WIZARD}/service-request-confirmation-step`, 'Dispatch D-7800001', `${REQUEST_SERVICE}/submit`);
   });
+});
+
+/** Presses the same spot twice, `gap` ms apart, whatever the first press opened. */
+const pressTwice = async (page: Page, control: Locator, gap: number) => {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The exit is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  // The gesture's own rhythm, not a wait for the app.
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+};
+
+type Confirmed = { page: Page; exit: Locator; leadsTo: string; startPath: string };
+const RENEWAL_PRODUCT = '/my-account-renewals/310001/renewal-product';
+const salesClose = (page: Page) => page.locator('[aria-label="SalesWizardHeader:Pressable:Close"]:visible').first();
+const goToMyPlan = (page: Page) => page.getByText('Go To My Plan', { exact: true }).locator('visible=true').first();
+
+/** The drawer is open: its "Log out" is inside the viewport (closed, it waits beside it). */
+const drawerOpen = (page: Page) =>
+  page.getByText('Log out', { exact: true }).evaluateAll((entries) =>
+    entries.some((entry) => {
+      const box = entry.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+    }),
+  );
+
+const CONFIRMED: Record<string, () => Promise<Confirmed>> = {
+  'renewal, "Go To My Plan"': async () => {
+    const page = await signedIn(app, { seed: 'sales-offer' });
+    await (await toRenewalPay(page)).click();
+    await shown(page, 'Renewal Complete');
+    return { page, exit: goToMyPlan(page), leadsTo: '/authorized/my-service-plan', startPath: RENEWAL_PRODUCT };
+  },
+  'change of coverage, "Go To My Plan"': async () => {
+    const page = await signedIn(app, { seed: 'change-coverage' });
+    await (await toChangeConfirm(page)).click();
+    await shown(page, 'Changes Complete');
+    return { page, exit: goToMyPlan(page), leadsTo: '/authorized/my-service-plan', startPath: RENEWAL_PRODUCT };
+  },
+  'change of coverage, its X': async () => {
+    const page = await signedIn(app, { seed: 'change-coverage' });
+    await (await toChangeConfirm(page)).click();
+    await shown(page, 'Changes Complete');
+    return { page, exit: salesClose(page), leadsTo: '/authorized/my-service-plan', startPath: RENEWAL_PRODUCT };
+  },
+  'service request, its X': async () => {
+    const { page, submit } = await toRequestSubmit();
+    await submit.click();
+    await shown(page, 'Dispatch D-7800001');
+    const exit = page.locator('[aria-label="ServiceRequestWizardHeader:Pressable:Close"]:visible').first();
+    return { page, exit, leadsTo: '/authorized/service-requests/dashboard', startPath: `${REQUEST_SERVICE}/start` };
+  },
+};
+
+describe.each([
+  ['390×844', { width: 390, height: 844 }, [['renewal, "Go To My Plan"', 0], ['change of coverage, its X', 150], ['service request, its X', 60]]],
+  ['1280×800', { width: 1280, height: 800 }, [['renewal, "Go To My Plan"', 60], ['change of coverage, "Go To My Plan"', 0], ['service request, its X', 150]]],
+] as const)("a double press on a confirmation's exit at %s", (_name, size, cases) => {
+  atViewport(app, size);
+
+  it.each(cases)('%s, %i ms apart: the screen it opens takes no second press', async (flow, gap) => {
+    const { page, exit, leadsTo, startPath } = await CONFIRMED[flow]();
+    const starts = (await app.standin.requests({ path: startPath })).length;
+    // The customer reads the confirmation first: its own cover has gone.
+    await page.waitForTimeout(600);
+    await pressTwice(page, exit, gap);
+    await onPath(page, leadsTo);
+    // Past the shield: a second press that got through would have moved on by now.
+    await page.waitForTimeout(900);
+    expect(pathOf(page)).toBe(leadsTo);
+    expect(await drawerOpen(page)).toBe(false);
+    expect(await page.getByText(/^(Renewal|Changes) Complete$|^Review Plan$|^Choose a Category$/).locator('visible=true').count()).toBe(0);
+    expect((await app.standin.requests({ path: startPath })).length).toBe(starts);
+  }, 90000);
 });

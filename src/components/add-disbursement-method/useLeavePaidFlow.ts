@@ -2,6 +2,7 @@ import { useNavigation, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { shieldNextScreen } from '@/src/components/screen';
 import { navigate, replace, Routes, useBrowserBack } from '@/src/core/navigation';
 
 const { ServiceStatusSummary, ServiceRequestDetails, DashboardScreen } = Routes.Authorized;
@@ -28,10 +29,10 @@ const afterAddressLeaves = (pathname: string, next: () => void) => {
 };
 
 /**
- * Leaving the payout confirmation, by its X or the browser's Back: the paid offer's flow goes, for
- * the stack's first screen, the request; under it stays what was there before, and a flow opened
- * from a link (to the offer or to the request) gets the dashboard under it, never an address
- * outside the app.
+ * Leaving the payout confirmation, by its X (the handler returned, which also shields the next
+ * screen) or the browser's Back: the paid offer's flow goes, for the stack's first screen, the
+ * request; under it stays what was there before, and a flow opened from a link (to the offer or
+ * to the request) gets the dashboard under it, never an address outside the app.
  */
 export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   const pathname = usePathname();
@@ -53,5 +54,8 @@ export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   }, [navigation, stack, pathname, dispatchID]);
 
   useBrowserBack(leave, stack.root);
-  return leave;
+  return useCallback(() => {
+    shieldNextScreen();
+    return leave();
+  }, [leave]);
 };

@@ -45,3 +45,14 @@ test('on the results step a second find is ignored, and back returns to the sear
   actor.send({ type: E.BACK_PRESS });
   expect(goBack).toHaveBeenCalledTimes(2);
 });
+
+test('once added, the wizard is done: a Back or a second add does nothing', () => {
+  const actor = started();
+  actor.send({ type: E.PROPERTY_ADDED });
+  expect(actor.getSnapshot().value).toBe('SEARCH_PROPERTY');
+  actor.send(found('/authorized/add-property/search-property'));
+  actor.send({ type: E.PROPERTY_ADDED });
+  expect(actor.getSnapshot()).toMatchObject({ value: 'ADDED', status: 'done' });
+  actor.send({ type: E.BACK_PRESS });
+  expect(goBack).not.toHaveBeenCalled();
+});

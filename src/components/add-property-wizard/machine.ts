@@ -48,7 +48,10 @@ export const addPropertyWizardMachine = setup({
       tags: [T.STEP_2],
       on: {
         [E.BACK_PRESS]: { target: S.SEARCH_PROPERTY, actions: ['goBack', assign({ contracts: [], pageSource: '' })] },
+        [E.PROPERTY_ADDED]: { target: S.ADDED },
       },
     },
+    // Added and selected: the wizard has led on, and nothing in it acts again.
+    [S.ADDED]: { tags: [T.STEP_2], type: 'final' },
   },
 });

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
+import { isFinishedEntry, useEndWhenLeft, useFinishedEntries } from '@/src/components/wizard-route';
 import { modal } from '@/src/core/modal';
 import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -86,7 +87,9 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   // before), once the profile has brought the contracts: a link opened before sign-in mounts the
   // wizard while they are still being read.
   const [opening, setOpening] = useState<Opening | undefined>(undefined);
-  if (opening === undefined && contractsLoaded && isInWizard(pathname)) setOpening(openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
+  // An entry of a wizard finished before a reload has no route to know it by: its history entry tells.
+  if (opening === undefined && contractsLoaded && isInWizard(pathname))
+    setOpening(isFinishedEntry(wizard.Root) ? { kind: 'close' } : openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
   // Every step reads the selected contract: the wizard's own is selected first, as a link at sign-in
   // does. Once running, the wizard stays with it.
   const [ready, setReady] = useState(false);
@@ -136,6 +139,9 @@ const RunningWizard = ({ children, routeKey, ...params }: SalesWizardMachineProv
   useEffect(() => {
     if (isFinished) finishedWizards.add(routeKey);
   }, [isFinished, routeKey]);
+  // A reload forgets the routes: the history entries are kept as well.
+  useFinishedEntries(wizard.Root, isFinished);
+  useEndWhenLeft(isConfirmed);
   const confirmationShown = useRef(false);
   const closed = useRef(false);
   useEffect(() => {

@@ -71,6 +71,7 @@ const renderWizard = (url: string) =>
       'authorized/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       'authorized/(drawer)/(tabs)/dashboard': () => <Text>Tabs</Text>,
       'authorized/my-service-plan/index': () => <Text>My Service Plan</Text>,
+      'authorized/help/index': () => <Text>Help</Text>,
       'authorized/sales-wizard/_layout': SalesWizardLayout,
       'authorized/sales-wizard/index': SalesWizardIndex,
       'authorized/sales-wizard/select-plan-step': SelectPlanStepRoute,
@@ -254,4 +255,26 @@ test('a finished wizard brought back (a history entry of it) leads to My Service
   expect(result.getPathname()).toBe('/authorized/my-service-plan');
   expect(screen.queryByText('Go To My Plan')).toBeNull();
   expect(pending).toHaveLength(1);
+});
+
+test('a confirmation left for another screen ends the wizard: its route goes, and Back returns to what was under it', async () => {
+  renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  act(() => router.push('/authorized/sales-wizard?flowType=CHANGE_COVERAGE&contractID=310001&nextContractID=310001-UP'));
+  expect(await screen.findByText('Review Plan')).toBeTruthy();
+  await loadPlans();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('Select Add-Ons')).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(await screen.findByText('Confirm Changes'));
+  expect(await screen.findByText('Go To My Plan')).toBeTruthy();
+
+  act(() => router.push('/authorized/help'));
+  expect(await screen.findByText('Help')).toBeTruthy();
+  const routes = JSON.stringify((getRouterRootRef() as { getRootState: () => object }).getRootState(), ['routes', 'name', 'state']);
+  expect(routes).toContain('help/index');
+  expect(routes).not.toContain('sales-wizard');
+  expect(screen.queryByText('Go To My Plan', { includeHiddenElements: true })).toBeNull();
+  act(() => router.back());
+  expect(await screen.findByText('Tabs')).toBeTruthy();
 });

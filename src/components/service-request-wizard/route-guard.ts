@@ -3,6 +3,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ActorRefFrom } from 'xstate';
 
+import { isFinishedEntry, useEndWhenLeft, useFinishedEntries } from '@/src/components/wizard-route';
 import { replace, Routes } from '@/src/core/navigation';
 import { storeRef } from '@/src/store/store-ref';
 import { isServiceEntryStopped } from '@/src/store/slices/contract-data/service-entry-checks';
@@ -19,28 +20,12 @@ export const isStepPastStart = (pathname: string): boolean =>
 
 const isInWizard = (pathname: string) => pathname === wizard.Root || pathname.startsWith(`${wizard.Root}/`);
 
-// The browser's history entries of confirmed wizards, each its router id with the wizard address it
-// showed: Back and Forward can bring one back, with no machine behind it (phones keep no history).
-type Entries = Map<string, string>;
-const finishedRuns = new Set<Entries>();
-
-const currentEntry = (): { id: string; path: string } | undefined => {
-  const id = (globalThis.history?.state as { id?: unknown } | null | undefined)?.id;
-  const path = globalThis.location?.pathname;
-  return typeof id === 'string' && path && isInWizard(path) ? { id, path } : undefined;
-};
-
-const isFinishedEntry = (): boolean => {
-  const entry = currentEntry();
-  return !!entry && [...finishedRuns].some((entries) => entries.get(entry.id) === entry.path);
-};
-
 /**
  * Whether the wizard opened on an entry of a confirmed wizard; it then starts nothing and gives way
  * to the service tab, where that wizard's confirmation led.
  */
 export const useIsReopenedFinished = (): boolean => {
-  const [finished] = useState(isFinishedEntry);
+  const [finished] = useState(() => isFinishedEntry(wizard.Root));
   useEffect(() => {
     if (finished) replace(Routes.Authorized.ServiceRequestDashboardScreen);
   }, [finished]);
@@ -62,7 +47,8 @@ export const useIsSessionChecked = (): boolean => {
  * - opened on a later step, the wizard starts over at its first step, or closes to the service tab
  *   when that tab's entry check would stop the customer;
  * - once its request is confirmed, leaving the confirmation for another step closes the wizard, so
- *   the finished review is never shown again, and its entries are remembered (`useIsReopenedFinished`).
+ *   the finished review is never shown again, and its entries are remembered (`useIsReopenedFinished`);
+ *   leaving it for any other screen ends the wizard.
  */
 export const useWizardRouteGuard = (service: ActorRefFrom<typeof serviceRequestWizardMachine>) => {
   const pathname = usePathname();
@@ -82,21 +68,8 @@ export const useWizardRouteGuard = (service: ActorRefFrom<typeof serviceRequestW
   }, [pathname, service]);
 
   const isConfirmed = useSelector(service, (snapshot) => snapshot.matches(ServiceRequestMachineState.SERVICE_REQUEST_CONFIRMATION));
-  // The router writes the history after the screens' effects: the entry is read then and once more
-  // after, so each entry of the run is seen.
-  const entries = useRef<Entries>(new Map());
-  useEffect(() => {
-    const note = () => {
-      const entry = currentEntry();
-      if (entry) entries.current.set(entry.id, entry.path);
-    };
-    note();
-    const timer = setTimeout(note);
-    return () => clearTimeout(timer);
-  }, [pathname]);
-  useEffect(() => {
-    if (isConfirmed) finishedRuns.add(entries.current);
-  }, [isConfirmed]);
+  useFinishedEntries(wizard.Root, isConfirmed);
+  useEndWhenLeft(isConfirmed);
 
   const confirmationShown = useRef(false);
   const closed = useRef(false);

@@ -10,6 +10,7 @@ import { addPropertyThunk, changeSelectedPropertyThunk, type ContractRecord } fr
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useAddPropertyWizardService } from '../AddPropertyWizardProvider';
+import { AddPropertyMachineEventType } from '../machine-types';
 
 const NO_CONTRACTS: ContractRecord[] = [];
 
@@ -35,6 +36,7 @@ export const useAddPropertyResults = () => {
     try {
       await dispatch(addPropertyThunk({ contract })).unwrap();
       await dispatch(changeSelectedPropertyThunk({ previousContract: undefined, selectedContract: contract })).unwrap();
+      service.send({ type: AddPropertyMachineEventType.PROPERTY_ADDED });
       await handleMaybeAskIOSPushPermission();
     } catch {
       // The row stays chosen, so Add can be tried again.
@@ -47,7 +49,7 @@ export const useAddPropertyResults = () => {
     } finally {
       setIsLoading(false);
     }
-  }, [contract, dispatch, handleMaybeAskIOSPushPermission, ADD_PROPERTY]);
+  }, [contract, dispatch, service, handleMaybeAskIOSPushPermission, ADD_PROPERTY]);
 
   return { contract, isValid: !!contract, isLoading, contracts, onSelectContract, onAddPropertyPress };
 };
