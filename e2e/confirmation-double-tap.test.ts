@@ -124,7 +124,8 @@ describe('a double tap on a submit shows its confirmation', () => {
   it('renewal: "Pay" twice, "Renewal Complete" stays, one submit', async () => {
     const page = await signedIn(app, { seed: 'sales-offer' });
     const pay = await toRenewalPay(page);
-    await doubleTap(page, pay, () => shown(page, 'Renewal Complete'));
+    // The header takes the confirmation's title while the submit is still out: the page is the sign.
+    await doubleTap(page, pay, () => onPath(page, '/authorized/sales-wizard/confirmation-step'));
     await stillConfirmed(page, '/authorized/sales-wizard/confirmation-step', 'Renewal Complete', '/my-account-renewals/310001/submit');
   });
 

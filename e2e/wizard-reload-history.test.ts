@@ -89,6 +89,8 @@ describe('the finished wizards after a reload', () => {
     const card = 'Wallet:CreditCard:Default:RadioButton:0';
     await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', card);
     await page.getByText(/^Pay \$/).locator('visible=true').first().click();
+    // The header takes the confirmation's title while the submit is still out.
+    await onPath(page, `${SALES}/confirmation-step`);
     await shown(page, 'Renewal Complete');
     await page.goBack();
     await onPath(page, MY_PLAN);
