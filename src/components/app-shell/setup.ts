@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { onLoadFailure } from '@/libs/on-demand';
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
+import { installKeyboardPress } from '@/src/components/kit/keyboard-press';
 import { setupDeveloperInspector } from '@/src/store/dev-tools';
 import { logLoadFailure } from '@/src/core/logger';
 import { exposeNavigationHook } from '@/src/core/navigation/navigation';
@@ -37,4 +38,6 @@ export const runRootModuleSetup = () => {
   if (Platform.OS === 'web') initialWebLink = resolveInitialWebLink();
   // Before the router mounts, so its Back and Forward handling reads the corrected address.
   installHistoryGuard();
+  // Controls drawn as links and toggles take Enter and Space as the browser's own do (web).
+  installKeyboardPress();
 };

@@ -1,17 +1,6 @@
 // The open drawer's hold on the keyboard focus (web): in on opening, round inside it while open,
 // back to where it was on closing.
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(', ');
-
-const stopsIn = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => !node.closest('[inert]') && node.getClientRects().length > 0);
+import { focusStopsIn as stopsIn } from '@/src/components/screen-reach/focus';
 
 // The drawer slides in over a clipped frame: a focus that scrolled it would shift the page sideways.
 const focusQuietly = (node: HTMLElement) => node.focus({ preventScroll: true });

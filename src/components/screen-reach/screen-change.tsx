@@ -1,0 +1,81 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { appFrameNode } from './behind-dialog';
+import { focusLeftBehind, focusScreenIn } from './focus';
+
+// Each change of the screen in front starts a new one; a dialog belongs to the one it opened on.
+let screen = 0;
+const openDialogs = new Set<{ screen: number; close: () => void }>();
+
+/**
+ * A dialog (a sheet, a modal, a question) closes when the screen under it changes: browser Back
+ * or Forward, a link, a tab. One opened with the change (the new screen's own) stays.
+ */
+export const useClosedWithScreen = (open: boolean, close: () => void) => {
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    const entry = { screen, close: () => latestClose.current() };
+    openDialogs.add(entry);
+    return () => {
+      openDialogs.delete(entry);
+    };
+  }, [open]);
+};
+
+// How long a new screen may take to be drawn (a chunk loaded on demand, a transition) before the
+// focus stops waiting for it; its first control stands in for a title it has not drawn by half way.
+const FOCUS_WAIT_MS = 3000;
+
+/**
+ * After the screen in front changes, a focus left behind (on the body, or on the screen that went)
+ * moves to the new screen's title, or its first control, as it is drawn (web). The user's own
+ * press or key ends the wait: a focus they or an autofocus put somewhere stays there.
+ */
+const followToScreen = (): (() => void) => {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  const started = performance.now();
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const look = () => {
+    const elapsed = performance.now() - started;
+    if (elapsed > FOCUS_WAIT_MS) return stop();
+    const root = appFrameNode();
+    if (root && focusLeftBehind()) focusScreenIn(root, { orControl: elapsed > FOCUS_WAIT_MS / 2 });
+    frame = requestAnimationFrame(look);
+  };
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  frame = requestAnimationFrame(look);
+  return stop;
+};
+
+/** The shell's one follower of the screen in front: closes what was open over the old one, moves the focus. */
+export const ScreenChange = () => {
+  const pathname = usePathname();
+  const drawnFor = useRef(pathname);
+  // Counted while drawing, before any effect of the new screen's commit: a dialog that opens with
+  // the change registers with the new count.
+  if (drawnFor.current !== pathname) {
+    drawnFor.current = pathname;
+    screen += 1;
+  }
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    const now = screen;
+    for (const dialog of [...openDialogs]) if (dialog.screen < now) dialog.close();
+    return followToScreen();
+  }, [pathname]);
+  return null;
+};
