@@ -5,20 +5,25 @@ import { Platform } from 'react-native';
 import { appFrameNode } from './behind-dialog';
 import { focusLeftBehind, focusScreenIn } from './focus';
 
-// Each change of the screen in front starts a new one; a dialog belongs to the one it opened on.
-let screen = 0;
-const openDialogs = new Set<{ screen: number; close: () => void }>();
+// What is open over the app, with the screen (its path) it opened over.
+const openDialogs = new Set<{ pathname: string; close: () => void }>();
 
 /**
  * A dialog (a sheet, a modal, a question) closes when the screen under it changes: browser Back
  * or Forward, a link, a tab. One opened with the change (the new screen's own) stays.
  */
 export const useClosedWithScreen = (open: boolean, close: () => void) => {
+  const pathname = usePathname();
+  // Both read at opening: the path is the one drawn with the open dialog, in the same commit.
+  const drawnOn = useRef(pathname);
   const latestClose = useRef(close);
-  latestClose.current = close;
+  useLayoutEffect(() => {
+    drawnOn.current = pathname;
+    latestClose.current = close;
+  });
   useLayoutEffect(() => {
     if (!open) return undefined;
-    const entry = { screen, close: () => latestClose.current() };
+    const entry = { pathname: drawnOn.current, close: () => latestClose.current() };
     openDialogs.add(entry);
     return () => {
       openDialogs.delete(entry);
@@ -60,21 +65,11 @@ const followToScreen = (): (() => void) => {
 /** The shell's one follower of the screen in front: closes what was open over the old one, moves the focus. */
 export const ScreenChange = () => {
   const pathname = usePathname();
-  const drawnFor = useRef(pathname);
-  // Counted while drawing, before any effect of the new screen's commit: a dialog that opens with
-  // the change registers with the new count.
-  if (drawnFor.current !== pathname) {
-    drawnFor.current = pathname;
-    screen += 1;
-  }
-  const first = useRef(true);
+  const last = useRef(pathname);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
-    const now = screen;
-    for (const dialog of [...openDialogs]) if (dialog.screen < now) dialog.close();
+    if (last.current === pathname) return undefined;
+    last.current = pathname;
+    for (const dialog of [...openDialogs]) if (dialog.pathname !== pathname) dialog.close();
     return followToScreen();
   }, [pathname]);
   return null;
