@@ -5,12 +5,20 @@ import { Platform } from 'react-native';
 import { appFrameNode } from './behind-dialog';
 import { focusLeftBehind, focusScreenIn } from './focus';
 
-// What is open over the app, with the screen (its path) it opened over.
-const openDialogs = new Set<{ pathname: string; close: () => void }>();
+// What is open over the app: the screen (its path) it opened over, and the user's presses, keys and
+// history moves counted by then (web).
+const openDialogs = new Set<{ pathname: string; inputs: number; close: () => void }>();
+let inputs = 0;
+const countInput = () => {
+  inputs += 1;
+};
+const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
 
 /**
- * A dialog (a sheet, a modal, a question) closes when the screen under it changes: browser Back
- * or Forward, a link, a tab. One opened with the change (the new screen's own) stays.
+ * A dialog (a sheet, a modal, a question) closes when the user changes the screen under it: browser
+ * Back or Forward, a link, a tab. One that a flow opens as it moves on (a message and the screen it
+ * leads to) waits for its answer: without an input of the user's in between, the change is the
+ * dialog's own.
  */
 export const useClosedWithScreen = (open: boolean, close: () => void) => {
   const pathname = usePathname();
@@ -23,7 +31,7 @@ export const useClosedWithScreen = (open: boolean, close: () => void) => {
   });
   useLayoutEffect(() => {
     if (!open) return undefined;
-    const entry = { pathname: drawnOn.current, close: () => latestClose.current() };
+    const entry = { pathname: drawnOn.current, inputs, close: () => latestClose.current() };
     openDialogs.add(entry);
     return () => {
       openDialogs.delete(entry);
@@ -65,11 +73,20 @@ const followToScreen = (): (() => void) => {
 /** The shell's one follower of the screen in front: closes what was open over the old one, moves the focus. */
 export const ScreenChange = () => {
   const pathname = usePathname();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    for (const type of INPUT_EVENTS) document.addEventListener(type, countInput, true);
+    window.addEventListener('popstate', countInput);
+    return () => {
+      for (const type of INPUT_EVENTS) document.removeEventListener(type, countInput, true);
+      window.removeEventListener('popstate', countInput);
+    };
+  }, []);
   const last = useRef(pathname);
   useEffect(() => {
     if (last.current === pathname) return undefined;
     last.current = pathname;
-    for (const dialog of [...openDialogs]) if (dialog.pathname !== pathname) dialog.close();
+    for (const dialog of [...openDialogs]) if (dialog.pathname !== pathname && inputs > dialog.inputs) dialog.close();
     return followToScreen();
   }, [pathname]);
   return null;
