@@ -19,6 +19,8 @@ export const keepFocusWithin = (root: HTMLElement, returnTo: HTMLElement | null)
       lastInside = target as Element;
       return;
     }
+    // A dialog opened from the drawer holds the focus itself, and gives it back on closing.
+    if (target instanceof Element && target.closest('[aria-modal="true"]')) return;
     const stops = stopsIn(root);
     if (stops.length === 0) return;
     focusQuietly(lastInside === stops[0] ? stops[stops.length - 1] : stops[0]);

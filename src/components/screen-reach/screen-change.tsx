@@ -12,7 +12,16 @@ let inputs = 0;
 const countInput = () => {
   inputs += 1;
 };
-const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Counts the user's presses, keys and history moves from start-up on (web). Before the router
+ * mounts: its own history listener moves the screen as the move arrives.
+ */
+export const countUserInputs = (): void => {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, countInput, true);
+  window.addEventListener('popstate', countInput);
+};
 
 /**
  * A dialog (a sheet, a modal, a question) closes when the user changes the screen under it: browser
@@ -73,15 +82,6 @@ const followToScreen = (): (() => void) => {
 /** The shell's one follower of the screen in front: closes what was open over the old one, moves the focus. */
 export const ScreenChange = () => {
   const pathname = usePathname();
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    for (const type of INPUT_EVENTS) document.addEventListener(type, countInput, true);
-    window.addEventListener('popstate', countInput);
-    return () => {
-      for (const type of INPUT_EVENTS) document.removeEventListener(type, countInput, true);
-      window.removeEventListener('popstate', countInput);
-    };
-  }, []);
   const last = useRef(pathname);
   useEffect(() => {
     if (last.current === pathname) return undefined;
