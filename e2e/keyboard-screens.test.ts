@@ -150,6 +150,12 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
       await goInApp(page, '/authorized/account');
       await onPath(page, '/authorized/account');
     }
+    // Its button asks first; Cancel leaves the account as it is.
+    await enter(page, control(page, 'Delete Account'));
+    await page.locator(DIALOG).waitFor();
+    await enter(page, control(page.locator(DIALOG), 'Cancel'));
+    await page.locator(DIALOG).waitFor({ state: 'detached' });
+    await expect(focusNow(page)).resolves.toMatchObject({ onScreen: true, text: 'AccountMenuScreen:Button:DeleteAccount' });
     expect(rowPaths.sort()).toEqual([
       '/authorized/account/contact-information',
       '/authorized/account/password',
