@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
 import { ActivityIndicator } from '@/src/components/kit';
-import { useAppBehindDialog } from '@/src/components/screen-reach';
+import { useAppBehindDialog, useClosedWithScreen } from '@/src/components/screen-reach';
 import { theme, themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
-import { sheetHost } from './sheet-host';
+import { sheetHost, useSheetRef } from './sheet-host';
 import type { ActionSheetType } from './types';
 
 export type ActionSheetProps = Omit<HostSheetProps, 'id' | 'children'> & {
@@ -38,6 +38,17 @@ const useDialogName = (ref: RefObject<View | null>, name: string | undefined) =>
   return nameDialog;
 };
 
+// A zoomed page (400 %) is a short window: the host caps the sheet at the window's height, and what
+// does not fit there scrolls, so every control stays reachable. A sheet that fits draws as before.
+const WebFit = ({ children }: { children: ReactNode }) =>
+  Platform.OS === 'web' ? (
+    <ScrollView style={styles.fit} contentContainerStyle={styles.fitContent}>
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
+
 /** The one frame every sheet is drawn in: same handle, spacing and loading state. */
 export const ActionSheet = ({
   sheetId,
@@ -54,6 +65,8 @@ export const ActionSheet = ({
   useAppBehindDialog(hostProps.isModal !== false && !hostProps.backgroundInteractionEnabled);
   const nameDialog = useDialogName(contentRef, accessibleName);
   const { HostSheet } = sheetHost();
+  const sheetRef = useSheetRef();
+  useClosedWithScreen(true, () => sheetRef.current?.hide());
   return (
     <HostSheet
       id={sheetId}
@@ -61,15 +74,17 @@ export const ActionSheet = ({
       indicatorStyle={{ ...styles.indicator, ...StyleSheet.flatten(indicatorStyle) }}
       {...hostProps}
     >
-      <View ref={contentRef} onLayout={nameDialog} style={[styles.container, containerStyles]}>
-        {isLoading ? (
-          <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
-            <ActivityIndicator />
-          </View>
-        ) : (
-          children
-        )}
-      </View>
+      <WebFit>
+        <View ref={contentRef} onLayout={nameDialog} style={[styles.container, containerStyles]}>
+          {isLoading ? (
+            <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
+              <ActivityIndicator />
+            </View>
+          ) : (
+            children
+          )}
+        </View>
+      </WebFit>
     </HostSheet>
   );
 };
@@ -77,5 +92,7 @@ export const ActionSheet = ({
 const styles = StyleSheet.create({
   indicator: { backgroundColor: themeColors.semantics.text.disabled },
   container: { padding: theme.spacing(2), alignItems: 'center' },
+  fit: { flexGrow: 0, flexShrink: 1 },
+  fitContent: { flexGrow: 1 },
   loading: { height: 200, width: '100%', justifyContent: 'center', alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SheetHost } from '@/src/components/action-sheet/api';
 import { ConnectionStatusBanner } from '@/src/components/connection-status-banner';
 import { ModalPortal } from '@/src/components/modal';
-import { appFrameRef } from '@/src/components/screen-reach';
+import { appFrameRef, ScreenChange } from '@/src/components/screen-reach';
 import { toastConfig } from '@/src/components/toast';
 import { store } from '@/src/store';
 import { developmentTestID } from '@/src/core/utils/test-id';
@@ -25,6 +25,7 @@ export const RootLayoutInner = () => {
   return (
     <View ref={appFrameRef} style={styles.fill} onLayout={onReadyLayout} testID={developmentTestID('RootLayout:Ready')}>
       <ModalPortal />
+      <ScreenChange />
       <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
         {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
         <Stack.Screen name="development" options={{ animation: 'fade' }} />

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { onLoadFailure } from '@/libs/on-demand';
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
+import { installKeyboardPress } from '@/src/components/kit/keyboard-press';
+import { countUserInputs } from '@/src/components/screen-reach/screen-change';
 import { setupDeveloperInspector } from '@/src/store/dev-tools';
 import { logLoadFailure } from '@/src/core/logger';
 import { exposeNavigationHook } from '@/src/core/navigation/navigation';
@@ -35,6 +37,11 @@ export const runRootModuleSetup = () => {
   exposeNavigationHook();
   // The web has no system-link hook: a link the page was opened on is resolved here, once.
   if (Platform.OS === 'web') initialWebLink = resolveInitialWebLink();
+  // Ahead of the history guard, which may keep a Back from other listeners: a dialog closes with
+  // the screen only after the user's own move.
+  countUserInputs();
   // Before the router mounts, so its Back and Forward handling reads the corrected address.
   installHistoryGuard();
+  // Controls drawn as links and toggles take Enter and Space as the browser's own do (web).
+  installKeyboardPress();
 };

@@ -1,17 +1,6 @@
 // The open drawer's hold on the keyboard focus (web): in on opening, round inside it while open,
 // back to where it was on closing.
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(', ');
-
-const stopsIn = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => !node.closest('[inert]') && node.getClientRects().length > 0);
+import { focusStopsIn as stopsIn } from '@/src/components/screen-reach/focus';
 
 // The drawer slides in over a clipped frame: a focus that scrolled it would shift the page sideways.
 const focusQuietly = (node: HTMLElement) => node.focus({ preventScroll: true });
@@ -30,6 +19,8 @@ export const keepFocusWithin = (root: HTMLElement, returnTo: HTMLElement | null)
       lastInside = target as Element;
       return;
     }
+    // A dialog opened from the drawer holds the focus itself, and gives it back on closing.
+    if (target instanceof Element && target.closest('[aria-modal="true"]')) return;
     const stops = stopsIn(root);
     if (stops.length === 0) return;
     focusQuietly(lastInside === stops[0] ? stops[stops.length - 1] : stops[0]);

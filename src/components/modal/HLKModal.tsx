@@ -6,6 +6,7 @@ import { Button } from '@/src/components/kit/button';
 import { Typography } from '@/src/components/kit/typography';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { useAppBehindDialog } from '@/src/components/screen-reach/behind-dialog';
+import { useClosedWithScreen } from '@/src/components/screen-reach/screen-change';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
@@ -57,6 +58,8 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const shielded = useClosingShield(isVisible);
   useEscapeForDialog(isVisible && hasContent, !modalProps.isSingleButton);
   useAppBehindDialog(isVisible && hasContent);
+  // A question about the screen that has gone is answered as cancelled.
+  useClosedWithScreen(isVisible && hasContent, () => void modal.hide(ModalResolutionTypes.FAILURE));
 
   // Answered after the drawing is committed, never while rendering.
   useEffect(() => {

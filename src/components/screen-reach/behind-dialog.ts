@@ -1,6 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { focusLeftBehind, focusScreenIn } from './focus';
+
 // The app's own frame (web): dialogs are drawn beside it, at the page's top level.
 let appFrame: HTMLElement | null = null;
 let dialogsOpen = 0;
@@ -10,10 +12,14 @@ export const appFrameRef = (node: unknown) => {
   appFrame = Platform.OS === 'web' && node instanceof HTMLElement ? node : null;
 };
 
+/** The app's frame on the web page, once drawn. */
+export const appFrameNode = (): HTMLElement | null => appFrame;
+
 /**
  * While a dialog (a sheet, the modal) is open over the app, the app under it is out of reach of
  * the keyboard and of screen readers (web; on devices the dialog is a window of its own). When the
- * last one closes, a focus the dialog took with it goes back to where it was before.
+ * last one closes, a focus the dialog took with it goes back to where it was before, or, when that
+ * has gone with its screen, to the screen in front.
  */
 export const useAppBehindDialog = (open: boolean) => {
   useLayoutEffect(() => {
@@ -29,8 +35,9 @@ export const useAppBehindDialog = (open: boolean) => {
       frame.inert = false;
       // The dialog's own trap gives the focus back as it goes, which the inert frame may have refused.
       queueMicrotask(() => {
-        const active = document.activeElement;
-        if ((!active || active === document.body) && returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus();
+        if (!focusLeftBehind()) return;
+        if (returnTo?.isConnected && !returnTo.closest('[inert], [aria-hidden="true"]')) returnTo.focus();
+        else focusScreenIn(frame);
       });
     };
   }, [open]);

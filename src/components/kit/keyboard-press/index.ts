@@ -1,0 +1,1 @@
+export { installKeyboardPress } from './keyboard-press';

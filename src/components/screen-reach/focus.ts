@@ -1,0 +1,45 @@
+// Where the keyboard focus can go on the web page, and where it goes when it has been left behind.
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+const outOfReach = (node: Element) => Boolean(node.closest('[inert], [aria-hidden="true"]'));
+
+const drawn = (node: Element) => node.getClientRects().length > 0;
+
+/** The Tab stops inside `root` that are drawn and in reach, in their order. */
+export const focusStopsIn = (root: HTMLElement): HTMLElement[] =>
+  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => !node.closest('[inert]') && drawn(node));
+
+/**
+ * Whether the focus is nowhere a user could be: on the page's body, or on a screen that has gone
+ * behind another or out of the page. A focus inside a dialog, or one a field took, is where it should be.
+ */
+export const focusLeftBehind = (): boolean => {
+  const active = document.activeElement;
+  if (!active || active === document.body || !active.isConnected) return true;
+  return !active.closest('[aria-modal="true"]') && outOfReach(active);
+};
+
+/**
+ * Moves the focus to the screen in front inside `frame`: its title (its first heading in reach),
+ * else, with `orControl`, its first control. Returns whether it moved.
+ */
+export const focusScreenIn = (frame: HTMLElement, { orControl = true }: { orControl?: boolean } = {}): boolean => {
+  const title = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).find((node) => !outOfReach(node) && drawn(node));
+  const target = title ?? (orControl ? focusStopsIn(frame).find((node) => !outOfReach(node)) : undefined);
+  if (!target) return false;
+  // A title takes the focus without becoming a Tab stop.
+  if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  // The frame clips screens sliding in: a focus that scrolled it would shift the page sideways.
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+};
