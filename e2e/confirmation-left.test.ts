@@ -4,19 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
 import { goInApp, onPath } from './support/signed-in';
-import {
-  answerItemDetails,
-  byLabel,
-  chooseItemsToDetails,
-  continueToPro,
-  continueToReview,
-  onStep,
-  openWizard,
-  REQUEST_SERVICE,
-  shown,
-  tradeTile,
-  WIZARD,
-} from './support/wizard';
+import { byLabel, onStep, REQUEST_SERVICE, submitToiletRequest, tradeTile, WIZARD } from './support/wizard';
 
 const app = setupApp();
 
@@ -76,14 +64,7 @@ describe.each([
   });
 
   it('ends the wizard: no sheet over the next screen, and each new request starts at its first step', async () => {
-    const page = await openWizard(app);
-    await chooseItemsToDetails(page, ['Toilet']);
-    await answerItemDetails(page, { symptoms: ['Clogged'] });
-    await continueToPro(page);
-    await continueToReview(page);
-    await shown(page, 'button', 'Submit Request').click();
-    await onStep(page, 'service-request-confirmation-step');
-    await visible(page, 'Dispatch D-7800001');
+    const page = await submitToiletRequest(app);
 
     await LEAVE[way].leave(page);
     // Waiting out the sheet's delay is the point: it must not come.

@@ -3,18 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import {
-  answerItemDetails,
-  chooseItemsToDetails,
-  continueToPro,
-  continueToReview,
-  onStep,
-  openWizard,
-  REQUEST_SERVICE,
-  shown,
-  visible,
-  WIZARD,
-} from './support/wizard';
+import { REQUEST_SERVICE, submitToiletRequest, WIZARD } from './support/wizard';
 
 const app = setupApp();
 const SERVICE_TAB = '/authorized/service-requests/dashboard';
@@ -33,14 +22,7 @@ const onServiceTab = async (page: Page) => {
 
 describe('Back and Forward after a submitted service request', () => {
   it('Back leaves the confirmation; Forward and every mix of Back and Forward after it stay on the Service tab and start nothing', async () => {
-    const page = await openWizard(app);
-    await chooseItemsToDetails(page, ['Toilet']);
-    await answerItemDetails(page, { symptoms: ['Clogged'] });
-    await continueToPro(page);
-    await continueToReview(page);
-    await shown(page, 'button', 'Submit Request').click();
-    await onStep(page, 'service-request-confirmation-step');
-    await visible(page, 'Dispatch D-7800001');
+    const page = await submitToiletRequest(app);
     expect(await starts()).toBe(1);
 
     await page.goBack();

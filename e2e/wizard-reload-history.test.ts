@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { setupApp } from './support/app';
 import { signIn } from './support/session';
 import { goInApp, onPath, signedIn } from './support/signed-in';
-import { answerItemDetails, chooseItemsToDetails, continueToPro, continueToReview, openWizard, REQUEST_SERVICE, WIZARD } from './support/wizard';
+import { REQUEST_SERVICE, submitToiletRequest, WIZARD } from './support/wizard';
 import {
   ADD_PROPERTY,
   failedShown,
@@ -60,14 +60,7 @@ describe('the finished wizards after a reload', () => {
   });
 
   it('service request: its entries lead to the Service tab and start no request', async () => {
-    const page = await openWizard(app);
-    await chooseItemsToDetails(page, ['Toilet']);
-    await answerItemDetails(page, { symptoms: ['Clogged'] });
-    await continueToPro(page);
-    await continueToReview(page);
-    await page.getByRole('button', { name: 'Submit Request', exact: true }).locator('visible=true').first().click();
-    await onPath(page, `${WIZARD}/service-request-confirmation-step`);
-    await shown(page, 'Dispatch D-7800001');
+    const page = await submitToiletRequest(app);
     await page.goBack();
     await onPath(page, '/authorized/service-requests/dashboard');
 

@@ -127,3 +127,16 @@ export const continueToReview = async (page: Page) => {
   await onStep(page, 'review-and-submit-step');
   await visible(page, 'Review & Submit');
 };
+
+/** A toilet request ("Clogged") from a fresh wizard through its submit: the page on its confirmation. */
+export const submitToiletRequest = async (app: AppHarness) => {
+  const page = await openWizard(app);
+  await chooseItemsToDetails(page, ['Toilet']);
+  await answerItemDetails(page, { symptoms: ['Clogged'] });
+  await continueToPro(page);
+  await continueToReview(page);
+  await shown(page, 'button', 'Submit Request').click();
+  await onStep(page, 'service-request-confirmation-step');
+  await visible(page, 'Dispatch D-7800001');
+  return page;
+};

@@ -233,9 +233,8 @@ describe('one contract per wizard', () => {
   });
 });
 
-test('a finished wizard brought back (a history entry of it) leads to My Service Plan and starts nothing', async () => {
-  const result = renderWizard('/authorized/dashboard');
-  expect(await screen.findByText('Tabs')).toBeTruthy();
+/** From the tabs through a change of coverage to its confirmation. */
+const changeCoverageToConfirmation = async () => {
   act(() => router.push('/authorized/sales-wizard?flowType=CHANGE_COVERAGE&contractID=310001&nextContractID=310001-UP'));
   expect(await screen.findByText('Review Plan')).toBeTruthy();
   await loadPlans();
@@ -244,6 +243,12 @@ test('a finished wizard brought back (a history entry of it) leads to My Service
   fireEvent.press(screen.getByText('Continue'));
   fireEvent.press(await screen.findByText('Confirm Changes'));
   expect(await screen.findByText('Go To My Plan')).toBeTruthy();
+};
+
+test('a finished wizard brought back (a history entry of it) leads to My Service Plan and starts nothing', async () => {
+  const result = renderWizard('/authorized/dashboard');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+  await changeCoverageToConfirmation();
   expect(result.getPathname()).toBe('/authorized/sales-wizard/confirmation-step');
   const confirmed = (getRouterRootRef() as { getRootState: () => object }).getRootState();
 
@@ -260,14 +265,7 @@ test('a finished wizard brought back (a history entry of it) leads to My Service
 test('a confirmation left for another screen ends the wizard: its route goes, and Back returns to what was under it', async () => {
   renderWizard('/authorized/dashboard');
   expect(await screen.findByText('Tabs')).toBeTruthy();
-  act(() => router.push('/authorized/sales-wizard?flowType=CHANGE_COVERAGE&contractID=310001&nextContractID=310001-UP'));
-  expect(await screen.findByText('Review Plan')).toBeTruthy();
-  await loadPlans();
-  fireEvent.press(screen.getByText('Continue'));
-  expect(await screen.findByText('Select Add-Ons')).toBeTruthy();
-  fireEvent.press(screen.getByText('Continue'));
-  fireEvent.press(await screen.findByText('Confirm Changes'));
-  expect(await screen.findByText('Go To My Plan')).toBeTruthy();
+  await changeCoverageToConfirmation();
 
   act(() => router.push('/authorized/help'));
   expect(await screen.findByText('Help')).toBeTruthy();
