@@ -169,23 +169,30 @@ const drawerOpen = (page: Page) =>
     }),
   );
 
+/** A sales wizard's submit pressed, its confirmation shown: the header takes the title while the submit is out, the page is the sign. */
+const salesConfirmed = async (page: Page, submit: Locator, title: string) => {
+  await submit.click();
+  await onPath(page, '/authorized/sales-wizard/confirmation-step');
+  await shown(page, title);
+  return page;
+};
+const changeConfirmed = async () => {
+  const page = await signedIn(app, { seed: 'change-coverage' });
+  return salesConfirmed(page, await toChangeConfirm(page), 'Changes Complete');
+};
+
 const CONFIRMED: Record<string, () => Promise<Confirmed>> = {
   'renewal, "Go To My Plan"': async () => {
     const page = await signedIn(app, { seed: 'sales-offer' });
-    await (await toRenewalPay(page)).click();
-    await shown(page, 'Renewal Complete');
+    await salesConfirmed(page, await toRenewalPay(page), 'Renewal Complete');
     return { page, exit: goToMyPlan(page), leadsTo: '/authorized/my-service-plan', startPath: RENEWAL_PRODUCT };
   },
   'change of coverage, "Go To My Plan"': async () => {
-    const page = await signedIn(app, { seed: 'change-coverage' });
-    await (await toChangeConfirm(page)).click();
-    await shown(page, 'Changes Complete');
+    const page = await changeConfirmed();
     return { page, exit: goToMyPlan(page), leadsTo: '/authorized/my-service-plan', startPath: RENEWAL_PRODUCT };
   },
   'change of coverage, its X': async () => {
-    const page = await signedIn(app, { seed: 'change-coverage' });
-    await (await toChangeConfirm(page)).click();
-    await shown(page, 'Changes Complete');
+    const page = await changeConfirmed();
     return { page, exit: salesClose(page), leadsTo: '/authorized/my-service-plan', startPath: RENEWAL_PRODUCT };
   },
   'service request, its X': async () => {
