@@ -44,6 +44,8 @@ describe('my service plan', () => {
     await app.standin.waitForRequest((request) => request.method === 'POST', { filter: { path: AUTO_RENEW } });
     expect((await autoRenewPosts())[0].decodedBody?.autoRenew ?? false).toBe(false);
 
+    // The first question gone before the second is asked, as a person would see it go.
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
     await press(page, 'Turn On Auto Renew');
     await visible(page, 'Auto Renew Enabled');
     await press(page, 'Confirm');
