@@ -5,6 +5,10 @@ import developmentSettings from './config/settings.development.json';
 // Tests run without an app config: they get what a development build's config holds.
 Object.assign(Constants.expoConfig ?? {}, { extra: { appVariant: 'development', settings: developmentSettings } });
 
+// A test presses as fast as its code runs, its user deliberately: the kit's presses are not
+// judged here. The press rule's own tests take the devices' one.
+jest.mock('@/src/components/kit/press-rule/use-press-rule', () => require('@/src/components/kit/press-rule/use-press-rule.web'));
+
 // Native modules are mocked at the module boundary; prefer the mocks libraries ship.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

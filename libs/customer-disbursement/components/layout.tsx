@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography } from '@/src/components/kit';
+import { Typography, Pressable } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
 import { moneyToString, type DisbursementMethodKey, type MoneyValue } from '../model';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/src/components/kit';
+import { Typography, Pressable } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
 import type { PaymentMethodKey } from '../constants';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PayPalLogotype } from '@/src/components/icons';
-import { createTestIdProp, Typography } from '@/src/components/kit';
+import { createTestIdProp, Typography, Pressable } from '@/src/components/kit';
 import { theme } from '@/src/core/theme';
 
 import { ErrorComponent } from '../ErrorComponent';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, PlusIcon } from '@/src/components/icons';
-import { Button, Typography } from '@/src/components/kit';
+import { Button, Typography, Pressable } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 
 import type { SavedPaymentMethod } from '../types';

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AmexPaymentMethod,
@@ -14,7 +14,7 @@ import {
   UnionPayPaymentMethod,
   VisaPaymentMethod,
 } from '@/src/components/icons';
-import { Badge, createTestIdProp, Radio, Switch, Typography } from '@/src/components/kit';
+import { Badge, createTestIdProp, Radio, Switch, Typography, Pressable } from '@/src/components/kit';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { CreditCardBrands, isAchAccount, isCreditCard, isCreditCardExpired, isPaypalAccount } from '../model';

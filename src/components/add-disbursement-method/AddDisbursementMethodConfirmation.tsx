@@ -16,7 +16,6 @@ export const AddDisbursementMethodConfirmation = () => {
   return (
     <ScreenCommon
       scrollable
-      ignoresEarlyPresses
       isLoading={serviceRequestLoading}
       screenContentProps={{
         headerProps: {

@@ -1,38 +1,19 @@
 import { useNavigation, usePathname } from 'expo-router';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
-import { shieldNextScreen } from '@/src/components/screen';
-import { navigate, replace, Routes, useBrowserBack } from '@/src/core/navigation';
+import { afterHistoryWritten, navigate, replace, Routes, useBrowserBack } from '@/src/core/navigation';
 
 const { ServiceStatusSummary, ServiceRequestDetails, DashboardScreen } = Routes.Authorized;
 const STACKS = [
   { root: ServiceStatusSummary.Root, first: ServiceStatusSummary.ServiceStatusSummaryScreen },
   { root: ServiceRequestDetails.Root, first: ServiceRequestDetails.ServiceRequestDetailsScreen },
 ];
-const MAX_FRAMES = 30;
-
-// On the web the router writes one history entry per settled change: the next move waits for the
-// address to follow, or both would make one entry. A device's stack takes both moves at once.
-const afterAddressLeaves = (pathname: string, next: () => void) => {
-  if (Platform.OS !== 'web') {
-    next();
-    return;
-  }
-  let frames = 0;
-  const check = () => {
-    frames += 1;
-    if (window.location.pathname !== pathname || frames > MAX_FRAMES) next();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
 
 /**
- * Leaving the payout confirmation, by its X (the handler returned, which also shields the next
- * screen) or the browser's Back: the paid offer's flow goes, for the stack's first screen, the
- * request; under it stays what was there before, and a flow opened from a link (to the offer or
- * to the request) gets the dashboard under it, never an address outside the app.
+ * Leaving the payout confirmation, by its X (the handler returned) or the browser's Back: the paid
+ * offer's flow goes, for the stack's first screen, the request; under it stays what was there
+ * before, and a flow opened from a link (to the offer or to the request) gets the dashboard under
+ * it, never an address outside the app.
  */
 export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   const pathname = usePathname();
@@ -49,13 +30,12 @@ export const useLeavePaidFlow = (dispatchID: string | undefined) => {
       return true;
     }
     replace(DashboardScreen);
-    afterAddressLeaves(pathname, () => navigate(stack.first, { dispatchID: dispatchID ?? '' }));
+    // On the web the router writes one history entry per settled change: the request waits for the
+    // dashboard's entry, or both would make one. A device's stack takes both moves at once.
+    afterHistoryWritten(() => navigate(stack.first, { dispatchID: dispatchID ?? '' }));
     return true;
-  }, [navigation, stack, pathname, dispatchID]);
+  }, [navigation, stack, dispatchID]);
 
   useBrowserBack(leave, stack.root);
-  return useCallback(() => {
-    shieldNextScreen();
-    return leave();
-  }, [leave]);
+  return leave;
 };

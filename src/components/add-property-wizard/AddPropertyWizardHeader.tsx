@@ -1,9 +1,10 @@
 import { useSelector } from '@xstate/react';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ArrowLeftIcon } from '@/src/components/icons';
 import { ScreenStepperHeader } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HamburgerIcon, HLKLogoMarkIcon } from '@/src/components/icons/base-icons';
+import { Pressable } from '@/src/components/kit/pressable';
 import { PropertySelector } from '@/src/components/kit/property-selector';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/src/components/kit/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export const ERROR_MODAL_TEXTS = {

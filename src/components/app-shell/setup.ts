@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { onLoadFailure } from '@/libs/on-demand';
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
 import { installKeyboardPress } from '@/src/components/kit/keyboard-press';
+import { installPressRule } from '@/src/components/kit/press-rule';
 import { countUserInputs } from '@/src/components/screen-reach/screen-change';
 import { setupDeveloperInspector } from '@/src/store/dev-tools';
 import { logLoadFailure } from '@/src/core/logger';
@@ -42,6 +43,9 @@ export const runRootModuleSetup = () => {
   countUserInputs();
   // Before the router mounts, so its Back and Forward handling reads the corrected address.
   installHistoryGuard();
+  // A press acts only on what was on screen at the press before it (the page judges each press
+  // ahead of every control on the web); before the key handling, which presses on a key.
+  installPressRule();
   // Controls drawn as links and toggles take Enter and Space as the browser's own do (web).
   installKeyboardPress();
 };

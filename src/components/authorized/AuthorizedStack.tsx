@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OnDemand } from '@/libs/on-demand';
 import { drawWhenLoaded } from '@/src/components/on-demand';
-import { PressShield } from '@/src/components/screen/press-shield';
 import { isDeckWhole } from '@/src/core/texts/local-text';
 import { wholeDeck } from '@/src/core/texts/whole-deck';
 import { developmentTestID } from '@/src/core/utils/test-id';
@@ -54,7 +53,6 @@ export const AuthorizedStack = () => {
       {hasSession ? (
         <SignedInScreens />
       ) : null}
-      <PressShield />
       {isAuthcheckLoading ? (
         <View style={styles.overlay} testID={developmentTestID('AuthorizedStack:Overlay')}>
           <CheckingAuthorization />

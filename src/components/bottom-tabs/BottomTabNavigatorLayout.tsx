@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/src/components/app-header';
+import { pressRuleAllows } from '@/src/components/kit/press-rule';
 import { ScreenReach } from '@/src/components/screen-reach';
 import { notifyTabPress } from '@/src/core/navigation';
 import { themeColors } from '@/src/core/theme';
@@ -35,7 +36,12 @@ export const BottomTabNavigatorLayout = () => {
             key={routeName}
             name={routeName}
             listeners={{
-              tabPress: () => {
+              tabPress: (event) => {
+                // The tab bar stands from the start; a press it must not act on changes no tab.
+                if (!pressRuleAllows(0)) {
+                  event.preventDefault();
+                  return;
+                }
                 listeners?.tabPress();
                 notifyTabPress(routeName);
               },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { ScreenCommon } from '@/src/components/screen';
 import { clearStoredItems } from '@/src/core/storage';
 import { theme } from '@/src/core/theme';

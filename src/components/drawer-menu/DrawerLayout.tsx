@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps, type 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { deferredLibraries, type DeferredLibraries } from '@/src/components/deferred';
+import { noteFrontChange } from '@/src/components/kit/press-rule';
 import { WhenLoaded } from '@/src/components/on-demand';
 import { loadScreenArea, useLoadedScreenArea } from '@/src/components/on-demand-screens';
 import { ScreenReach } from '@/src/components/screen-reach';
@@ -30,6 +31,8 @@ export const DrawerContent = (props: DrawerContentProps) => {
     return afterPaintWhenIdle(loadMenu);
   }, [menu, props.state]);
   const open = isDrawerOpen(props.state);
+  // The drawer opening covers the screen, its closing uncovers it (the press rule).
+  useLayoutEffect(noteFrontChange, [open]);
   // Closed, the menu is out of reach: on web a focus inside it would scroll the clipped frame sideways.
   // Open, the focus moves into it and stays there until it closes, then goes back where it was.
   const frame = useRef<View>(null);

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/src/components/kit/pressable';
 import { Typography } from '@/src/components/kit/typography';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_SHELL_EVENTS } from '@/src/core/analytics/catalogues/account-management-shell-events';

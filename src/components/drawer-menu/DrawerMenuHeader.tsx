@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocationIcon, XIcon } from '@/src/components/icons/base-icons';
+import { Pressable } from '@/src/components/kit/pressable';
 import { Typography } from '@/src/components/kit/typography';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

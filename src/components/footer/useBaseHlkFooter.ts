@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { shieldNextScreen } from '@/src/components/screen';
 import { ActionTypes, logger } from '@/src/core/logger';
 import { navigate } from '@/src/core/navigation';
 
@@ -14,8 +13,6 @@ export const useBaseHlkFooter = () => {
       route_path: '/base-hlk-footer',
       data_id: 'CLK_Need_Help',
     });
-    // From a confirmation this is one of its exits.
-    shieldNextScreen();
     navigate('/authorized/help');
   }, []);
   return { handleNeedHelpPress };

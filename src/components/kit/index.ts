@@ -83,3 +83,4 @@ export { Label, type LabelProps } from './label';
 // On-demand stand-ins: the calendar library stays out of the first screens.
 export { CalendarElement, CalendarInput, initializeDefaultLocale } from './calendar/on-demand';
 export type { CalendarElementProps, CalendarInputProps, CalendarMarkedDates } from './calendar';
+export { Pressable, type PressableProps } from './pressable';

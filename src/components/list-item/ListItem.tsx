@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, Radio, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 import { theme } from '@/src/core/theme';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from '@/src/components/filter-button';
 import { CloseCircleIcon, MaintenanceIcon, SearchIcon } from '@/src/components/icons';
 import { Input, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/src/components/kit/pressable';
 import { Typography, type TypographyProps } from '@/src/components/kit/typography';
 import { TypographyWithIcon } from '@/src/components/kit/typography-with-icon';
 import { navigateToDestination, type Destination } from '@/src/core/navigation';

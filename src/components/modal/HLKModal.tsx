@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { XIcon } from '@/src/components/icons/base-icons';
 import { Button } from '@/src/components/kit/button';
+import { Pressable } from '@/src/components/kit/pressable';
 import { Typography } from '@/src/components/kit/typography';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { useAppBehindDialog } from '@/src/components/screen-reach/behind-dialog';
@@ -15,26 +16,6 @@ import { hasModalContent, modal, ModalResolutionTypes, type ModalOptions } from 
 const testId = createTestID('Modal');
 
 type Props = { isVisible: boolean; modalProps: ModalOptions };
-
-// The web modal's fade-out (250 ms), during which it lets presses through to the screen under it.
-const CLOSING_SHIELD_MS = 260;
-// Over the whole page without a modal of its own, which would take the focus from the screen.
-const SHIELD_STYLE = { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 } as unknown as ViewStyle;
-
-/** While the dialog fades out on web, presses meant for it (a double press) land nowhere. */
-const useClosingShield = (isVisible: boolean): boolean => {
-  const [shielded, setShielded] = useState(false);
-  const wasVisible = useRef(isVisible);
-  useEffect(() => {
-    const closed = wasVisible.current && !isVisible;
-    wasVisible.current = isVisible;
-    if (!closed || Platform.OS !== 'web') return undefined;
-    setShielded(true);
-    const timer = setTimeout(() => setShielded(false), CLOSING_SHIELD_MS);
-    return () => clearTimeout(timer);
-  }, [isVisible]);
-  return shielded && !isVisible;
-};
 
 /**
  * Escape belongs to the dialog on top: the open drawer under it also closes on an Escape that
@@ -55,7 +36,6 @@ const useEscapeForDialog = (isVisible: boolean, cancellable: boolean) => {
 
 export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const hasContent = hasModalContent(modalProps);
-  const shielded = useClosingShield(isVisible);
   useEscapeForDialog(isVisible && hasContent, !modalProps.isSingleButton);
   useAppBehindDialog(isVisible && hasContent);
   // A question about the screen that has gone is answered as cancelled.
@@ -66,8 +46,7 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
     if (isVisible && !hasContent) void modal.hide(ModalResolutionTypes.NO_TEXT_PROVIDED);
   }, [isVisible, hasContent]);
 
-  const shield = shielded ? <View style={SHIELD_STYLE} aria-hidden /> : null;
-  if (!hasContent) return shield;
+  if (!hasContent) return null;
 
   const {
     titleText,
@@ -84,8 +63,6 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
   // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
   // single button can only be acknowledged.
   return (
-    <>
-    {shield}
     <Modal
       transparent
       visible={isVisible}
@@ -147,7 +124,6 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
         </View>
       </View>
     </Modal>
-    </>
   );
 };
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DownloadIcon } from '@/src/components/icons';
 import { ActivityIndicator } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { ScreenCommon } from '@/src/components/screen';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { themeColors } from '@/src/core/theme';

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/src/components/icons';
 import { Badge, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { formatPropertyCityStateZip } from '@/src/core/utils';
 import type { createTestID } from '@/src/core/utils/test-id';

@@ -1,6 +1,5 @@
 import { StackActions } from 'expo-router/react-navigation';
 
-import { shieldNextScreen } from '@/src/components/screen';
 import { navigate, replace, Routes } from '@/src/core/navigation';
 import { getRouterRootRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 
@@ -31,7 +30,6 @@ const findByKey = (state: RouterNavigatorState | undefined, key: string | undefi
  * drawer with its tabs), so no wizard screen and no earlier My Service Plan is left under it.
  */
 export const exitSalesWizard = () => {
-  shieldNextScreen();
   const root = getRouterRootRef();
   const holder = findWizardHolder(root?.getRootState?.());
   if (!root?.dispatch || !holder?.key) {

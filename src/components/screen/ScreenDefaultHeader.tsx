@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowLeftIcon, XIcon } from '@/src/components/icons/base-icons';
+import { Pressable } from '@/src/components/kit/pressable';
 import { Typography } from '@/src/components/kit/typography';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';

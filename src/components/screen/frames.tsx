@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/src/core/theme';
 
-import { FreshScreenCover } from './FreshScreenCover';
 import {
   DefaultKeyboardAvoidingView,
   DefaultSafeAreaView,
@@ -40,8 +39,6 @@ export type ScreenCommonProps = FrameBase & {
   innerFooter?: ReactNode;
   isError?: boolean;
   errorContent?: ReactNode;
-  /** Takes no press for the first half second (a confirmation that replaced its submit). */
-  ignoresEarlyPresses?: boolean;
 };
 
 export const ScreenCommon = ({
@@ -55,7 +52,6 @@ export const ScreenCommon = ({
   isLoading = false,
   isError,
   errorContent,
-  ignoresEarlyPresses,
 }: ScreenCommonProps) => {
   const bottomSpace = useBottomSpace();
   const resolvedInnerFooter = innerFooter ?? screenContentProps?.innerFooter;
@@ -76,7 +72,6 @@ export const ScreenCommon = ({
         </View>
       </ScreenDefaultContent>
       {!!footer && <Footer footer={footer} space={bottomSpace} footerStyles={footerStyles} />}
-      {ignoresEarlyPresses && <FreshScreenCover />}
     </DefaultSafeAreaView>
   );
 };

@@ -10,4 +10,3 @@ export {
 export { ScreenDefaultHeader, isHeaderVisible, type ScreenDefaultHeaderProps } from './ScreenDefaultHeader';
 export { useScreenDefaultHeader, type HeaderAnalytics } from './useScreenDefaultHeader';
 export { BODY_PADDING, DEFAULT_HIT_SLOP } from './constants';
-export { PressShield, shieldNextScreen } from './press-shield';

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XIcon } from '@/src/components/icons';
 import { ActivityIndicator, ScreenStepperHeader } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';

@@ -1,6 +1,5 @@
 import { StackActions } from 'expo-router/react-navigation';
 
-import { shieldNextScreen } from '@/src/components/screen';
 import { replace, Routes } from '@/src/core/navigation';
 import { getRouterRootRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 import { onServiceDashboardEntryOrPropertyChange } from '@/src/store/slices/contract-data/service-entry-checks';
@@ -21,7 +20,6 @@ const findWizardHolder = (root: RouterNavigatorState | undefined) => {
 
 /** Pops the whole wizard off its stack, then runs the service tab's entry check on the contract selected now. */
 export const exitServiceRequestWizard = () => {
-  shieldNextScreen();
   const root = getRouterRootRef();
   const holder = findWizardHolder(root?.getRootState?.());
   if (root?.dispatch && holder && holder.index > 0) {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Badge, Button, Card, Icon, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { getServiceItemDrawing } from '@/src/core/utils';
 import type { DispatchRecord } from '@/src/store/services/contract/service-requests';

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
 import { XIcon } from '@/src/components/icons/base-icons';
+import { Pressable } from '@/src/components/kit/pressable';
 import { Typography } from '@/src/components/kit/typography';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronDownIcon } from '@/src/components/icons/base-icons';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { Typography, type TypographyProps } from '../typography';
 
 export type AccordionProps = {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type FlexStyle,
@@ -14,6 +13,7 @@ import {
 import { theme } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { Typography, type TypographyProps } from '../typography';
 import {
   buttonSizeVariants,

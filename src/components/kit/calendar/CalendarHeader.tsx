@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { ChevronRightIcon } from '@/src/components/icons/base-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
+import { Pressable } from '../pressable';
 import { Typography } from '../typography';
 
 /** The part of the calendar's month value the header reads. */

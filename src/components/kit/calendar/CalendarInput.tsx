@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme, themeColors } from '@/src/core/theme';
 
+import { Pressable } from '../pressable';
 import { Typography } from '../typography';
 import { CalendarElement, type CalendarElementProps } from './CalendarElement';
 

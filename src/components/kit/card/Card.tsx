@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme, themeColors } from '@/src/core/theme';
+
+import { Pressable } from '../pressable';
 
 export enum CardStyleVariant {
   PRIMARY = 'PRIMARY',

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckBoxDisabledIcon, CheckBoxMixedIcon, CheckBoxSelectedIcon, CheckBoxUnselectedIcon } from '@/src/components/icons/app-icons';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { Typography, type TypographyProps } from '../typography';
 
 export type CheckBoxProps = {

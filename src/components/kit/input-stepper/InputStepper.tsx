@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '@/src/components/icons/coded-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
+import { Pressable } from '../pressable';
 import { Typography } from '../typography';
 
 export type InputStepperProps = {

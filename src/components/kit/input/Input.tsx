@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +15,7 @@ import {
 import { theme, themeColors, themeFonts } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { Typography, type TypographyProps } from '../typography';
 import { Label } from '../label';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckCircledFullIcon } from '@/src/components/icons/base-icons';
 import { theme, themeColors } from '@/src/core/theme';
 
+import { Pressable } from '../pressable';
 import { Typography } from '../typography';
 
 /** What the property controls read of a contract record. */

@@ -1,9 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/src/components/icons/base-icons';
 import { theme } from '@/src/core/theme';
 
+import { Pressable } from '../pressable';
 import type { PropertyContract } from '../property-item';
 import { Typography } from '../typography';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { Typography, type TypographyProps } from '../typography';
 
 export type RadioProps = {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../pressable';
 import { useTouchTarget } from '../touch-target';
 import { Typography } from '../typography';
 import {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
 
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { useTouchTarget } from '../touch-target';
 import { Typography } from '../typography';
 

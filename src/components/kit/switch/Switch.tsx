@@ -1,7 +1,8 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { Pressable } from '../pressable';
 import { SwitchControl } from '../switch-control';
 import { useTouchTarget } from '../touch-target';
 import { switchStyleVariants, type ExternalSwitchStyleVariantName } from './styles';

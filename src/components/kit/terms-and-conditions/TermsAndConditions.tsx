@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '../pressable';
 import { TermsAndConditionsWebView } from './TermsAndConditionsWebView';
 import type { TermsTextContent, UseTermsAndConditionsProps } from './types';
 import { useTermsAndConditions } from './useTermsAndConditions';

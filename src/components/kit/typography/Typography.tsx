@@ -4,6 +4,7 @@ import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from '
 import { theme, type TextColorName, type TypographyVariant } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
+import { usePressRule } from '../press-rule';
 import { getDefaultColor, getTextStyle } from './styles';
 
 export type TypographyProps = Omit<TextProps, 'style' | 'testID'> & {
@@ -38,10 +39,12 @@ export const Typography = ({
   const resolvedStyle = useMemo(() => getTextStyle(variant, resolvedColor, style), [variant, resolvedColor, style]);
   // The platform's own animated text: plain text never loads an animation library.
   const TextElement = useMemo(() => (isAnimated ? Animated.Text : Text), [isAnimated]);
+  const onPress = usePressRule(textProps.onPress);
 
   return (
     <TextElement
       {...textProps}
+      onPress={onPress}
       {...(isControl(textProps) ? createTestIdProp(testID) : { testID: testID || undefined })}
       style={resolvedStyle}
       maxFontSizeMultiplier={maxFontSizeMultiplier}

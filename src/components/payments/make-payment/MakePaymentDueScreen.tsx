@@ -1,10 +1,11 @@
 import { Controller, FormProvider, useFormContext, useWatch } from 'react-hook-form';
 import { useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WalletMicroFrontend, type WalletMicroFrontendHandle } from '@/libs/wallet';
 import { CloseCircleIcon, InfoFilledIcon } from '@/src/components/icons';
 import { ActivityIndicator, Button, Input, Radio, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { AchTermsContent } from '@/src/components/payments/ach-terms/AchTermsContent';
 import { ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';

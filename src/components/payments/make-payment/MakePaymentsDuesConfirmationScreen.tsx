@@ -18,7 +18,7 @@ import {
 } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
 import { formatPrice } from '@/src/components/payments/price-texts';
-import { ScreenCommon, shieldNextScreen } from '@/src/components/screen';
+import { ScreenCommon } from '@/src/components/screen';
 import { navigate, Routes, useRouteParams, type RoutePath, type RouteParamsArgs } from '@/src/core/navigation';
 import { useHardwareBackPress } from '@/src/core/navigation/hardware-back';
 import { theme, themeColors } from '@/src/core/theme';
@@ -68,7 +68,6 @@ export const invoicesText = (value: string | string[] | undefined) => (Array.isA
  * from there does not bring it again.
  */
 const leave = <R extends RoutePath>(pathname: R, ...params: RouteParamsArgs<R>) => {
-  shieldNextScreen();
   if (router.canGoBack()) router.back();
   navigate(pathname, ...params);
 };
@@ -108,7 +107,6 @@ export const MakePaymentsDuesConfirmationScreen = () => {
   return (
     <ScreenCommon
       scrollable
-      ignoresEarlyPresses
       safeAreaProps={{ edges: ['top'] }}
       screenContentProps={{
         headerProps: {

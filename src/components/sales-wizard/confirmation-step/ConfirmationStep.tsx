@@ -17,7 +17,6 @@ export const ConfirmationStep = () => {
   const { onNavigateToMyServicePlanScreen, paymentDetails, paymentDisclosure } = useConfirmationStep();
   return (
     <ScreenCommon
-      ignoresEarlyPresses
       safeAreaProps={{ edges: [] }}
       footer={
         <View style={styles.footer}>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { XIcon } from '@/src/components/icons';
 import { Alert, AlertStyleVariant } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { themeColors } from '@/src/core/theme';
 

@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon, XIcon } from '@/src/components/icons';
 import { ScreenStepperHeader } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { themeColors } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';

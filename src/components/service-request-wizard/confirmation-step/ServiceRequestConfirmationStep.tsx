@@ -18,7 +18,7 @@ export const ServiceRequestConfirmationStep = () => {
     useServiceRequestConfirmationStep();
   const contractorDetails = serviceRequestResult?.contractor ?? undefined;
   return (
-    <ScreenCommon scrollable ignoresEarlyPresses safeAreaProps={{ edges: ['bottom'] }} innerFooter={<BaseHLKFooter testID={testID} />}>
+    <ScreenCommon scrollable safeAreaProps={{ edges: ['bottom'] }} innerFooter={<BaseHLKFooter testID={testID} />}>
       <View style={styles.body}>
         <ServiceRequestConfirmationStepHeader dispatchID={serviceRequestResult?.dispatchID} />
         <ServiceRequestConfirmationStepAppointment

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { PhoneIcon, RepairCommonIcon } from '@/src/components/icons';
 import { Card, Typography } from '@/src/components/kit';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { formatPhoneNumber } from '@/src/core/utils/formatters';
 

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import { CloseCircleIcon, SearchIcon } from '@/src/components/icons';
 import { Input, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { ListItem } from '@/src/components/list-item';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { theme, themeColors } from '@/src/core/theme';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { Pressable } from 'react-native';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { EditIcon } from '@/src/components/icons';
 import { Accordion } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { ListItem } from '@/src/components/list-item';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { themeColors } from '@/src/core/theme';

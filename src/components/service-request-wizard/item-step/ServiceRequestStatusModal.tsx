@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { XIcon } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { ArrowRightIcon } from '@/src/components/icons';
 import { Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { useServiceProAssignmentContactInformation } from './useServiceProAssignmentContactInformation';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { useServiceProAssignmentServiceFee } from './useServiceProAssignmentServiceFee';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 
 import { mapTradeName } from '../trade-names';

@@ -1,6 +1,6 @@
-import { Pressable } from 'react-native';
 
 import { Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 

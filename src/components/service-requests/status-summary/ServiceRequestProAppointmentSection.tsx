@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, PhoneIcon, ServiceCalendar, ServiceRepair } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, PopOutIcon } from '@/src/components/icons';
 import { drawingOf } from '@/src/components/icons/named-drawings';
 import { Badge, Button, PatternText, Typography, type TextPattern } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { phoneCatchAllRegex } from '@/src/core/validation/patterns';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HLKLogoMarkIcon } from '@/src/components/icons';
 import { Button, CheckBox, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { BODY_PADDING, ScreenCommonWithKeyboardAvoiding } from '@/src/components/screen';
 import { theme, themeColors } from '@/src/core/theme';
 import { useTranslations } from '@/services/deraz-hlk/lookup';

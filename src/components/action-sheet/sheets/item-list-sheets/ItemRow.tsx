@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/src/components/icons';
 import { Icon, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors, type ThemeIcon } from '@/src/core/theme';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseCircleIcon, XIcon } from '@/src/components/icons';
 import { Button, Input, Typography } from '@/src/components/kit';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme, themeColors } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 

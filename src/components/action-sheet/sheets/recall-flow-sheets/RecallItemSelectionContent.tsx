@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { Button, Typography } from '@/src/components/kit';
 import { checkBoxDrawing } from '@/src/components/kit/check-box';
+import { Pressable } from '@/src/components/kit/pressable';
 import { theme } from '@/src/core/theme';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
