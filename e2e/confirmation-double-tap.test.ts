@@ -2,7 +2,7 @@
 // taken the submit's place, and must not act there.
 import type { Locator, Page } from 'playwright-core';
 
-import { atViewport, setupApp } from './support/app';
+import { atViewport, pastPressWindow, setupApp } from './support/app';
 import { goInApp, onPath, signedIn } from './support/signed-in';
 import { answerItemDetails, chooseItemsToDetails, continueToPro, continueToReview, openWizard, REQUEST_SERVICE, WIZARD } from './support/wizard';
 
@@ -10,7 +10,11 @@ const app = setupApp();
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
-const press = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().click();
+// Each step's button is pressed once a person could have seen its step (pastPressWindow).
+const press = async (page: Page, text: string | RegExp) => {
+  await pastPressWindow(page);
+  await page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().click();
+};
 const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
 const posts = async (path: string) => (await app.standin.requests({ path, method: 'POST' })).filter((entry) => entry.path === path);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -24,6 +28,9 @@ const doubleTap = async (page: Page, submit: Locator, confirmation: () => Promis
   const box = await submit.boundingBox();
   if (!box) throw new Error('The submit is not drawn');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The customer has seen the submit before tapping it: a tap right after the press that opened
+  // its screen, where that press was made, would be the second half of a double press.
+  await pastPressWindow(page);
   const firstAt = Date.now();
   await page.mouse.click(x, y);
   await confirmation();
@@ -171,6 +178,7 @@ const drawerOpen = (page: Page) =>
 
 /** A sales wizard's submit pressed, its confirmation shown: the header takes the title while the submit is out, the page is the sign. */
 const salesConfirmed = async (page: Page, submit: Locator, title: string) => {
+  await pastPressWindow(page);
   await submit.click();
   await onPath(page, '/authorized/sales-wizard/confirmation-step');
   await shown(page, title);
@@ -197,6 +205,7 @@ const CONFIRMED: Record<string, () => Promise<Confirmed>> = {
   },
   'service request, its X': async () => {
     const { page, submit } = await toRequestSubmit();
+    await pastPressWindow(page);
     await submit.click();
     await shown(page, 'Dispatch D-7800001');
     const exit = page.locator('[aria-label="ServiceRequestWizardHeader:Pressable:Close"]:visible').first();

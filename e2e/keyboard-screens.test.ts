@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { catchWindowOpen, opened as openedWindows } from './articles-help.helpers';
-import { atViewport, PHONE_AND_DESKTOP, setupApp } from './support/app';
+import { atViewport, pastPressWindow, PHONE_AND_DESKTOP, setupApp } from './support/app';
 import { CUSTOMER, emailInput, passwordInput, SIGN_IN_PATH } from './support/session';
 import { goInApp, onPath, signedIn } from './support/signed-in';
 import { itemContinue, onStep, openServiceTab, tradeTile, visible } from './support/wizard';
@@ -26,6 +26,9 @@ const labelled = (page: Page, label: string) => page.locator(`[aria-label="${lab
 
 const enter = async (page: Page, control: Locator) => {
   await control.focus();
+  // A keyboard user moves the focus there (by Tab) before pressing; focused directly, the control
+  // is pressed as soon as a person could have, not as the second half of a double press.
+  await pastPressWindow(page);
   await page.keyboard.press('Enter');
 };
 
@@ -208,6 +211,8 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
     await visible(page, 'Select an Item');
     const toilet = page.locator('[role="checkbox"][aria-label^="ItemStep:ListItem:Checkbox:Toilet:"]').locator('visible=true').first();
     await toilet.focus();
+    // Focused directly, as a person's Tab would have: pressed once they could have seen it.
+    await pastPressWindow(page);
     await page.keyboard.press(' ');
     await expect(toilet.getAttribute('aria-checked')).resolves.toBe('true');
     expect(await itemContinue(page).getAttribute('aria-disabled')).not.toBe('true');

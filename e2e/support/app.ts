@@ -3,6 +3,7 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import developmentSettings from '@/config/settings.development.json';
+import { PRESS_WINDOW_MS } from '@/src/components/kit/press-rule/press-rule';
 
 import { baseUrl, processorOrigin, standin } from './standin';
 
@@ -98,7 +99,13 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
           ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
           : route.fulfill({ status: 204, body: '' }),
     );
+    await context.addInitScript(notePresses);
     page = await context.newPage();
+    const opened = page;
+    // Same-document moves too (the app's history writes).
+    opened.on('framenavigated', (frame) => {
+      if (frame === opened.mainFrame()) lastMoves.set(opened, Date.now());
+    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const { url } = message.location();
@@ -128,6 +135,40 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
 
   return harness;
 }
+
+// Each page notes when its last press was made (a pointer going down, Enter or Space) and when a
+// dialog or sheet last came or went, for `pastPressWindow`; the test notes the page's moves.
+const notePresses = () => {
+  const times = window as unknown as { __e2eLastPress?: number; __e2eLastDialog?: number };
+  const note = (event: Event) => {
+    if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
+    times.__e2eLastPress = performance.now();
+  };
+  for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, note, true);
+  const isDialog = (node: Node) => node instanceof Element && (node.matches('[aria-modal="true"]') || !!node.querySelector('[aria-modal="true"]'));
+  new MutationObserver((records) => {
+    if (records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isDialog))) times.__e2eLastDialog = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const lastMoves = new WeakMap<Page, number>();
+
+/**
+ * Waits until the app's press window has passed since the page's last press and since what that
+ * press opened came in front (a screen, a dialog). A person presses a control a press brought up,
+ * where that press was made (the next step's button where the last one stood, the focus a dialog
+ * put on its first button), only once they have seen it; sooner, the app takes the press for the
+ * second half of a double press. Tests that press that fast wait here first.
+ */
+export const pastPressWindow = async (page: Page) => {
+  const since = await page.evaluate(() => {
+    const times = window as unknown as { __e2eLastPress?: number; __e2eLastDialog?: number };
+    return performance.now() - Math.max(times.__e2eLastPress ?? -Infinity, times.__e2eLastDialog ?? -Infinity);
+  });
+  const sinceMove = Date.now() - (lastMoves.get(page) ?? -Infinity);
+  const wait = PRESS_WINDOW_MS - Math.min(since, sinceMove);
+  if (wait > 0) await page.waitForTimeout(wait);
+};
 
 /**
  * Phone and message links the page hands to the system (the web build opens them in a new browsing

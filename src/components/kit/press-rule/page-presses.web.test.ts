@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { installPressRule } from './page-presses.web';
+import { noteFrontChange } from './press-rule';
 
 // jsdom lays nothing out: an element counts as drawn unless it, or a screen around it, is hidden.
 beforeAll(() => {
@@ -41,12 +42,14 @@ const fire = (target: HTMLElement, type: string, init: EventInit & { key?: strin
       : new MouseEvent(type, options);
   target.dispatchEvent(event);
 };
-const tap = (target: HTMLElement) => ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'].forEach((type) => fire(target, type));
+// Both taps of a double tap land on one spot unless told otherwise.
+const tap = (target: HTMLElement, at = { clientX: 100, clientY: 700 }) =>
+  ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'].forEach((type) => fire(target, type, at));
 const enter = (target: HTMLElement) => ['keydown', 'keyup'].forEach((type) => fire(target, type, { key: 'Enter' }));
 
 // The page drawn, what the first press (on its first control in sight) changes, and the second
 // press `gap` ms later on `second`.
-type Case = { name: string; html: string; show: () => void; second: string; gap: number; acts: boolean };
+type Case = { name: string; html: string; show: () => void; second: string; gap: number; acts: boolean; elsewhere?: boolean };
 
 const SCREEN = '<div id="screen"><button id="continue">Continue</button><button id="plus">+</button></div>';
 const DIALOG = '<div id="app" inert><button id="renew">Turn On Auto Renew</button></div><div id="dialog"><button id="confirm">Confirm</button></div>';
@@ -64,6 +67,7 @@ describe('a press right after another acts only on what that press saw', () => {
   test.each<Case>([
     { name: 'the next step, drawn where the first press was', html: SCREEN, show: nextStep, second: 'submit', gap: 60, acts: false },
     { name: 'the next step, once the moment has passed', html: SCREEN, show: nextStep, second: 'submit', gap: 300, acts: true },
+    { name: 'the next step, pressed at another spot (a press aimed anew)', html: SCREEN, show: nextStep, second: 'submit', gap: 150, acts: true, elsewhere: true },
     { name: 'a control that stayed on screen (a stepper pressed twice)', html: SCREEN, show: () => undefined, second: 'plus', gap: 0, acts: true },
     {
       name: 'a screen a stack kept hidden, uncovered by going back',
@@ -78,36 +82,60 @@ describe('a press right after another acts only on what that press saw', () => {
     },
     { name: 'a control under a dialog, uncovered as it closes', html: DIALOG, show: dialogCloses, second: 'renew', gap: 150, acts: false },
     { name: 'the same control pressed deliberately after the dialog', html: DIALOG, show: dialogCloses, second: 'renew', gap: 400, acts: true },
-  ])('$name ($gap ms): acts $acts', ({ html, show, second, gap, acts }) => {
+  ])('$name ($gap ms): acts $acts', ({ html, show, second, gap, acts, elsewhere }) => {
     document.body.innerHTML = html;
     const first = document.querySelector('button:not([hidden] *):not([inert] *)') as HTMLElement;
     const seen = reached();
     first.addEventListener('click', show);
     tap(first);
     now += gap;
-    tap(el(second));
+    tap(el(second), elsewhere ? { clientX: 100, clientY: 640 } : undefined);
     const pressedSecond = seen.filter((entry) => entry.endsWith(`:${second}`));
     expect(pressedSecond).toEqual(acts ? [`pointerdown:${second}`, `mousedown:${second}`, `click:${second}`] : []);
   });
 });
 
+test('a screen the press opened late (its submit answered after the moment) takes no tap where the press was, until it has stood for the moment', () => {
+  document.body.innerHTML = SCREEN;
+  const seen = reached();
+  tap(el('continue'));
+  // The answer comes after the press window: the confirmation is drawn in the submit's place then.
+  now += 450;
+  nextStep();
+  noteFrontChange();
+  now += 10;
+  tap(el('submit'));
+  expect(seen.filter((entry) => entry.endsWith(':submit'))).toEqual([]);
+  now += 300;
+  tap(el('submit'));
+  expect(seen.filter((entry) => entry.endsWith(':submit'))).toEqual(['pointerdown:submit', 'mousedown:submit', 'click:submit']);
+});
+
 describe('keys and assistive clicks', () => {
+  const click = (control: HTMLElement) => control.click();
+  const tabThenEnter = (control: HTMLElement) => {
+    fire(control, 'keydown', { key: 'Tab' });
+    enter(control);
+  };
   test.each([
-    ['Enter', (control: HTMLElement) => enter(control)],
-    ['an assistive click (no pointer, no key)', (control: HTMLElement) => control.click()],
-  ])('%s right after a press is refused on a control that press brought up, and acts once the moment has passed', (_name, press) => {
+    ['Enter twice', enter, enter, false],
+    ['an assistive click twice (no pointer, no key)', click, click, false],
+    ['Enter, then Tab and Enter (the focus moved by the user)', enter, tabThenEnter, true],
+    ['a tap, then Enter (another kind of press)', (control: HTMLElement) => tap(control), enter, true],
+  ])('%s: on a control the first press brought up, right after it, acts %s; once the moment has passed, acts', (_name, first, second, acts) => {
     document.body.innerHTML = SCREEN;
     const seen = reached();
     el('continue').addEventListener('click', nextStep);
-    enter(el('continue'));
-    el('continue').click();
+    first(el('continue'));
+    // The key's own click (the browser's, on a button).
+    if (first === enter) el('continue').click();
     now += 60;
-    press(el('submit'));
-    expect(seen.filter((entry) => entry.endsWith(':submit'))).toEqual([]);
+    second(el('submit'));
+    expect(seen.some((entry) => entry.endsWith(':submit'))).toBe(acts);
 
     now += 300;
-    press(el('submit'));
-    expect(seen.filter((entry) => entry.endsWith(':submit')).length).toBeGreaterThan(0);
+    second(el('submit'));
+    expect(seen.some((entry) => entry.endsWith(':submit'))).toBe(true);
   });
 
   test('a Space or Enter typed in a field is no press', () => {

@@ -1,4 +1,6 @@
-import { pressMayAct } from './press-rule';
+import { subscribeScreenChange } from '@/src/core/navigation/screen-changes';
+
+import { noteFrontChange, pressMayAct, type PressAim } from './press-rule';
 
 // What a press can act on: the browser's own controls and the renderer's (a focusable element, or
 // one with a control's role).
@@ -31,6 +33,7 @@ const isEditable = (target: EventTarget | null) =>
   (target.isContentEditable || target.tagName === 'TEXTAREA' || (target.tagName === 'INPUT' && !['checkbox', 'radio', 'button', 'submit'].includes((target as HTMLInputElement).type)));
 
 const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+const MOVES_FOCUS = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
 // The events of a pointer press after its start, all of which a refused press keeps from the page.
 const POINTER_PRESS = ['pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick', 'auxclick', 'contextmenu'];
@@ -46,11 +49,13 @@ export const installPressRule = (): (() => void) => {
   let seen = new WeakSet<Element>();
   // The press under way: whether it acts, and its key for a key press. The click that ends it is its own.
   let pressing: { acts: boolean; key?: string } | undefined;
+  // Whether the user has moved the focus since the last press.
+  let focusMoved = false;
 
-  const judge = (target: EventTarget | null): boolean => {
+  const judge = (target: EventTarget | null, aim?: PressAim): boolean => {
     const control = controlOf(target);
     const before = seen;
-    const acts = pressMayAct(() => !control || before.has(control));
+    const acts = pressMayAct(() => !control || before.has(control), aim);
     // Taken before the press acts: what this press saw is what the next one is judged by.
     seen = controlsInSight();
     return acts;
@@ -64,7 +69,7 @@ export const installPressRule = (): (() => void) => {
 
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary || event.button !== 0) return;
-    pressing = { acts: judge(event.target) };
+    pressing = { acts: judge(event.target, { x: event.clientX, y: event.clientY }) };
     if (!pressing.acts) refuse(event);
   };
   const onPointerPress = (event: Event) => {
@@ -80,12 +85,14 @@ export const installPressRule = (): (() => void) => {
     if (!pressing?.key) pressing = undefined;
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (MOVES_FOCUS.has(event.key)) focusMoved = true;
     if (!isPressKey(event.key) || isEditable(event.target)) return;
     if (event.repeat) {
       if (pressing?.key === event.key && !pressing.acts) refuse(event);
       return;
     }
-    pressing = { key: event.key, acts: judge(event.target) };
+    pressing = { key: event.key, acts: judge(event.target, { key: true, moved: focusMoved }) };
+    focusMoved = false;
     if (!pressing.acts) refuse(event);
   };
   const onKeyUp = (event: KeyboardEvent) => {
@@ -101,7 +108,9 @@ export const installPressRule = (): (() => void) => {
     ...POINTER_PRESS.map((type): [string, EventListener] => [type, onPointerPress]),
   ];
   for (const [type, listener] of listeners) window.addEventListener(type, listener, true);
+  const unsubscribe = subscribeScreenChange(noteFrontChange);
   return () => {
+    unsubscribe();
     for (const [type, listener] of listeners) window.removeEventListener(type, listener, true);
   };
 };

@@ -1,4 +1,4 @@
 // On the web the page judges every press before any control sees it (page-presses.web.ts).
-export const pressRuleAllows = (_drawnAt: number): boolean => true;
+export const pressRuleAllows = (_drawnAt: number, _event?: unknown): boolean => true;
 
 export const usePressRule = <F>(onPress: F): F => onPress;
