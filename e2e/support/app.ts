@@ -147,7 +147,7 @@ const notePresses = () => {
   for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, note, true);
   const isDialog = (node: Node) => node instanceof Element && (node.matches('[aria-modal="true"]') || !!node.querySelector('[aria-modal="true"]'));
   new MutationObserver((records) => {
-    if (records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isDialog))) times.__e2eLastDialog = performance.now();
+    if (records.some((record) => Array.from(record.addedNodes).some(isDialog) || Array.from(record.removedNodes).some(isDialog))) times.__e2eLastDialog = performance.now();
   }).observe(document, { childList: true, subtree: true });
 };
 

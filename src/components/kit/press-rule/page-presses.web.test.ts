@@ -33,7 +33,7 @@ const reached = () => {
 };
 
 const el = (id: string) => document.getElementById(id)!;
-const fire = (target: HTMLElement, type: string, init: EventInit & { key?: string } = {}) => {
+const fire = (target: HTMLElement, type: string, init: MouseEventInit & { key?: string } = {}) => {
   const options = { bubbles: true, cancelable: true, ...init };
   const event = type.startsWith('key')
     ? new KeyboardEvent(type, options)
