@@ -42,12 +42,21 @@ const onDemandEntries = [
     owners: ['libs/clients/**/*.{ts,tsx}'],
   },
 ];
-const restrictedPaths = (except) =>
-  onDemandEntries
+// A press goes through the press rule: the app's pressables are the kit's.
+const rendererPressables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  allowTypeImports: true,
+  message: "Press through the kit's Pressable ('@/src/components/kit/pressable'), which hands each press to the press rule.",
+};
+const restrictedPaths = (except, { pressables = true } = {}) => [
+  ...onDemandEntries
     .filter((entry) => entry !== except)
-    .flatMap(({ entry, modules }) => modules.map((name) => ({ name, allowTypeImports: true, message: `Loaded on demand: take it through ${entry}.` })));
-const noOnDemandImports = (except, patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedPaths(except), ...(patterns && { patterns }) }],
+    .flatMap(({ entry, modules }) => modules.map((name) => ({ name, allowTypeImports: true, message: `Loaded on demand: take it through ${entry}.` }))),
+  ...(pressables ? [rendererPressables] : []),
+];
+const noOnDemandImports = (except, patterns, options) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedPaths(except, options), ...(patterns && { patterns }) }],
 });
 const notTests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
@@ -131,6 +140,8 @@ module.exports = defineConfig([
     .filter(({ owners }) => owners.length)
     .map((entry) => ({ files: entry.owners, ignores: notTests, rules: noOnDemandImports(entry) })),
   { files: ['app/**/*.{ts,tsx}'], rules: noOnDemandImports(undefined, screenPatterns) },
+  // The kit's own pressable is the renderer's, with the press rule.
+  { files: ['src/components/kit/pressable/Pressable.tsx'], rules: noOnDemandImports(undefined, undefined, { pressables: false }) },
   {
     ignores: ['dist/*', 'bench/baseline/dist/*', 'bench/baseline/.expo/*', 'node_modules/*', '.expo/*', 'libs/clients/**/generated/*', 'e2e/results/*'],
   },

@@ -1,6 +1,8 @@
 // The card kit under jest: a field the test drives and answers the test sets.
 /* eslint-disable react-hooks/immutability -- the fake records what it was drawn with */
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { Pressable } from '@/src/components/kit';
 
 import type { CardEntryDetails, CardEntryFieldProps, CardKitProviderProps, ConfirmParams, KitAnswer } from './card-kit-types';
 
