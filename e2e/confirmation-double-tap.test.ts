@@ -10,11 +10,7 @@ const app = setupApp();
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
-// Each step's button is pressed once a person could have seen its step (pastPressWindow).
-const press = async (page: Page, text: string | RegExp) => {
-  await pastPressWindow(page);
-  await page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().click();
-};
+const press = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().click();
 const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
 const posts = async (path: string) => (await app.standin.requests({ path, method: 'POST' })).filter((entry) => entry.path === path);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -178,7 +174,6 @@ const drawerOpen = (page: Page) =>
 
 /** A sales wizard's submit pressed, its confirmation shown: the header takes the title while the submit is out, the page is the sign. */
 const salesConfirmed = async (page: Page, submit: Locator, title: string) => {
-  await pastPressWindow(page);
   await submit.click();
   await onPath(page, '/authorized/sales-wizard/confirmation-step');
   await shown(page, title);
@@ -205,7 +200,6 @@ const CONFIRMED: Record<string, () => Promise<Confirmed>> = {
   },
   'service request, its X': async () => {
     const { page, submit } = await toRequestSubmit();
-    await pastPressWindow(page);
     await submit.click();
     await shown(page, 'Dispatch D-7800001');
     const exit = page.locator('[aria-label="ServiceRequestWizardHeader:Pressable:Close"]:visible').first();

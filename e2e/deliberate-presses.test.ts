@@ -51,8 +51,6 @@ const CASES: Record<string, (pointer: Pointer) => Promise<void>> = {
     await page.getByTestId('BottomTabNavigatorLayout:TabsScreen:Payments:TabLabel:Payments').click();
     await text(page, 'Make A Payment').click();
     await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0', exact: true }).waitFor();
-    // Pay may stand where "Make A Payment" was: pressed once a person could have seen it.
-    await pastPressWindow(page);
     await page.getByRole('button', { name: /MakePaymentDueFooterButtonPay/ }).locator('visible=true').first().click();
     await text(page, 'Payment Submitted').waitFor();
     await thenDeliberately(page, pointer, text(page, 'Go To Dashboard'), () => text(page, 'Service'));

@@ -3,7 +3,7 @@
 // is compared with what the app must send, and the payment failing once is retried.
 import type { Page } from 'playwright-core';
 
-import { pastPressWindow, setupApp } from './support/app';
+import { setupApp } from './support/app';
 import { analyticsIds, goInApp, onPath, settled, signedIn } from './support/signed-in';
 import { type Body, checkWire, expectNoSecrets, sentOn, type WireRow } from './support/wire';
 import { idSelector } from './support/ids';
@@ -54,8 +54,6 @@ const openMakePayment = async (page: Page) => {
   await page.getByText('Make A Payment', { exact: true }).locator('visible=true').first().click();
   await onPath(page, SCREEN);
   await radio(page, 'Wallet:CreditCard:Default:RadioButton:0').waitFor();
-  // Its Pay may stand where "Make A Payment" was: pressed once a person could have seen the screen.
-  await pastPressWindow(page);
 };
 
 const enterCard = async (page: Page, number: string) => {

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 import developmentSettings from '@/config/settings.development.json';
 import { PRESS_WINDOW_MS } from '@/src/components/kit/press-rule/press-rule';
@@ -101,6 +101,7 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
     );
     await context.addInitScript(notePresses);
     page = await context.newPage();
+    pressLikeAPerson(page);
     const opened = page;
     // Same-document moves too (the app's history writes).
     opened.on('framenavigated', (frame) => {
@@ -168,6 +169,26 @@ export const pastPressWindow = async (page: Page) => {
   const sinceMove = Date.now() - (lastMoves.get(page) ?? -Infinity);
   const wait = PRESS_WINDOW_MS - Math.min(since, sinceMove);
   if (wait > 0) await page.waitForTimeout(wait);
+};
+
+let pacedLocators = false;
+
+/**
+ * A test's presses through its locators (click, tap, check) come at a person's pace: none is made
+ * within the app's press window of the last press, or of what it opened (`pastPressWindow`). The
+ * double-press tests press through the mouse and the touchscreen themselves, at their own gaps.
+ */
+const pressLikeAPerson = (page: Page) => {
+  if (pacedLocators) return;
+  pacedLocators = true;
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  for (const name of ['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked']) {
+    const press = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototype[name] = async function paced(this: Locator, ...args: unknown[]) {
+      await pastPressWindow(this.page());
+      return press.apply(this, args);
+    };
+  }
 };
 
 /**

@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { pastPressWindow, type AppHarness } from './app';
+import type { AppHarness } from './app';
 import { idSelector } from './ids';
 import { SIGN_IN_PATH, signIn } from './session';
 
@@ -93,7 +93,6 @@ export const chooseItems = async (page: Page, items: readonly string[]) => {
       seen.add(item);
     }
   }
-  await pastPressWindow(page);
   await itemContinue(page).click();
   if (items.includes('Water Heater')) await chooseAction(page, NEW_REQUEST_OPTION);
 };
@@ -115,12 +114,8 @@ export const answerItemDetails = async (page: Page, { symptoms, tankless }: { sy
   if (tankless) await shown(page, 'radio', tankless).click();
 };
 
-// The steps' Continue and Submit stand where the last step's did: pressed once a person could have
-// seen the new step (pastPressWindow).
-
 /** Continue on item details, to the pro step with its windows. */
 export const continueToPro = async (page: Page) => {
-  await pastPressWindow(page);
   await shown(page, 'button', 'Continue').click();
   await onStep(page, 'service-pro-assignment-step');
   await visible(page, 'Assign Service Pro');
@@ -128,7 +123,6 @@ export const continueToPro = async (page: Page) => {
 
 /** Continue on the pro step, to the review. */
 export const continueToReview = async (page: Page) => {
-  await pastPressWindow(page);
   await shown(page, 'button', 'Continue').click();
   await onStep(page, 'review-and-submit-step');
   await visible(page, 'Review & Submit');
@@ -141,7 +135,6 @@ export const submitToiletRequest = async (app: AppHarness) => {
   await answerItemDetails(page, { symptoms: ['Clogged'] });
   await continueToPro(page);
   await continueToReview(page);
-  await pastPressWindow(page);
   await shown(page, 'button', 'Submit Request').click();
   await onStep(page, 'service-request-confirmation-step');
   await visible(page, 'Dispatch D-7800001');
