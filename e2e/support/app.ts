@@ -100,13 +100,14 @@ export function setupApp({ context: contextOptions = {} }: { context?: BrowserCo
           : route.fulfill({ status: 204, body: '' }),
     );
     await context.addInitScript(notePresses);
+    // Each page's moves, same-document ones too (the app's history writes).
+    context.on('page', (opened) =>
+      opened.on('framenavigated', (frame) => {
+        if (frame === opened.mainFrame()) lastMoves.set(opened, Date.now());
+      }),
+    );
     page = await context.newPage();
     pressLikeAPerson(page);
-    const opened = page;
-    // Same-document moves too (the app's history writes).
-    opened.on('framenavigated', (frame) => {
-      if (frame === opened.mainFrame()) lastMoves.set(opened, Date.now());
-    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const { url } = message.location();

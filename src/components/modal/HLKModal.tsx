@@ -66,7 +66,9 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
     <Modal
       transparent
       visible={isVisible}
-      animationType="fade"
+      // A dialog fading out on the web keeps its focus trap to the end of the fade, taking the
+      // focus from a field pressed right after it closed: there it goes at once.
+      animationType={Platform.OS === 'web' && !isVisible ? 'none' : 'fade'}
       onRequestClose={() => {
         if (!isSingleButton) void modal.hide(ModalResolutionTypes.FAILURE);
       }}
