@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActionSheetProps as HostSheetProps } from 'react-native-actions-sheet';
 
 import { ActivityIndicator } from '@/src/components/kit';
 import { useAppBehindDialog, useClosedWithScreen } from '@/src/components/screen-reach';
+import { focusScreenIn } from '@/src/components/screen-reach/focus';
 import { theme, themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
@@ -38,6 +39,34 @@ const useDialogName = (ref: RefObject<View | null>, name: string | undefined) =>
   return nameDialog;
 };
 
+const DIALOG = '[aria-modal="true"]';
+
+// Once its content is drawn, the sheet gives the focus to its heading, else its first control (web):
+// the renderer's dialog hands it to the first element that takes it, before the content is drawn.
+// Once placed, the focus is the user's; a dialog opened over this sheet keeps its own.
+const useFocusOnOpen = (ref: RefObject<View | null>) => {
+  const placed = useRef(false);
+  return useCallback(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || placed.current || !node) return;
+    const active = document.activeElement;
+    if (active && node.contains(active)) {
+      placed.current = true;
+      return;
+    }
+    const dialog = node.closest(DIALOG);
+    if (active?.closest(DIALOG) && !dialog?.contains(active)) return;
+    placed.current = focusScreenIn(node);
+  }, [ref]);
+};
+
+// The backdrop takes a press outside the sheet, and no focus (web): it is no Tab stop, and refuses
+// the focus the renderer's dialog hands its first element, which then goes on to the sheet's own.
+const BACKDROP_PROPS: Partial<PressableProps> =
+  Platform.OS === 'web'
+    ? { focusable: false, onFocus: (event) => (event.currentTarget as unknown as HTMLElement).blur() }
+    : {};
+
 // A zoomed page (400 %) is a short window: the host caps the sheet at the window's height, and what
 // does not fit there scrolls, so every control stays reachable. A sheet that fits draws as before.
 const WebFit = ({ children }: { children: ReactNode }) =>
@@ -64,6 +93,7 @@ export const ActionSheet = ({
   // Drawn only while shown; a sheet that lets the screen under it be used is no dialog.
   useAppBehindDialog(hostProps.isModal !== false && !hostProps.backgroundInteractionEnabled);
   const nameDialog = useDialogName(contentRef, accessibleName);
+  const focusOnOpen = useFocusOnOpen(contentRef);
   const { HostSheet } = sheetHost();
   const sheetRef = useSheetRef();
   useClosedWithScreen(true, () => sheetRef.current?.hide());
@@ -73,9 +103,16 @@ export const ActionSheet = ({
       enableGesturesInScrollView={enableGesturesInScrollView}
       indicatorStyle={{ ...styles.indicator, ...StyleSheet.flatten(indicatorStyle) }}
       {...hostProps}
+      backdropProps={{ ...BACKDROP_PROPS, ...hostProps.backdropProps }}
     >
       <WebFit>
-        <View ref={contentRef} onLayout={nameDialog} style={[styles.container, containerStyles]}>
+        <View
+          ref={contentRef}
+          onLayout={() => {
+            nameDialog();
+            focusOnOpen();
+          }}
+          style={[styles.container, containerStyles]}>
           {isLoading ? (
             <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
               <ActivityIndicator />

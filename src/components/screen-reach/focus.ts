@@ -1,4 +1,5 @@
 // Where the keyboard focus can go on the web page, and where it goes when it has been left behind.
+import { HEADER_TITLE_ATTRIBUTE } from '@/src/core/utils/header-title';
 
 const FOCUSABLE = [
   'a[href]',
@@ -30,11 +31,21 @@ export const focusLeftBehind = (): boolean => {
 };
 
 /**
- * Moves the focus to the screen in front inside `frame`: its title (its first heading in reach),
- * else, with `orControl`, its first control. Returns whether it moved.
+ * The title of what is in front inside `frame`: its first heading in reach, or, where its content has
+ * none, its header's title. A header's title says which screen it is (a wizard's, on every step),
+ * a heading of the content what this one shows.
+ */
+const titleIn = (frame: HTMLElement): HTMLElement | undefined => {
+  const titles = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).filter((node) => !outOfReach(node) && drawn(node) && !!node.textContent?.trim());
+  return titles.find((node) => !node.closest(`[${HEADER_TITLE_ATTRIBUTE}]`)) ?? titles[0];
+};
+
+/**
+ * Moves the focus to the screen (or sheet) in front inside `frame`: its title, else, with
+ * `orControl`, its first control. Returns whether it moved.
  */
 export const focusScreenIn = (frame: HTMLElement, { orControl = true }: { orControl?: boolean } = {}): boolean => {
-  const title = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).find((node) => !outOfReach(node) && drawn(node));
+  const title = titleIn(frame);
   const target = title ?? (orControl ? focusStopsIn(frame).find((node) => !outOfReach(node)) : undefined);
   if (!target) return false;
   // A title takes the focus without becoming a Tab stop.
