@@ -4,7 +4,7 @@ import type { ActionSheetProps as HostSheetProps } from 'react-native-actions-sh
 
 import { ActivityIndicator } from '@/src/components/kit';
 import { useAppBehindDialog, useClosedWithScreen } from '@/src/components/screen-reach';
-import { focusScreenIn } from '@/src/components/screen-reach/focus';
+import { focusScreenIn, focusStopsIn, refuseFocus } from '@/src/components/screen-reach/focus';
 import { theme, themeColors } from '@/src/core/theme';
 import { developmentTestID } from '@/src/core/utils/test-id';
 
@@ -42,36 +42,35 @@ const useDialogName = (ref: RefObject<View | null>, name: string | undefined) =>
 const DIALOG = '[aria-modal="true"]';
 
 // Once its content is drawn, the sheet gives the focus to its heading, else its first control (web):
-// the renderer's dialog hands it to the first element that takes it, before the content is drawn.
-// Once placed, the focus is the user's; a dialog opened over this sheet keeps its own.
+// the renderer's dialog hands it to the first control, or to nothing when the content is not drawn
+// yet. Once placed, the focus is the user's; a dialog opened over this sheet keeps its own.
 const useFocusOnOpen = (ref: RefObject<View | null>) => {
   const placed = useRef(false);
   return useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || placed.current || !node) return;
     const active = document.activeElement;
-    if (active && node.contains(active)) {
+    if (active && node.contains(active) && active !== focusStopsIn(node)[0]) {
       placed.current = true;
       return;
     }
     const dialog = node.closest(DIALOG);
     if (active?.closest(DIALOG) && !dialog?.contains(active)) return;
-    placed.current = focusScreenIn(node);
+    // The sheet's scrolling frame may have scrolled to where the dialog put the focus first.
+    placed.current = focusScreenIn(node, { revealWithin: dialog instanceof HTMLElement ? dialog : node });
   }, [ref]);
 };
 
-// The backdrop takes a press outside the sheet, and no focus (web): it is no Tab stop, and refuses
-// the focus the renderer's dialog hands its first element, which then goes on to the sheet's own.
-const BACKDROP_PROPS: Partial<PressableProps> =
-  Platform.OS === 'web'
-    ? { focusable: false, onFocus: (event) => (event.currentTarget as unknown as HTMLElement).blur() }
-    : {};
+// The backdrop takes a press outside the sheet, and no focus (web): no Tab stop, and no landing place
+// for the focus the renderer's dialog hands out.
+const BACKDROP_PROPS: Partial<PressableProps> = Platform.OS === 'web' ? { tabIndex: -1, onFocus: refuseFocus } : {};
 
 // A zoomed page (400 %) is a short window: the host caps the sheet at the window's height, and what
 // does not fit there scrolls, so every control stays reachable. A sheet that fits draws as before.
+// No box of the sheet is a stop of the focus: its controls are.
 const WebFit = ({ children }: { children: ReactNode }) =>
   Platform.OS === 'web' ? (
-    <ScrollView style={styles.fit} contentContainerStyle={styles.fitContent}>
+    <ScrollView style={styles.fit} contentContainerStyle={styles.fitContent} onFocus={refuseFocus}>
       {children}
     </ScrollView>
   ) : (

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusScreenIn } from './focus';
+import { focusScreenIn, refuseFocus } from './focus';
 
 // The page lays nothing out here: an element counts as drawn unless it, or a box round it, is not displayed.
 beforeAll(() => {
@@ -46,4 +46,28 @@ test('a title takes the focus without becoming a Tab stop; with no title and no 
   (document.activeElement as HTMLElement).blur();
   expect(focusScreenIn(other, { orControl: false })).toBe(false);
   expect(document.activeElement).toBe(document.body);
+});
+
+describe('a box round a dialog refuses the focus the dialog hands it, a control or a title keeps it', () => {
+  const scrolling = (node: HTMLElement) => {
+    node.style.overflowY = 'auto';
+    Object.defineProperty(node, 'scrollHeight', { value: 400 });
+    Object.defineProperty(node, 'clientHeight', { value: 200 });
+    return node;
+  };
+  test.each([
+    ['the backdrop', '<div tabindex="-1"></div>', false, false],
+    ['a scrolling frame round the controls', '<div><button>Close</button></div>', true, false],
+    ['a scrolling text with no control (the keys scroll it)', '<div><p>Terms</p></div>', true, true],
+    ['a control', '<div role="button" tabindex="0">Cancel</div>', false, true],
+    ['a title', '<h1 tabindex="-1">Filter</h1>', false, true],
+  ])('%s', (_name, html, scrolls, keeps) => {
+    document.body.innerHTML = html;
+    const box = document.body.firstElementChild as HTMLElement;
+    if (scrolls) scrolling(box);
+    if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
+    box.focus();
+    refuseFocus({ target: box });
+    expect(document.activeElement === box).toBe(keeps);
+  });
 });
