@@ -54,10 +54,11 @@ const useFocusOnOpen = (ref: RefObject<View | null>) => {
       placed.current = true;
       return;
     }
-    const dialog = node.closest(DIALOG);
-    if (active?.closest(DIALOG) && !dialog?.contains(active)) return;
+    // A sheet that leaves the screen under it in use is no dialog, and takes no focus.
+    const dialog = node.closest<HTMLElement>(DIALOG);
+    if (!dialog || (active?.closest(DIALOG) && !dialog.contains(active))) return;
     // The sheet's scrolling frame may have scrolled to where the dialog put the focus first.
-    placed.current = focusScreenIn(node, { revealWithin: dialog instanceof HTMLElement ? dialog : node });
+    placed.current = focusScreenIn(node, { revealWithin: dialog });
   }, [ref]);
 };
 
@@ -111,7 +112,8 @@ export const ActionSheet = ({
             nameDialog();
             focusOnOpen();
           }}
-          style={[styles.container, containerStyles]}>
+          style={[styles.container, containerStyles]}
+        >
           {isLoading ? (
             <View style={styles.loading} testID={developmentTestID('ActionSheet:Loading')}>
               <ActivityIndicator />

@@ -36,11 +36,16 @@ export const focusLeftBehind = (): boolean => {
  * a heading of the content what this one shows.
  */
 const titleIn = (frame: HTMLElement): HTMLElement | undefined => {
-  const titles = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).filter((node) => !outOfReach(node) && drawn(node) && !!node.textContent?.trim());
+  const titles = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).filter(
+    (node) => !outOfReach(node) && drawn(node) && !!node.textContent?.trim(),
+  );
   return titles.find((node) => !node.closest(`[${HEADER_TITLE_ATTRIBUTE}]`)) ?? titles[0];
 };
 
-/** Scrolls the scrolling boxes between `target` and `within` so that it shows; no other box moves (a clipping box would shift its content). */
+/**
+ * Scrolls the scrolling boxes between `target` and `within` so that it shows; no other box moves (a
+ * clipping box would shift its content).
+ */
 const reveal = (target: HTMLElement, within: HTMLElement) => {
   for (let box = target.parentElement; box && box !== within && within.contains(box); box = box.parentElement) {
     if (box.scrollHeight <= box.clientHeight || !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) continue;
