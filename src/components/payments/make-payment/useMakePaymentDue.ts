@@ -15,7 +15,7 @@ import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
 import { DUE_CHANGED, DUE_UNREAD, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
-import { endpointFailure } from '@/src/store/services/failure';
+import { endpointFailure, isStale } from '@/src/store/services/failure';
 import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -169,7 +169,7 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
       // Nothing was charged, and the method did nothing wrong: never "try another form of payment".
       if (failure?.codes.includes(DUE_UNREAD)) return askTryAgainUnread();
       // The screen shows the figures just read, and the customer decides again.
-      if (failure?.codes.includes(DUE_CHANGED)) {
+      if (isStale(failure, DUE_CHANGED)) {
         showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
         return false;
       }
