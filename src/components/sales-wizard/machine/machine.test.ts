@@ -403,9 +403,10 @@ test.each([
     'a renewal found renewed as another plan',
     toRenewalSubmit,
     'submitRenewal',
-    staleFailure('x', 'ALREADY_RENEWED', { fresh: { plan: plan('GOLD', { optionalCoverages: [addOn('B', 0), addOn('A', 1)], total: { month: 83.21 } }) } }),
+    staleFailure('x', 'ALREADY_RENEWED', { fresh: { plan: plan('GOLD', { optionalCoverages: [addOn('B', 1, '2'), addOn('C', 0), addOn('A', 1, '1')], total: { month: 83.21 } }) } }),
     S.ALREADY_RENEWED,
-    { outcome: 'ALREADY_RENEWED', plan: { planName: 'GOLD', addOns: ['A'], monthly: 83.21 } },
+    // Its add-ons taken, in the order the add-ons step shows them.
+    { outcome: 'ALREADY_RENEWED', plan: { planName: 'GOLD', addOns: ['A', 'B'], monthly: 83.21 } },
   ],
   ['a renewal renewed already, no plan read', toRenewalSubmit, 'submitRenewal', staleFailure('x', 'ALREADY_RENEWED'), S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
   ['changes found made already by a read', toUpgradeSubmit, 'submitUpgrade', { kind: 'refused', message: 'x', codes: ['ALREADY_CHANGED'] }, S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
@@ -416,6 +417,8 @@ test.each([
     last(submit).resolve({ error });
     await flush();
     expect(state(actor)).toBe(popupState);
+    // The header stays on the step acted on: nothing here completed.
+    expect(actor.getSnapshot().hasTag('STEP_4')).toBe(false);
     expect(last('showSubmitOutcomePopup').input).toEqual(outcome);
     last('showSubmitOutcomePopup').resolve('SUCCESS');
     await flush();

@@ -59,7 +59,9 @@ const renewedAlready = (error: CallFailure | undefined) => isStale(error, ALREAD
 export const alreadyRenewedPopup = (error: CallFailure | undefined): SubmitOutcomeInput => {
   const plan = isStale<RenewalInForce>(error, ALREADY_RENEWED) ? error.fresh?.plan : undefined;
   if (!plan?.planName) return 'ALREADY_RENEWED';
-  const addOns = (plan.optionalCoverages ?? []).filter((addOn) => (addOn.quantity ?? 0) > 0).map((addOn) => addOn.name ?? '');
+  const addOns = sortCoverages(plan.optionalCoverages ?? [])
+    .filter((addOn) => (addOn.quantity ?? 0) > 0)
+    .map((addOn) => addOn.name ?? '');
   return { outcome: 'ALREADY_RENEWED', plan: { planName: plan.planName, addOns: addOns.filter(Boolean), monthly: plan.total?.month ?? 0 } };
 };
 
@@ -391,8 +393,9 @@ export const salesWizardStateMachine = setup({
     [S.OFFER_NOT_CHECKED_IN_PAYMENT_STEP]: { tags: [T.STEP_3], ...notCheckedBackTo('RENEWAL_NOT_CHECKED', S.PAYMENT) },
     [S.OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP]: { tags: [T.STEP_3], ...notCheckedBackTo('CHANGES_NOT_CHECKED', S.REVIEW_CHANGES) },
     // Either may have gone through: the flow is left, so the plan screen's re-read shows what is true.
+    // The header keeps the step acted on: only a submit found made reaches the completed title.
     [S.ALREADY_RENEWED]: {
-      tags: [T.STEP_4],
+      tags: [T.STEP_3],
       invoke: {
         src: 'showSubmitOutcomePopup',
         input: ({ event }) => alreadyRenewedPopup((event as unknown as Submitted).output?.error),
@@ -401,11 +404,11 @@ export const salesWizardStateMachine = setup({
       },
     },
     [S.CHANGES_ALREADY_MADE]: {
-      tags: [T.STEP_4],
+      tags: [T.STEP_3],
       invoke: { src: 'showSubmitOutcomePopup', input: () => 'CHANGES_ALREADY_MADE' as const, onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
     },
     [S.SUBMIT_OUTCOME_UNKNOWN]: {
-      tags: [T.STEP_4],
+      tags: [T.STEP_3],
       invoke: {
         src: 'showSubmitOutcomePopup',
         input: ({ context }) => (flowOf(context) === 'RENEWAL' ? ('RENEWAL_UNCONFIRMED' as const) : ('CHANGES_UNCONFIRMED' as const)),
