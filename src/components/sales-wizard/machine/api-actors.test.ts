@@ -351,6 +351,8 @@ describe('submitRenewal', () => {
       ],
       ['the contract cannot be read: not checked', () => bff.postPropertiesChangeDashboard.mockRejectedValueOnce(lost()), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
       ['the offer cannot be read: not checked', () => client.getRenewalProductInformation.mockRejectedValueOnce(lost()), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
+      // The read's refusal is no answer to the submit, never sent.
+      ['the offer read refused: not checked, no status', () => client.getRenewalProductInformation.mockRejectedValueOnce(failure), { kind: 'unavailable', message: expect.any(String), codes: ['OFFER_UNREAD'] }],
       ['the payment history cannot be read: not checked', () => bff.getPaymentActivity.mockRejectedValueOnce(lost()), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
       ['the changed offer cannot be quoted', () => {
         client.getRenewalProductInformation.mockResolvedValueOnce({ data: changedOffer });

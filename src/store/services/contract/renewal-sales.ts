@@ -9,6 +9,22 @@ import type { ContractRecord } from '@/src/store/slices/contract-data/serialize'
 import { contractQueryService } from './api';
 import { readDashboardContract } from './dashboard-reread';
 import type { PaymentActivity } from './payment-queries';
+import {
+  coverageOf,
+  currentCoverage,
+  offerStands,
+  ownPlanOf,
+  renewalAsked,
+  renewalInForce,
+  renewalVerdict,
+  samePlanAndPrice,
+  type RenewalAsked,
+  type RenewalInForce,
+  type RenewalProductRecord,
+  type RenewalProductsInfo,
+} from './renewal-comparison';
+
+export type { RenewalInForce, RenewalProductRecord, RenewalProductsInfo };
 
 // The sales wizard's calls to the renewals service. Each failure is logged once, under the
 // wizard step it failed in, and reaches the wizard as the one failure shape. The calls that
@@ -60,10 +76,7 @@ const RENEWAL_LOG_LINES = {
   },
 } as const satisfies Record<string, QueryFailure>;
 
-export type RenewalProductsInfo = PlainRecord<myaccountrenewalspb.IRenewalProductsInfo>;
-export type RenewalProductRecord = PlainRecord<myaccountrenewalspb.IRenewalProduct>;
 export type PaymentPreparation = { quote: RenewalProductRecord; fulfillment: PlainRecord<contractpb.IContractEFulfillmentResponse> };
-type HistoryEntry = NonNullable<PaymentActivity['paymentHistories']>[number];
 
 /** The stale failure's code of an offer that no longer offers the chosen plan as the customer saw it; `fresh` is the offer read. */
 export const OFFER_CHANGED = 'OFFER_CHANGED';
@@ -79,12 +92,6 @@ const STALE_MESSAGES = {
   offerChanged: 'The renewal offer changed since the customer chose from it: nothing was sent',
   changedElsewhere: 'The change of coverage had no answer and the contract now holds other changes: this one was not made',
 } as const;
-
-/**
- * A renewal in force, as the reads after it show it: the plan the offer now names as the
- * contract's own and, where the payment history shows it, that renewal's charge.
- */
-export type RenewalInForce = { plan?: RenewalProductRecord; payment?: HistoryEntry };
 
 /** A submit's outcome: the renewal made; `inForce` when it was told from the reads after a submit without an answer. */
 export type RenewalSubmitted = { quote?: object; fulfillment?: object; inForce?: RenewalInForce };
@@ -121,133 +128,11 @@ const readsRenewed = (contract: { renewalInfo?: { expirationDetails?: { AlreadyR
 
 const renewalsClient = (): Promise<MyaccountrenewalsClient> => backendClient('maRenewalsClient');
 
-const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
-const priceText = (price: myaccountrenewalspb.IRenewalPrice | null | undefined) => `${cents(price?.month)}/${cents(price?.total)}`;
-
-/** A plan's version and the add-ons it takes, as one text to compare. */
-const coverageOf = (plan: myaccountrenewalspb.IRenewalProduct | null | undefined) =>
-  [
-    plan?.productVersionID ?? '',
-    ...(plan?.optionalCoverages ?? [])
-      .filter((addOn) => (addOn.quantity ?? 0) > 0)
-      .map((addOn) => `${addOn.coverageID}x${addOn.quantity}`)
-      .sort(),
-  ].join('|');
-
-/** The same plan, add-ons and total: the price paid for them on either schedule. */
-const samePlanAndPrice = (plan: myaccountrenewalspb.IRenewalProduct | null | undefined, asked: myaccountrenewalspb.IRenewalProduct) =>
-  !!plan && coverageOf(plan) === coverageOf(asked) && priceText(plan.total) === priceText(asked.total);
-
-const versionsOf = (offer: myaccountrenewalspb.IRenewalProductsInfo) => [
-  ...(offer.products ?? []),
-  ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? []),
-];
-
-/**
- * What the customer's choice of a plan version rests on, as one text: the version, its service
- * fee, whether it is priced, the coverages it includes, its price, tax and total, and each add-on
- * with the quantity the offer gives it and its price. Coverages go by id, so a reply in another
- * order reads the same; their names and descriptions, the plan's texts and its promotions are
- * copy, and a change to them alone changes no decision. None when the offer lacks the version.
- */
-export const decisionOf = (offer: myaccountrenewalspb.IRenewalProductsInfo, productVersionID: string | null | undefined): string | undefined => {
-  const plan = versionsOf(offer).find((version) => (version.productVersionID ?? '') === (productVersionID ?? ''));
-  if (!plan) return undefined;
-  const coverages = (list: myaccountrenewalspb.IRenewalProductCoverage[] | null | undefined, priced: boolean) =>
-    (list ?? []).map((coverage) => `${coverage.coverageID ?? ''}x${coverage.quantity ?? 0}${priced ? `@${priceText(coverage.price)}` : ''}`).sort();
-  return JSON.stringify([
-    plan.productVersionID ?? '',
-    plan.serviceFee ?? 0,
-    plan.hasPrices === true,
-    priceText(plan.price),
-    priceText(plan.tax),
-    priceText(plan.total),
-    coverages(plan.includedCoverages, false),
-    coverages(plan.optionalCoverages, true),
-  ]);
-};
-
-/** Whether the offer read now offers the chosen version as the customer saw it in the offer read before. */
-export const offerStands = (
-  seen: myaccountrenewalspb.IRenewalProductsInfo,
-  now: myaccountrenewalspb.IRenewalProductsInfo,
-  productVersionID: string | null | undefined,
-): boolean => {
-  const decided = decisionOf(seen, productVersionID);
-  return decided !== undefined && decided === decisionOf(now, productVersionID);
-};
-
 const readOffer = async (contractID: string): Promise<RenewalProductsInfo> =>
   plainReply((await (await renewalsClient()).getRenewalProductInformation(contractID)).data);
 
 const readActivity = async (contractID: string): Promise<PaymentActivity> =>
   plainReply((await (await getHlkMobileBffClient()).getPaymentActivity(contractID)).data);
-
-/** The plan the offer names as the contract's own. */
-const ownPlanOf = (offer: RenewalProductsInfo): RenewalProductRecord | undefined =>
-  [...(offer.products ?? []), ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? [])].find(
-    (plan) => plan.productVersionID === offer.selectedProductVersionID,
-  );
-
-const currentCoverage = (offer: RenewalProductsInfo) => coverageOf(ownPlanOf(offer));
-
-/** What a renewal submit asked for: the plan with its add-ons and prices, the charge of its schedule, the method. */
-export type RenewalAsked = {
-  product: myaccountrenewalspb.IRenewalProduct;
-  amount: number;
-  method: myaccountrenewalspb.IGenericPaymentRequest;
-};
-
-const MONTHLY = 1;
-const ACH = 2;
-const PAYPAL = 3;
-
-export const renewalAsked = (request: myaccountrenewalspb.IRenewalSubmitRequest, product: myaccountrenewalspb.IRenewalProduct): RenewalAsked => ({
-  product,
-  amount: Number((request.renewalPaymentInfo?.paymentFrequency === MONTHLY ? product.total?.month : product.total?.total) ?? 0),
-  method: request.renewalPaymentInfo?.paymentMethod ?? {},
-});
-
-// A method as the payment history describes it: a card and a bank account by their last four, PayPal by its address.
-const shownAs = (method: myaccountrenewalspb.IGenericPaymentRequest) =>
-  method.type === ACH ? (method.accountNumber ?? '').slice(-4) : method.type === PAYPAL ? (method.email ?? '') : (method.cardNumberLastFour ?? '');
-
-const chargedAsAsked = (entry: HistoryEntry, asked: RenewalAsked) => {
-  const shown = shownAs(asked.method);
-  return (
-    cents(entry.amount) === cents(asked.amount) &&
-    Number(entry.paymentMethod?.type ?? 0) === Number(asked.method.type ?? 0) &&
-    (!shown || (entry.paymentMethod?.description ?? '').includes(shown))
-  );
-};
-
-/**
- * The renewal in force, from the reads after a submit: the offer's own plan and the renewal's
- * charge among the history entries the read before the submit did not hold: the one charged as
- * asked, else one of that plan's monthly or term total (another device's renewal).
- */
-export const renewalInForce = (offer: RenewalProductsInfo, activity: PaymentActivity, before: PaymentActivity, asked: RenewalAsked): RenewalInForce => {
-  const plan = ownPlanOf(offer);
-  const known = new Set((before.paymentHistories ?? []).map((entry) => entry.paymentID));
-  const charges = (activity.paymentHistories ?? []).filter((entry) => !!entry.paymentID && !known.has(entry.paymentID));
-  const ofPlan = (entry: HistoryEntry) => !!plan && [cents(plan.total?.month), cents(plan.total?.total)].includes(cents(entry.amount));
-  const payment = charges.find((entry) => chargedAsAsked(entry, asked) && ofPlan(entry)) ?? charges.find(ofPlan);
-  return { ...(plan ? { plan } : {}), ...(payment ? { payment } : {}) };
-};
-
-/**
- * Whether the renewal in force is the one this submit asked for: `made` for the same plan,
- * add-ons and total with its own charge (this schedule's amount, by this method); `other` for
- * another plan or price, or that plan charged otherwise (another device's renewal: nothing of this
- * one was done); `unknown` while no charge of it shows. Another device's renewal identical in all
- * of these cannot be told apart: the wire carries no reference of the submit.
- */
-export const renewalVerdict = ({ plan, payment }: RenewalInForce, asked: RenewalAsked): 'made' | 'other' | 'unknown' => {
-  if (!plan) return 'unknown';
-  if (!samePlanAndPrice(plan, asked.product)) return 'other';
-  if (!payment) return 'unknown';
-  return chargedAsAsked(payment, asked) ? 'made' : 'other';
-};
 
 type RenewalRead = { contract?: ContractRecord; offer: RenewalProductsInfo; activity: PaymentActivity };
 
@@ -269,8 +154,9 @@ const rereadUntil = async <Read>(read: () => Promise<Read>, until: (read: Read) 
   return latest;
 };
 
-// A read before the submit that fails sends nothing: the customer may press again.
-const unread = (failure: CallFailure): CallFailure => ({ ...failure, kind: 'unavailable', codes: [OFFER_UNREAD, ...failure.codes] });
+// A read before the submit that fails sends nothing: the customer may press again. The read's
+// status is no status of the submit, which was never sent.
+const unread = ({ message, codes }: CallFailure): CallFailure => ({ kind: 'unavailable', message, codes: [OFFER_UNREAD, ...codes] });
 
 // No offer to check against: nothing is sent, and the log says why.
 const nothingToCheck = (failure: QueryFailure): CallFailure => {

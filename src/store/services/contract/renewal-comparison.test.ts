@@ -1,7 +1,7 @@
 import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 
 import type { PaymentActivity } from './payment-queries';
-import { offerStands, renewalAsked, renewalInForce, renewalVerdict, type RenewalProductRecord, type RenewalProductsInfo } from './renewal-sales';
+import { offerStands, renewalAsked, renewalInForce, renewalVerdict, type RenewalProductRecord, type RenewalProductsInfo } from './renewal-comparison';
 
 type Product = RenewalProductRecord;
 const coverage = (coverageID: string, quantity: number, month: number, name = coverageID) => ({ coverageID, quantity, name, price: { month, total: month * 12 } });
