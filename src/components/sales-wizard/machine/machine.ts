@@ -388,7 +388,7 @@ export const salesWizardStateMachine = setup({
         onError: { actions: 'exitFlow' },
       },
     },
-    // The payment step reads the wallet again while this shows, so the method is off the list.
+    // Once closed, the payment step reads the wallet again: the method is off the list.
     [S.PAYMENT_METHOD_GONE]: {
       tags: [T.STEP_3],
       invoke: { src: 'showPaymentMethodGonePopup', onDone: S.PAYMENT, onError: S.PAYMENT },

@@ -1,8 +1,9 @@
 import { useSelector } from '@xstate/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import type { AuthorizationTermsSheetPayload } from '@/src/components/action-sheet/sheets/sales-reading-sheets/ReadingSheets';
+import { useRereadAfterGone } from '@/src/components/wallet-host/use-reread-after-gone';
 import { makeDefaultSettled, removeSettled, tellWalletChange } from '@/src/components/wallet-host/wallet-change';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
@@ -14,6 +15,8 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
 import { SalesWizardMachineState as S, type PaymentFrequency, type RenewalPaymentMethod } from '../machine/machine-types';
 import { getCoverageDetails, getPlanDetails, toRenewalPaymentMethod } from './payment-step-utils';
+
+const isMethodGone = (snapshot: { matches: (state: typeof S.PAYMENT_METHOD_GONE) => boolean }) => snapshot.matches(S.PAYMENT_METHOD_GONE);
 
 export const usePaymentStep = () => {
   const { SALES_WIZARD } = useTranslations();
@@ -124,11 +127,8 @@ export const usePaymentStep = () => {
   }, []);
   useFocusEffectSkipFirstRender(refreshWalletPaymentMethodList);
 
-  // A method refused as no longer on file was dropped by the wizard: the list read again no longer offers it.
-  const methodGone = useSelector(service, (snapshot) => snapshot.matches(S.PAYMENT_METHOD_GONE));
-  useEffect(() => {
-    if (methodGone) refreshWalletPaymentMethodList();
-  }, [methodGone, refreshWalletPaymentMethodList]);
+  // A method refused as no longer on file was dropped by the wizard: once that is said, the list read again no longer offers it.
+  useRereadAfterGone(service, isMethodGone, refreshWalletPaymentMethodList);
 
   return {
     ...derived,
