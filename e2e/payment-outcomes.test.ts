@@ -28,7 +28,6 @@ const closeModal = async (page: Page, title: string) => {
   await page.getByRole('button', { name: /Modal:Button/ }).first().click();
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 };
-const checkedOf = (page: Page, name: string) => radio(page, name).getAttribute('aria-checked');
 
 /** Signed in on the past-due seed, on Make A Payment from the Payments tab, the default card chosen. */
 const openMakePayment = async () => {
