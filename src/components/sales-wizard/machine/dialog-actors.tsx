@@ -58,7 +58,14 @@ export const showSubmitOutcomePopup = (input: SubmitOutcomeInput): Promise<Modal
   return modal.show({ titleText: MESSAGES[`${input}_TITLE`], bodyText: MESSAGES[input], isSingleButton: true, hideClose: true });
 };
 
+/** A method refused as no longer on file: nothing was charged. */
+export const showPaymentMethodGonePopup = (): Promise<ModalResolution | undefined> => {
+  const { METHOD_GONE } = getTranslations().PAYMENTS;
+  return modal.show({ titleText: METHOD_GONE.TITLE, bodyText: METHOD_GONE.CHARGE_BODY, isSingleButton: true, hideClose: true });
+};
+
 export const dialogActors = {
+  showPaymentMethodGonePopup: fromPromise<ModalResolution | undefined>(() => showPaymentMethodGonePopup()),
   showSubmitOutcomePopup: fromPromise<ModalResolution | undefined, SubmitOutcomeInput>(({ input }) => showSubmitOutcomePopup(input)),
   showGlobalErrorPopup: fromPromise<ModalResolution | undefined>(() => showGlobalErrorPopup()),
   showPaymentMethodSelectionErrorPopup: fromPromise<ModalResolution | undefined, PaymentMethodSelectionError | string>(({ input }) =>

@@ -73,6 +73,7 @@ export const SalesWizardMachineState = {
   SUBMIT_OUTCOME_UNKNOWN: 'SUBMIT_OUTCOME_UNKNOWN',
   OFFER_NOT_CHECKED_IN_PAYMENT_STEP: 'OFFER_NOT_CHECKED_IN_PAYMENT_STEP',
   OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP: 'OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP',
+  PAYMENT_METHOD_GONE: 'PAYMENT_METHOD_GONE',
 } as const;
 export type SalesWizardMachineStateValue = (typeof SalesWizardMachineState)[keyof typeof SalesWizardMachineState];
 
