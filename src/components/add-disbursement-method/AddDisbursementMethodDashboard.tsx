@@ -16,11 +16,10 @@ const testID = createTestID('AddDisbursementMethodDashboard');
 
 /** How the cash-in-lieu is paid out: a tile per method, each opening its screen in the opener's stack. */
 export const AddDisbursementMethodDashboard = () => {
-  const { ADD_DISBURSEMENT_METHOD } = useTranslations();
+  const { ADD_DISBURSEMENT_METHOD, ERROR } = useTranslations();
   const { DASHBOARD } = ADD_DISBURSEMENT_METHOD;
   const { handlePressOnDisbursementMethod, availableDisbursementsMethods } = useAddDisbursementMethodDashboard();
   const { paidOut, payable, checking, readFailed, onRetry } = useLinkedPayoutOffer();
-  const { ERROR } = useTranslations();
 
   return (
     <ScreenCommon isLoading={checking} screenContentProps={{ headerProps: { title: DASHBOARD.HEADER_TITLE, isDefaultTopLeftElementVisible: true } }}>

@@ -76,8 +76,8 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
   const testID = createTestID(name);
   const { customerDisbursementRef, onValid, handleProceedDisbursementMethod, isDisbursementMethodMfeValid, isAddDisbursementMethodLoading } =
     useDisbursementMethodMicroFrontend();
-  // Not while a save runs: its own payout marks the offer paid as it ends.
   const { paidOut, payable, checking, readFailed, onRetry } = useLinkedPayoutOffer();
+  // Not while a save runs: its own payout marks the offer paid as it ends.
   const paid = paidOut && !isAddDisbursementMethodLoading;
   // No form before the offer is known to wait for a payout method: a save could not be taken.
   const formShown = payable && !paid;
@@ -89,7 +89,7 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
       isLoading={checking}
       screenContentProps={{ headerProps: { title: texts.HEADER_TITLE, isDefaultTopLeftElementVisible: true } }}
       footer={
-        !formShown ? undefined : (
+        formShown ? (
           <View style={styles.footer}>
             <Button
               text={texts.SAVE}
@@ -100,7 +100,7 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
               testID={testID('SaveButton')}
             />
           </View>
-        )
+        ) : undefined
       }
     >
       {paid ? (

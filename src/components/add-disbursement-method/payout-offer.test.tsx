@@ -15,7 +15,6 @@ import { payoutOfferStateOf, useLinkedPayoutOffer } from './payout-offer';
 jest.mock('@/src/store/backend', () => ({ ...jest.requireActual('@/src/store/backend'), getHlkMobileBffClient: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), replace: jest.fn() }));
-const SUMMARY_BANK = '/authorized/service-status-summary/add-disbursement-method-bank';
 const mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

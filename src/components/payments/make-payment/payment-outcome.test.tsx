@@ -45,12 +45,13 @@ describe('what the payment confirmation shows', () => {
     ['an address with no parameters, after a payment', 'the Payments tab', paid, address({})],
     ['an amount typed over this page’s payment', 'the Payments tab', paid, address({ ...paid, amountPaid: '3000.00' })],
     ['another invoice', 'the Payments tab', paid, address({ ...paid, successfulInvoices: ['INV-9'] })],
+    ['two invoices, handed back as one text', 'drawn', { ...paid, successfulInvoices: ['INV-1', 'INV-2'] }, address({ ...paid, successfulInvoices: ['INV-1,INV-2'] })],
     ['a reduced payment where none was', 'the Payments tab', paid, address({ ...paid, paymentAmountReduced: '1' })],
     ['the very address, in a page that made no payment (a reload, a typed link)', 'the Payments tab', undefined, address(paid)],
     ['an address with no parameters, in a page that made no payment', 'the Payments tab', undefined, address({})],
   ])('%s: %s', (_name, outcome, made, shown) => {
     if (made) keepPaymentOutcome(made);
-    expect(confirmedPaymentOf(shown)).toEqual(outcome === 'drawn' ? shown : undefined);
+    expect(confirmedPaymentOf(shown)).toEqual(outcome === 'drawn' ? address(made!) : undefined);
   });
 });
 

@@ -20,8 +20,11 @@ export const forgetPaymentOutcome = () => {
   kept = undefined;
 };
 
+// The router may hand a list back as one comma-joined text.
+const comparable = (value: ConfirmedPayment[keyof ConfirmedPayment]) => (Array.isArray(value) ? value.join(',') : value);
+
 const same = (a: ConfirmedPayment, b: ConfirmedPayment) =>
-  (Object.keys(a) as (keyof ConfirmedPayment)[]).every((name) => JSON.stringify(a[name]) === JSON.stringify(b[name]));
+  (Object.keys(a) as (keyof ConfirmedPayment)[]).every((name) => comparable(a[name]) === comparable(b[name]));
 
 /** What the confirmation shows: this page's own payment when its address names that one; else nothing. */
 export const confirmedPaymentOf = (shown: ConfirmedPayment, outcome: ConfirmedPayment | undefined = kept): ConfirmedPayment | undefined =>

@@ -36,45 +36,45 @@ export const CILDetailsScreen = () => {
       {model.isReadFailed ? (
         <ReadFailedLine message={deck.ERROR.ERROR_HANDLING_TODO} onRetry={model.onRetry} testID={testID('ReadFailed')} />
       ) : (
-      <View style={styles.content} testID={testID('Content')}>
-        {model.isCashOutPaidOut && <AlreadyPaidAlert testID={testID('AlreadyPaid')} />}
-        {model.isCashOutAccepted && !model.isCashOutPaidOut && (
-          <AddDisbursementMethodAlert
-            handleNavigateToAddDisbursementDashboard={model.handleNavigateToAddDisbursementDashboard}
-            testID={testID}
-          />
-        )}
-        {model.isCashOutDeclined ? (
-          <>
-            <DeclineNotification cashoutDetails={cashoutDetails} testID={testID} />
-            {model.isServiceHasNcc && (
-              <WhatHappensNow
-                handleNavigateToNCCDetails={model.handleNavigateToNCCDetails}
-                vendorName={model.serviceRequest?.nonCoveredCharges?.vendorName}
-                testID={testID}
-              />
-            )}
-          </>
-        ) : (
-          <>
-            {!!dispatchID && <DispatchHeader dispatchId={dispatchID} testID={testID} />}
-            {!!model.serviceItemDescription && <CILSummary serviceItemDescription={model.serviceItemDescription} testID={testID} />}
-            {!!cashoutDetails && !!model.selectedContract && (
-              <CILDetails cashoutDetails={cashoutDetails} contract={model.selectedContract} profile={model.profileInformation} testID={testID} />
-            )}
-            <CilCta
-              cashoutDetails={cashoutDetails}
-              dispatchID={dispatchID}
-              isCashOutOffered={model.isCashOutOffered && !model.isCashOutPaidOut}
-              isCashoutDoneByCheck={model.isCashoutDoneByCheck}
-              rootStackRoute={model.rootStackRoute}
+        <View style={styles.content} testID={testID('Content')}>
+          {model.isCashOutPaidOut && <AlreadyPaidAlert testID={testID('AlreadyPaid')} />}
+          {model.isCashOutAccepted && !model.isCashOutPaidOut && (
+            <AddDisbursementMethodAlert
+              handleNavigateToAddDisbursementDashboard={model.handleNavigateToAddDisbursementDashboard}
               testID={testID}
             />
-            <HowCILWorks testID={testID} />
-          </>
-        )}
-        <Faqs testID={testID} />
-      </View>
+          )}
+          {model.isCashOutDeclined ? (
+            <>
+              <DeclineNotification cashoutDetails={cashoutDetails} testID={testID} />
+              {model.isServiceHasNcc && (
+                <WhatHappensNow
+                  handleNavigateToNCCDetails={model.handleNavigateToNCCDetails}
+                  vendorName={model.serviceRequest?.nonCoveredCharges?.vendorName}
+                  testID={testID}
+                />
+              )}
+            </>
+          ) : (
+            <>
+              {!!dispatchID && <DispatchHeader dispatchId={dispatchID} testID={testID} />}
+              {!!model.serviceItemDescription && <CILSummary serviceItemDescription={model.serviceItemDescription} testID={testID} />}
+              {!!cashoutDetails && !!model.selectedContract && (
+                <CILDetails cashoutDetails={cashoutDetails} contract={model.selectedContract} profile={model.profileInformation} testID={testID} />
+              )}
+              <CilCta
+                cashoutDetails={cashoutDetails}
+                dispatchID={dispatchID}
+                isCashOutOffered={model.isCashOutOffered && !model.isCashOutPaidOut}
+                isCashoutDoneByCheck={model.isCashoutDoneByCheck}
+                rootStackRoute={model.rootStackRoute}
+                testID={testID}
+              />
+              <HowCILWorks testID={testID} />
+            </>
+          )}
+          <Faqs testID={testID} />
+        </View>
       )}
     </ScreenCommon>
   );

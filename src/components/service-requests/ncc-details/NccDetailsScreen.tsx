@@ -18,9 +18,9 @@ import { useNccDetails } from './useNccDetails';
 const testID = createTestID('NccDetailsScreen');
 
 export const NccDetailsScreen = () => {
-  const texts = useTranslations().SERVICE_STATUS_SUMMARY.NCC_DETAILS;
+  const deck = useTranslations();
+  const texts = deck.SERVICE_STATUS_SUMMARY.NCC_DETAILS;
   const model = useNccDetails();
-  const errors = useTranslations().ERROR;
   const ncc = model.serviceRequest?.nonCoveredCharges;
   return (
     <ScreenCommon
@@ -30,23 +30,23 @@ export const NccDetailsScreen = () => {
       screenContentProps={{ headerProps: { title: texts.SCREEN_HEADER, isDefaultTopLeftElementVisible: true } }}
     >
       {model.isReadFailed ? (
-        <ReadFailedLine message={errors.ERROR_HANDLING_TODO} onRetry={model.onRetry} testID={testID('ReadFailed')} />
+        <ReadFailedLine message={deck.ERROR.ERROR_HANDLING_TODO} onRetry={model.onRetry} testID={testID('ReadFailed')} />
       ) : (
-      <View style={styles.content} testID={testID('Content')}>
-        <AlertsSection status={model.status} onCallWithSheet={model.onCallWithSheet} testID={testID} />
-        <NccSection vendorName={ncc?.vendorName} viewPlanData={model.viewPlanData} testID={testID} />
-        <NccLineItems nccDetails={ncc} status={model.status} vendorPhoneNumber={ncc?.vendorPhone} testID={testID} />
-        <TotalEstimateSection
-          amount={model.totalAmount}
-          status={model.status}
-          isLoading={model.isLoading}
-          serviceRequestLoading={model.serviceRequestLoading}
-          onAcceptNcc={() => void model.onAcceptNcc()}
-          testID={testID}
-        />
-        <HowNccWorksSection testID={testID} />
-        <FaqSection testID={testID} />
-      </View>
+        <View style={styles.content} testID={testID('Content')}>
+          <AlertsSection status={model.status} onCallWithSheet={model.onCallWithSheet} testID={testID} />
+          <NccSection vendorName={ncc?.vendorName} viewPlanData={model.viewPlanData} testID={testID} />
+          <NccLineItems nccDetails={ncc} status={model.status} vendorPhoneNumber={ncc?.vendorPhone} testID={testID} />
+          <TotalEstimateSection
+            amount={model.totalAmount}
+            status={model.status}
+            isLoading={model.isLoading}
+            serviceRequestLoading={model.serviceRequestLoading}
+            onAcceptNcc={() => void model.onAcceptNcc()}
+            testID={testID}
+          />
+          <HowNccWorksSection testID={testID} />
+          <FaqSection testID={testID} />
+        </View>
       )}
     </ScreenCommon>
   );
