@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { PHONE_AND_DESKTOP, atViewport, setupApp } from './support/app';
+import { atViewport, type AppHarness } from './support/app';
 import { goInApp, onPath } from './support/signed-in';
 import { signIn } from './support/session';
 
 // Links to money and service-request screens for records the account does not hold, or does not
 // hold yet in the state the screen is for, opened cold: signed out (the link is kept through the
-// sign-in), then once more in the signed-in app, as a notification or an e-mail opens it.
-
-const app = setupApp();
+// sign-in), then once more in the signed-in app, as a notification or an e-mail opens it. One
+// suite per window size, so the two run side by side.
 
 const SUMMARY = '/authorized/service-status-summary';
 const DETAILS = '/authorized/service-request-details';
@@ -181,33 +180,34 @@ const seesOutcome = async (page: Page, link: LinkCase) => {
   }
 };
 
-const recorded = async (path: string) => (await app.standin.requests({ path })).filter((entry) => entry.path === path);
+/** The suite of every link at one window size, for the file's own app. */
+export const linksToMissingRecords = (app: AppHarness, size: string, viewport: { width: number; height: number }) =>
+  describe(`links to records that are not there, at ${size}`, () => {
+    const recorded = async (path: string) => (await app.standin.requests({ path })).filter((entry) => entry.path === path);
+    atViewport(app, viewport);
 
-describe.each(PHONE_AND_DESKTOP)('links to records that are not there, at %s', (_size, viewport) => {
-  atViewport(app, viewport);
+    it.each(CASES.map((link) => [link.name, link] as const))('%s', async (_name, link) => {
+      app.allowErrors(/Failed to load resource|status of 404/);
+      const query = new URLSearchParams(link.params).toString();
 
-  it.each(CASES.map((link) => [link.name, link] as const))('%s', async (_name, link) => {
-    app.allowErrors(/Failed to load resource|status of 404/);
-    const query = new URLSearchParams(link.params).toString();
+      // Signed out: the login keeps the link and opens it once signed in.
+      const page = await app.open(query ? `${link.pathname}?${query}` : link.pathname);
+      await page.getByText('Log In', { exact: true }).first().waitFor();
+      await signIn(page);
+      await seesOutcome(page, link);
 
-    // Signed out: the login keeps the link and opens it once signed in.
-    const page = await app.open(query ? `${link.pathname}?${query}` : link.pathname);
-    await page.getByText('Log In', { exact: true }).first().waitFor();
-    await signIn(page);
-    await seesOutcome(page, link);
+      // Signed in already: from the dashboard, the same link.
+      await goInApp(page, HOME_ROUTE);
+      await onPath(page, HOME);
+      await goInApp(page, link.pathname, link.params);
+      await seesOutcome(page, link);
 
-    // Signed in already: from the dashboard, the same link.
-    await goInApp(page, HOME_ROUTE);
-    await onPath(page, HOME);
-    await goInApp(page, link.pathname, link.params);
-    await seesOutcome(page, link);
-
-    if (link.reads) {
-      const reads = await recorded(link.reads.path);
-      expect(reads.length).toBeGreaterThan(0);
-      expect(reads.map((read) => read.status)).toContain(link.reads.status);
-    }
-    for (const path of link.neverRead ?? []) expect(await recorded(path)).toEqual([]);
-    for (const path of SAVES) expect(await recorded(path)).toEqual([]);
+      if (link.reads) {
+        const reads = await recorded(link.reads.path);
+        expect(reads.length).toBeGreaterThan(0);
+        expect(reads.map((read) => read.status)).toContain(link.reads.status);
+      }
+      for (const path of link.neverRead ?? []) expect(await recorded(path)).toEqual([]);
+      for (const path of SAVES) expect(await recorded(path)).toEqual([]);
+    });
   });
-});
