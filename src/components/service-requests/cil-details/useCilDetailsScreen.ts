@@ -57,9 +57,9 @@ export const useCilDetailsScreen = () => {
     profileInformation,
     ...flags,
     serviceRequestLoading,
-    // The offer's page is drawn from its own record only.
-    isOfferShown: read === 'found' && !!cashoutDetails,
-    isReadFailed: read === 'failed',
+    // The offer's page is drawn from its own record only; once read, a re-read that fails keeps it.
+    isOfferShown: read !== 'unknown' && !!cashoutDetails,
+    isReadFailed: read === 'failed' && !cashoutDetails,
     onRetry: reread,
     rootStackRoute,
     serviceItemDescription: cashoutDetails?.serviceItem?.description ?? '',

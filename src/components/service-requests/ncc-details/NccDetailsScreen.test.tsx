@@ -159,6 +159,20 @@ describe('NccDetailsScreen', () => {
     expect(showSpy).toHaveBeenCalledWith('ncc-accepted-sheet', { payload: { vendorName: 'Ace Repair', vendorPhoneNumber: '555.123.4567' } });
   });
 
+  it('an accept whose first re-read fails keeps the estimate on show, never "Try Again", and turns to Accepted', async () => {
+    acceptNonCoveredCosts.mockResolvedValue({ data: {}, status: 200 });
+    await draw(record());
+    getServiceRequestDetails
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ data: { details: record({ dispatchStatus: { starStatusCode: '510', statusTimestamp: Date.now() } }) }, status: 200 });
+    fireEvent.press(screen.getByText('Accept Non-Covered Costs'));
+    await waitFor(() => expect(getServiceRequestDetails).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByText('$1234.75')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Accepted')).toBeTruthy(), { timeout: 8000 });
+  }, 15000);
+
   it.each([
     ['a 204 reply', () => acceptNonCoveredCosts.mockResolvedValue({ data: {}, status: 204 })],
     ['a failed call', () => acceptNonCoveredCosts.mockRejectedValue(new Error('500'))],

@@ -22,7 +22,8 @@ export const useNccDetails = () => {
 
   const { data: serviceRequest, isFetching: serviceRequestLoading, refetch, read } = useLinkedServiceRequest(dispatchID);
   // A request without non-covered charges has no estimate to accept: as much as an unknown one, it is not there.
-  const hasEstimate = read === 'found' && !!serviceRequest?.nonCoveredCharges;
+  // An estimate once read stays on show through a re-read that fails (the accept's own re-reads).
+  const hasEstimate = read !== 'unknown' && !!serviceRequest?.nonCoveredCharges;
   const missing = read === 'unknown' ? 'SERVICE_REQUEST' : read === 'found' && !hasEstimate ? 'ESTIMATE' : undefined;
   useLeaveMissingRecord(missing);
   const onRetry = useCallback(() => void refetch(), [refetch]);
@@ -67,7 +68,7 @@ export const useNccDetails = () => {
     serviceRequestLoading,
     // Drawn only from a record that holds an estimate: without one, the page would ask to accept nothing.
     hasEstimate,
-    isReadFailed: read === 'failed',
+    isReadFailed: read === 'failed' && !hasEstimate,
     onRetry,
     status,
     totalAmount,
