@@ -67,7 +67,11 @@ export const openingOf = (
   if (finished) return { kind: 'finished' };
   if (!canStartSalesWizard(pathname, params)) return { kind: 'close' };
   const contract = contracts.find((held) => held.contractID === params.contractID);
-  return contract ? { kind: 'run', contract } : { kind: 'not-held' };
+  // A renewal link for a plan whose record says it cannot be renewed in the app finds no plan to
+  // renew, as for one not held; a record silent on it is left to the renewal service.
+  const details = contract?.renewalInfo?.expirationDetails;
+  const offered = params.flowType !== 'RENEWAL' || !details || (!!details.Renewable && !!details.OnlineRenewal);
+  return contract && offered ? { kind: 'run', contract } : { kind: 'not-held' };
 };
 
 const refuseContract = () => {
