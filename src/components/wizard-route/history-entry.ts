@@ -8,6 +8,3 @@ export const shownPathname = (): string => '';
 
 /** The tab's own storage, which lives as long as its history. */
 export const tabStorage = (): Pick<Storage, 'getItem' | 'setItem'> | undefined => undefined;
-
-/** Calls `then` once the history holds the entry of the screen shown now; returns its cancel. */
-export const whenHistoryWritten = (_then: () => void): (() => void) => () => undefined;

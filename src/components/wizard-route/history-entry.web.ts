@@ -18,12 +18,3 @@ export const tabStorage = (): Pick<Storage, 'getItem' | 'setItem'> | undefined =
     return undefined;
   }
 };
-
-/**
- * Calls `then` once the history holds the entry of the screen shown now: the router writes it after
- * the screens' effects. The one place that waits for that write; returns its cancel.
- */
-export const whenHistoryWritten = (then: () => void): (() => void) => {
-  const timer = setTimeout(then);
-  return () => clearTimeout(timer);
-};

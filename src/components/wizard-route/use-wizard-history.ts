@@ -1,8 +1,10 @@
 import { usePathname, useRoute } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import { afterHistoryWritten } from '@/src/core/navigation';
+
 import { useEndWhenLeft } from './end-when-left';
-import { shownEntry, whenHistoryWritten } from './history-entry';
+import { shownEntry } from './history-entry';
 import { isUnderRoot } from './roots';
 import { holdRunning, isFinished, keepFinished } from './run-entries';
 
@@ -58,8 +60,9 @@ export const useWizardHistory = ({ root, reopenedGoes, confirmation }: WizardHis
       if (entry) entries.add(entry);
       if (finished) keepFinished(root, routeKey, entries);
     };
+    // The router writes the entry after the screens' effects: it is read now and once written.
     note();
-    return whenHistoryWritten(note);
+    return afterHistoryWritten(note);
   }, [entries, finished, pathname, root, routeKey, running]);
 
   useEndWhenLeft(finished);

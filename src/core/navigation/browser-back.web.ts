@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { noteHistoryWritten } from './screen-changes';
+
 /** Asked when the browser's Back is pressed; true when it handled the Back itself. */
 export type BrowserBackHandler = () => boolean;
 
@@ -28,9 +30,9 @@ const withPosition = (state: unknown, at: number) =>
   state && typeof state === 'object' ? { ...(state as object), [POSITION]: at } : { [POSITION]: at };
 
 /**
- * Numbers the history entries and tells the router's own moves from the customer's. Must run before
- * the router mounts. A Back that lands on an entry `passesOver` names goes on back, out of the
- * router's sight.
+ * Numbers the history entries, tells the router's own moves from the customer's and reports each
+ * entry written. Must run before the router mounts. A Back that lands on an entry `passesOver`
+ * names goes on back, out of the router's sight.
  */
 export const installBrowserBack = (options: { passesOver?: () => boolean } = {}): void => {
   if (options.passesOver) passesOver = options.passesOver;
@@ -44,8 +46,12 @@ export const installBrowserBack = (options: { passesOver?: () => boolean } = {})
   history.pushState = (state, title, url) => {
     position += 1;
     push(withPosition(state, position), title, url);
+    noteHistoryWritten();
   };
-  history.replaceState = (state, title, url) => replace(withPosition(state, position), title, url);
+  history.replaceState = (state, title, url) => {
+    replace(withPosition(state, position), title, url);
+    noteHistoryWritten();
+  };
   history.go = (delta?: number) => {
     routerMoves += 1;
     if (routerMovesTimer) clearTimeout(routerMovesTimer);
