@@ -27,6 +27,7 @@ const stored = (): Roots => {
 export const keepFinished = (root: string, routeKey: string, entries: Iterable<string>): void => {
   finishedRoutes.set(routeKey, root);
   for (const entry of entries) finishedEntries.set(entry, root);
+  // Devices keep no history entries: there is nothing to store.
   if (finishedEntries.size === 0) return;
   try {
     tabStorage()?.setItem(KEY, JSON.stringify({ ...stored(), ...Object.fromEntries(finishedEntries) }));
