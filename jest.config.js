@@ -3,7 +3,8 @@
 process.env.TZ = 'America/Chicago';
 
 module.exports = {
-  // In CI the unit run shares the machine with typecheck, lint, three exports and the native project (.ci/run).
+  // In CI the unit run shares the machine with the browser suite, typecheck, lint, three exports and the
+  // native project (.ci/run).
   ...(process.env.CI ? { maxWorkers: '50%' } : {}),
   projects: [
     {
