@@ -8,6 +8,7 @@ import { useScreenFocusChange } from '@/src/core/analytics';
 import { initializeAppStateListener } from '@/src/components/app-shell/listeners';
 import { removePageSplash } from '@/src/components/entry/page-splash';
 import { replaceWithLink } from '@/src/core/navigation/navigation';
+import { followNavigation, type FollowedContainer } from '@/src/core/navigation/screen-changes';
 import { useThemeFonts } from '@/src/core/theme';
 import { afterPaintWhenIdle } from '@/src/core/utils/after-paint';
 import { setRouterRef } from '@/src/core/utils/router-ref';
@@ -61,6 +62,9 @@ export const useRootLayout = () => {
     setRouterRef(navigationRef);
     keepRootRouteOnReset(navigationRef.current);
   }, [navigationRef]);
+
+  // The one follower of the screen in front and of the router's history writes.
+  useEffect(() => followNavigation(navigationRef as unknown as FollowedContainer), [navigationRef]);
 
   useEffect(() => {
     if (!startedUp) {

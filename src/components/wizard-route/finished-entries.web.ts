@@ -1,6 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { afterHistoryWritten } from '@/src/core/navigation';
+
 // The history entries of finished wizards: the router's id for each, with the root of its wizard (the
 // router may show an entry first at the root, then at its step). Kept in the tab's own storage, as
 // the entries are: a reload keeps both.
@@ -41,7 +43,7 @@ export const useFinishedEntries = (root: string, finished: boolean): void => {
   const pathname = usePathname();
   const entries = useRef<Entries>({});
   // The router writes the history after the screens' effects: the entry is read then and once more
-  // after, so each entry of the run is seen.
+  // once written, so each entry of the run is seen.
   useEffect(() => {
     const note = () => {
       const entry = currentEntry(root);
@@ -49,8 +51,7 @@ export const useFinishedEntries = (root: string, finished: boolean): void => {
       if (finished) keep(entries.current);
     };
     note();
-    const timer = setTimeout(note);
-    return () => clearTimeout(timer);
+    return afterHistoryWritten(note);
   }, [pathname, root, finished]);
 };
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { noteHistoryWritten } from './screen-changes';
+
 /** Asked when the browser's Back is pressed; true when it handled the Back itself. */
 export type BrowserBackHandler = () => boolean;
 
@@ -26,8 +28,8 @@ const withPosition = (state: unknown, at: number) =>
   state && typeof state === 'object' ? { ...(state as object), [POSITION]: at } : { [POSITION]: at };
 
 /**
- * Numbers the history entries and tells the router's own moves from the customer's. Must run before
- * the router mounts.
+ * Numbers the history entries, tells the router's own moves from the customer's and reports each
+ * entry written. Must run before the router mounts.
  */
 export const installBrowserBack = (): void => {
   const { history } = window;
@@ -40,8 +42,12 @@ export const installBrowserBack = (): void => {
   history.pushState = (state, title, url) => {
     position += 1;
     push(withPosition(state, position), title, url);
+    noteHistoryWritten();
   };
-  history.replaceState = (state, title, url) => replace(withPosition(state, position), title, url);
+  history.replaceState = (state, title, url) => {
+    replace(withPosition(state, position), title, url);
+    noteHistoryWritten();
+  };
   history.go = (delta?: number) => {
     routerMoves += 1;
     if (routerMovesTimer) clearTimeout(routerMovesTimer);

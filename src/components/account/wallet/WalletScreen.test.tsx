@@ -136,6 +136,21 @@ test.each([
   expect(showToast).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['made the default', 'Wallet:ACH:MakeDefault:1', 'WARNING'],
+  ['removed', 'Wallet:ACH:Remove:1', 'INFO'],
+])('a method removed on another device, then %s here: the list read again drops it, "no longer on file", never "a problem saving"', async (_name, control, type) => {
+  await renderScreen();
+  answer(ModalResolutionTypes.SUCCESS);
+  const [ach] = mockWallet.list.splice(1, 1);
+  expect(ach.paymentMethodsMsID).toBe('PM-ACH-6789');
+  fireEvent.press(screen.getByLabelText(control));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type, titleText: 'Payment Method Not Found', bodyText: 'This payment method is no longer on file.' }));
+  expect(showToast).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screen.queryByTestId('Wallet:ACH:Title:1')).toBeNull());
+  expect(await screen.findByTestId('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
+});
+
 describe('make default', () => {
   test('confirmed: the check is logged again, the bank account becomes the default and comes first', async () => {
     await renderScreen();

@@ -39,7 +39,14 @@ export const showSubmitOutcomePopup = (outcome: SubmitOutcome): Promise<ModalRes
   return modal.show({ titleText: MESSAGES[`${outcome}_TITLE`], bodyText: MESSAGES[outcome], isSingleButton: true, hideClose: true });
 };
 
+/** A method refused as no longer on file: nothing was charged. */
+export const showPaymentMethodGonePopup = (): Promise<ModalResolution | undefined> => {
+  const { METHOD_GONE } = getTranslations().PAYMENTS;
+  return modal.show({ titleText: METHOD_GONE.TITLE, bodyText: METHOD_GONE.CHARGE_BODY, isSingleButton: true, hideClose: true });
+};
+
 export const dialogActors = {
+  showPaymentMethodGonePopup: fromPromise<ModalResolution | undefined>(() => showPaymentMethodGonePopup()),
   showSubmitOutcomePopup: fromPromise<ModalResolution | undefined, SubmitOutcome>(({ input }) => showSubmitOutcomePopup(input)),
   showGlobalErrorPopup: fromPromise<ModalResolution | undefined>(() => showGlobalErrorPopup()),
   showPaymentMethodSelectionErrorPopup: fromPromise<ModalResolution | undefined, PaymentMethodSelectionError | string>(({ input }) =>

@@ -70,6 +70,7 @@ export const SalesWizardMachineState = {
   ALREADY_RENEWED: 'ALREADY_RENEWED',
   CHANGES_ALREADY_MADE: 'CHANGES_ALREADY_MADE',
   SUBMIT_OUTCOME_UNKNOWN: 'SUBMIT_OUTCOME_UNKNOWN',
+  PAYMENT_METHOD_GONE: 'PAYMENT_METHOD_GONE',
 } as const;
 export type SalesWizardMachineStateValue = (typeof SalesWizardMachineState)[keyof typeof SalesWizardMachineState];
 

@@ -47,6 +47,7 @@ const ACTOR_NAMES = [
   'showGlobalErrorPopup',
   'showPaymentMethodSelectionErrorPopup',
   'showSubmitOutcomePopup',
+  'showPaymentMethodGonePopup',
 ];
 const ACTION_NAMES = [
   'exitFlow',
@@ -127,6 +128,7 @@ describe('header controls by state', () => {
     [S.ERROR_IN_PAYMENT_STEP, false, false, 3, false],
     [S.ERROR_IN_REVIEW_CHANGES_STEP, false, false, 3, false],
     [S.PAYMENT_METHOD_ERROR, false, false, 3, false],
+    [S.PAYMENT_METHOD_GONE, false, false, 3, false],
   ])('%s: back %s, close %s, step %d, loading %s', (value, back, close, step, loading) => {
     const snapshot = snapshotIn(value);
     expect(snapshot.can({ type: 'BACK_PRESS' })).toBe(back);
@@ -414,6 +416,25 @@ test.each([
     expect(calls[submit]).toHaveLength(1);
   },
 );
+
+test('a renewal refused for a method no longer on file: its popup, the method dropped, back on the payment step to pick another', async () => {
+  const actor = await toRenewalSubmit();
+  last('submitRenewal').resolve({ error: { kind: 'refused', status: 400, message: 'x', codes: ['INVALID_PAYMENT_METHOD'] } });
+  await flush();
+  expect(state(actor)).toBe(S.PAYMENT_METHOD_GONE);
+  expect(context(actor).steps.paymentStep.paymentMethod).toBeUndefined();
+  expect(calls.showGlobalErrorPopup).toBeUndefined();
+  last('showPaymentMethodGonePopup').resolve('SUCCESS');
+  await flush();
+  expect(state(actor)).toBe(S.PAYMENT);
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(state(actor)).toBe(S.PAYMENT_METHOD_ERROR);
+  last('showPaymentMethodSelectionErrorPopup').resolve('SUCCESS');
+  await flush();
+  send(actor, { type: 'SET_PAYMENT_METHOD', paymentMethod: { paymentMethodID: 'Q', default: true } });
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(last('submitRenewal').input).toMatchObject({ paymentRequest: { paymentMethodID: 'Q' } });
+});
 
 test.each([
   ['the renewal', toRenewalSubmit, 'submitRenewal', S.PAYMENT],

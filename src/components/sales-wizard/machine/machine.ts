@@ -3,6 +3,7 @@ import { assign, setup, type DoneActorEvent } from 'xstate';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS as GA } from '@/src/core/analytics/catalogues/sales-flow';
 import { isRefused, type CallFailure } from '@/src/store/services/failure';
+import { isPaymentMethodGone } from '@/src/store/services/payment-method-gone';
 
 import {
   sendGAEventForPaymentMethodSelection,
@@ -315,7 +316,15 @@ export const salesWizardStateMachine = setup({
           allowEFulfillment: context.steps.paymentStep.allowEFulfillmentUpdate,
           efulfillment: context.steps.paymentStep.eFulfillmentChecked,
         }),
-        onDone: submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP, S.PAYMENT),
+        onDone: [
+          // Removed on another device: nothing was charged, and the customer picks another.
+          {
+            guard: ({ event }: { event: Submitted }) => isPaymentMethodGone(event.output.error),
+            target: S.PAYMENT_METHOD_GONE,
+            actions: assign(({ context }) => ({ steps: withSteps(context, { paymentStep: { ...context.steps.paymentStep, paymentMethod: undefined } }) })),
+          },
+          ...submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP, S.PAYMENT),
+        ],
         onError: S.ERROR_IN_PAYMENT_STEP,
       },
     },
@@ -378,6 +387,11 @@ export const salesWizardStateMachine = setup({
         onDone: { actions: 'exitFlow' },
         onError: { actions: 'exitFlow' },
       },
+    },
+    // Once closed, the payment step reads the wallet again: the method is off the list.
+    [S.PAYMENT_METHOD_GONE]: {
+      tags: [T.STEP_3],
+      invoke: { src: 'showPaymentMethodGonePopup', onDone: S.PAYMENT, onError: S.PAYMENT },
     },
     [S.PAYMENT_METHOD_ERROR]: {
       tags: [T.STEP_3],
