@@ -21,6 +21,7 @@ import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { confirmationParams, PaymentAmountType, passesMinimum, settledNothing, totalDueOf, type MakePaymentFormValues } from './payment-form';
+import { keepPaymentOutcome } from './payment-outcome';
 
 // The make-payment screen's logic: the form and the redirect (`useMakePaymentDue`), the submit
 // (`useMakePaymentForm`) and the wallet that chooses the method (`useSavedPaymentMethods`).
@@ -212,7 +213,9 @@ export const useMakePaymentForm = (totalDueAmount: string, wallet?: RefObject<Wa
       }
       // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
       // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
-      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+      const confirmed = confirmationParams(method, amount, data);
+      keepPaymentOutcome(confirmed);
+      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmed);
       return false;
     },
     [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE, onChangePaymentMethod, wallet],

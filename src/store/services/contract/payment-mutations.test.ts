@@ -209,6 +209,7 @@ describe('a disbursement that was refused or had no answer', () => {
   it.each([
     ['the offer read after it pays to the method: done', 'PM-1', { data: { isSuccess: true } }, 1],
     ['the offer read after it pays to nothing: not confirmed', '', { error: { kind: 'unknown', message: OFFER_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
+    ['the offer read after it pays to another method: not confirmed', 'PM-2', { error: { kind: 'unknown', message: OFFER_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
   ])('no answer, %s', async (_name, paidTo, outcome, reads) => {
     client.postCashOfferDisbursement.mockImplementation(lost);
     offerPaysTo(paidTo);
