@@ -18,5 +18,14 @@ export { useFocusEffectSkipFirstRender } from './use-focus-effect-skip-first-ren
 export { notifyTabPress, useTabPress } from './tab-press';
 export { useHardwareBackPress, type HardwareBackHandler } from './hardware-back';
 export { useBrowserBack, type BrowserBackHandler } from './browser-back';
+export {
+  afterHistoryWritten,
+  followNavigation,
+  screenInFront,
+  subscribeScreenChange,
+  useScreenChange,
+  type FollowedContainer,
+  type ScreenInFront,
+} from './screen-changes';
 export { debounce, type Debounced } from './debounce';
 export { getHashedDeviceId } from '@/src/core/device';

@@ -4,6 +4,7 @@ import { exposeDevelopmentHook } from '@/src/core/config/development-hooks';
 import { getRouterRootRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 
 import type { Destination, RouteParams, RouteParamsArgs, RoutePath } from './route-params';
+import { noteMoveAsked } from './screen-changes';
 
 /** Parameters of a path that came from outside (a link, the launch address): texts by name. */
 export type LinkParams = Record<string, string | string[] | undefined>;
@@ -13,6 +14,7 @@ type NoPath = '' | null | undefined;
 
 const open = (operation: Operation, pathname: string | NoPath, params?: LinkParams | RouteParams<RoutePath>) => {
   if (!pathname) return;
+  noteMoveAsked();
   if (params) router[operation]({ pathname, params });
   else router[operation](pathname);
 };
@@ -81,11 +83,15 @@ export const replaceWithLink = (pathname: string | NoPath, params?: LinkParams) 
 
 /** Back to "/" with the history dismissed. */
 export const reset = () => {
+  noteMoveAsked();
   router.replace('/');
   if (router.canGoBack()) router.dismissAll();
 };
 
-export const goBack = () => router.back();
+export const goBack = () => {
+  noteMoveAsked();
+  router.back();
+};
 
 /**
  * Lets the browser suite move inside the app as a screen does, session kept; development builds

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -15,11 +15,13 @@ import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
 import { DUE_CHANGED, DUE_UNREAD, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
-import { endpointFailure } from '@/src/store/services/failure';
+import { endpointFailure, isRefused, isStale } from '@/src/store/services/failure';
+import { isPaymentMethodGone } from '@/src/store/services/payment-method-gone';
 import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { confirmationParams, PaymentAmountType, passesMinimum, settledNothing, totalDueOf, type MakePaymentFormValues } from './payment-form';
+import { keepPaymentOutcome } from './payment-outcome';
 
 // The make-payment screen's logic: the form and the redirect (`useMakePaymentDue`), the submit
 // (`useMakePaymentForm`) and the wallet that chooses the method (`useSavedPaymentMethods`).
@@ -123,9 +125,32 @@ const askTryAgainUnread = async () => {
   return answer === ModalResolutionTypes.SUCCESS;
 };
 
+/** The payment service failed and the history shows no record of the payment: nothing was charged. Whether to try again. */
+const askTryAgainServiceFailed = async () => {
+  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
+  const answer = await modal.show({
+    titleText: ERROR.SERVICE_FAILED_TITLE,
+    bodyText: ERROR.SERVICE_FAILED_BODY,
+    hideClose: true,
+    leftButtonText: ERROR.DUE_UNREAD_CLOSE,
+    rightButtonText: ERROR.TRY_AGAIN,
+  });
+  return answer === ModalResolutionTypes.SUCCESS;
+};
+
+/** The chosen method is no longer on file (removed on another device): nothing was charged. */
+const showMethodGoneModal = () => {
+  const { METHOD_GONE } = LOCAL_TEXT.PAYMENTS;
+  void modal.show({ titleText: METHOD_GONE.TITLE, bodyText: METHOD_GONE.CHARGE_BODY, isSingleButton: true, hideClose: true });
+};
+
 const NO_INVOICES: never[] = [];
 
-export const useMakePaymentForm = (totalDueAmount: string) => {
+/**
+ * The submit of the payment form; `wallet`, the handle of the wallet that chooses the method, is
+ * read again when the chosen method turns out to be gone.
+ */
+export const useMakePaymentForm = (totalDueAmount: string, wallet?: RefObject<WalletMicroFrontendHandle | null>) => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   const { setValue, getValues, handleSubmit, watch } = useFormContext<MakePaymentFormValues>();
   const [postPayment, { isLoading: isFormSubmitting }] = usePostAndMakeOneTimePaymentMutation();
@@ -168,8 +193,17 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
       }
       // Nothing was charged, and the method did nothing wrong: never "try another form of payment".
       if (failure?.codes.includes(DUE_UNREAD)) return askTryAgainUnread();
+      // The service failed and the history shows no record of this payment: the method is not to blame either.
+      if (isRefused(failure) && (failure.status ?? 0) >= 500) return askTryAgainServiceFailed();
+      // Off the choice, and off the list read again: the customer picks another.
+      if (isPaymentMethodGone(failure)) {
+        showMethodGoneModal();
+        onChangePaymentMethod(undefined);
+        void wallet?.current?.refreshPaymentMethodList();
+        return false;
+      }
       // The screen shows the figures just read, and the customer decides again.
-      if (failure?.codes.includes(DUE_CHANGED)) {
+      if (isStale(failure, DUE_CHANGED)) {
         showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
         return false;
       }
@@ -179,10 +213,12 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
       }
       // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
       // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
-      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+      const confirmed = confirmationParams(method, amount, data);
+      keepPaymentOutcome(confirmed);
+      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmed);
       return false;
     },
-    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE],
+    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE, onChangePaymentMethod, wallet],
   );
 
   const submit = useCallback(
