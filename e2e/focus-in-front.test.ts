@@ -1,6 +1,6 @@
 // The keyboard and screen readers reach only the screen in front: not the tabs the navigator keeps
 // drawn underneath, not the screen behind the open drawer. The open drawer holds the focus until it
-// closes, then gives it back to the menu button.
+// closes, then gives it back to the menu button; a sheet opens on its title, its backdrop no stop.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
