@@ -22,7 +22,7 @@ const BRAND_HLK = 2;
 // message kept for a submit would never be seen.
 const PAYOUT_FORMS_SETUP: FormsSetup = { achForm: { mode: 'onTouched', reValidateMode: 'onChange' } };
 
-interface AddDisbursementMethodBaseProps {
+export interface AddDisbursementMethodBaseProps {
   disbursementMethod: Extract<DisbursementMethodKey, 'ACH' | 'PAYPAL'>;
   disbursementMethodTitle: string;
   onValid: (valid: boolean) => void;
@@ -31,7 +31,7 @@ interface AddDisbursementMethodBaseProps {
 }
 
 /** The title, the payout component with the screen's one method open, and the billing terms. */
-const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbursementMethodBaseProps>(function AddDisbursementMethodBase(
+export const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbursementMethodBaseProps>(function AddDisbursementMethodBase(
   { disbursementMethod, disbursementMethodTitle, onValid, isAddDisbursementMethodLoading, testID },
   ref,
 ) {

@@ -21,8 +21,8 @@ export const useWalletScreen = () => {
   const isPropertyChanging = useAppSelector((state) => state.contractData.isLoading);
   // A link can open the screen before the profile has brought the contracts: the wallet would
   // otherwise mount without ids and keep its error view for good.
-  const contractsUnread = useAppSelector((state) => !state.contractData.selectedContract?.contractID && state.contractData.availableContracts.length === 0);
-  const isContractDataLoading = isPropertyChanging || contractsUnread;
+  const contractsLoaded = useAppSelector((state) => state.contractData.contractsLoaded);
+  const isContractDataLoading = isPropertyChanging || !contractsLoaded;
   const contractID = idAsNumber(selectedContract?.contractID);
   const customerID = idAsNumber(selectedContract?.customerID, true);
 

@@ -94,7 +94,7 @@ export const PlanSummary = ({
   </View>
 );
 
-const SavedPaymentMethods = ({
+export const SavedPaymentMethods = ({
   isFormSubmitting,
   onChangePaymentMethod,
   wallet,

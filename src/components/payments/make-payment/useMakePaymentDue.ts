@@ -15,7 +15,7 @@ import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
 import { DUE_CHANGED, DUE_UNREAD, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
-import { endpointFailure, isRefused } from '@/src/store/services/failure';
+import { endpointFailure, isRefused, isStale } from '@/src/store/services/failure';
 import { isPaymentMethodGone } from '@/src/store/services/payment-method-gone';
 import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
@@ -203,7 +203,7 @@ export const useMakePaymentForm = (totalDueAmount: string, wallet?: RefObject<Wa
         return false;
       }
       // The screen shows the figures just read, and the customer decides again.
-      if (failure?.codes.includes(DUE_CHANGED)) {
+      if (isStale(failure, DUE_CHANGED)) {
         showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
         return false;
       }

@@ -96,7 +96,7 @@ test('a payment that could not be confirmed says so and how to check, never "try
 });
 
 test('figures that changed before the payment was sent: the warning that says so, no modal, no confirmation', async () => {
-  post.mockResolvedValue({ error: { kind: 'unavailable', message: 'changed', codes: [DUE_CHANGED] } });
+  post.mockResolvedValue({ error: { kind: 'stale', message: 'changed', codes: [DUE_CHANGED] } });
   const { result } = render({ paymentMethod: card });
   await act(async () => result.current.onHandleSubmitPress());
   expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'WARNING', titleText: 'Amount Due Updated' }));

@@ -18,6 +18,7 @@ export const SALES_WIZARD = {
     MESSAGES: {
       ALREADY_RENEWED_TITLE: 'Already Renewed',
       ALREADY_RENEWED: 'Your plan has already been renewed. You can see its details on My Service Plan.',
+      ALREADY_RENEWED_AS: 'Your plan has already been renewed as {plan} at {price}/mo, so nothing more was charged. You can see its details on My Service Plan.',
       CHANGES_ALREADY_MADE_TITLE: 'Changes Already Made',
       CHANGES_ALREADY_MADE: 'These coverage changes have already been made. You can see your plan on My Service Plan.',
       RENEWAL_UNCONFIRMED_TITLE: 'Renewal Not Confirmed',
@@ -25,6 +26,10 @@ export const SALES_WIZARD = {
       CHANGES_UNCONFIRMED_TITLE: 'Changes Not Confirmed',
       CHANGES_UNCONFIRMED: 'We could not confirm whether your coverage changes went through. Please check My Service Plan before trying again.',
       OFFER_CHANGED_RENEWAL: 'Your plan changed since this page was opened, so nothing was charged. Please review the new price before paying.',
+      RENEWAL_NOT_CHECKED_TITLE: 'Plan Not Checked',
+      RENEWAL_NOT_CHECKED: 'We could not check your plan, so nothing was charged. Please try again.',
+      CHANGES_NOT_CHECKED_TITLE: 'Plan Not Checked',
+      CHANGES_NOT_CHECKED: 'We could not check your plan, so no changes were made. Please try again.',
       OFFER_CHANGED_COVERAGE: 'Your plan changed since this page was opened, so no changes were made. Please review them before confirming.',
       CONTRACT_NOT_HELD_TITLE: 'Plan Not Found',
       CONTRACT_NOT_HELD: 'This plan is not on your account. You can see your plans on My Service Plan.',

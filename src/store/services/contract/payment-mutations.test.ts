@@ -414,7 +414,8 @@ describe('postAndMakeOneTimePayment', () => {
 
       const result = await settle(withSelectedContract(), pay());
 
-      expect(result.error).toEqual({ kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] });
+      // The figures read then travel with it, for the screen to show.
+      expect(result.error).toEqual({ kind: 'stale', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED], fresh: before });
       expect(client.postOneTimePayment).not.toHaveBeenCalled();
       expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
     });
@@ -435,10 +436,10 @@ describe('postAndMakeOneTimePayment', () => {
     beforeEach(() => client.postOneTimePayment.mockImplementation(conflict));
 
     it.each([
-      ['the figures read now differ: they changed', [shown, {}], [DUE_CHANGED]],
-      ['the figures read now unreadable: not checked', [shown], [DUE_UNREAD]],
-      ['the figures read now the same: the refusal itself', [shown, shown], ['FAILED_PRECONDITION']],
-    ])('%s', async (_name, replies, codes) => {
+      ['the figures read now differ: stale, with the refusal read and the figures now', [shown, {}], { kind: 'stale', status: 409, codes: [DUE_CHANGED, 'FAILED_PRECONDITION'], fresh: {} }],
+      ['the figures read now unreadable: not checked', [shown], { kind: 'unavailable', codes: [DUE_UNREAD] }],
+      ['the figures read now the same: the refusal itself', [shown, shown], { kind: 'refused', status: 409, codes: ['FAILED_PRECONDITION'] }],
+    ])('%s', async (_name, replies, expected) => {
       if (replies.length > 1) reads(replies[0], ...replies.slice(1));
       else {
         let call = 0;
@@ -447,7 +448,7 @@ describe('postAndMakeOneTimePayment', () => {
 
       const result = await settle(withSelectedContract(), pay());
 
-      expect(result.error).toMatchObject({ codes });
+      expect(result.error).toMatchObject(expected);
       expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
       expect(client.getPaymentActivity).toHaveBeenCalledTimes(2);
       expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();

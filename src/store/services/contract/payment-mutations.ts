@@ -5,7 +5,7 @@ import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
-import { failureOf, logQueryError, notSent, type CallFailure } from '@/src/store/services/failure';
+import { failureOf, logQueryError, notSent, staleFailure, type CallFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
 import { contractQueryService, withContract } from './api';
@@ -23,7 +23,7 @@ export const PAYMENT_MUTATION_ERRORS = {
   DUE_CHANGED: 'The amounts due changed since the payment screen showed them: nothing was charged',
 } as const;
 
-/** The code of a payment not sent because the figures on show were stale, or refused as nothing is due any more. */
+/** The code of the stale failure of a payment: not sent because the figures on show no longer stood, or refused as nothing is due any more; its `fresh` is the activity read then. */
 export const DUE_CHANGED = 'DUE_CHANGED';
 /** The code of a payment not sent because the amounts due could not be read before it. */
 export const DUE_UNREAD = 'DUE_UNREAD';
@@ -68,7 +68,7 @@ const ONE_TIME_PAYMENT_REFERENCE = 'contractPaymentMutationsApi.postAndMakeOneTi
 const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
 
 const dueUnread: CallFailure = { ...notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD), codes: [DUE_UNREAD] };
-const dueChanged: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
+const dueChanged = (fresh: PaymentActivity, refusal?: CallFailure) => staleFailure(PAYMENT_MUTATION_ERRORS.DUE_CHANGED, DUE_CHANGED, { fresh, refusal });
 
 /** A forced read of the activity through the store, so every screen showing it follows. */
 const readActivity = async (dispatch: BaseQueryApi['dispatch'], contractID: string): Promise<PaymentActivity> => {
@@ -171,7 +171,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           // (A read that fails has logged itself.)
           const before = await readActivity(dispatch, contractID).catch(() => undefined);
           if (!before) return { error: dueUnread };
-          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) return { error: dueChanged };
+          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) return { error: dueChanged(before) };
 
           const asked = payFullBalance ? pastDueTotal(before) : payAmount;
           let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>;
@@ -186,7 +186,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
             if (unanswered.status === 409) {
               const now = await readActivity(dispatch, contractID).catch(() => undefined);
               if (!now) return { error: dueUnread };
-              return { error: showsSameDue(now, totalDueAmount, pastDueInvoices) ? unanswered : dueChanged };
+              return { error: showsSameDue(now, totalDueAmount, pastDueInvoices) ? unanswered : dueChanged(now, unanswered) };
             }
             // The service failed: it may have charged before failing, as a call without an answer may.
             const serviceFailed = unanswered.kind === 'refused' && (unanswered.status ?? 0) >= 500;
