@@ -7,6 +7,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import type { AppHarness } from './support/app';
 import { idSelector } from './support/ids';
 import { goInApp, onPath } from './support/signed-in';
+import { searchByPhone } from './wizard-history.helpers';
 import { answerItemDetails, chooseItemsToDetails, continueToPro, continueToReview, onStep, tradeTile } from './support/wizard';
 
 const RESULTS = path.resolve(__dirname, 'results', 'log-out-memory');
@@ -176,13 +177,7 @@ const propertyAdded = async (app: AppHarness, page: Page) => {
   await onPath(page, '/authorized/account/properties');
   await press(page, 'Add Covered Address');
   await onPath(page, '/authorized/add-property/search-property');
-  await page.locator('[aria-label="SearchProperty:Input:zipCode"]:visible').fill('60614');
-  await press(page, 'Phone Number');
-  const phone = page.locator('[aria-label="SearchProperty:Input:phoneNumber"]:visible');
-  await phone.pressSequentially('7735550123');
-  await phone.blur();
-  await page.waitForFunction(() => document.querySelector('[aria-label="SearchProperty:Button:Search"]')?.getAttribute('aria-disabled') !== 'true');
-  await page.locator('[aria-label="SearchProperty:Button:Search"]:visible').click();
+  await searchByPhone(page);
   await onPath(page, '/authorized/add-property/add-property-results');
   await press(page, '2750 N Clark St');
   await page.getByLabel('AddPropertyResults:Button:Add', { exact: true }).click();

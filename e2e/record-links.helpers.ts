@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { atViewport, type AppHarness } from './support/app';
-import { goInApp, onPath } from './support/signed-in';
+import { goInApp, onPath, signedIn } from './support/signed-in';
 import { signIn } from './support/session';
 
 // Links to money and service-request screens for records the account does not hold, or does not
@@ -28,6 +28,8 @@ const SAVES = [
   `${BFF}/cash-offers/CO-0000/accept`,
   `${BFF}/cancel`,
   '/hlk-mobile-bff/v1/contract/310001/one-time-payment',
+  '/my-account-renewals/290417/submit',
+  '/my-account-renewals/290417/submit-upgrade',
 ];
 
 type LinkCase = {
@@ -54,6 +56,11 @@ const REQUEST_MISSING = ['Service Request Not Found', 'We couldn’t find this s
 const OFFER_MISSING = ['Cash Offer Not Found', 'We couldn’t find this cash offer on your account. You can see your service requests on the Service tab.'];
 const NO_FORM = ['Routing Number *', 'Save', 'Bank Account', 'PayPal'];
 const unknownRequest = { path: `${BFF}/D-9999999`, status: 404 };
+const PAID_OUT = { ...ACCEPTED, paymentMethodDescription: '•••6789' };
+const NO_PAYOUT = ['Thanks For Using', 'Cash-In-Lieu Summary', 'Your payment is on its way', '•••6789'];
+// Expired, not renewable: on the account, but the app cannot renew it.
+const NOT_RENEWED = ['/my-account-renewals/290417/renewal-product'];
+const NOT_ON_ACCOUNT = ['Plan Not Found', 'This plan is not on your account. You can see your plans on My Service Plan.'];
 
 const CASES: LinkCase[] = [
   {
@@ -136,9 +143,35 @@ const CASES: LinkCase[] = [
     pathname: '/authorized/sales-wizard',
     params: { flowType: 'RENEWAL', contractID: '290417' },
     lands: MY_PLAN,
-    says: ['Plan Not Found'],
-    notShown: ['Something went wrong', 'Review Plan'],
-    neverRead: ['/my-account-renewals/290417/renewal-product'],
+    says: ['Renewal Not Available', 'This plan cannot be renewed in the app. You can see your plan on My Service Plan.'],
+    notShown: ['Something went wrong', 'Review Plan', ...NOT_ON_ACCOUNT],
+    neverRead: NOT_RENEWED,
+  },
+  {
+    name: 'the change of coverage of a plan that cannot be renewed in the app',
+    pathname: '/authorized/sales-wizard',
+    params: { flowType: 'CHANGE_COVERAGE', contractID: '290417' },
+    lands: MY_PLAN,
+    says: ['Changes Not Available', 'This plan has expired and cannot be renewed, so its coverage cannot be changed in the app. You can see your plan on My Service Plan.'],
+    notShown: ['Something went wrong', 'Review Plan', ...NOT_ON_ACCOUNT],
+    neverRead: NOT_RENEWED,
+  },
+  {
+    name: 'the payout confirmation with the parameters of a payout, in a page that made none',
+    pathname: `${DETAILS}/add-disbursement-method-confirmation`,
+    params: PAID_OUT,
+    lands: SERVICE_TAB,
+    says: ['Service Requests'],
+    notShown: NO_PAYOUT,
+    neverRead: [`${BFF}/D-7704505`],
+  },
+  {
+    name: 'the payout confirmation of the status summary with no parameters',
+    pathname: `${SUMMARY}/add-disbursement-method-confirmation`,
+    params: {},
+    lands: SERVICE_TAB,
+    says: ['Service Requests'],
+    notShown: [...NO_PAYOUT, '$0.00'],
   },
   {
     name: 'the payment confirmation with no parameters',
@@ -173,7 +206,7 @@ const seesOutcome = async (page: Page, link: LinkCase) => {
   for (const text of link.says) await inView(page, text);
   for (const text of link.notShown ?? []) expect(await page.getByText(text, { exact: true }).locator('visible=true').count()).toBe(0);
   // A message is answered by its OK, and leaves the screen it landed on.
-  if (link.says[0].endsWith('Not Found')) {
+  if (/Not (Found|Available)$/.test(link.says[0])) {
     await page.getByText('OK', { exact: true }).locator('visible=true').last().click();
     await page.getByText(link.says[0], { exact: true }).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe(link.lands);
@@ -209,5 +242,30 @@ export const linksToMissingRecords = (app: AppHarness, size: string, viewport: {
       }
       for (const path of link.neverRead ?? []) expect(await recorded(path)).toEqual([]);
       for (const path of SAVES) expect(await recorded(path)).toEqual([]);
+    });
+
+    it('the payout confirmation reloaded after its payout: signed in again, the Service tab, and the one payout made', async () => {
+      const bank = `${DETAILS}/add-disbursement-method-bank`;
+      const page = await signedIn(app, { path: `${bank}?${new URLSearchParams(payout('bank', DETAILS, ACCEPTED).params)}` });
+      await onPath(page, bank);
+      const field = (name: string) => page.locator(`[aria-label$=":AchForm:${name}"]`);
+      await field('bankRoutingNumber').pressSequentially('021000021');
+      await field('bankAccountNumber').pressSequentially('000123456789');
+      await field('bankAccountNumberConfirmation').pressSequentially('000123456789');
+      const save = 'AddDisbursementMethodBank:SaveButton';
+      await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true', save);
+      await page.getByLabel(save, { exact: true }).click();
+      const confirmation = `${DETAILS}/add-disbursement-method-confirmation`;
+      await onPath(page, confirmation);
+      await inView(page, 'Thanks For Using');
+      const address = page.url();
+
+      // The web keeps the session in memory only: the reload signs out, and the login keeps the address.
+      await page.reload();
+      await page.getByText('Log In', { exact: true }).first().waitFor();
+      await signIn(page);
+      await seesOutcome(page, { name: 'reloaded', pathname: confirmation, params: {}, lands: SERVICE_TAB, says: ['Service Requests'], notShown: NO_PAYOUT });
+      expect(new URL(address).searchParams.get('paymentMethodDescription')).toBe('•••6789');
+      expect((await recorded(`${BFF}/cash-offers/disbursement`)).map((post) => post.status)).toEqual([200]);
     });
   });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementOutcome, DisbursementResult } from '@/libs/customer-disbursement';
+import { keepPageOutcome } from '@/src/components/linked-records';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal } from '@/src/core/modal/modal-service';
@@ -109,12 +110,10 @@ export const useDisbursementMethodMicroFrontend = () => {
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);
       if (stack) {
-        navigate(stack.AddDisbursementMethodConfirmation, {
-          paymentMethodDescription,
-          customerDisbursementInvoiceID,
-          dispatchID,
-          workOrderLineId,
-        });
+        const confirmed = { paymentMethodDescription, customerDisbursementInvoiceID, dispatchID, workOrderLineId };
+        // The confirmation draws only a payout this page made.
+        keepPageOutcome(stack.AddDisbursementMethodConfirmation, confirmed);
+        navigate(stack.AddDisbursementMethodConfirmation, confirmed);
       }
     } catch {
       setIsDisbursementMethodMfeValid(true);

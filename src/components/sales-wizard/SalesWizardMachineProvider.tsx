@@ -53,22 +53,34 @@ const FINISHED_STATES: string[] = [
 ];
 const CONFIRMATION = { path: wizard.ConfirmationScreen, close: exitSalesWizard };
 
-type Opening = { kind: 'run'; contract: ContractRecord } | { kind: 'close' | 'not-held' };
+type Refusal = 'not-held' | 'not-renewable' | 'not-changeable';
+type Opening = { kind: 'run'; contract: ContractRecord } | { kind: 'refused'; refusal: Refusal; contract?: ContractRecord } | { kind: 'close' };
 
 /** What a wizard opened on `pathname` does: run for one of the customer's contracts, or leave. */
 export const openingOf = (pathname: string, params: SalesWizardLaunchParams, contracts: readonly ContractRecord[]): Opening => {
   if (!canStartSalesWizard(pathname, params)) return { kind: 'close' };
   const contract = contracts.find((held) => held.contractID === params.contractID);
-  // A renewal link for a plan whose record says it cannot be renewed in the app finds no plan to
-  // renew, as for one not held; a record silent on it is left to the renewal service.
-  const details = contract?.renewalInfo?.expirationDetails;
-  const offered = params.flowType !== 'RENEWAL' || !details || (!!details.Renewable && !!details.OnlineRenewal);
-  return contract && offered ? { kind: 'run', contract } : { kind: 'not-held' };
+  if (!contract) return { kind: 'refused', refusal: 'not-held' };
+  // A link for a plan whose record says the app cannot renew it (for a change of coverage: an
+  // expired plan with no renewal to change) is told so; a record silent on it is left to the
+  // renewal service.
+  const details = contract.renewalInfo?.expirationDetails;
+  if (!details) return { kind: 'run', contract };
+  const renewal = params.flowType === 'RENEWAL';
+  const refused = renewal
+    ? !(details.Renewable && details.OnlineRenewal)
+    : !!details.IsExpired && !details.Renewable && !details.OnlineRenewal && !details.AlreadyRenewed;
+  return refused ? { kind: 'refused', refusal: renewal ? 'not-renewable' : 'not-changeable', contract } : { kind: 'run', contract };
 };
 
-const refuseContract = () => {
+const refuseContract = (refusal: Refusal) => {
   const { MESSAGES } = getTranslations().SALES_WIZARD;
-  void modal.show({ titleText: MESSAGES.CONTRACT_NOT_HELD_TITLE, bodyText: MESSAGES.CONTRACT_NOT_HELD, isSingleButton: true, hideClose: true });
+  const [titleText, bodyText] = {
+    'not-held': [MESSAGES.CONTRACT_NOT_HELD_TITLE, MESSAGES.CONTRACT_NOT_HELD],
+    'not-renewable': [MESSAGES.RENEWAL_NOT_OFFERED_TITLE, MESSAGES.RENEWAL_NOT_OFFERED],
+    'not-changeable': [MESSAGES.CHANGES_NOT_OFFERED_TITLE, MESSAGES.CHANGES_NOT_OFFERED],
+  }[refusal];
+  void modal.show({ titleText, bodyText, isSingleButton: true, hideClose: true });
   replace(Routes.Authorized.MyServicePlanScreen);
 };
 
@@ -93,8 +105,11 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   if (selected && !ready) setReady(true);
   useEffect(() => {
     if (opening?.kind === 'close') replace(Routes.Authorized.MyServicePlanScreen);
-    else if (opening?.kind === 'not-held') refuseContract();
-    else if (opening?.kind === 'run' && !selected && !ready) dispatch(setSelectedContractData(opening.contract));
+    else if (opening?.kind === 'refused') {
+      // My Service Plan, where the message sends the customer, shows the plan it speaks of.
+      if (opening.contract) dispatch(setSelectedContractData(opening.contract));
+      refuseContract(opening.refusal);
+    } else if (opening?.kind === 'run' && !selected && !ready) dispatch(setSelectedContractData(opening.contract));
   }, [dispatch, opening, ready, selected]);
   if (ready) return <RunningWizard {...props} onFinished={history.setFinished} />;
   return <FullScreenLoader isVisible={!history.reopened && (opening === undefined || opening.kind === 'run')} />;

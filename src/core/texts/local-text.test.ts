@@ -36,7 +36,7 @@ describe('copy deck structure', () => {
     ['FINANCIAL', FINANCIAL, ['ADD_PAYMENT_METHOD', 'ADD_DISBURSEMENT_METHOD', 'PAYMENTS'], 126],
     ['OFFERS_AND_ARTICLES', OFFERS_AND_ARTICLES, ['OFFERS', 'MAINTENANCE_ARTICLES', 'ERROR_MODAL', 'ARTICLES_FILTER'], 32],
     ['PROPERTIES', PROPERTIES, ['ADD_PROPERTY', 'PROPERTY_LIST', 'PROPERTY_SELECTOR_SHEET', 'REMOVE_PROPERTY_MODAL', 'REMOVE_PROPERTY_ERROR_MODAL'], 48],
-    ['SALES_WIZARD', SALES_WIZARD, ['SALES_WIZARD'], 113],
+    ['SALES_WIZARD', SALES_WIZARD, ['SALES_WIZARD'], 117],
     [
       'SERVICE_REQUEST',
       SERVICE_REQUEST,
@@ -57,7 +57,7 @@ describe('copy deck structure', () => {
     for (const [path, text] of tableLeaves) expect(deck.get(path)).toBe(text);
   });
 
-  test('the deck keeps the section tables in order, then its own sections: 960 texts under 51 keys', () => {
+  test('the deck keeps the section tables in order, then its own sections: 964 texts under 51 keys', () => {
     expect(Object.keys(LOCAL_TEXT)).toEqual([
       ...Object.keys(AUTHENTICATION),
       ...Object.keys(DRAWER_MENU),
@@ -69,7 +69,7 @@ describe('copy deck structure', () => {
       ...Object.keys(SHARED_TEXTS),
     ]);
     expect(Object.keys(LOCAL_TEXT)).toHaveLength(51);
-    expect(leaves(LOCAL_TEXT)).toHaveLength(960);
+    expect(leaves(LOCAL_TEXT)).toHaveLength(964);
   });
 });
 

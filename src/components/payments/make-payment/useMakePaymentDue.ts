@@ -112,25 +112,15 @@ const showUnconfirmedModal = () => {
   void modal.show({ titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY, isSingleButton: true, hideClose: true });
 };
 
-/** The amounts due could not be read before paying, so nothing was sent: whether to try again. */
-const askTryAgainUnread = async () => {
+/**
+ * Nothing was charged, and whether to try again: the amounts due could not be read before paying
+ * (nothing was sent), or the payment service failed and the history shows no record of the payment.
+ */
+const askTryAgain = async (why: 'DUE_UNREAD' | 'SERVICE_FAILED') => {
   const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
   const answer = await modal.show({
-    titleText: ERROR.DUE_UNREAD_TITLE,
-    bodyText: ERROR.DUE_UNREAD_BODY,
-    hideClose: true,
-    leftButtonText: ERROR.DUE_UNREAD_CLOSE,
-    rightButtonText: ERROR.TRY_AGAIN,
-  });
-  return answer === ModalResolutionTypes.SUCCESS;
-};
-
-/** The payment service failed and the history shows no record of the payment: nothing was charged. Whether to try again. */
-const askTryAgainServiceFailed = async () => {
-  const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
-  const answer = await modal.show({
-    titleText: ERROR.SERVICE_FAILED_TITLE,
-    bodyText: ERROR.SERVICE_FAILED_BODY,
+    titleText: why === 'DUE_UNREAD' ? ERROR.DUE_UNREAD_TITLE : ERROR.SERVICE_FAILED_TITLE,
+    bodyText: why === 'DUE_UNREAD' ? ERROR.DUE_UNREAD_BODY : ERROR.SERVICE_FAILED_BODY,
     hideClose: true,
     leftButtonText: ERROR.DUE_UNREAD_CLOSE,
     rightButtonText: ERROR.TRY_AGAIN,
@@ -192,9 +182,9 @@ export const useMakePaymentForm = (totalDueAmount: string, wallet?: RefObject<Wa
         return false;
       }
       // Nothing was charged, and the method did nothing wrong: never "try another form of payment".
-      if (failure?.codes.includes(DUE_UNREAD)) return askTryAgainUnread();
+      if (failure?.codes.includes(DUE_UNREAD)) return askTryAgain('DUE_UNREAD');
       // The service failed and the history shows no record of this payment: the method is not to blame either.
-      if (isRefused(failure) && (failure.status ?? 0) >= 500) return askTryAgainServiceFailed();
+      if (isRefused(failure) && (failure.status ?? 0) >= 500) return askTryAgain('SERVICE_FAILED');
       // Off the choice, and off the list read again: the customer picks another.
       if (isPaymentMethodGone(failure)) {
         showMethodGoneModal();

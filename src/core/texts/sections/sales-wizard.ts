@@ -33,6 +33,10 @@ export const SALES_WIZARD = {
       OFFER_CHANGED_COVERAGE: 'Your plan changed since this page was opened, so no changes were made. Please review them before confirming.',
       CONTRACT_NOT_HELD_TITLE: 'Plan Not Found',
       CONTRACT_NOT_HELD: 'This plan is not on your account. You can see your plans on My Service Plan.',
+      RENEWAL_NOT_OFFERED_TITLE: 'Renewal Not Available',
+      RENEWAL_NOT_OFFERED: 'This plan cannot be renewed in the app. You can see your plan on My Service Plan.',
+      CHANGES_NOT_OFFERED_TITLE: 'Changes Not Available',
+      CHANGES_NOT_OFFERED: 'This plan has expired and cannot be renewed, so its coverage cannot be changed in the app. You can see your plan on My Service Plan.',
       API_ERROR: `We are experiencing technical difficulties, please try again in a moment. If the issue persists, contact a Aegix Agent at ${customerServicePhone} for assistance.`,
     },
     COMMON: {
