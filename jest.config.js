@@ -3,8 +3,9 @@
 process.env.TZ = 'America/Chicago';
 
 module.exports = {
-  // In CI the unit run shares the machine with typecheck, lint, three exports and the native project (.ci/run).
-  ...(process.env.CI ? { maxWorkers: '50%' } : {}),
+  // In CI the unit run shares the machine with the browser suite's workers, typecheck, lint, three
+  // exports and the native project (.ci/run): a few workers, done well within the suite's run.
+  ...(process.env.CI ? { maxWorkers: 3 } : {}),
   projects: [
     {
       displayName: 'app',

@@ -1,6 +1,6 @@
 // The keyboard and screen readers reach only the screen in front: not the tabs the navigator keeps
 // drawn underneath, not the screen behind the open drawer. The open drawer holds the focus until it
-// closes, then gives it back to the menu button.
+// closes, then gives it back to the menu button; a sheet opens on its title, its backdrop no stop.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
@@ -17,7 +17,7 @@ const TABS = [
   { tab: 'Offers', route: 'offers', shows: 'Filter' },
 ] as const;
 
-type Stop = { name: string; tabScreen: string | null; inDrawer: boolean; inDialog: boolean; hidden: boolean };
+type Stop = { name: string; role: string; tabScreen: string | null; inDrawer: boolean; inDialog: boolean; hidden: boolean };
 
 // A stop the eye cannot see even once focused (drawn off screen, or see-through) counts as hidden.
 
@@ -40,6 +40,7 @@ const focusNow = (page: Page) =>
     seen.add(focused);
     const stop: Stop = {
       name: focused.getAttribute('aria-label') || focused.textContent?.trim().slice(0, 40) || focused.tagName,
+      role: focused.getAttribute('role') ?? focused.tagName.toLowerCase(),
       tabScreen: focused.closest('[data-testid^="BottomTabNavigatorLayout:Screen:"]')?.getAttribute('data-testid')?.split(':').pop() ?? null,
       inDrawer: Boolean(focused.closest('[data-testid="DrawerLayout:Menu"]')),
       inDialog: Boolean(focused.closest('[aria-modal="true"]')),
@@ -144,9 +145,14 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard reaches only the screen in front 
       return !!box && box.bottom <= window.innerHeight;
     }, 'LimitationsAndExclusionsSheet:SecondaryButton');
 
+    // It opens on its title.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect((await focusNow(page))?.stop).toMatchObject({ name: 'Limitations And Exclusions', role: 'heading', inDialog: true });
     const stops = await tabStops(page);
     expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(['LimitationsAndExclusionsSheet:SecondaryButton']));
     expect(stops.filter((stop) => !stop.inDialog || stop.hidden)).toEqual([]);
+    // Every stop is a control (or, come round, the title): the backdrop round the sheet is none.
+    expect(stops.filter((stop) => !['button', 'link', 'heading'].includes(stop.role))).toEqual([]);
     // What a screen reader could reach under it is out of its reach too.
     await expect(page.locator('[inert] >> text=Renewal Options').count()).resolves.toBe(1);
     expect(await hiddenFocusable(page)).toEqual([]);

@@ -1,11 +1,13 @@
 // The keyboard alone on the web build: every control drawn as a link or a toggle takes Enter (and
-// Space where it is a button, checkbox, radio or switch), once; a dialog closes when the screen
-// under it changes; after a move the focus is on the new screen, never on the page's body; and a
-// sheet in a window zoomed to 400 % scrolls to every control.
+// Space where it is a button, checkbox, radio or switch), once, through its own press; Escape closes
+// the dialog in front only; a dialog closes when the screen under it changes; after a move the focus
+// is on the new screen's title, never on the page's body; and every dialog in a window zoomed to
+// 400 % scrolls to every control.
 import type { Locator, Page } from 'playwright-core';
 
 import { catchWindowOpen, opened as openedWindows } from './articles-help.helpers';
 import { atViewport, pastPressWindow, PHONE_AND_DESKTOP, setupApp } from './support/app';
+import { showSheet } from './support/sheets';
 import { CUSTOMER, emailInput, passwordInput, SIGN_IN_PATH } from './support/session';
 import { goInApp, onPath, signedIn } from './support/signed-in';
 import { itemContinue, onStep, openServiceTab, tradeTile, visible } from './support/wizard';
@@ -82,6 +84,68 @@ const home = async (page: Page) => {
 
 /** The accessible names of the controls, one each. */
 const names = (controls: Locator) => controls.evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('aria-label') || node.textContent || '').trim()));
+
+/** Waits until a control looks pressed or not (the kit draws a pressed control at 0.8 opacity) and is checked or not. */
+const pressState = async (control: Locator, pressed: boolean, checked: 'true' | 'false') => {
+  const node = await control.elementHandle();
+  await control.page().waitForFunction(
+    (want) => (getComputedStyle(want.node!).opacity === '0.8') === want.pressed && want.node!.getAttribute('aria-checked') === want.checked,
+    { node, pressed, checked },
+  );
+};
+
+/** Waits until the focus is on the title (a heading) of what is in front, and says which. */
+const focusOnTitle = async (page: Page) => {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' && !document.activeElement.closest('[inert]'));
+  return focusNow(page);
+};
+
+/**
+ * Waits until the sheet in front holds the focus and has come up: what has the focus is in the window
+ * and has stayed put for three frames (the check runs once a frame).
+ */
+const sheetUp = async (page: Page) => {
+  await page.evaluate(() => {
+    (window as unknown as { __e2eTops: number[] }).__e2eTops = [];
+  });
+  await page.waitForFunction(() => {
+    const tops = (window as unknown as { __e2eTops: number[] }).__e2eTops;
+    const focused = document.activeElement;
+    if (!focused?.closest('[aria-modal="true"]')) return false;
+    const box = focused.getBoundingClientRect();
+    tops.push(box.top);
+    const last = tops.slice(-3);
+    return last.length === 3 && last.every((top) => top === box.top) && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+};
+
+/**
+ * Every Tab stop of the dialog in front, once round: its name, and whether it came inside the window
+ * and inside every frame that clips it, so nothing hides it.
+ */
+const dialogStops = async (page: Page) => {
+  const seen: { name: string; inside: boolean }[] = [];
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      const name = (focused?.getAttribute('aria-label') || focused?.textContent || focused?.tagName || '').trim().slice(0, 60);
+      if (!focused?.closest('[aria-modal="true"]')) return { name: `outside the dialog: ${name}`, inside: false };
+      // Where the page's own scrolling to the focus left it.
+      const box = focused.getBoundingClientRect();
+      let inside = box.top >= -1 && box.bottom <= window.innerHeight + 1 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      for (let frame = focused.parentElement; frame && inside; frame = frame.parentElement) {
+        if (getComputedStyle(frame).overflowY === 'visible') continue;
+        const clip = frame.getBoundingClientRect();
+        inside = box.top >= clip.top - 1 && box.bottom <= clip.bottom + 1;
+      }
+      return { name, inside };
+    });
+    if (seen.some((earlier) => earlier.name === stop.name)) break;
+    seen.push(stop);
+  }
+  return seen;
+};
 
 describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) => {
   atViewport(app, viewport);
@@ -225,6 +289,80 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
     await onStep(page, 'item-details-step');
   }, 90000);
 
+  it('a held key shows the toggle pressed and presses it as the key comes up, once: checkbox, radio and switch', async () => {
+    const page = await openServiceTab(app);
+    await enter(page, control(page, 'Start a New Request'));
+    await onStep(page, 'trade-selection-step');
+    await enter(page, tradeTile(page, 'Plumbing'));
+    await onStep(page, 'item-step');
+    await visible(page, 'Select an Item');
+    // Space is added for a checkbox, Enter is the renderer's own: both press in on the key down.
+    const toilet = page.locator('[role="checkbox"][aria-label^="ItemStep:ListItem:Checkbox:Toilet:"]').locator('visible=true').first();
+    await toilet.focus();
+    for (const [key, before, after] of [
+      [' ', 'false', 'true'],
+      ['Enter', 'true', 'false'],
+    ] as const) {
+      await page.keyboard.down(key);
+      await pressState(toilet, true, before);
+      await page.keyboard.up(key);
+      await pressState(toilet, false, after);
+    }
+
+    // A radio of the articles' filter sheet, by Space.
+    await goInApp(page, '/authorized/maintenance-articles/dashboard');
+    await onPath(page, '/authorized/maintenance-articles/dashboard');
+    // Once the articles and their categories are in.
+    await page.getByText('Cleaning Your Gutters Safely', { exact: true }).locator('visible=true').first().waitFor();
+    await enter(page, control(page, 'Filter'));
+    const radio = page.locator(`${DIALOG} [role="radio"][aria-label$=":PLUMBING:1"]`);
+    await radio.waitFor();
+    await radio.focus();
+    await page.keyboard.down(' ');
+    await pressState(radio, true, 'false');
+    await page.keyboard.up(' ');
+    await pressState(radio, false, 'true');
+    await page.keyboard.press('Escape');
+    await page.locator(DIALOG).waitFor({ state: 'detached' });
+
+    // Pressed once, by Space or by Enter, the switch asks once for the permission it needs.
+    await goInApp(page, '/authorized/communication-preferences');
+    const toggle = page.getByRole('switch', { name: 'CommunicationPreferences:Switch:all', exact: true });
+    await toggle.waitFor();
+    for (const key of [' ', 'Enter']) {
+      await toggle.focus();
+      await page.keyboard.press(key);
+      await visible(page, 'Enable Notifications in Settings');
+      expect(await page.locator(DIALOG).count()).toBe(1);
+      await enter(page, control(page.locator(DIALOG), 'Cancel'));
+      await page.locator(DIALOG).waitFor({ state: 'detached' });
+    }
+  }, 120000);
+
+  it('Escape closes only the dialog in front: the terms sheet and the log-out question over the drawer go, the drawer stays', async () => {
+    // The terms page runs no script in its frame.
+    app.allowErrors(/Blocked script execution in 'about:srcdoc'/);
+    const page = await signedIn(app);
+    await openDrawer(page);
+    for (const [entry, dialog] of [
+      [/App T&Cs$/, 'Terms and Conditions'],
+      [/Log out$/, 'Log Out'],
+    ] as const) {
+      await enter(page, page.locator(DRAWER).getByRole('link', { name: entry }));
+      await dialogNamed(page, dialog).waitFor();
+      // Once the dialog holds the focus, as a keyboard user finds it.
+      await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'));
+      await page.keyboard.press('Escape');
+      await page.locator(DIALOG).waitFor({ state: 'detached' });
+      await drawerOpen(page, true);
+      await expect(focusNow(page)).resolves.toMatchObject({ onScreen: true, role: 'link' });
+    }
+    expect(await app.standin.requests({ path: LOG_OUT })).toHaveLength(0);
+    // With no dialog over it, Escape is the drawer's.
+    await page.keyboard.press('Escape');
+    await drawerOpen(page, false);
+  }, 90000);
+
   it('a sheet and the log-out question close when the screen under them changes, and the focus goes to the new screen', async () => {
     const page = await signedIn(app);
     // The log-out question and the browser's Back, which closes the drawer under it: no log-out, the
@@ -294,6 +432,32 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
     expect(await focusOnScreen(page)).toMatchObject({ onScreen: true });
     await page.keyboard.press('Tab');
     expect(await focusNow(page)).toMatchObject({ onScreen: true });
+
+    // Screens whose only title is their header's: the focus is on it, not on the back button beside it.
+    await home(page);
+    await openDrawer(page);
+    await enter(page, page.locator(DRAWER).getByRole('link', { name: /Account$/ }));
+    await onPath(page, '/authorized/account');
+    expect(await focusOnTitle(page)).toMatchObject({ onScreen: true, text: 'Account' });
+    await enter(page, labelled(page, 'AccountMenuScreen:MenuContent:Wallet'));
+    await onPath(page, '/authorized/account/wallet');
+    expect(await focusOnTitle(page)).toMatchObject({ onScreen: true, text: 'Wallet' });
+  }, 90000);
+
+  it("after a payment the focus is on the confirmation's title, not on its close button", async () => {
+    const page = await signedIn(app, { seed: 'past-due' });
+    await goInApp(page, '/authorized/make-payments/make-payment-due');
+    await onPath(page, '/authorized/make-payments/make-payment-due');
+    const pay = page.getByRole('button', { name: /MakePaymentDueFooterButtonPay/ }).locator('visible=true').first();
+    // Once the wallet has chosen its default card.
+    await page.getByRole('radio', { name: 'Wallet:CreditCard:Default:RadioButton:0', exact: true }).locator('visible=true').first().waitFor();
+    await visible(page, 'Pay $124.99');
+    await enter(page, pay);
+    await onPath(page, '/authorized/make-payments/make-payment-due-confirmation');
+    expect(await focusOnTitle(page)).toMatchObject({ onScreen: true, text: 'Payment Submitted' });
+    // The next Tab goes on inside the confirmation.
+    await page.keyboard.press('Tab');
+    expect(await focusNow(page)).toMatchObject({ onScreen: true });
   }, 90000);
 });
 
@@ -340,4 +504,63 @@ describe('a sheet in a window zoomed to 400 %', () => {
     await page.locator(DIALOG).waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'MyServicePlanScreen:Button:LimitationsAndExclusions');
   }, 90000);
+
+  it.each([
+    ['phone', { width: 320, height: 211 }],
+    ['desktop', { width: 320, height: 200 }],
+  ])('at the %s size, "Are You Sure?" scrolls to its X and both answers, and its X closes it', async (_name, size) => {
+    await app.page.setViewportSize(size);
+    const page = await signedIn(app);
+    await goInApp(page, '/authorized/my-service-plan');
+    await onPath(page, '/authorized/my-service-plan');
+    await enter(page, control(page, 'Cancel Auto Renewal'));
+    await dialogNamed(page, 'Are You Sure?').waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'));
+    // Taller than the window: it scrolls.
+    const scrolls = await page
+      .locator(DIALOG)
+      .evaluate((dialog) => Array.from(dialog.querySelectorAll('*')).some((node) => getComputedStyle(node).overflowY === 'auto' && node.scrollHeight > node.clientHeight + 1));
+    expect(scrolls).toBe(true);
+    const stops = await dialogStops(page);
+    expect(stops.map((stop) => stop.name).sort()).toEqual(['Modal:Button:LeftButton', 'Modal:Button:RightButton', 'Modal:Pressable:CloseIcon']);
+    expect(stops.filter((stop) => !stop.inside)).toEqual([]);
+    await enter(page, labelled(page, 'Modal:Pressable:CloseIcon'));
+    await page.locator(DIALOG).waitFor({ state: 'detached' });
+    expect((await app.standin.requests({ path: AUTO_RENEW })).filter((request) => request.method === 'POST')).toHaveLength(0);
+  }, 90000);
+
+  it('every control of each notice and information sheet, and of the log-out question, comes inside the window', async () => {
+    await app.page.setViewportSize({ width: 320, height: 200 });
+    const page = await signedIn(app);
+    const unreached: Record<string, { name: string; inside: boolean }[]> = {};
+    for (const id of [
+      'service-fee',
+      'water-heater-sheet',
+      'RateExperienceSheet',
+      'past-due-payment-sheet',
+      'pending-contract-sheet',
+      'service-fee-learn-more-sheet',
+      'electronics-protection-plan-sheet',
+      'auto-renewal-information-sheet',
+      'expired-plan-sheet',
+      'dtc-listing-not-serviceable-sheet',
+      'escrow-window-sheet',
+      'property-selector-sheet',
+    ]) {
+      await showSheet(page, id);
+      await page.locator(DIALOG).waitFor();
+      await sheetUp(page);
+      const stops = await dialogStops(page);
+      if (stops.length === 0 || stops.some((stop) => !stop.inside)) unreached[id] = stops;
+      await page.keyboard.press('Escape');
+      await page.locator(DIALOG).waitFor({ state: 'detached' });
+    }
+    await openDrawer(page);
+    await enter(page, control(page.locator(DRAWER), 'Log out'));
+    await dialogNamed(page, 'Log Out').waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'));
+    const question = await dialogStops(page);
+    if (question.length < 2 || question.some((stop) => !stop.inside)) unreached['log-out question'] = question;
+    expect(unreached).toEqual({});
+  }, 180000);
 });

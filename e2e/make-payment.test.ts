@@ -124,17 +124,18 @@ describe('paying a bill in the browser', () => {
     expect(await page.getByText('Make A Payment', { exact: true }).locator('visible=true').count()).toBe(0);
   });
 
-  it('a failed or declined payment shows "Payment Unsuccessful", keeps the values and stays', async () => {
+  it('a payment the service failed shows that nothing was charged, a declined one "Payment Unsuccessful"; the values stay', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     const page = await openMakePayment();
     await app.standin.addFault({ path: PAYMENT, method: 'POST', status: 500 });
     await payButton(page).click();
-    await visible(page, 'Payment Unsuccessful');
-    await visible(page, 'Your payment was not successful, please try another form of payment');
+    // The service failed, not the card: no record in the history read after it, so nothing was charged.
+    await visible(page, 'Payment Not Processed');
+    await visible(page, 'Our payment service could not process your payment, so nothing was charged. Please try again.');
     await step(page, 'payment-failed');
     expect(new URL(page.url()).pathname).toBe(SCREEN);
     await page.getByRole('button', { name: /Modal:Button/ }).first().click();
-    await page.getByText('Payment Unsuccessful', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Payment Not Processed', { exact: true }).waitFor({ state: 'detached' });
 
     await row(page, 'Wallet:PayPalAccount:RadioButton:4').click();
     await payButton(page).click();
@@ -164,14 +165,14 @@ describe('paying a bill in the browser', () => {
     expect(await payments()).toHaveLength(1);
   });
 
-  it('the amount field: what follows a second point is refused, and a pasted "$30.00" reads as 30.00', async () => {
+  it('the amount field: a second point is dropped and the digit after it counts, and a pasted "$30.00" reads as 30.00', async () => {
     const page = await openMakePayment();
     await page.getByRole('radio', { name: 'Pay Partial Amount' }).click();
     const amount = page.getByRole('textbox', { name: 'Payment Amount' });
     await amount.fill('');
     await amount.pressSequentially('12.5.6');
-    expect(await amount.inputValue()).toBe('12.5');
-    await visible(page, 'Pay $12.5');
+    expect(await amount.inputValue()).toBe('12.56');
+    await visible(page, 'Pay $12.56');
     await amount.selectText();
     await page.keyboard.insertText('$30.00');
     expect(await amount.inputValue()).toBe('30.00');

@@ -18,6 +18,7 @@ const CONTRACT_READ = '/hlk-mobile-bff/v1/properties/change/dashboard';
 const DEFAULT_RADIO = 'Wallet:CreditCard:Default:RadioButton:0';
 const ACH_RADIO = 'Wallet:ACH:RadioButton:1';
 const HEADER_ADDRESS = 'AppHeader:PropertySelector:PropertySelector:Typography:Content';
+const WALLET = '/authorized/account/wallet';
 
 type Submitted = {
   method: string;
@@ -356,6 +357,42 @@ describe('renewal', () => {
     await onStep(page, 'confirmation-step');
     await shown(page, '$83.21');
     expect((await submits()).map((entry) => entry.status)).toEqual([200]);
+  });
+
+  it('a method removed on another device: Pay says it is no longer on file and charges nothing; the wallet read again offers the new default, which renews', async () => {
+    app.allowErrors(/status of 400|Failed to load resource/);
+    const { page, other } = await twoDevices();
+    // The other device makes the bank account the default, then removes the Visa this tab has chosen.
+    await goInApp(other, WALLET);
+    await onPath(other, WALLET);
+    await byLabel(other, 'Wallet:ACH:MakeDefault:1').click();
+    await other.getByLabel('Modal:Button:RightButton', { exact: true }).filter({ hasText: 'Confirm' }).click();
+    await other.locator('[data-testid="Wallet:ACH:Default:Title:0"]').waitFor();
+    await other.getByRole('button', { name: 'Wallet:CreditCard:Remove:1' }).click();
+    await other.getByLabel('Modal:Button:RightButton', { exact: true }).filter({ hasText: 'Remove' }).click();
+    await other.getByText('Visa', { exact: true }).waitFor({ state: 'detached' });
+    await other.close();
+
+    await pay(page);
+    await inViewAtBothSizes(page, ['Payment Method Not Found', 'This payment method is no longer on file, so nothing was charged. Please choose another payment method.']);
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    const methodOf = (entry: Submitted) => [entry.status, entry.decodedBody?.renewalPaymentInfo?.paymentMethod?.paymentMethodID];
+    expect((await submits()).map(methodOf)).toEqual([[400, 'PM-CARD-4242']]);
+    await step(page, 'payment-method-gone');
+    await press(page, 'OK');
+
+    // The wallet read again: the Visa off the list, the new default chosen.
+    await page.getByText('Visa', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', 'Wallet:ACH:Default:RadioButton:0');
+    expect(new URL(page.url()).pathname).toBe(`${WIZARD}/payment-step`);
+    await pay(page);
+    await onStep(page, 'confirmation-step');
+    await shown(page, 'Renewal Complete');
+    await shown(page, '•• 6789');
+    expect((await submits()).map(methodOf)).toEqual([
+      [400, 'PM-CARD-4242'],
+      [200, 'PM-ACH-6789'],
+    ]);
   });
 
   it('a link for a contract the customer does not hold is refused with a message and reads nothing', async () => {

@@ -243,19 +243,19 @@ describe('the payment road', () => {
     ]);
   }, 240000);
 
-  it('a payment answering 500 once: "Payment Unsuccessful", then the retry succeeds, two POSTs in all', async () => {
+  it('a payment answering 500 once: "Payment Not Processed", nothing charged, then the retry succeeds, two POSTs in all', async () => {
     app.allowErrors(/status of 500|Failed to load resource/);
     const page = await signedIn(app, { seed: 'past-due' });
     await openTab(page);
     await openMakePayment(page);
     await app.standin.addFault({ path: PAYMENT, method: 'POST', status: 500 });
     await payButton(page).click();
-    await visible(page, 'Payment Unsuccessful');
+    await visible(page, 'Payment Not Processed');
     // The popup is a dialog once its opening has finished.
     await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
     await step(page, 'payment-failed');
     await page.getByRole('button', { name: /Modal:Button/ }).first().click();
-    await page.getByText('Payment Unsuccessful', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Payment Not Processed', { exact: true }).waitFor({ state: 'detached' });
     expect(await radio(page, 'Wallet:CreditCard:Default:RadioButton:0').getAttribute('aria-checked')).toBe('true');
     await payButton(page).click();
     await onPath(page, CONFIRMATION);

@@ -89,8 +89,14 @@ describe('start-up on the web', () => {
     await app.open('/unauthorized/auth/forgot-password-input');
     const cancel = page.getByLabel('ForgotPasswordInputScreen:Cancel', { exact: true });
     await cancel.waitFor({ state: 'visible', timeout: 15000 });
+    // The press's own time, taken in the page: a time read after the click resolves can fall after
+    // the splash has started on a loaded machine.
+    await page.evaluate(() => {
+      const at = window as unknown as { pressedAt?: number };
+      document.addEventListener('click', () => (at.pressedAt = performance.now()), { capture: true, once: true });
+    });
     await cancel.click();
-    return page.evaluate(() => performance.now());
+    return page.evaluate(() => (window as unknown as { pressedAt: number }).pressedAt);
   };
 
   it('plays the splash on the web player where the page has not played it', async () => {

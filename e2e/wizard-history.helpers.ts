@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { AppHarness } from './support/app';
 import { onSignedInDashboard } from './support/in-app';
 import { SIGN_IN_PATH, signIn } from './support/session';
+import { onPath } from './support/signed-in';
 
 export const SALES = '/authorized/sales-wizard';
 export const MY_PLAN = '/authorized/my-service-plan';
@@ -75,4 +76,13 @@ export const toAddOns = async (page: Page) => {
   await onSalesStep(page, 'change-addons-step');
   await shown(page, 'Select Add-Ons');
   await loaderGone(page);
+};
+
+/** A reload of the page, then the sign-in it asks for, back where the reload was (or where that leads). */
+export const reloadAndSignIn = async (page: Page, at: string) => {
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await signIn(page);
+  await onPath(page, at);
+  await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
 };

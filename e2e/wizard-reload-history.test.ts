@@ -3,7 +3,6 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
-import { signIn } from './support/session';
 import { goInApp, onPath, signedIn } from './support/signed-in';
 import { REQUEST_SERVICE, submitToiletRequest, WIZARD } from './support/wizard';
 import {
@@ -14,6 +13,7 @@ import {
   onResults,
   openAddProperty,
   press,
+  reloadAndSignIn,
   SALES,
   searchByPhone,
   settle,
@@ -31,15 +31,6 @@ const MOVES = ['back', 'forward', 'back', 'back', 'forward', 'back', 'forward', 
 const WIZARD_TEXTS = /^(Step \d of \d|Choose a Category|Thanks For Using|Review Plan|Renewal Complete|Search Covered Address)$/;
 
 const calls = async (path: string) => (await app.standin.requests({ path })).length;
-
-/** A reload of the page, then the sign-in it asks for, back where the reload was. */
-const reloadAndSignIn = async (page: Page, at: string) => {
-  await page.reload({ waitUntil: 'load' });
-  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-  await signIn(page);
-  await onPath(page, at);
-  await page.locator('[aria-label="AuthorizedStack:Overlay"], [data-testid="AuthorizedStack:Overlay"]').waitFor({ state: 'detached' });
-};
 
 /** Back and Forward over the history at both sizes: each move ends outside the wizard, showing none of it. */
 const moveOver = async (page: Page, root: string) => {

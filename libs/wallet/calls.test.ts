@@ -119,4 +119,15 @@ describe('deletePaymentMethod', () => {
     const { client } = buildWallet(() => 'network-error');
     expect(await deletePaymentMethod(client, method)).toEqual({ success: false, error: expect.stringContaining('Network Error') });
   });
+
+  // A host tells a method gone elsewhere (404) from a call whose answer never came.
+  test.each<[string, Reply, number | undefined]>([
+    ['a 404', { status: 404, data: new ArrayBuffer(0) }, 404],
+    ['a 500', { status: 500, data: new ArrayBuffer(0) }, 500],
+    ['a dropped connection', 'network-error', undefined],
+  ])('%s carries the status that was read', async (_name, reply, status) => {
+    const { client } = buildWallet(() => reply);
+    expect((await deletePaymentMethod(client, method)).status).toBe(status);
+    expect((await updateDefaultPaymentMethod(client, 1, method)).status).toBe(status);
+  });
 });

@@ -8,6 +8,8 @@ export type WalletCallResult<Data = undefined> = {
   success: boolean;
   data?: Data;
   error?: string;
+  /** The HTTP status of a refusal that was read (404: the wallet holds no such method); absent when no answer came. */
+  status?: number;
 };
 
 export const WALLET_ID_ERROR = 'Error contractId and customerId must be between 0 and int32-max';
@@ -22,10 +24,13 @@ export const idIsValid = (id?: number | null): boolean =>
 
 const idText = (id?: number | null): string => (id === undefined || id === null ? '' : String(id));
 
-// Only the failure's own message: a failed exchange carries the request and its record.
+// Only the failure's own message and status: a failed exchange carries the request and its record.
 const failure = (error: unknown): WalletCallResult<never> => {
   const message = error instanceof Error ? error.message : undefined;
-  return { success: false, error: message || WALLET_GLOBAL_ERROR };
+  // A retry that gave up carries the last exchange.
+  const exchange = error && typeof error === 'object' && 'lastError' in error ? error.lastError : error;
+  const status = (exchange as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return { success: false, error: message || WALLET_GLOBAL_ERROR, ...(typeof status === 'number' ? { status } : {}) };
 };
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;

@@ -151,6 +151,32 @@ test('a change of coverage becomes the contract\'s plan: the catalogue, the plan
   expect((await renewals.getRenewalProductInformation(CONTRACT)).data.selectedProductVersionID).toBe('PV-SHIELD-100');
 });
 
+test('a renewal renews the last quote: the catalogue leads with it, and its first charge enters the history by the method that paid', async () => {
+  const { data: info } = await renewals.getRenewalProductInformation(CONTRACT);
+  const plan = info.products[0];
+  const withPool = { ...plan, optionalCoverages: plan.optionalCoverages!.map((addOn) => (addOn.coverageID === 'POOL' ? { ...addOn, quantity: 1 } : addOn)) };
+  // An earlier quote is replaced by the last one.
+  await renewals.createQuoteProduct(plan, CONTRACT);
+  const { data: quote } = await renewals.createQuoteProduct(withPool, CONTRACT);
+  const history = async () => (await bff.getPaymentActivity(CONTRACT)).data.paymentHistories;
+  expect(await history()).toEqual([]);
+
+  const paymentMethod = { type: myaccountrenewalspb.MethodType.ACH, paymentMethodID: 'PM-ACH-6789', useDefaultBillingAddress: { value: true } };
+  await renewals.renewalsSubmit({ renewalPaymentInfo: { paymentFrequency: myaccountrenewalspb.Frequency.ANNUAL, paymentMethod }, changeNote: '' }, CONTRACT);
+
+  const { data: after } = await renewals.getRenewalProductInformation(CONTRACT);
+  const inForce = after.products.find((product) => product.productVersionID === after.selectedProductVersionID)!;
+  expect(inForce.optionalCoverages!.filter((addOn) => addOn.quantity! > 0).map((addOn) => addOn.coverageID).sort()).toEqual(['POOL', 'WELL']);
+  expect(inForce.total).toEqual(quote.total);
+  const [charge, ...older] = await history();
+  expect(older).toEqual([]);
+  expect(charge.amount).toBeCloseTo(quote.total!.total!, 2);
+  expect(charge.paymentMethod).toMatchObject({ type: 2, description: '6789' });
+  // The contract's details keep the plan of the term running.
+  const details = (await bff.getContractDetails(CONTRACT)).data.serviceItemCategories.filter((category) => category.categoryDescription === 'Add-Ons');
+  expect(details.flatMap((category) => (category.serviceItems ?? []).map((item) => item.itemDescription))).toEqual(['Well Pump']);
+});
+
 test('a garbage reply to the catalogue rejects with the status in lastError', async () => {
   const path = `/my-account-renewals/${CONTRACT}/renewal-product`;
   expect((await control.post(`${base}__standin/faults`, { path, garbage: true, status: 502 })).status).toBe(201);

@@ -194,7 +194,12 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
     if (!activity) return notFound(ctx, `Contract ${contractID}`);
     if (!paymentMethod) return badRequest(ctx, 'paymentMethod is required');
     const held = (data.get('wallet/methods')[contractID] ?? []).find((method) => method.paymentMethodsMsID === paymentMethod.paymentMethodID);
-    if (!held) return badRequest(ctx, `Payment method ${paymentMethod.paymentMethodID || '(none)'} is not in this contract's wallet`);
+    // As the renewal service refuses it: a method removed elsewhere is no longer in the wallet.
+    if (!held) {
+      return errorReply(ctx.headers, 400, [
+        { code: 'INVALID_PAYMENT_METHOD', message: `Payment method ${paymentMethod.paymentMethodID || '(none)'} is not in this contract's wallet` },
+      ]);
+    }
     const invoices = [...(activity.pastDueInvoices ?? [])].sort((a, b) => Number(a.dueDate ?? 0) - Number(b.dueDate ?? 0));
     const idOf = (invoice) => invoice.invoiceID ?? invoice.ID;
     if (held.declines) {

@@ -258,13 +258,15 @@ describe('BFF service-request, payment and contact routes', () => {
       expect((await activity()).pastDueInvoices).toEqual([]);
     });
 
-    it('the declining PayPal account settles nothing; a method outside the wallet is refused', async () => {
+    it('the declining PayPal account settles nothing; a method outside the wallet is refused as such', async () => {
       const declined = await pay({ paymentMethod: { paymentMethodID: 'PM-PP-0001', type: 3 }, payFullBalance: true });
       expect(declined.reply.successfulInvoices).toEqual([]);
       expect(declined.reply.failedInvoices).toEqual(['INV-5001', 'INV-5002', 'INV-5003']);
       expect(declined.reply.errors[0].code).toBe('PAYMENT_DECLINED');
       expect((await activity()).pastDueInvoices).toHaveLength(3);
-      expect((await pay({ paymentMethod: { paymentMethodID: 'PM-NONE' }, payAmount: 5 })).status).toBe(400);
+      const refused = await post('/v1/contract/310001/one-time-payment', hlkmobilebffpb.OneTimePaymentRequest, { paymentMethod: { paymentMethodID: 'PM-NONE' }, payAmount: 5 });
+      expect([refused.status, await errorCode(refused)]).toEqual([400, 'INVALID_PAYMENT_METHOD']);
+      expect((await activity()).pastDueInvoices).toHaveLength(3);
     });
 
     it('an afterHandler drop pays, then loses the reply', async () => {

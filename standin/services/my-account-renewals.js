@@ -14,6 +14,11 @@
 // made is the contract's plan from then on: the catalogue leads with it (its version selected, its
 // add-on quantities), the BFF's record of the contract carries its plan name and its details list
 // its add-ons (`provided('renewals').addOnsOf`), and the catalogue prices it with them.
+// A renewal renews the contract's last quote (create-quote; the submit names no plan): from then on
+// the catalogue leads with that plan as renewed (its version selected, its add-on quantities, its
+// quoted prices), and its first charge enters the contract's payment history
+// (bff/payment-activity.json): the term's total, or the monthly total on the monthly schedule, by
+// the method that paid, as the wallet holds it.
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf } = require('../customers');
@@ -89,11 +94,20 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
 
   // The contracts' plans as changes of coverage set them, until reset.
   const coverages = new Map();
+  // The last quote of each contract, which a renewal renews; and the renewals made, until reset.
+  const quotes = new Map();
+  const renewed = new Map();
+  const coverageOf = (product) => ({
+    productVersionID: (product && product.productVersionID) || '',
+    quantities: Object.fromEntries(((product && product.optionalCoverages) || []).map((addOn) => [addOn.coverageID, addOn.quantity || 0])),
+  });
   // The plan a change of coverage made is offered priced as a quote prices it, its add-ons counted:
-  // a wizard opened before the change sees the offer move.
-  const offerOf = (contractID) => {
+  // a wizard opened before the change sees the offer move. The catalogue (`renewal: true`) leads
+  // with a renewal made, over any change of coverage.
+  const offerOf = (contractID, { renewal = false } = {}) => {
     const contract = data.get(CONTRACTS)[contractID];
-    const coverage = coverages.get(contractID);
+    const made = renewal ? renewed.get(contractID) : undefined;
+    const coverage = made ? coverageOf(made.product) : coverages.get(contractID);
     const offer = withCoverage(contract.renewalProducts, coverage);
     if (!coverage) return offer;
     const chosen = (version) => (version.productVersionID === coverage.productVersionID ? priced(contract, version) : version);
@@ -103,7 +117,7 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
   renewals.get('/:contractID/renewal-product', (ctx) => {
     ctx.decode(google.protobuf.Empty);
     if (!contractOf(ctx)) return unknownContract(ctx);
-    return protobuf(myaccountrenewalspb.RenewalProductsInfo, offerOf(ctx.params.contractID));
+    return protobuf(myaccountrenewalspb.RenewalProductsInfo, offerOf(ctx.params.contractID, { renewal: true }));
   });
 
   // The names of the add-ons the contract's plan holds, for the BFF's contract details.
@@ -120,7 +134,9 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
       const product = ctx.decode(myaccountrenewalspb.RenewalProduct);
       const contract = contractOf(ctx);
       if (!contract) return unknownContract(ctx);
-      return protobuf(myaccountrenewalspb.RenewalProduct, priced(contract, product));
+      const quote = priced(contract, product);
+      if (operation === 'create-quote') quotes.set(ctx.params.contractID, quote);
+      return protobuf(myaccountrenewalspb.RenewalProduct, quote);
     });
   }
 
@@ -136,13 +152,52 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
         (method.dataStore || []).some((store) => store.id === paymentMethodID),
     );
   };
-  const renewed = new Map();
   const changesMade = new Map();
   data.onReset(() => {
     renewed.clear();
+    quotes.clear();
     changesMade.clear();
     coverages.clear();
   });
+
+  // The wallet's record of a method, for the payment history's description of it.
+  const walletMethod = (contractID, paymentMethodID) =>
+    data.has('wallet/methods')
+      ? (data.get('wallet/methods')[contractID] || []).find(
+          (method) => method.paymentMethodsMsID === paymentMethodID || (method.dataStore || []).some((store) => store.id === paymentMethodID),
+        )
+      : undefined;
+
+  let chargesTaken = 0;
+  // The renewal's first charge as the payment history shows it.
+  const recordCharge = (contractID, product, frequency, method) => {
+    const activity = data.has('bff/payment-activity') && data.get('bff/payment-activity')[contractID];
+    if (!activity) return;
+    const total = product.total || {};
+    const held = (walletMethod(contractID, method.paymentMethodID) || {}).details || {};
+    const type = held.type || method.type || 1;
+    const description =
+      type === 2
+        ? ((held.ach && held.ach.accountNumber) || method.accountNumber || '').slice(-4)
+        : type === 3
+          ? (held.pp && held.pp.email) || method.email || ''
+          : (held.cc && held.cc.last4) || method.cardNumberLastFour || '';
+    const today = new Date();
+    const two = (value) => String(value).padStart(2, '0');
+    chargesTaken += 1;
+    activity.paymentHistories = [
+      {
+        paymentID: `REN-${Date.now()}-${chargesTaken}`,
+        method: type === 2 ? 'ach payment' : type === 3 ? 'paypal payment' : 'credit card',
+        status: 'Processing',
+        date: `${two(today.getMonth() + 1)}:${two(today.getDate())}:${two(today.getFullYear() % 100)}`,
+        amount: frequency === myaccountrenewalspb.Frequency.MONTHLY ? total.month || 0 : total.total || 0,
+        paymentTypeCode: 'PREMIUM',
+        paymentMethod: { type, description, cardType: method.cardType || 0 },
+      },
+      ...(activity.paymentHistories || []),
+    ];
+  };
 
   // The contract record the BFF reads (dashboard, profile, property change).
   const bffContract = (ctx) => customerOf(data, ctx).contracts.find((entry) => entry.contractID === ctx.params.contractID);
@@ -155,9 +210,8 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
   };
 
   const recordCoverage = (ctx, product) => {
-    const quantities = Object.fromEntries(((product && product.optionalCoverages) || []).map((addOn) => [addOn.coverageID, addOn.quantity || 0]));
-    const productVersionID = (product && product.productVersionID) || '';
-    coverages.set(ctx.params.contractID, { productVersionID, quantities });
+    const { productVersionID } = coverageOf(product);
+    coverages.set(ctx.params.contractID, coverageOf(product));
     const version = versions(contractOf(ctx)).find((entry) => entry.productVersionID === productVersionID);
     const contract = bffContract(ctx);
     if (contract && version && version.planName) contract.planName = version.planName;
@@ -186,8 +240,15 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
     if (renewed.has(ctx.params.contractID)) {
       return errorReply(ctx.headers, 409, [{ code: 'ALREADY_RENEWED', message: `Contract ${ctx.params.contractID} is already renewed` }]);
     }
-    renewed.set(ctx.params.contractID, { paymentMethodID: method.paymentMethodID, changeNote: request.changeNote });
+    const { contractID } = ctx.params;
+    // Without a quote, the plan the catalogue names as the contract's own, as offered.
+    const offer = offerOf(contractID);
+    const product =
+      quotes.get(contractID) || (offer.products || []).find((entry) => entry.productVersionID === offer.selectedProductVersionID) || {};
+    const frequency = request.renewalPaymentInfo.paymentFrequency;
+    renewed.set(contractID, { paymentMethodID: method.paymentMethodID, changeNote: request.changeNote, product, frequency });
     markRenewed(ctx);
+    recordCharge(contractID, product, frequency, method);
     return empty();
   });
 

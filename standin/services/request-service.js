@@ -128,6 +128,11 @@ module.exports = function registerRequestService({ gateway, data, reply }) {
     const request = ctx.decode(hlkmobilebffpb.RequestServiceSubmitRequest);
     const contract = findContract(ctx, request.contractID);
     if (!contract) return notFound(ctx, `Contract ${request.contractID}`);
+    // A fee is paid with a method of the contract's wallet; one removed elsewhere is refused as the renewal service does.
+    const methodID = request.paymentMethod && request.paymentMethod.paymentMethodID;
+    if (methodID && !(data.get('wallet/methods')[request.contractID] || []).some((method) => method.paymentMethodsMsID === methodID)) {
+      return errorReply(ctx.headers, 400, [{ code: 'INVALID_PAYMENT_METHOD', message: `Payment method ${methodID} is not in this contract's wallet` }]);
+    }
     const { serviceFee, tax, contractor } = pricing();
     dispatches += 1;
     const dispatchID = `D-78${String(dispatches).padStart(5, '0')}`;

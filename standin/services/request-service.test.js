@@ -141,6 +141,22 @@ describe('BFF request-service routes', () => {
     expect(Number(record.statusJourney[0].statusTimestamp)).toBe(Number(scheduled.dispatchDate));
   });
 
+  it('a submit paying with a method the wallet no longer holds is refused and lists nothing; a held one submits', async () => {
+    const { common } = root('hlkmobilebff');
+    const listed = async () =>
+      hlkmobilebffpb.ServiceRequestResponse.decode(new Uint8Array(await (await bffGet('/service-requests/active/310001')).arrayBuffer())).dispatches.length;
+    const before = await listed();
+    const refused = await fetch(new URL('/hlk-mobile-bff/v1/request-service/submit', base), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${standin.settings.developmentAccessToken}` },
+      body: encode(hlkmobilebffpb.RequestServiceSubmitRequest, { contractID: '310001', serviceItems: [item(301)], paymentMethod: { paymentMethodID: 'PM-GONE', type: 1 } }),
+    });
+    expect([refused.status, common.ErrorResponse.decode(new Uint8Array(await refused.arrayBuffer())).errors[0].code]).toEqual([400, 'INVALID_PAYMENT_METHOD']);
+    expect(await listed()).toBe(before);
+    await submit({ contractID: '310001', serviceItems: [item(301)], paymentMethod: { paymentMethodID: 'PM-CARD-4242', type: 1 } });
+    expect(await listed()).toBe(before + 1);
+  });
+
   it('under escrow-open, the property change after a submit reports the contract not serviceable', async () => {
     await control('/reset', 'POST', { seed: 'escrow-open' });
     const change = () =>

@@ -7,6 +7,9 @@ export const seededWalletMethods = (): walletpb.IPaymentMethod[] => JSON.parse(J
 
 type Outcome = { status: number; data?: object } | Error;
 
+/** A refusal the service answered, as the HTTP client rejects with it. */
+export const refusal = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
+
 /**
  * A wallet client answered in-process: the list from `methods` (the seed by default), make default
  * and delete change it as the service does. `fail` makes the next call of an operation fail.
@@ -31,7 +34,7 @@ export function createFakeWalletClient(methods: walletpb.IPaymentMethod[] = seed
     updateDefaultPaymentMethod: jest.fn((request: walletpb.IUpdateDefaultPaymentMethodRequest) =>
       answer('updateDefaultPaymentMethod', () => {
         const chosen = list.find((method) => holds(method, request.dataStore));
-        if (!chosen) return new Error('Request failed with status code 404');
+        if (!chosen) return refusal(404);
         for (const method of list) method.default = method === chosen;
         return { status: 200, data: { paymentMethod: { ...chosen } } };
       }),
@@ -39,7 +42,7 @@ export function createFakeWalletClient(methods: walletpb.IPaymentMethod[] = seed
     deletePaymentMethod: jest.fn((request: walletpb.IDeletePaymentMethodRequest) =>
       answer('deletePaymentMethod', () => {
         const index = list.findIndex((method) => holds(method, request.dataStore?.[0]));
-        if (index < 0) return new Error('Request failed with status code 404');
+        if (index < 0) return refusal(404);
         list.splice(index, 1);
         return { status: 200, data: {} };
       }),
@@ -49,7 +52,7 @@ export function createFakeWalletClient(methods: walletpb.IPaymentMethod[] = seed
     client: client as unknown as WalletClient,
     calls: client,
     list,
-    failNext: (operation: keyof typeof next, outcome: Outcome = new Error('Request failed with status code 500')) => {
+    failNext: (operation: keyof typeof next, outcome: Outcome = refusal(500)) => {
       next[operation] = outcome;
     },
   };

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigate, replace } from '@/src/core/navigation';
+import { forgetPageOutcome, keepPageOutcome } from '@/src/components/linked-records';
+import { navigate, replace, Routes } from '@/src/core/navigation';
 
 import { AddDisbursementMethodConfirmation } from './AddDisbursementMethodConfirmation';
 
@@ -22,6 +23,8 @@ let mockStack: string[] = [];
 let mockUnder = 0;
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 const mockQuery = jest.fn();
+// Signed in, the start-up check over.
+jest.mock('@/src/store/hooks', () => ({ useAppSelector: (select: (state: object) => unknown) => select({ authData: { isAuthcheckLoading: false } }) }));
 jest.mock('@/src/store/services/contract/service-requests', () => ({ useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockQuery(...args) }));
 
 // Two lines, each with cash-outs; the invoice's entry is on the first line, the item on the second.
@@ -39,9 +42,19 @@ const details = {
   ],
 };
 
-beforeEach(() => {
+const CONFIRMATION = Routes.Authorized.ServiceRequestDetails.AddDisbursementMethodConfirmation;
+const PAID_OUT = { dispatchID: 'D-7700401', workOrderLineId: 'WOL-42', customerDisbursementInvoiceID: 'CDI-CO-9001', paymentMethodDescription: '•••6789' };
+
+/** The address as the router gives it back, and the payout this page made, kept as the save opened it. */
+const opened = (address: Record<string, string | undefined>, made: Record<string, string> | null = address as Record<string, string>) => {
   Object.keys(mockParams).forEach((key) => delete mockParams[key]);
-  Object.assign(mockParams, { dispatchID: 'D-7700401', workOrderLineId: 'WOL-42', customerDisbursementInvoiceID: 'CDI-CO-9001', paymentMethodDescription: '•••6789' });
+  Object.assign(mockParams, address);
+  forgetPageOutcome(CONFIRMATION);
+  if (made) keepPageOutcome(CONFIRMATION, { paymentMethodDescription: '', customerDisbursementInvoiceID: '', dispatchID: '', workOrderLineId: '', ...made });
+};
+
+beforeEach(() => {
+  opened(PAID_OUT);
   mockQuery.mockReset().mockReturnValue({ data: details, isFetching: false, isError: false });
   jest.mocked(navigate).mockClear();
   jest.mocked(replace).mockClear();
@@ -65,7 +78,7 @@ test('thanks and the summary: the amount of the invoice\'s entry, the number, th
 });
 
 test('no dispatch id, no match and no description: "#", $0.00 and empty values', () => {
-  Object.assign(mockParams, { dispatchID: undefined, workOrderLineId: 'WOL-9', customerDisbursementInvoiceID: 'CDI-none', paymentMethodDescription: undefined });
+  opened({ workOrderLineId: 'WOL-9', customerDisbursementInvoiceID: 'CDI-none' });
   show();
   expect(['Amount', 'DispatchNumber', 'Item', 'Method'].map(value)).toEqual(['$0.00', '#', '', '']);
 });
@@ -95,4 +108,33 @@ test.each([
   expect(jest.mocked(replace).mock.calls).toEqual(replaced);
   expect(jest.mocked(navigate).mock.calls).toEqual([[DETAILS, { dispatchID: 'D-7700401' }]]);
   expect(screen.queryByLabelText('ScreenDefaultHeader:DefaultBackElement')).toBeNull();
+});
+
+const SERVICE_TAB = Routes.Authorized.ServiceRequestScreen;
+describe('drawn only from the payout this page made', () => {
+  test.each<[string, Record<string, string> | null, Record<string, string>]>([
+    ['the very address, in a page that made no payout (a reload, a typed link)', null, PAID_OUT],
+    ['an address with no parameters, after a payout', PAID_OUT, {}],
+    ['another invoice typed over this page’s payout', PAID_OUT, { ...PAID_OUT, customerDisbursementInvoiceID: 'CDI-CO-9002' }],
+    ['another method description', PAID_OUT, { ...PAID_OUT, paymentMethodDescription: '•••0000' }],
+  ])('%s: nothing of a payout, nothing read, the Service tab in its place', (_name, made, address) => {
+    opened(address, made);
+    show();
+    expect(replace).toHaveBeenCalledWith(SERVICE_TAB);
+    expect(screen.queryByText('Thanks For Using')).toBeNull();
+    expect(screen.queryByText('Cash-In-Lieu Summary')).toBeNull();
+    expect(mockQuery).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ skip: true }));
+  });
+
+  it('once left by its X, its address finds nothing', () => {
+    mockStack = ['details', 'cil-details', 'add-disbursement-method-dashboard', 'add-disbursement-method-bank', 'add-disbursement-method-confirmation'];
+    mockUnder = 1;
+    const first = show();
+    expect(screen.getByText('Thanks For Using')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ScreenDefaultHeader:DefaultCloseElement'));
+    first.unmount();
+    show();
+    expect(replace).toHaveBeenCalledWith(SERVICE_TAB);
+    expect(screen.queryByText('Thanks For Using')).toBeNull();
+  });
 });

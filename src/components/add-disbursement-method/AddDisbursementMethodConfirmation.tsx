@@ -11,8 +11,9 @@ const testID = createTestID('AddDisbursementMethodConfirmation');
 /** Thanks and the summary of the payout; the X goes back to where the offer was opened from. */
 export const AddDisbursementMethodConfirmation = () => {
   const { CONFIRMATION } = useTranslations().ADD_DISBURSEMENT_METHOD;
-  const { handleCloseConfirmation, serviceRequestLoading, detailsFailed, cashOutDetails, itemData, dispatchID, paymentMethodDescription } =
+  const { isShown, handleCloseConfirmation, serviceRequestLoading, detailsFailed, cashOutDetails, itemData, dispatchID, paymentMethodDescription } =
     useAddDisbursementMethodConfirmation();
+  if (!isShown) return null;
   return (
     <ScreenCommon
       scrollable

@@ -13,14 +13,20 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
-const mockState = { userData: { optimizelyDecisions: {} as Record<string, unknown> } };
+const mockState = { userData: { optimizelyDecisions: {} as Record<string, unknown> }, authData: { isAuthcheckLoading: false } };
 jest.mock('@/src/store/hooks', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select(mockState) }));
 const mockDetails = jest.fn();
 jest.mock('@/src/store/services/contract/service-requests', () => ({
   ...jest.requireActual('@/src/store/services/contract/service-requests'),
   useGetServiceRequestDetailsQuery: (...args: unknown[]) => mockDetails(...args),
 }));
-const detailsWith = (paymentMethodId: string) => ({ data: { details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-4503', paymentMethodId } }] }] }, isLoading: false });
+// The accepted offer of the route, paid out to a method when one is named.
+const detailsWith = (paymentMethodId: string) => ({
+  data: { details: [{ cashOutRecords: [{ cashOutRecord: { cashOutId: 'CO-4503', cashOutStatus: 8, customerDisbursementInvoiceId: 'CDI-CO-4503', paymentMethodId } }] }] },
+  isLoading: false,
+  isFetching: false,
+  isError: false,
+});
 
 const setPaypalFlag = (on: boolean) => {
   mockState.userData.optimizelyDecisions = { customer_disbursement_paypal_method: { enabled: on, variationKey: on ? 'on' : 'off' } };
@@ -38,7 +44,7 @@ test('an offer whose details name its payout method says "Already Paid" at once 
   Object.assign(mockParams, offer);
   mockDetails.mockReturnValue(detailsWith('PM-ACH-1'));
   render(ui());
-  expect(mockDetails).toHaveBeenCalledWith('D-7704503', { skip: false });
+  expect(mockDetails).toHaveBeenCalledWith('D-7704503', { refetchOnMountOrArgChange: true });
   expect(screen.getByText('Already Paid')).toBeTruthy();
   expect(screen.getByText('This cash offer has already been paid out. You can follow it in your service request details.')).toBeTruthy();
   expect(tiles()).toEqual([]);
@@ -53,6 +59,7 @@ const tiles = () => screen.queryAllByTestId(/:DisbursementMethodTile:Name:/).map
 const tile = (title: string) => screen.getByLabelText(`AddDisbursementMethodDashboard:DisbursementMethodTile:Container:${title}`);
 
 test('the header, the messages and the tiles, following the PayPal flag', () => {
+  Object.assign(mockParams, offer);
   const view = render(ui());
   expect(screen.getByText('Disbursement Method')).toBeTruthy();
   expect(screen.getByText("Let's get You Paid")).toBeTruthy();

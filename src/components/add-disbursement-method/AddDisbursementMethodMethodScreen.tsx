@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomerDisbursementMicroFrontend, type DisbursementHandle, type DisbursementMethodKey, type FormsSetup } from '@/libs/customer-disbursement';
 import { AddMethodFrame } from '@/src/components/add-payment-method/AddMethodFrame';
 import { Button } from '@/src/components/kit';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { ScreenWithKeyboardAvoidingNavigationHeader } from '@/src/components/screen';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -11,7 +12,8 @@ import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { AddDisbursementMethodBillingTerms } from './AddDisbursementMethodBillingTerms';
 import { AlreadyPaidAlert } from './AlreadyPaidAlert';
-import { useAddDisbursementMethodBase, useDisbursementMethodMicroFrontend, useOfferPaidOut } from './useDisbursementMethodMicroFrontend';
+import { useLinkedPayoutOffer } from './payout-offer';
+import { useAddDisbursementMethodBase, useDisbursementMethodMicroFrontend } from './useDisbursementMethodMicroFrontend';
 
 // payment3_commonpb.Brand.HLK
 const BRAND_HLK = 2;
@@ -20,7 +22,7 @@ const BRAND_HLK = 2;
 // message kept for a submit would never be seen.
 const PAYOUT_FORMS_SETUP: FormsSetup = { achForm: { mode: 'onTouched', reValidateMode: 'onChange' } };
 
-interface AddDisbursementMethodBaseProps {
+export interface AddDisbursementMethodBaseProps {
   disbursementMethod: Extract<DisbursementMethodKey, 'ACH' | 'PAYPAL'>;
   disbursementMethodTitle: string;
   onValid: (valid: boolean) => void;
@@ -29,7 +31,7 @@ interface AddDisbursementMethodBaseProps {
 }
 
 /** The title, the payout component with the screen's one method open, and the billing terms. */
-const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbursementMethodBaseProps>(function AddDisbursementMethodBase(
+export const AddDisbursementMethodBase = forwardRef<DisbursementHandle, AddDisbursementMethodBaseProps>(function AddDisbursementMethodBase(
   { disbursementMethod, disbursementMethodTitle, onValid, isAddDisbursementMethodLoading, testID },
   ref,
 ) {
@@ -74,9 +76,12 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
   const testID = createTestID(name);
   const { customerDisbursementRef, onValid, handleProceedDisbursementMethod, isDisbursementMethodMfeValid, isAddDisbursementMethodLoading } =
     useDisbursementMethodMicroFrontend();
+  const { paidOut, payable, checking, readFailed, onRetry } = useLinkedPayoutOffer();
   // Not while a save runs: its own payout marks the offer paid as it ends.
-  const { paidOut, checking } = useOfferPaidOut();
   const paid = paidOut && !isAddDisbursementMethodLoading;
+  // No form before the offer is known to wait for a payout method: a save could not be taken.
+  const formShown = payable && !paid;
+  const { ERROR } = useTranslations();
 
   return (
     <ScreenWithKeyboardAvoidingNavigationHeader
@@ -84,7 +89,7 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
       isLoading={checking}
       screenContentProps={{ headerProps: { title: texts.HEADER_TITLE, isDefaultTopLeftElementVisible: true } }}
       footer={
-        paid ? undefined : (
+        formShown ? (
           <View style={styles.footer}>
             <Button
               text={texts.SAVE}
@@ -95,12 +100,14 @@ export const AddDisbursementMethodMethodScreen = ({ method, name, texts }: { met
               testID={testID('SaveButton')}
             />
           </View>
-        )
+        ) : undefined
       }
     >
       {paid ? (
         <AlreadyPaidAlert testID={testID('AlreadyPaid')} />
-      ) : (
+      ) : readFailed ? (
+        <ReadFailedLine message={ERROR.ERROR_HANDLING_TODO} onRetry={onRetry} testID={testID('ReadFailed')} />
+      ) : !formShown ? null : (
         <AddDisbursementMethodBase
           ref={customerDisbursementRef}
           disbursementMethod={method}

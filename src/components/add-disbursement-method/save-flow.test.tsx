@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { forgetPageOutcome, pageOutcomeOf } from '@/src/components/linked-records';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { modal } from '@/src/core/modal/modal-service';
-import { navigate } from '@/src/core/navigation';
+import { navigate, Routes, type RoutePath } from '@/src/core/navigation';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 
 import { paymentMethodDescriptionOf, useDisbursementMethodMicroFrontend } from './useDisbursementMethodMicroFrontend';
@@ -19,6 +20,7 @@ jest.mock('@/src/store/services/contract/payment-mutations', () => ({
 }));
 const logSpy = jest.spyOn(firebaseAnalyticsLoggerApp, 'log').mockResolvedValue(undefined);
 
+const CONFIRMATIONS = [Routes.Authorized.ServiceRequestDetails.AddDisbursementMethodConfirmation, Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodConfirmation];
 const offer = { cashOutID: 'CO-4503', customerDisbursementInvoiceID: 'CDI-CO-4503', dispatchID: 'D-7704503', workOrderLineId: 'WOL-4503' };
 const bankSuccess = { ach: { type: 'ach_success', achSuccessResponse: { paymentMethod: { paymentMethodID: 'PM-ACH-1', details: { ach: { last4: '6789' } } } } }, isSuccess: true };
 
@@ -29,6 +31,7 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(showGenericErrorModal).mockClear();
   logSpy.mockClear();
+  CONFIRMATIONS.forEach(forgetPageOutcome);
 });
 
 const save = async (result: unknown) => {
@@ -54,12 +57,12 @@ test.each([
   const hook = await save(bankSuccess);
   expect(events()).toEqual(['CLK_bank_account_information_save']);
   expect(mockPost).toHaveBeenCalledWith({ cashOutID: 'CO-4503', customerDisbursementInvoiceID: 'CDI-CO-4503', dispatchID: 'D-7704503', paymentMethodID: 'PM-ACH-1', contractID: '310001' });
-  expect(navigate).toHaveBeenCalledWith(route, {
-    paymentMethodDescription: '•••6789',
-    customerDisbursementInvoiceID: 'CDI-CO-4503',
-    dispatchID: 'D-7704503',
-    workOrderLineId: 'WOL-4503',
-  });
+  const confirmed = { paymentMethodDescription: '•••6789', customerDisbursementInvoiceID: 'CDI-CO-4503', dispatchID: 'D-7704503', workOrderLineId: 'WOL-4503' };
+  expect(navigate).toHaveBeenCalledWith(route, confirmed);
+  // The confirmation it opens finds this payout as its own, in that stack only.
+  expect(pageOutcomeOf(route as RoutePath, confirmed)).toEqual(confirmed);
+  const other = [Routes.Authorized.ServiceRequestDetails, Routes.Authorized.ServiceStatusSummary].find(({ Root }) => Root !== root)!;
+  expect(pageOutcomeOf(other.AddDisbursementMethodConfirmation, confirmed)).toBeUndefined();
   expect(hook.current.isAddDisbursementMethodLoading).toBe(false);
 });
 
@@ -68,6 +71,7 @@ test('a failed post: the generic modal and no navigation, the event already logg
   await save(bankSuccess);
   expect(showGenericErrorModal).toHaveBeenCalledTimes(1);
   expect(navigate).not.toHaveBeenCalled();
+  expect(CONFIRMATIONS.map((route) => pageOutcomeOf(route, { ...offer, paymentMethodDescription: '•••6789' }))).toEqual([undefined, undefined]);
   expect(events()).toEqual(['CLK_bank_account_information_save']);
 });
 

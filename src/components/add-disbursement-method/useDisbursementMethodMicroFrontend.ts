@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DisbursementHandle, DisbursementOutcome, DisbursementResult } from '@/libs/customer-disbursement';
+import { keepPageOutcome } from '@/src/components/linked-records';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal } from '@/src/core/modal/modal-service';
@@ -8,9 +9,8 @@ import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
 import { LOCAL_TEXT } from '@/src/core/texts';
 import { showGenericErrorModal } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store';
-import { ALREADY_DISBURSED, payoutMethodOf } from '@/src/store/services/contract/offer-mutations';
+import { ALREADY_DISBURSED } from '@/src/store/services/contract/offer-mutations';
 import { usePostAndAcceptDisbursementDetailsMutation } from '@/src/store/services/contract/payment-mutations';
-import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 import { endpointFailure, isRefused, notSent, type CallFailure } from '@/src/store/services/failure';
 import { componentFailureOf, refreshPaymentsToken, usePayoutClients } from '@/src/store/services/payment-clients';
 
@@ -110,12 +110,10 @@ export const useDisbursementMethodMicroFrontend = () => {
       }
       const stack = STACKS.find((group) => group.Root === rootStackRoute);
       if (stack) {
-        navigate(stack.AddDisbursementMethodConfirmation, {
-          paymentMethodDescription,
-          customerDisbursementInvoiceID,
-          dispatchID,
-          workOrderLineId,
-        });
+        const confirmed = { paymentMethodDescription, customerDisbursementInvoiceID, dispatchID, workOrderLineId };
+        // The confirmation draws only a payout this page made.
+        keepPageOutcome(stack.AddDisbursementMethodConfirmation, confirmed);
+        navigate(stack.AddDisbursementMethodConfirmation, confirmed);
       }
     } catch {
       setIsDisbursementMethodMfeValid(true);
@@ -150,15 +148,4 @@ export const useAddDisbursementMethodBase = () => {
     customerDisbursementInvoiceID,
     clients,
   };
-};
-
-/**
- * Whether the route's offer names a payout method in its request's details (then it is paid and
- * nothing is asked for), and whether that is still unknown on the first read.
- */
-export const useOfferPaidOut = () => {
-  const { dispatchID, cashOutID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.AddDisbursementMethodBank);
-  const { data, isLoading } = useGetServiceRequestDetailsQuery(dispatchID ?? '', { skip: !dispatchID });
-  const paidOut = !!payoutMethodOf(data, cashOutID);
-  return { paidOut, checking: isLoading };
 };

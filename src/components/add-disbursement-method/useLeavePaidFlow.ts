@@ -1,12 +1,13 @@
 import { useNavigation, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
+import { forgetPageOutcome } from '@/src/components/linked-records';
 import { afterHistoryWritten, navigate, replace, Routes, useBrowserBack } from '@/src/core/navigation';
 
 const { ServiceStatusSummary, ServiceRequestDetails, DashboardScreen } = Routes.Authorized;
 const STACKS = [
-  { root: ServiceStatusSummary.Root, first: ServiceStatusSummary.ServiceStatusSummaryScreen },
-  { root: ServiceRequestDetails.Root, first: ServiceRequestDetails.ServiceRequestDetailsScreen },
+  { root: ServiceStatusSummary.Root, first: ServiceStatusSummary.ServiceStatusSummaryScreen, confirmation: ServiceStatusSummary.AddDisbursementMethodConfirmation },
+  { root: ServiceRequestDetails.Root, first: ServiceRequestDetails.ServiceRequestDetailsScreen, confirmation: ServiceRequestDetails.AddDisbursementMethodConfirmation },
 ];
 
 /**
@@ -21,6 +22,7 @@ export const useLeavePaidFlow = (dispatchID: string | undefined) => {
   const stack = STACKS.find(({ root }) => pathname.startsWith(`${root}/`)) ?? STACKS[1];
 
   const leave = useCallback(() => {
+    forgetPageOutcome(stack.confirmation);
     const firstName = stack.first.slice(stack.root.length + 1);
     // A request opened from a link is the first screen of the signed-in stack: Back from it would
     // leave the app, so it too gets the dashboard under it.

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, type ReactElement } from 'react';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { goBack, navigate, useHardwareBackPress } from '@/src/core/navigation';
@@ -35,9 +35,13 @@ const Probe = () => {
   return null;
 };
 const stepOf = () => screen.getByLabelText('AddPropertyWizardHeader:Stepper');
+// The wizard as its route draws it, on its search step.
+const renderOnSearch = (root: string, ui: ReactElement) =>
+  renderRouter({ [`${root.slice(1)}/search-property`]: () => ui }, { initialUrl: `${root}/search-property` });
 
 test('the account header logs the step event first, then the header event, then goes back; the stepper follows the step', async () => {
-  render(
+  renderOnSearch(
+    '/authorized/add-property',
     <AddPropertyWizardProvider>
       <Probe />
       <AccountAddPropertyWizardHeader options={{ title: 'Search Covered Address' }} route={{ name: 'search-property' }} />
@@ -55,7 +59,8 @@ test('the account header logs the step event first, then the header event, then 
 });
 
 test('the onboarding header logs only the header event; the hardware back key goes to the machine and is consumed', () => {
-  render(
+  renderOnSearch(
+    '/authorized/create-profile/add-property',
     <AddPropertyWizardProvider>
       <AddPropertyWizardHeader options={{ title: 'Search Covered Address' }} route={{ name: 'search-property' }} />
     </AddPropertyWizardProvider>,

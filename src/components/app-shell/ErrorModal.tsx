@@ -2,6 +2,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/src/components/kit/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FittedBackdrop } from '@/src/components/modal/FittedBackdrop';
+
 export const ERROR_MODAL_TEXTS = {
   TITLE: 'Something went wrong!',
   BODY: 'This may be due to an issue on our end that we’re working to fix, or a connection issue on your device. Try reloading this screen.',
@@ -16,7 +18,7 @@ export const ErrorModal = ({ reloadAction, inTabBar }: Props) => {
   return (
     <Container style={styles.container} testID={inTabBar ? 'ErrorModal:InTabBar' : 'ErrorModal:SafeArea'}>
       <Modal transparent visible animationType="slide" {...({ 'aria-label': ERROR_MODAL_TEXTS.TITLE } as object)}>
-        <View style={styles.backdrop}>
+        <FittedBackdrop backgroundColor="rgba(0,0,0,0.4)" style={styles.backdrop}>
           <View style={styles.card}>
             <Text style={styles.title} role="heading">
               {ERROR_MODAL_TEXTS.TITLE}
@@ -26,7 +28,7 @@ export const ErrorModal = ({ reloadAction, inTabBar }: Props) => {
               <Text style={styles.buttonText}>{ERROR_MODAL_TEXTS.RELOAD}</Text>
             </Pressable>
           </View>
-        </View>
+        </FittedBackdrop>
       </Modal>
     </Container>
   );
@@ -34,7 +36,7 @@ export const ErrorModal = ({ reloadAction, inTabBar }: Props) => {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { padding: 24 },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 24, gap: 16 },
   title: { fontSize: 20, fontWeight: '700', color: '#1b2a4a' },
   body: { fontSize: 14, lineHeight: 20, color: '#1b2a4a' },

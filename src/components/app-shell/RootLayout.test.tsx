@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,8 +6,10 @@ import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { logger } from '@/src/core/logger';
 import { store } from '@/src/store';
 import { setAuthDataTokens } from '@/src/store/slices/auth-data';
+import { getRouterRef, type RouterNavigatorState } from '@/src/core/utils/router-ref';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { initializeAppStateListener } from './listeners';
 import { RootLayout } from './RootLayout';
 
 let finishInitialisation: () => void = () => undefined;
@@ -37,6 +39,10 @@ jest.mock('@/src/components/modal', () => {
   const { View } = jest.requireActual('react-native');
   return { ...jest.requireActual('@/src/components/modal'), ModalPortal: () => <View testID="ModalHost" /> };
 });
+// Set up on each mount of the root layout: how a test sees it mounted again.
+jest.mock('./listeners', () => ({
+  initializeAppStateListener: jest.fn(() => ({ removeAppStateListener: jest.fn(), removeSwrveListeners: jest.fn(), removeNetInfoListener: jest.fn() })),
+}));
 jest.mock('react-native-toast-message', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="ToastHost" /> };
@@ -46,12 +52,23 @@ const Broken = () => {
   throw new Error('Render exploded');
 };
 
+const fragile = { failing: false };
+const Fragile = () => {
+  if (fragile.failing) throw new Error('Render exploded');
+  return <Text>Fragile screen</Text>;
+};
+
 const routes = {
-  _layout: RootLayout,
+  // As the app's root route has it: the router's boundary around the whole layout.
+  _layout: { default: RootLayout, ErrorBoundary },
   index: () => <Text>Entry screen</Text>,
   'unauthorized/_layout': { default: () => null },
   broken: { default: Broken, ErrorBoundary },
+  fragile: Fragile,
+  second: () => <Text>Second screen</Text>,
 };
+
+const rootMounts = () => jest.mocked(initializeAppStateListener).mock.calls.length;
 
 loadBeforeTests(onDemand.sheetLibrary, onDemand.nativeModal);
 
@@ -81,7 +98,7 @@ describe('RootLayout', () => {
     });
     const pendingLink = store.getState().deepLinkingData;
 
-    // The web router rebuilds its whole tree on some browser Backs, root layout included.
+    // Were the root layout mounted again, start-up would still not run twice.
     screen.unmount();
     renderRouter(routes, { initialUrl: '/' });
     await act(async () => finishInitialisation());
@@ -111,5 +128,36 @@ describe('RootLayout', () => {
       message: 'Render exploded',
       referenceId: 'ErrorBoundary: Render Exception: Error',
     });
+  });
+  it('a reset of the route tree from an address alone draws its routes afresh and leaves the root layout mounted', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await act(async () => finishInitialisation());
+    await screen.findByText('Entry screen');
+    const mounts = rootMounts();
+    // What the web router hands the container for a Back to an entry it has no record of: no keys.
+    const fromAddress: RouterNavigatorState = { routes: [{ name: '__root', state: { routes: [{ name: 'second' }] } }] };
+
+    const container = getRouterRef() as unknown as { resetRoot(state: RouterNavigatorState): void };
+    act(() => container.resetRoot(fromAddress));
+
+    expect(await screen.findByText('Second screen')).toBeTruthy();
+    expect(rootMounts()).toBe(mounts);
+  });
+
+  it('the reload of a failed screen draws it again under the same providers: the root layout is not mounted again', async () => {
+    jest.spyOn(logger, 'error').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fragile.failing = true;
+    renderRouter(routes, { initialUrl: '/fragile' });
+    await act(async () => finishInitialisation());
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    const mounts = rootMounts();
+
+    fragile.failing = false;
+    fireEvent.press(screen.getByText('Reload this screen'));
+
+    expect(await screen.findByText('Fragile screen')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(rootMounts()).toBe(mounts);
   });
 });

@@ -15,6 +15,7 @@ import { developmentTestID } from '@/src/core/utils/test-id';
 import { GestureRoot } from './gesture-root';
 import { NavigationTheme } from './navigation-theme';
 import { QueryClientProvider, client } from './query-client';
+import { RouteTreeBoundary } from './route-tree-boundary';
 import { useRootLayout } from './useRootLayout';
 
 export const RootLayoutInner = () => {
@@ -26,10 +27,12 @@ export const RootLayoutInner = () => {
     <View ref={appFrameRef} style={styles.fill} onLayout={onReadyLayout} testID={developmentTestID('RootLayout:Ready')}>
       <ModalPortal />
       <ScreenChange />
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
-        {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
-        <Stack.Screen name="development" options={{ animation: 'fade' }} />
-      </Stack>
+      <RouteTreeBoundary>
+        <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+          {accessToken ? <Stack.Screen name="authorized" /> : <Stack.Screen name="unauthorized" />}
+          <Stack.Screen name="development" options={{ animation: 'fade' }} />
+        </Stack>
+      </RouteTreeBoundary>
       <SheetHost load={isFirstScreenShown} onInput={!accessToken} />
       <Toast config={toastConfig} />
     </View>

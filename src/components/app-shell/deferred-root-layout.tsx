@@ -14,7 +14,7 @@ const evaluateRootLayout = (): ComponentType => {
 
 /**
  * The root layout, drawn from the task after the router's first render: until then the page's own
- * splash frame stays in view. A later mount (web history can rebuild the route tree) draws at once.
+ * splash frame stays in view. A later mount draws at once.
  */
 export const DeferredRootLayout = () => {
   const [Layout, setLayout] = useState<ComponentType | undefined>(() => rootLayout);

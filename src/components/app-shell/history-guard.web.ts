@@ -1,3 +1,4 @@
+import { isStrayEntry } from '@/src/components/wizard-route';
 import { DEFAULT_AUTHORIZED_ROUTE, Routes } from '@/src/core/navigation';
 import { installBrowserBack, takeBrowserMove } from '@/src/core/navigation/browser-back.web';
 import { getStore } from '@/src/store';
@@ -28,12 +29,12 @@ let installed = false;
  * so a signed-in customer never lands on the login screen and a signed-out one never sees a signed-in
  * screen. Must run before the router mounts: listeners run in the order they were added. A log-out
  * under way is left to finish on its own. A mounted wizard takes the Back and Forward inside it
- * before the router does.
+ * before the router does; a Back passes over the steps of a wizard a reload cut off.
  */
 export const installHistoryGuard = (): void => {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  installBrowserBack();
+  installBrowserBack({ passesOver: isStrayEntry });
   window.addEventListener('popstate', (event) => {
     if (isLogOutInFlight()) {
       takeBrowserMove(false);

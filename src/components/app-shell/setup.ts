@@ -5,6 +5,7 @@ import { onLoadFailure } from '@/libs/on-demand';
 import { resolveInitialWebLink } from '@/src/components/app-shell/deep-linking';
 import { installKeyboardPress } from '@/src/components/kit/keyboard-press';
 import { installPressRule } from '@/src/components/kit/press-rule';
+import { installEscapeKey } from '@/src/components/screen-reach/escape-key';
 import { countUserInputs } from '@/src/components/screen-reach/screen-change';
 import { setupDeveloperInspector } from '@/src/store/dev-tools';
 import { logLoadFailure } from '@/src/core/logger';
@@ -48,4 +49,6 @@ export const runRootModuleSetup = () => {
   installPressRule();
   // Controls drawn as links and toggles take Enter and Space as the browser's own do (web).
   installKeyboardPress();
+  // Escape closes the dialog in front only, never the drawer under it (web).
+  installEscapeKey();
 };

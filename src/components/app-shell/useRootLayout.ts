@@ -18,13 +18,14 @@ import { setRoute } from '@/src/store/slices/deep-linking-data';
 import { flagStepInStartUp, loadFeatureFlagsThunk } from '@/src/store/slices/user-data';
 
 import { initializeDevMenuItems } from './dev-menu';
+import { keepRootRouteOnReset } from './keep-root-route';
 import { getInitialWebLink } from './setup';
 
 export const SPLASH_HIDE_DELAY_MS = 200;
 
-// The root layout can mount more than once per process: on web a browser Back or Forward to an entry
-// the router has no state for rebuilds the whole route tree. Start-up must still run once, or it
-// would reload the (web: empty) secure storage over the session and open the launch link again.
+// Start-up runs once per process even if the root layout were mounted again (a reset of the route
+// tree keeps the root route, `keepRootRouteOnReset`): a second run would reload the (web: empty)
+// secure storage over the session and open the launch link again.
 let startedUp = false;
 let openedWebLink = false;
 let loadedFlags = false;
@@ -59,6 +60,7 @@ export const useRootLayout = () => {
 
   useEffect(() => {
     setRouterRef(navigationRef);
+    keepRootRouteOnReset(navigationRef.current);
   }, [navigationRef]);
 
   // The one follower of the screen in front and of the router's history writes.

@@ -12,7 +12,8 @@ export const DashboardWelcome = ({ firstName, date, testID }: DashboardWelcomePr
   return (
     <Card style={styles.card}>
       {!!firstName && (
-        <Typography variant="body.size16" testID={id('WelcomeHome')}>
+        // The dashboard's title, where the focus goes when it opens.
+        <Typography variant="body.size16" accessibilityRole="header" testID={id('WelcomeHome')}>
           {'Welcome home, '}
           <Typography variant="headline.size22" testID={id('Name')}>{`${firstName}!`}</Typography>
         </Typography>

@@ -13,30 +13,14 @@ import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
 import { hasModalContent, modal, ModalResolutionTypes, type ModalOptions } from '@/src/core/modal/modal-service';
 
+import { FittedBackdrop } from './FittedBackdrop';
+
 const testId = createTestID('Modal');
 
 type Props = { isVisible: boolean; modalProps: ModalOptions };
 
-/**
- * Escape belongs to the dialog on top: the open drawer under it also closes on an Escape that
- * reaches the page's body, so the key is taken before anything else sees it.
- */
-const useEscapeForDialog = (isVisible: boolean, cancellable: boolean) => {
-  useEffect(() => {
-    if (!isVisible || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      if (cancellable) void modal.hide(ModalResolutionTypes.FAILURE);
-    };
-    window.addEventListener('keyup', onKeyUp, true);
-    return () => window.removeEventListener('keyup', onKeyUp, true);
-  }, [isVisible, cancellable]);
-};
-
 export const HLKModal = ({ isVisible, modalProps }: Props) => {
   const hasContent = hasModalContent(modalProps);
-  useEscapeForDialog(isVisible && hasContent, !modalProps.isSingleButton);
   useAppBehindDialog(isVisible && hasContent);
   // A question about the screen that has gone is answered as cancelled.
   useClosedWithScreen(isVisible && hasContent, () => void modal.hide(ModalResolutionTypes.FAILURE));
@@ -60,8 +44,8 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
     rightButtonProps,
   } = modalProps;
 
-  // A question with a Cancel button is cancelled by Escape (web) or the back key; a message with a
-  // single button can only be acknowledged.
+  // A question with a Cancel button is cancelled by Escape (web, while it is the dialog in front) or
+  // the back key; a message with a single button can only be acknowledged.
   return (
     <Modal
       transparent
@@ -75,7 +59,7 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
       // On web the dialog element is the modal's own and takes its name from the props passed through.
       {...({ 'aria-label': titleText || bodyText || undefined } as object)}
     >
-      <View style={styles.overlay}>
+      <FittedBackdrop backgroundColor={OVERLAY_COLOUR}>
         <View style={styles.card}>
           {!hideClose && (
             <Pressable
@@ -124,13 +108,14 @@ export const HLKModal = ({ isVisible, modalProps }: Props) => {
             </View>
           </View>
         </View>
-      </View>
+      </FittedBackdrop>
     </Modal>
   );
 };
 
+const OVERLAY_COLOUR = '#00000050';
+
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'center', backgroundColor: '#00000050' },
   card: {
     margin: theme.spacing(6),
     padding: theme.spacing(6),

@@ -15,7 +15,7 @@ export const OffersDashboardScreen = () => {
   const { contractID, handleRenewContract, isCancelled, isExpired, isExpiredNotRenewable, showRenewalButton } = useOffersDashboardScreen();
   return (
     <ScreenCommon scrollable safeAreaProps={{ edges: [] }} screenContentProps={{ containerProps: { style: styles.content } }}>
-      <Typography variant="headline.size25" style={styles.title} testID={testID('Title')}>
+      <Typography variant="headline.size25" style={styles.title} accessibilityRole="header" testID={testID('Title')}>
         {OFFERS.TITLE}
       </Typography>
       {isExpiredNotRenewable || isCancelled || isExpired ? (

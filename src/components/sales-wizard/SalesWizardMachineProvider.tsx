@@ -1,10 +1,10 @@
 import { useActorRef, useSelector } from '@xstate/react';
-import { usePathname, useRoute } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
-import { isFinishedEntry, useEndWhenLeft, useFinishedEntries } from '@/src/components/wizard-route';
+import { isUnderRoot, useWizardHistory } from '@/src/components/wizard-route';
 import { modal } from '@/src/core/modal';
 import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -35,7 +35,6 @@ const toInput = ({ flowType, contractID, nextContractID }: SalesWizardLaunchPara
 export type SalesWizardMachineProviderProps = SalesWizardLaunchParams & { children?: ReactNode };
 
 const wizard = Routes.Authorized.SalesWizard;
-const isInWizard = (pathname: string) => pathname === wizard.Root || pathname.startsWith(`${wizard.Root}/`);
 
 /**
  * Whether a wizard opened on `pathname` can start: only on its first step and for a contract. A
@@ -45,40 +44,50 @@ const isInWizard = (pathname: string) => pathname === wizard.Root || pathname.st
 export const canStartSalesWizard = (pathname: string, params: SalesWizardLaunchParams): boolean =>
   (pathname === wizard.Root || pathname === wizard.SelectPlanScreen) && Boolean(params.contractID);
 
-// The wizards that reached their outcome, by route: a history entry of one (the browser's Forward
-// after it was left) brings its route back, and it leads where its confirmation did, starting nothing.
-const finishedWizards = new Set<string>();
+// The outcomes after which the submit may have gone through: the wizard has finished.
 const FINISHED_STATES: string[] = [
   SalesWizardMachineState.CONFIRMATION,
   SalesWizardMachineState.ALREADY_RENEWED,
   SalesWizardMachineState.CHANGES_ALREADY_MADE,
   SalesWizardMachineState.SUBMIT_OUTCOME_UNKNOWN,
 ];
+const CONFIRMATION = { path: wizard.ConfirmationScreen, close: exitSalesWizard };
 
-type Opening = { kind: 'run'; contract: ContractRecord } | { kind: 'close' | 'finished' | 'not-held' };
+type Refusal = 'not-held' | 'not-renewable' | 'not-changeable';
+type Opening = { kind: 'run'; contract: ContractRecord } | { kind: 'refused'; refusal: Refusal; contract?: ContractRecord } | { kind: 'close' };
 
 /** What a wizard opened on `pathname` does: run for one of the customer's contracts, or leave. */
-export const openingOf = (
-  pathname: string,
-  params: SalesWizardLaunchParams,
-  contracts: readonly ContractRecord[],
-  finished: boolean,
-): Opening => {
-  if (finished) return { kind: 'finished' };
+export const openingOf = (pathname: string, params: SalesWizardLaunchParams, contracts: readonly ContractRecord[]): Opening => {
   if (!canStartSalesWizard(pathname, params)) return { kind: 'close' };
   const contract = contracts.find((held) => held.contractID === params.contractID);
-  return contract ? { kind: 'run', contract } : { kind: 'not-held' };
+  if (!contract) return { kind: 'refused', refusal: 'not-held' };
+  // A link for a plan whose record says the app cannot renew it (for a change of coverage: an
+  // expired plan with no renewal to change) is told so; a record silent on it is left to the
+  // renewal service.
+  const details = contract.renewalInfo?.expirationDetails;
+  if (!details) return { kind: 'run', contract };
+  const renewal = params.flowType === 'RENEWAL';
+  const refused = renewal
+    ? !(details.Renewable && details.OnlineRenewal)
+    : !!details.IsExpired && !details.Renewable && !details.OnlineRenewal && !details.AlreadyRenewed;
+  return refused ? { kind: 'refused', refusal: renewal ? 'not-renewable' : 'not-changeable', contract } : { kind: 'run', contract };
 };
 
-const refuseContract = () => {
+const refuseContract = (refusal: Refusal) => {
   const { MESSAGES } = getTranslations().SALES_WIZARD;
-  void modal.show({ titleText: MESSAGES.CONTRACT_NOT_HELD_TITLE, bodyText: MESSAGES.CONTRACT_NOT_HELD, isSingleButton: true, hideClose: true });
+  const [titleText, bodyText] = {
+    'not-held': [MESSAGES.CONTRACT_NOT_HELD_TITLE, MESSAGES.CONTRACT_NOT_HELD],
+    'not-renewable': [MESSAGES.RENEWAL_NOT_OFFERED_TITLE, MESSAGES.RENEWAL_NOT_OFFERED],
+    'not-changeable': [MESSAGES.CHANGES_NOT_OFFERED_TITLE, MESSAGES.CHANGES_NOT_OFFERED],
+  }[refusal];
+  void modal.show({ titleText, bodyText, isSingleButton: true, hideClose: true });
   replace(Routes.Authorized.MyServicePlanScreen);
 };
 
 export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProps) => {
   const pathname = usePathname();
-  const routeKey = useRoute().key;
+  // A finished wizard's entries lead where its confirmation does.
+  const history = useWizardHistory({ root: wizard.Root, reopenedGoes: exitSalesWizard, confirmation: CONFIRMATION });
   const contracts = useAppSelector((state) => state.contractData.availableContracts);
   const contractsLoaded = useAppSelector((state) => state.contractData.contractsLoaded);
   const onShow = useAppSelector((state) => state.contractData.selectedContract?.contractID);
@@ -87,9 +96,8 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   // before), once the profile has brought the contracts: a link opened before sign-in mounts the
   // wizard while they are still being read.
   const [opening, setOpening] = useState<Opening | undefined>(undefined);
-  // An entry of a wizard finished before a reload has no route to know it by: its history entry tells.
-  if (opening === undefined && contractsLoaded && isInWizard(pathname))
-    setOpening(isFinishedEntry(wizard.Root) ? { kind: 'close' } : openingOf(pathname, props, contracts, finishedWizards.has(routeKey)));
+  if (opening === undefined && contractsLoaded && history.reopened === false && isUnderRoot(pathname, wizard.Root))
+    setOpening(openingOf(pathname, props, contracts));
   // Every step reads the selected contract: the wizard's own is selected first, as a link at sign-in
   // does. Once running, the wizard stays with it.
   const [ready, setReady] = useState(false);
@@ -97,14 +105,17 @@ export const SalesWizardMachineProvider = (props: SalesWizardMachineProviderProp
   if (selected && !ready) setReady(true);
   useEffect(() => {
     if (opening?.kind === 'close') replace(Routes.Authorized.MyServicePlanScreen);
-    else if (opening?.kind === 'finished') exitSalesWizard();
-    else if (opening?.kind === 'not-held') refuseContract();
-    else if (opening?.kind === 'run' && !selected && !ready) dispatch(setSelectedContractData(opening.contract));
+    else if (opening?.kind === 'refused') {
+      // My Service Plan, where the message sends the customer, shows the plan it speaks of.
+      if (opening.contract) dispatch(setSelectedContractData(opening.contract));
+      refuseContract(opening.refusal);
+    } else if (opening?.kind === 'run' && !selected && !ready) dispatch(setSelectedContractData(opening.contract));
   }, [dispatch, opening, ready, selected]);
-  return ready ? <RunningWizard {...props} routeKey={routeKey} /> : <FullScreenLoader isVisible={opening === undefined || opening.kind === 'run'} />;
+  if (ready) return <RunningWizard {...props} onFinished={history.setFinished} />;
+  return <FullScreenLoader isVisible={!history.reopened && (opening === undefined || opening.kind === 'run')} />;
 };
 
-const RunningWizard = ({ children, routeKey, ...params }: SalesWizardMachineProviderProps & { routeKey: string }) => {
+const RunningWizard = ({ children, onFinished, ...params }: SalesWizardMachineProviderProps & { onFinished: (finished: boolean) => void }) => {
   // One machine per mounting, from the parameters and texts of the first render.
   const [machine] = useState(() => salesWizardStateMachine.provide({ actions: { exitFlow: exitSalesWizard } }));
   const [input] = useState(() => toInput(params));
@@ -132,26 +143,8 @@ const RunningWizard = ({ children, routeKey, ...params }: SalesWizardMachineProv
     wizard.Root,
   );
 
-  // The web's Back can leave the confirmation without the machine: once it was shown, landing on
-  // another step of the wizard leaves the wizard, so the finished submit is never offered again.
-  const isConfirmed = useSelector(service, (snapshot) => snapshot.matches(SalesWizardMachineState.CONFIRMATION));
   const isFinished = useSelector(service, (snapshot) => FINISHED_STATES.includes(String(snapshot.value)));
-  useEffect(() => {
-    if (isFinished) finishedWizards.add(routeKey);
-  }, [isFinished, routeKey]);
-  // A reload forgets the routes: the history entries are kept as well.
-  useFinishedEntries(wizard.Root, isFinished);
-  useEndWhenLeft(isConfirmed);
-  const confirmationShown = useRef(false);
-  const closed = useRef(false);
-  useEffect(() => {
-    if (!isConfirmed || closed.current) return;
-    if (pathname === Routes.Authorized.SalesWizard.ConfirmationScreen) confirmationShown.current = true;
-    else if (confirmationShown.current && pathname.startsWith(`${Routes.Authorized.SalesWizard.Root}/`)) {
-      closed.current = true;
-      exitSalesWizard();
-    }
-  }, [isConfirmed, pathname]);
+  useEffect(() => onFinished(isFinished), [isFinished, onFinished]);
 
   return (
     <SalesWizardContext.Provider value={service}>

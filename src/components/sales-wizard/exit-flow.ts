@@ -27,7 +27,9 @@ const findByKey = (state: RouterNavigatorState | undefined, key: string | undefi
 
 /**
  * Leaves the wizard for My Service Plan: the signed-in stack goes back to its first screen (the
- * drawer with its tabs), so no wizard screen and no earlier My Service Plan is left under it.
+ * drawer with its tabs), so no wizard screen and no earlier My Service Plan is left under it. A
+ * wizard that is that first screen itself (a stack rebuilt from its address) gives its place to My
+ * Service Plan.
  */
 export const exitSalesWizard = () => {
   const root = getRouterRootRef();
@@ -39,6 +41,10 @@ export const exitSalesWizard = () => {
   root.dispatch({ ...StackActions.popToTop(), target: holder.key });
   // Asked of that stack, not of the root navigator, which could leave the signed-in area.
   const after = findByKey(root.getRootState?.(), holder.key);
+  if (after?.routes[after.index ?? 0]?.name === WIZARD_ROUTE_NAME) {
+    replace(Routes.Authorized.MyServicePlanScreen);
+    return;
+  }
   if (after && (after.index ?? 0) > 0) root.dispatch({ ...StackActions.pop(), target: holder.key });
   navigate(Routes.Authorized.MyServicePlanScreen);
 };

@@ -50,6 +50,7 @@ const renewals = {
 const bff = {
   postPropertiesChangeDashboard: jest.fn(async ({ contractID }: { contractID: string }) => ({ data: { contract: { contractID } } })),
   getServiceRequestHistory: jest.fn(async () => ({ data: { dispatches: [] } })),
+  getPaymentActivity: jest.fn(async (_contractID: string) => ({ data: {} })),
 };
 
 // The steps only hand the test the running machine.
@@ -146,4 +147,5 @@ test('a renewal opened for the contract not on show: every call of every step ca
   expect(renewals.renewalsSubmit.mock.calls[0]).toEqual([expect.objectContaining({ changeNote: expect.stringMatching(/^Renewal contract 310001 /) }), '310001']);
   // The reads before and after the submit are of that contract too.
   expect(bff.postPropertiesChangeDashboard.mock.calls).toEqual([[{ contractID: '310001' }], [{ contractID: '310001' }]]);
+  expect(bff.getPaymentActivity.mock.calls).toEqual([['310001']]);
 });

@@ -12,6 +12,7 @@ import ReviewChangesStepRoute from '@/app/authorized/sales-wizard/review-changes
 import ConfirmationStepRoute from '@/app/authorized/sales-wizard/confirmation-step';
 import AddPaymentMethodDashboardRoute from '@/app/authorized/sales-wizard/add-payment-method-dashboard';
 import SalesWizardLayout from '@/app/authorized/sales-wizard/_layout';
+import { openingOf } from './SalesWizardMachineProvider';
 import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import { modal } from '@/src/core/modal';
 import { getRouterRootRef, setRouterRef } from '@/src/core/utils/router-ref';
@@ -43,8 +44,11 @@ const OTHER = { ...PLAN, productVersionID: 'Q', serviceFee: 75 };
 
 const FULTON = { contractID: '310001', contractProperty: { streetAddress: '1420 W Fulton St' } };
 const LAKEVIEW = { contractID: '290417', contractProperty: { streetAddress: '88 Lakeview Ave' } };
+// Expired, and renewable only by phone: the app renews it no more.
+const expired = { IsExpired: true, Renewable: false, OnlineRenewal: false, PhoneRenewal: true };
+const ELM = { contractID: '270005', contractProperty: { streetAddress: '5 Elm Ct' }, renewalInfo: { expirationDetails: expired } };
 let store: ReturnType<typeof createAppStore>;
-const profileRead = () => store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [FULTON, LAKEVIEW] } });
+const profileRead = () => store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [FULTON, LAKEVIEW, ELM] } });
 // A sign-in from a link mounts the wizard while the profile is still being read.
 let readAtStart = true;
 const signedInStore = () => {
@@ -205,6 +209,39 @@ describe('one contract per wizard', () => {
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Plan Not Found', bodyText: expect.stringMatching(/not on your account/) }));
     expect(pending).toHaveLength(0);
     expect(store.getState().contractData.selectedContract?.contractID).toBe('310001');
+  });
+
+  const withDetails = (expirationDetails: object) => ({ ...FULTON, renewalInfo: { expirationDetails } });
+  const running = { Renewable: true, OnlineRenewal: true };
+  test.each<[string, Record<string, string>, object, string]>([
+    ['a renewal of a plan whose record is silent on renewing', { flowType: 'RENEWAL' }, FULTON, 'run'],
+    ['a renewal of a plan renewable in the app', { flowType: 'RENEWAL' }, withDetails(running), 'run'],
+    ['a renewal of a plan renewable only by phone', { flowType: 'RENEWAL' }, withDetails({ Renewable: true, PhoneRenewal: true }), 'not-renewable'],
+    ['a renewal of an expired plan the app renews no more', { flowType: 'RENEWAL' }, withDetails(expired), 'not-renewable'],
+    ['a change of coverage of an expired plan the app renews no more', { flowType: 'CHANGE_COVERAGE' }, withDetails(expired), 'not-changeable'],
+    ['a change of coverage of an expired plan renewed already', { flowType: 'CHANGE_COVERAGE' }, withDetails({ ...expired, AlreadyRenewed: true }), 'run'],
+    ['a change of coverage of a plan in force renewable only by phone', { flowType: 'CHANGE_COVERAGE' }, withDetails({ Renewable: true, PhoneRenewal: true }), 'run'],
+    ['a change of coverage of a plan whose record is silent on renewing', { flowType: 'CHANGE_COVERAGE' }, FULTON, 'run'],
+    ['a plan not held', { flowType: 'RENEWAL', contractID: '999999' }, FULTON, 'not-held'],
+  ])('what a link does: %s', (_name, params, contract, verdict) => {
+    const opening = openingOf('/authorized/sales-wizard', { contractID: FULTON.contractID, ...params }, [contract as never]);
+    expect(opening.kind === 'refused' ? opening.refusal : opening.kind).toBe(verdict);
+  });
+
+  test.each([
+    ['RENEWAL', 'Renewal Not Available', /cannot be renewed in the app/],
+    ['CHANGE_COVERAGE', 'Changes Not Available', /coverage cannot be changed in the app/],
+  ])('a %s link for a held plan the app cannot renew says so, reads nothing and shows that plan on My Service Plan', async (flowType, title, body) => {
+    const shown = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+    const result = renderWizard('/authorized/dashboard');
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    act(() => router.push(`/authorized/sales-wizard?flowType=${flowType}&contractID=${ELM.contractID}`));
+    expect(await screen.findByText('My Service Plan')).toBeTruthy();
+    expect(result.getPathname()).toBe('/authorized/my-service-plan');
+    expect(shown.mock.calls).toEqual([[expect.objectContaining({ titleText: title, bodyText: expect.stringMatching(body) })]]);
+    expect(shown.mock.calls[0][0].bodyText).not.toMatch(/not on your account/);
+    expect(pending).toHaveLength(0);
+    expect(store.getState().contractData.selectedContract?.contractID).toBe(ELM.contractID);
   });
 
   test.each([

@@ -7,6 +7,7 @@ import { Typography } from '@/src/components/kit/typography';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_APP_HEADER_EVENTS } from '@/src/core/analytics/catalogues/app-header';
 import { theme, themeColors } from '@/src/core/theme';
+import { headerTitleProps } from '@/src/core/utils/header-title';
 import { createTestID, createTestIdProp } from '@/src/core/utils/test-id';
 
 import { DEFAULT_HIT_SLOP } from './constants';
@@ -108,7 +109,7 @@ export const ScreenDefaultHeader = (props: ScreenDefaultHeaderProps) => {
       <View style={styles.slot}>{left}</View>
       <View style={styles.centre}>
         {!!title && (
-          <Typography variant="label" style={styles.title} testID={testId('ScreenDefaultHeaderTitle')}>
+          <Typography {...headerTitleProps} variant="label" style={styles.title} testID={testId('ScreenDefaultHeaderTitle')}>
             {title}
           </Typography>
         )}

@@ -1,16 +1,17 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { usePathname } from 'expo-router';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ActorRefFrom } from 'xstate';
 
-import { Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
+import { useWizardHistory } from '@/src/components/wizard-route';
+import { replace, Routes, useBrowserBack, useHardwareBackPress } from '@/src/core/navigation';
 
 import { exitServiceRequestWizard } from './exit-flow';
 import { InitialRecallLoader } from './InitialRecallLoader';
 import { serviceRequestWizardMachine } from './machine';
 import { ServiceRequestMachineEventType, ServiceRequestMachineState } from './machine-types';
-import { useIsReopenedFinished, useIsSessionChecked, useWizardRouteGuard } from './route-guard';
+import { useIsSessionChecked, useWizardRouteGuard } from './route-guard';
 import { excludedMachineBackHandlerPaths } from './route-input';
 import type { ServiceRequestWizardContextData, WizardInitialData } from './types';
 
@@ -32,19 +33,29 @@ const isOverlayVisible = ({ context }: { context: ServiceRequestWizardContextDat
 
 export type ServiceRequestWizardProviderProps = WizardInitialData & { children?: ReactNode };
 
+const wizard = Routes.Authorized.ServiceRequestWizard;
+// A confirmed request's entries lead where its confirmation did.
+const toServiceTab = () => replace(Routes.Authorized.ServiceRequestDashboardScreen);
+const CONFIRMATION = { path: wizard.ConfirmationScreen, close: exitServiceRequestWizard };
+
 // The machine starts on the selected contract: it waits for the gate's check (behind its loader).
 export const ServiceRequestWizardProvider = (props: ServiceRequestWizardProviderProps) => {
-  const finished = useIsReopenedFinished();
-  return useIsSessionChecked() && !finished ? <RunningWizard {...props} /> : null;
+  const history = useWizardHistory({ root: wizard.Root, reopenedGoes: toServiceTab, confirmation: CONFIRMATION });
+  const checked = useIsSessionChecked();
+  return checked && history.reopened === false ? <RunningWizard {...props} onFinished={history.setFinished} /> : null;
 };
 
-const RunningWizard = ({ children, ...input }: ServiceRequestWizardProviderProps) => {
+type RunningWizardProps = ServiceRequestWizardProviderProps & { onFinished: (finished: boolean) => void };
+
+const RunningWizard = ({ children, onFinished, ...input }: RunningWizardProps) => {
   // One machine per mounting, with the input of the first render.
   const [machine] = useState(() => serviceRequestWizardMachine.provide({ actions: { exitFlow: exitServiceRequestWizard } }));
   const [firstInput] = useState<WizardInitialData>(() => ({ ...input }));
   const service = useActorRef(machine, { input: firstInput });
   const overlay = useSelector(service, isOverlayVisible);
   useWizardRouteGuard(service);
+  const isConfirmed = useSelector(service, (snapshot) => snapshot.matches(ServiceRequestMachineState.SERVICE_REQUEST_CONFIRMATION));
+  useEffect(() => onFinished(isConfirmed), [isConfirmed, onFinished]);
 
   const pathname = usePathname();
   useHardwareBackPress(
@@ -64,12 +75,12 @@ const RunningWizard = ({ children, ...input }: ServiceRequestWizardProviderProps
         service.send({ type: ServiceRequestMachineEventType.EXIT_FLOW });
       } else if (snapshot.can({ type: ServiceRequestMachineEventType.BACK_PRESS })) {
         service.send({ type: ServiceRequestMachineEventType.BACK_PRESS });
-      } else if (snapshot.matches(ServiceRequestMachineState.TRADE_SELECTION) || pathname === Routes.Authorized.ServiceRequestWizard.TradeSelectionScreen) {
+      } else if (snapshot.matches(ServiceRequestMachineState.TRADE_SELECTION) || pathname === wizard.TradeSelectionScreen) {
         return false;
       }
       return true;
     }, [pathname, service]),
-    Routes.Authorized.ServiceRequestWizard.Root,
+    wizard.Root,
   );
 
   return (

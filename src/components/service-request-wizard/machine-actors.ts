@@ -2,6 +2,7 @@ import { fromPromise } from 'xstate';
 
 import type { myaccountpb } from '@/libs/clients/hlkmobilebff';
 import { modal, type ModalResolution } from '@/src/core/modal';
+import { getTranslations } from '@/services/deraz-hlk/lookup';
 import type { ContractRecord } from '@/src/store/slices/contract-data';
 import { getContractSpecialStates } from '@/src/store/slices/contract-data/service-entry-checks';
 import { requestServiceApi } from '@/src/store/services/contract/request-service';
@@ -119,6 +120,12 @@ export const showGlobalErrorModal = async (): Promise<ModalResolution | undefine
   return modal.show({ titleText: GLOBAL_ERROR_MODAL.TITLE, bodyText: GLOBAL_ERROR_MODAL.BODY, isSingleButton: true, hideClose: true });
 };
 
+/** The fee's method is no longer on file: the request was not submitted and nothing was charged. */
+export const showPaymentMethodGoneModal = async (): Promise<ModalResolution | undefined> => {
+  const { METHOD_GONE } = getTranslations().PAYMENTS;
+  return modal.show({ titleText: METHOD_GONE.TITLE, bodyText: METHOD_GONE.REQUEST_BODY, isSingleButton: true, hideClose: true });
+};
+
 export const machineActors = {
   initServiceRequestFlow: fromPromise<InitServiceRequestFlowResult>(() => initServiceRequestFlow()),
   postRequestServiceFee: fromPromise<ServiceFeeResponse, ServiceFeeInput>(({ input }) => postRequestServiceFee(input)),
@@ -126,6 +133,7 @@ export const machineActors = {
   requestServicePro: fromPromise<ServiceProResult, ServiceProInput>(({ input }) => requestServicePro(input)),
   submitServiceRequest: fromPromise<ServiceRequestResult, SubmitInput>(({ input }) => submitServiceRequest(input)),
   showGlobalErrorModal: fromPromise<ModalResolution | undefined>(() => showGlobalErrorModal()),
+  showPaymentMethodGoneModal: fromPromise<ModalResolution | undefined>(() => showPaymentMethodGoneModal()),
   showRecallFlowActionSheet,
   showRecallFlowConfirmationSheet,
 };

@@ -19,7 +19,7 @@ type ActorName = keyof typeof machineActors;
 type Step =
   | ['send', ServiceRequestMachineEvent]
   | ['done', ActorName, unknown?]
-  | ['fail', ActorName]
+  | ['fail', ActorName, unknown?]
   | ['wait', number];
 
 const item = (legacyServiceItemID: number, extra: Partial<WizardServiceItem> = {}): WizardServiceItem => ({
@@ -87,7 +87,7 @@ function start(input: WizardInitialData = { isInitialRecall: false }) {
         if (!waiting) throw new Error(`${step[1]} is not running`);
         delete pending[step[1]];
         if (step[0] === 'done') waiting.resolve(step[2]);
-        else waiting.reject(new Error('failed'));
+        else waiting.reject((step[2] ?? new Error('failed')) as Error);
       }
       await jest.advanceTimersByTimeAsync(0);
     }
@@ -412,6 +412,21 @@ describe('serviceRequestWizardMachine', () => {
     expect(actor.getSnapshot().value).toBe(S.REVIEW_AND_SUBMIT);
     actor.send({ type: E.SUBMIT_REQUEST });
     expect(calls.submitServiceRequest?.[0]).toMatchObject({ paymentMethod: { paymentMethodID: 'PM-1' }, isRecallFlow: false, sessionUUID: 'S-1' });
+    actor.stop();
+  });
+
+  test('a submit refused for a method no longer on file: its own modal, the method dropped, back on the review to pick another', async () => {
+    const { actor, calls, run } = start();
+    const gone = { kind: 'refused', status: 400, message: 'x', codes: ['INVALID_PAYMENT_METHOD'] };
+    await run([...toReview, send({ type: E.SET_PAYMENT_METHOD, paymentMethod: { paymentMethodID: 'PM-1' } }), send({ type: E.SUBMIT_REQUEST }), ['fail', 'submitServiceRequest', gone]]);
+    expect(actor.getSnapshot().value).toBe(S.PAYMENT_METHOD_GONE);
+    expect(actor.getSnapshot().context.serviceRequestData.paymentMethod).toEqual({});
+    expect(calls.showGlobalErrorModal).toBeUndefined();
+    await run([['done', 'showPaymentMethodGoneModal']]);
+    expect(actor.getSnapshot().value).toBe(S.REVIEW_AND_SUBMIT);
+    actor.send({ type: E.SET_PAYMENT_METHOD, paymentMethod: { paymentMethodID: 'PM-2' } });
+    actor.send({ type: E.SUBMIT_REQUEST });
+    expect(calls.submitServiceRequest?.[1]).toMatchObject({ paymentMethod: { paymentMethodID: 'PM-2' } });
     actor.stop();
   });
 

@@ -6,6 +6,8 @@ import {
   SPECIAL_SERVICES_CATEGORY_NAME,
   TIME_AFTER_RATE_YOUR_EXPERIENCE_IS_RENDERED,
 } from '@/src/core/service-request-wizard';
+import type { CallFailure } from '@/src/store/services/failure';
+import { isPaymentMethodGone } from '@/src/store/services/payment-method-gone';
 
 import { isItemDetailsWithoutSymptoms, mapDispatchItemsToFormValues, mapRecallItemIDsToItems } from './form-values';
 import { machineActions } from './machine-actions';
@@ -432,8 +434,21 @@ export const serviceRequestWizardMachine = setup({
             'navigateServiceRequestConfirmation',
           ],
         },
-        onError: { target: S.GLOBAL_ERROR },
+        onError: [
+          // Removed on another device: nothing was submitted or charged, and the customer picks another.
+          {
+            guard: ({ event }) => isPaymentMethodGone(event.error as CallFailure),
+            target: S.PAYMENT_METHOD_GONE,
+            actions: assign(({ context }) => withData(context, { paymentMethod: {} })),
+          },
+          { target: S.GLOBAL_ERROR },
+        ],
       },
+    },
+    // Once closed, the review step reads the wallet again: the method is off the list.
+    [S.PAYMENT_METHOD_GONE]: {
+      tags: [T.STEP_3],
+      invoke: { src: 'showPaymentMethodGoneModal', onDone: S.REVIEW_AND_SUBMIT, onError: S.REVIEW_AND_SUBMIT },
     },
     [S.SERVICE_REQUEST_CONFIRMATION]: {
       tags: [T.STEP_4],

@@ -1,3 +1,4 @@
 // What the wizards share about their place in the router and the browser's history.
-export { EndWhenLeft, useEndWhenLeft } from './end-when-left';
-export { isFinishedEntry, useFinishedEntries } from './finished-entries';
+export { ADD_PROPERTY_ROOTS, isUnderRoot } from './roots';
+export { isStrayEntry } from './run-entries';
+export { useWizardHistory, type WizardHistory, type WizardHistoryOptions } from './use-wizard-history';

@@ -43,6 +43,9 @@ const press = (delta: number) => {
   while (arrivals.length) arrivals.shift()!();
 };
 
+// The entries a Back passes over (steps of a wizard a reload cut off).
+let passOver: (path: string) => boolean = () => false;
+
 const Wizard = ({ onBack }: { onBack: () => boolean }) => {
   useBrowserBack(onBack, '/wizard');
   return null;
@@ -51,7 +54,7 @@ const Wizard = ({ onBack }: { onBack: () => boolean }) => {
 beforeAll(() => {
   Object.defineProperty(window, 'history', { value: history, configurable: true });
   Object.defineProperty(window, 'location', { value: location, configurable: true });
-  installBrowserBack();
+  installBrowserBack({ passesOver: () => passOver(location.pathname) });
   for (let step = 0; step < 3; step += 1) window.history.pushState({ id: `e${step}` }, '', `/wizard/step-${step}`);
 });
 afterAll(() => {
@@ -102,4 +105,24 @@ test('a Back landing outside the wizard is not asked of it, though it is still d
   expect(onBack).not.toHaveBeenCalled();
   expect(popped).toHaveLength(1);
   view.unmount();
+});
+
+test('a Back onto entries to pass over goes on to the entry before them: after a wizard declines it, or with none mounted', () => {
+  window.history.pushState({ id: 'tabs' }, '', '/tabs');
+  const before = at;
+  for (const path of ['/wizard/cut-1', '/wizard/cut-2', '/wizard/first']) window.history.pushState({}, '', path);
+  passOver = (path) => path.startsWith('/wizard/cut');
+  const view = render(<Wizard onBack={() => false} />);
+  press(-1);
+  expect([at, popped]).toEqual([before, [`router saw ${before}`]]);
+  view.unmount();
+
+  press(2);
+  popped.length = 0;
+  press(-1);
+  expect([at, popped]).toEqual([before, [`router saw ${before}`]]);
+  // A Forward onto them is the router's: it shows the wizard's start.
+  press(1);
+  expect([at, popped.at(-1)]).toEqual([before + 1, `router saw ${before + 1}`]);
+  passOver = () => false;
 });

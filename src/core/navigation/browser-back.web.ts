@@ -18,6 +18,8 @@ let routerMovesTimer: ReturnType<typeof setTimeout> | undefined;
 let browserGo: ((delta: number) => void) | undefined;
 // What the next move (one of this module's own) does once it has arrived: true stops it there.
 let onOwnMove: (() => boolean) | undefined;
+// Whether the entry shown now is one a Back passes over on its way (it has nothing to show).
+let passesOver: () => boolean = () => false;
 
 const positionOf = (state: unknown): number => {
   const value = (state as Record<string, unknown> | null)?.[POSITION];
@@ -29,9 +31,11 @@ const withPosition = (state: unknown, at: number) =>
 
 /**
  * Numbers the history entries, tells the router's own moves from the customer's and reports each
- * entry written. Must run before the router mounts.
+ * entry written. Must run before the router mounts. A Back that lands on an entry `passesOver`
+ * names goes on back, out of the router's sight.
  */
-export const installBrowserBack = (): void => {
+export const installBrowserBack = (options: { passesOver?: () => boolean } = {}): void => {
+  if (options.passesOver) passesOver = options.passesOver;
   const { history } = window;
   if (browserGo || typeof history?.pushState !== 'function' || typeof history.go !== 'function') return;
   const push = history.pushState.bind(history);
@@ -58,11 +62,22 @@ export const installBrowserBack = (): void => {
   };
 };
 
+// A Back that has arrived on an entry to pass over takes one more step back; true when it did. The
+// first entry has none before it: the router shows it.
+const goOnBack = (): boolean => {
+  const go = browserGo;
+  if (!go || positionOf(window.history.state) <= 0 || !passesOver()) return false;
+  onOwnMove = goOnBack;
+  go(-1);
+  return true;
+};
+
 /**
  * Called first on every `popstate`; true when the move is this module's and must reach no other
  * listener (the router). While a handler is mounted, a Back is undone before the router sees it and
  * handed to the handler; one it does not take is made again for the router. A Forward is undone:
- * the step it would show was left behind by the handler's own back.
+ * the step it would show was left behind by the handler's own back. A Back no handler keeps, on an
+ * entry to pass over, goes on back.
  */
 export const takeBrowserMove = (mayTake = true): boolean => {
   const arrived = positionOf(window.history.state);
@@ -81,11 +96,12 @@ export const takeBrowserMove = (mayTake = true): boolean => {
   // router has left it (its screen still going away), is the router's.
   const pathname = window.location?.pathname ?? '';
   const handler = [...handlers].reverse().find(({ within }) => pathname === within || pathname.startsWith(`${within}/`))?.run;
-  if (!mayTake || !handler || delta === 0 || !browserGo) return false;
+  if (!mayTake || delta === 0 || !browserGo) return false;
+  if (!handler) return delta < 0 && goOnBack();
   const go = browserGo;
   onOwnMove = () => {
     if (delta > 0 || handler()) return true;
-    onOwnMove = () => false;
+    onOwnMove = goOnBack;
     go(delta);
     return true;
   };

@@ -33,15 +33,15 @@ describe('copy deck structure', () => {
   test.each([
     ['AUTHENTICATION', AUTHENTICATION, ['AUTH_LOADER', 'BIO_AUTH', 'LOGIN', 'FORGOT_PASSWORD', 'REGISTRATION'], 126],
     ['DRAWER_MENU', DRAWER_MENU, ['DRAWER_MENU', 'MY_SERVICE_PLAN', 'HELP', 'CHANGE_PASSWORD', 'COMMUNICATION_PREFERENCES'], 133],
-    ['FINANCIAL', FINANCIAL, ['ADD_PAYMENT_METHOD', 'ADD_DISBURSEMENT_METHOD', 'PAYMENTS'], 120],
+    ['FINANCIAL', FINANCIAL, ['ADD_PAYMENT_METHOD', 'ADD_DISBURSEMENT_METHOD', 'PAYMENTS'], 126],
     ['OFFERS_AND_ARTICLES', OFFERS_AND_ARTICLES, ['OFFERS', 'MAINTENANCE_ARTICLES', 'ERROR_MODAL', 'ARTICLES_FILTER'], 32],
     ['PROPERTIES', PROPERTIES, ['ADD_PROPERTY', 'PROPERTY_LIST', 'PROPERTY_SELECTOR_SHEET', 'REMOVE_PROPERTY_MODAL', 'REMOVE_PROPERTY_ERROR_MODAL'], 48],
-    ['SALES_WIZARD', SALES_WIZARD, ['SALES_WIZARD'], 108],
+    ['SALES_WIZARD', SALES_WIZARD, ['SALES_WIZARD'], 117],
     [
       'SERVICE_REQUEST',
       SERVICE_REQUEST,
-      ['SERVICE_STATUS_SUMMARY', 'SERVICE_REQUEST_DETAILS', 'SERVICE_REQUEST_DASHBOARD', 'SERVICE_REQUEST', 'ELECTRONICS_PROTECTION_PLAN_SHEET', 'SHOP_REPLACEMENTS_SHEET', 'CIL_SHEET', 'NCC_SHEET', 'SERVICE_FEE_SHEET', 'CONTRACT_EXPIRED_SHEET', 'DTC_LISTING_NOT_SERVICEABLE_SHEET', 'ESCROW_WINDOW_SHEET'],
-      299,
+      ['SERVICE_STATUS_SUMMARY', 'SERVICE_REQUEST_DETAILS', 'RECORD_NOT_FOUND', 'SERVICE_REQUEST_DASHBOARD', 'SERVICE_REQUEST', 'ELECTRONICS_PROTECTION_PLAN_SHEET', 'SHOP_REPLACEMENTS_SHEET', 'CIL_SHEET', 'NCC_SHEET', 'SERVICE_FEE_SHEET', 'CONTRACT_EXPIRED_SHEET', 'DTC_LISTING_NOT_SERVICEABLE_SHEET', 'ESCROW_WINDOW_SHEET'],
+      305,
     ],
     [
       'deck own sections',
@@ -57,7 +57,7 @@ describe('copy deck structure', () => {
     for (const [path, text] of tableLeaves) expect(deck.get(path)).toBe(text);
   });
 
-  test('the deck keeps the section tables in order, then its own sections: 943 texts under 50 keys', () => {
+  test('the deck keeps the section tables in order, then its own sections: 964 texts under 51 keys', () => {
     expect(Object.keys(LOCAL_TEXT)).toEqual([
       ...Object.keys(AUTHENTICATION),
       ...Object.keys(DRAWER_MENU),
@@ -68,8 +68,8 @@ describe('copy deck structure', () => {
       ...Object.keys(SERVICE_REQUEST),
       ...Object.keys(SHARED_TEXTS),
     ]);
-    expect(Object.keys(LOCAL_TEXT)).toHaveLength(50);
-    expect(leaves(LOCAL_TEXT)).toHaveLength(943);
+    expect(Object.keys(LOCAL_TEXT)).toHaveLength(51);
+    expect(leaves(LOCAL_TEXT)).toHaveLength(964);
   });
 });
 

@@ -1,7 +1,7 @@
 import { loadWireCode } from '@/libs/clients/loaded-wire';
 import { BackendNotReadyError } from '@/src/store/backend';
 
-import { endpointFailure, failureOf, isRefused, KnownFailure, notSent, type CallFailure } from './failure';
+import { endpointFailure, failureOf, isRefused, isStale, KnownFailure, notSent, staleFailure, type CallFailure } from './failure';
 
 const axiosLike = (fields: object) => Object.assign(new Error('failed'), { isAxiosError: true, ...fields });
 const gaveUp = (lastError: unknown) => Object.assign(new Error('All retries failed'), { lastError });
@@ -50,4 +50,27 @@ test("an endpoint's failure is read as it is; an endpoint that threw may have se
   const own: CallFailure = { kind: 'refused', status: 409, message: 'x', codes: ['C'] };
   expect(endpointFailure(own)).toBe(own);
   expect(endpointFailure({ name: 'TypeError', message: 'boom' })).toEqual({ kind: 'unknown', message: 'boom', codes: [] });
+});
+
+describe('the stale failure: nothing was done on figures that no longer stand', () => {
+  test.each([
+    ['found before sending: no status, the record read now', staleFailure('x', 'DUE_CHANGED', { fresh: { total: 5 } }), { kind: 'stale', message: 'x', codes: ['DUE_CHANGED'], fresh: { total: 5 } }],
+    [
+      'refused by the service for it: its status and codes after the own code',
+      staleFailure('x', 'DUE_CHANGED', { refusal: { kind: 'refused', status: 409, message: 'y', codes: ['NOTHING_DUE', 'DUE_CHANGED'] } }),
+      { kind: 'stale', message: 'x', status: 409, codes: ['DUE_CHANGED', 'NOTHING_DUE'] },
+    ],
+    ['settled by a read after a call without an answer: no status', staleFailure('x', 'ALREADY_RENEWED', { refusal: { kind: 'unknown', message: 'y', codes: [] } }), { kind: 'stale', message: 'x', codes: ['ALREADY_RENEWED'] }],
+  ])('%s', (_name, failure, expected) => {
+    expect(failure).toEqual(expected);
+  });
+
+  test.each([
+    [staleFailure('x', 'OFFER_CHANGED'), [true, true, false]],
+    [{ kind: 'refused', status: 409, message: 'x', codes: ['OFFER_CHANGED'] }, [false, false, false]],
+    [notSent('x'), [false, false, false]],
+    [undefined, [false, false, false]],
+  ] satisfies [CallFailure | undefined, boolean[]][])('%j: stale at all, for OFFER_CHANGED, for DUE_CHANGED: %j', (failure, expected) => {
+    expect([isStale(failure), isStale(failure, 'OFFER_CHANGED'), isStale(failure, 'DUE_CHANGED')]).toEqual(expected);
+  });
 });

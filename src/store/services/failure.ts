@@ -6,9 +6,11 @@ import { ErrorLogTypes, logger, toLogSafeError } from '@/src/core/logger';
 /**
  * What a failed call told: `refused` (a definite no: a refusal that was read, or a reply that
  * cannot stand for a success), `unknown` (it went out and no readable answer came, so it may have
- * been carried out) or `unavailable` (nothing was sent: no client yet, or no selected contract).
+ * been carried out), `unavailable` (nothing was sent: no client yet, no selected contract, or a
+ * record it must check first could not be read) or `stale` (what the customer saw no longer
+ * stands, so nothing was done: see `StaleFailure`).
  */
-export type FailureKind = 'refused' | 'unknown' | 'unavailable';
+export type FailureKind = 'refused' | 'unknown' | 'unavailable' | 'stale';
 
 /** The one failure screens, hooks, thunks and wizards see: serialisable and safe to log. */
 export interface CallFailure {
@@ -20,6 +22,46 @@ export interface CallFailure {
   /** The codes of a refusal's error list, or the call's own code for a failure it found itself. */
   codes: readonly string[];
 }
+
+/**
+ * "What you saw is stale, nothing was done": the one shape for every call that acts on figures the
+ * customer was shown (a payment on the amounts due, a renewal or a change of coverage on the plan
+ * offered) when those figures no longer stand. Either the record read just before sending differed
+ * from what the screen showed, and nothing was sent (no `status`: none was answered); or the
+ * service refused the call for that reason (its `status`, as read); or a call without an answer was
+ * settled by a read that shows another change in force in its place (no `status`: none was read).
+ * So nothing was charged or changed by this call, and the customer decides again on `fresh`.
+ *
+ * - `codes` names what went stale, first the caller's own code (`DUE_CHANGED`, `OFFER_CHANGED`,
+ *   `ALREADY_RENEWED`, …), then any codes the refusal carried;
+ * - `fresh` is the record as it stands now, where the call read one (the amounts due, the offer,
+ *   the renewal in force), for the screen to show in place of what it showed; absent when the
+ *   call read none.
+ *
+ * Made with `staleFailure`, told with `isStale`. A record that could not be read at all is not
+ * stale: that is `unavailable` ("could not check"), and nothing was sent either.
+ */
+export interface StaleFailure<Fresh = unknown> extends CallFailure {
+  kind: 'stale';
+  fresh?: Fresh;
+}
+
+/** The stale failure of `code`, with the record read now and the status of a refusal that was read, where there are. */
+export const staleFailure = <Fresh>(
+  message: string,
+  code: string,
+  { fresh, refusal }: { fresh?: Fresh; refusal?: CallFailure } = {},
+): StaleFailure<Fresh> => ({
+  kind: 'stale',
+  message,
+  codes: [code, ...(refusal?.codes ?? []).filter((other) => other !== code)],
+  ...(refusal?.status !== undefined ? { status: refusal.status } : {}),
+  ...(fresh !== undefined ? { fresh } : {}),
+});
+
+/** A stale failure, naming this code where one is given. `Fresh` is the caller's word for what its own calls put there. */
+export const isStale = <Fresh = unknown>(failure: CallFailure | undefined, code?: string): failure is StaleFailure<Fresh> =>
+  failure?.kind === 'stale' && (code === undefined || failure.codes.includes(code));
 
 /** A call's outcome: its data, or its failure. */
 export type CallOutcome<Result> = { data: Result; error?: undefined } | { error: CallFailure; data?: undefined };

@@ -13,7 +13,7 @@ import { WalletScreen } from './WalletScreen';
 jest.mock('@/services/deraz-hlk/lookup', () => jest.requireActual('@/jest/mocks/text-lookup'));
 let mockWallet = createFakeWalletClient();
 jest.mock('@/src/store/backend', () => ({ backendClient: async () => mockWallet.client }));
-let mockContractData: { selectedContract?: { contractID?: string; customerID?: string }; availableContracts: unknown[]; isLoading: boolean };
+let mockContractData: { selectedContract?: { contractID?: string; customerID?: string }; availableContracts: unknown[]; contractsLoaded: boolean; isLoading: boolean };
 jest.mock('@/src/store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select({ contractData: mockContractData }),
 }));
@@ -45,7 +45,7 @@ const renderScreen = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockWallet = createFakeWalletClient();
-  mockContractData = { selectedContract: { contractID: '310001', customerID: 'CU-88412' }, availableContracts: [{}], isLoading: false };
+  mockContractData = { selectedContract: { contractID: '310001', customerID: 'CU-88412' }, availableContracts: [{}], contractsLoaded: true, isLoading: false };
   mockFocusCallbacks.length = 0;
   jest.mocked(useFocusEffect).mockImplementation((callback) => {
     if (mockFocusCallbacks.includes(callback as () => void)) return;
@@ -136,6 +136,21 @@ test.each([
   expect(showToast).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['made the default', 'Wallet:ACH:MakeDefault:1', 'WARNING'],
+  ['removed', 'Wallet:ACH:Remove:1', 'INFO'],
+])('a method removed on another device, then %s here: the list read again drops it, "no longer on file", never "a problem saving"', async (_name, control, type) => {
+  await renderScreen();
+  answer(ModalResolutionTypes.SUCCESS);
+  const [ach] = mockWallet.list.splice(1, 1);
+  expect(ach.paymentMethodsMsID).toBe('PM-ACH-6789');
+  fireEvent.press(screen.getByLabelText(control));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type, titleText: 'Payment Method Not Found', bodyText: 'This payment method is no longer on file.' }));
+  expect(showToast).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screen.queryByTestId('Wallet:ACH:Title:1')).toBeNull());
+  expect(await screen.findByTestId('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
+});
+
 describe('make default', () => {
   test('confirmed: the check is logged again, the bank account becomes the default and comes first', async () => {
     await renderScreen();
@@ -193,12 +208,15 @@ test('while the property changes: the frame\'s spinner, the footer, no wallet; t
   expect(await screen.findByTestId('Wallet:CreditCard:Default:Title:0')).toBeTruthy();
 });
 
-test('before the profile brings the contracts: the spinner; a profile without a selected contract: the wallet\'s error view', async () => {
-  mockContractData = { ...mockContractData, selectedContract: {}, availableContracts: [] };
+test.each([
+  ['without a selected contract', [{}]],
+  ['of a customer with no contracts', []],
+])('before the profile brings the contracts: the spinner; a profile %s: the wallet\'s error view', async (_, availableContracts) => {
+  mockContractData = { ...mockContractData, selectedContract: {}, availableContracts: [], contractsLoaded: false };
   const { rerender } = render(<Screen />);
   await act(async () => undefined);
   expect(screen.queryByText(/^Oops, something went wrong/)).toBeNull();
-  mockContractData = { ...mockContractData, selectedContract: undefined, availableContracts: [{}] };
+  mockContractData = { ...mockContractData, selectedContract: undefined, availableContracts, contractsLoaded: true };
   rerender(<Screen />);
   expect(await screen.findByText(/^Oops, something went wrong/)).toBeTruthy();
   expect(mockWallet.calls.getPaymentMethods).not.toHaveBeenCalled();

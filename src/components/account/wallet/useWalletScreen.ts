@@ -1,38 +1,30 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
-import { walletCall } from '@/src/components/wallet-host/wallet-call';
+import { makeDefaultSettled, removeSettled, tellWalletChange } from '@/src/components/wallet-host/wallet-change';
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_ACCOUNT_MANAGEMENT_EVENTS as EVENTS } from '@/src/core/analytics/catalogues/account-management';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { navigate, Routes } from '@/src/core/navigation';
 import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
-import { showToast, ToastTypes } from '@/src/core/toast';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
-import type { CallFailure } from '@/src/store/services/failure';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 const log = (event: () => AnalyticsEvent) => void firebaseAnalyticsLoggerApp.log(event());
 
 export const useWalletScreen = () => {
-  const { ERROR, DRAWER_MENU } = useTranslations();
+  const { DRAWER_MENU } = useTranslations();
   const texts = DRAWER_MENU.ACCOUNT.WALLET;
   const walletMfeRef = useRef<WalletMicroFrontendHandle>(null);
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
   const isPropertyChanging = useAppSelector((state) => state.contractData.isLoading);
   // A link can open the screen before the profile has brought the contracts: the wallet would
   // otherwise mount without ids and keep its error view for good.
-  const contractsUnread = useAppSelector((state) => !state.contractData.selectedContract?.contractID && state.contractData.availableContracts.length === 0);
-  const isContractDataLoading = isPropertyChanging || contractsUnread;
+  const contractsLoaded = useAppSelector((state) => state.contractData.contractsLoaded);
+  const isContractDataLoading = isPropertyChanging || !contractsLoaded;
   const contractID = idAsNumber(selectedContract?.contractID);
   const customerID = idAsNumber(selectedContract?.customerID, true);
-
-  // The wallet keeps its list on a failure and says nothing; the customer is told here.
-  const toastIfFailed = useCallback((failure?: CallFailure) => {
-    if (!failure) return;
-    showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
-  }, [ERROR]);
 
   const onDeleteRequested = useCallback(
     async (method: SavedPaymentMethod) => {
@@ -45,20 +37,14 @@ export const useWalletScreen = () => {
         hideClose: true,
       });
       if (result === ModalResolutionTypes.SUCCESS) {
-        const outcome = await walletCall(walletMfeRef.current?.deletePaymentMethod(method));
-        // A removal whose answer was lost, or a retry that finds the method gone (404): the fresh
-        // list is what tells, and it also takes the row away.
-        if (outcome?.error) {
-          const list = await walletCall(walletMfeRef.current?.refreshPaymentMethodList());
-          const gone = !!list && !list.error && !(list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID);
-          if (!gone) toastIfFailed(outcome.error);
-        }
+        // The wallet keeps its list on a failure and says nothing: the fresh list settles it, and the customer is told here.
+        tellWalletChange(await removeSettled(walletMfeRef.current, method), 'removal');
         log(EVENTS.CLK_MODAL_REMOVE);
       } else if (result === ModalResolutionTypes.FAILURE || result === ModalResolutionTypes.ERROR) {
         log(EVENTS.MOD_WALLET_CLK_MODAL_CANCEL);
       }
     },
-    [texts, toastIfFailed],
+    [texts],
   );
 
   const onSetDefaultRequested = useCallback(
@@ -74,15 +60,9 @@ export const useWalletScreen = () => {
       });
       if (result !== ModalResolutionTypes.SUCCESS) return;
       log(EVENTS.CLK_WALLET_MAKE_DEFAULT_CHECK);
-      const outcome = await walletCall(walletMfeRef.current?.setDefaultPaymentMethod(method));
-      if (outcome?.error) {
-        // The change may have been made although its answer was lost: the fresh list tells.
-        const list = await walletCall(walletMfeRef.current?.refreshPaymentMethodList());
-        const madeDefault = !!list && !list.error && (list.data ?? []).some((listed) => listed.paymentMethodsMsID === method.paymentMethodsMsID && listed.default);
-        if (!madeDefault) toastIfFailed(outcome.error);
-      }
+      tellWalletChange(await makeDefaultSettled(walletMfeRef.current, method), 'default');
     },
-    [texts, toastIfFailed],
+    [texts],
   );
 
   const handleOnAddPaymentMethod = useCallback(() => {

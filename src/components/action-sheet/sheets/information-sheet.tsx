@@ -32,7 +32,7 @@ export const InformationSheet = ({
   buttonTestID,
 }: InformationSheetProps) => (
   <ActionSheet sheetId={sheetId} accessibleName={title} gestureEnabled containerStyle={styles.surface} containerStyles={styles.content}>
-    <Typography variant="headline.size20" style={styles.centred}>
+    <Typography variant="headline.size20" style={styles.centred} accessibilityRole="header">
       {title}
     </Typography>
     <Typography variant="body.size16">{body}</Typography>

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -50,7 +50,8 @@ afterEach(() => {
   delete (protoClientAggregatorReference.services as Record<string, unknown>).hlkMobileBffClient;
 });
 
-// Sends the search's find once the wizard runs, as the search step would.
+// Sends the search's find once the wizard runs, as the search step would; the test then moves to the
+// results, which the machine's own move would do (navigation is mocked here).
 const Found = () => {
   const service = useAddPropertyWizardService();
   useEffect(() => {
@@ -74,10 +75,12 @@ const renderResults = async () => {
           </AddPropertyWizardProvider>
         </Provider>
       ),
+      'authorized/add-property/search-property': () => null,
       'authorized/add-property/add-property-results': AddPropertyResults,
     },
-    { initialUrl: '/authorized/add-property/add-property-results' },
+    { initialUrl: '/authorized/add-property/search-property' },
   );
+  act(() => router.push('/authorized/add-property/add-property-results'));
   expect(await screen.findByText('915 W Belmont Ave')).toBeTruthy();
   return store;
 };

@@ -1,10 +1,10 @@
-// The web renderer draws links and toggles without an address or a form control: a `div` with a
-// role. It leaves a link's Enter to the browser, which has nothing to follow there, and takes Space
-// on buttons only. So every control drawn with one of these roles takes its keys here, as the
-// browser's own controls would: Enter on key down, Space on key up. Elements the browser activates
-// itself (buttons, anchors with an address, form fields) keep its own handling, so nothing acts twice.
-const ENTER_ROLES = new Set(['link', 'button', 'checkbox', 'radio', 'switch']);
-const SPACE_ROLES = new Set(['button', 'checkbox', 'radio', 'switch']);
+// The web renderer presses a control on Enter (any role) and on Space (buttons only), through its own
+// press: press-in and the pressed look at key down, the press at key up. It lacks two things, added
+// here and nothing else: a link drawn without an address takes its Enter but is never pressed (the
+// renderer leaves links to the browser, which has nothing to follow), and checkboxes, radios and
+// switches ignore Space. Elements the browser activates itself (buttons, anchors with an address,
+// form fields) keep its own handling.
+const TOGGLE_ROLES = new Set(['checkbox', 'radio', 'switch']);
 const NATIVE = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY']);
 
 const browserActivates = (element: HTMLElement) =>
@@ -12,44 +12,79 @@ const browserActivates = (element: HTMLElement) =>
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
-/** The control this key press is for, or nothing when it is not ours to handle. */
-const controlFor = (event: KeyboardEvent): HTMLElement | null => {
+type Addition = 'link' | 'toggle';
+
+/** What this key press needs added for its target, or nothing when the renderer and browser do it all. */
+const additionFor = (event: KeyboardEvent): { control: HTMLElement; addition: Addition } | null => {
   const target = event.target;
   if (!(target instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return null;
+  if (browserActivates(target) || target.getAttribute('aria-disabled') === 'true') return null;
   const role = target.getAttribute('role') ?? '';
-  const roles = event.key === 'Enter' ? ENTER_ROLES : isSpace(event.key) ? SPACE_ROLES : null;
-  if (!roles?.has(role) || browserActivates(target) || target.getAttribute('aria-disabled') === 'true') return null;
-  return target;
+  if (event.key === 'Enter' && role === 'link') return { control: target, addition: 'link' };
+  if (isSpace(event.key) && TOGGLE_ROLES.has(role)) return { control: target, addition: 'toggle' };
+  return null;
+};
+
+// The keys handed to the renderer as its own Enter; this handler lets them through untouched.
+const handedOn = new WeakSet<Event>();
+
+/** Hands the renderer an Enter on `target`: it presses in on the key down and presses on the key up. */
+const enterFor = (target: EventTarget, type: 'keydown' | 'keyup') => {
+  const enter = new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true });
+  handedOn.add(enter);
+  target.dispatchEvent(enter);
 };
 
 /** Installs the key handling on the page once; returns its removal. */
 export const installKeyboardPress = (): (() => void) => {
-  // The control Space went down on: it acts only if the key comes up on it too.
-  let spaceOn: HTMLElement | null = null;
-  // Before the renderer's own handlers (capture, on the document), which would start a press of
-  // their own on the same key.
+  // The control the key went down on: it is pressed only if the key comes up on it too.
+  let linkDown: HTMLElement | null = null;
+  let toggleDown: HTMLElement | null = null;
+
   const onKeyDown = (event: KeyboardEvent) => {
-    const control = controlFor(event);
-    if (!control) return;
+    if (handedOn.has(event)) return;
+    const found = additionFor(event);
+    if (!found) return;
+    if (found.addition === 'link') {
+      // The renderer's own key down starts the press; a held key starts none again.
+      if (!event.repeat) linkDown = found.control;
+      return;
+    }
+    // Space would scroll the page, and no one else is to see it as a Space.
     event.preventDefault();
     event.stopPropagation();
-    if (isSpace(event.key)) spaceOn = control;
-    // A held key presses once.
-    else if (!event.repeat) control.click();
+    if (event.repeat) return;
+    toggleDown = found.control;
+    enterFor(found.control, 'keydown');
   };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (!isSpace(event.key) || !spaceOn) return;
-    const control = spaceOn;
-    spaceOn = null;
-    if (controlFor(event) !== control) return;
+
+  // Before anyone else sees the key come up: the renderer's press of a toggle ends on its Enter.
+  const onKeyUpFirst = (event: KeyboardEvent) => {
+    if (handedOn.has(event) || !isSpace(event.key) || !toggleDown) return;
+    const control = toggleDown;
+    toggleDown = null;
     event.preventDefault();
     event.stopPropagation();
-    control.click();
+    // Let go elsewhere, the renderer ends the press without pressing (the renderer reads the
+    // target's tag: the page's body, never the document).
+    enterFor(additionFor(event)?.control === control ? control : document.body, 'keyup');
   };
+
+  // After the renderer has ended its press (its listener is on the document): a link is pressed as
+  // a click on it would, after its press-out.
+  const onKeyUpLast = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || handedOn.has(event) || !linkDown) return;
+    const control = linkDown;
+    linkDown = null;
+    if (additionFor(event)?.control === control && control.isConnected) control.click();
+  };
+
   document.addEventListener('keydown', onKeyDown, true);
-  document.addEventListener('keyup', onKeyUp, true);
+  window.addEventListener('keyup', onKeyUpFirst, true);
+  window.addEventListener('keyup', onKeyUpLast);
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
-    document.removeEventListener('keyup', onKeyUp, true);
+    window.removeEventListener('keyup', onKeyUpFirst, true);
+    window.removeEventListener('keyup', onKeyUpLast);
   };
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TypographyVariant } from '@/src/core/theme';
+import { headerTitleProps } from '@/src/core/utils/header-title';
 import { createTestIdProp } from '@/src/core/utils/test-id';
 
 import { Typography, type TypographyProps } from '../typography';
@@ -51,6 +52,7 @@ export const ScreenHeader = ({
     </View>
     <View style={[styles.center, centerContainerSizeSchema[size]]} {...idFor(testID, 'ScreenHeaderCenterContent')}>
       <Typography
+        {...(title ? headerTitleProps : null)}
         {...titleProps}
         variant={titleVariant ?? 'label'}
         {...(testID ? { testID: `${testID}ScreenHeaderTitle` } : null)}

@@ -55,9 +55,9 @@ const answer = (service: nestorypb.IService | null) =>
   Promise.resolve({ data: nestorypb.ServiceDetailsResponse.create(service ? { content: { serviceDetails: service } } : {}), status: 200, headers: {} });
 const CONTRACT = { contractID: 'C1', contractProperty: { zip: '60607' }, serviceable: true };
 
-const loadContracts = (contract: object = CONTRACT) =>
+const loadContracts = (contract: object | null = CONTRACT) =>
   act(() => {
-    store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: [contract] } });
+    store.dispatch({ type: getUserProfileInformationThunk.fulfilled.type, payload: { contracts: contract ? [contract] : [] } });
   });
 
 loadBeforeTests(onDemand.richText, onDemand.nativeLists);
@@ -203,10 +203,12 @@ describe('offer details', () => {
   test.each([
     ['no service id', '', { ...CONTRACT }],
     ['no ZIP code', '2010', { contractID: 'C1', contractProperty: { zip: '' } }],
+    ['a customer with no contracts', '2010', null],
   ])('%s: the header alone, no request and no modal', async (_, serviceID, contract) => {
     mockParams.serviceID = serviceID;
     loadContracts(contract);
     await draw();
+    expect(screen.queryByLabelText('OfferDetailsScreen:Loading')).toBeNull();
     expect(screen.getByText('Offer Details')).toBeTruthy();
     expect(screen.queryByText('Book Now')).toBeNull();
     expect(serviceDetails).not.toHaveBeenCalled();

@@ -16,7 +16,7 @@ export const useOfferDetailsScreen = () => {
   const { ERROR_MODAL } = useTranslations();
   const { serviceID } = useRouteParams(Routes.Authorized.Offers.Details);
   const selectedContract = useAppSelector((state) => state.contractData.selectedContract);
-  const contractsLoaded = useAppSelector((state) => state.contractData.availableContracts.length > 0);
+  const contractsLoaded = useAppSelector((state) => state.contractData.contractsLoaded);
   const contractID = selectedContract?.contractID ?? '';
   const zipCode = selectedContract?.contractProperty?.zip ?? '';
   const intercept = useBookNowCTAForPreSelectedItemIds();

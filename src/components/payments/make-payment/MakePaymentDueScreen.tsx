@@ -17,7 +17,7 @@ import type { PaymentActivity } from '@/src/store/services/contract/payment-quer
 import { useWalletClient } from '@/src/store/services/payment-clients';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
-import { changePaymentAmount, passesMinimum, PaymentAmountType, type MakePaymentFormValues } from './payment-form';
+import { changePaymentAmount, passesMinimum, PaymentAmountType, type HeldAmount, type MakePaymentFormValues } from './payment-form';
 import { useMakePaymentDue, useMakePaymentForm, useSavedPaymentMethods, walletSavedPaymentMethodsMFEDefaultProps } from './useMakePaymentDue';
 
 type PastDueInvoice = NonNullable<PaymentActivity['pastDueInvoices']>[number];
@@ -95,15 +95,17 @@ export const PlanSummary = ({
   </View>
 );
 
-const SavedPaymentMethods = ({
+export const SavedPaymentMethods = ({
   isFormSubmitting,
   onChangePaymentMethod,
+  wallet,
 }: {
   isFormSubmitting: boolean;
   onChangePaymentMethod: Parameters<typeof WalletMicroFrontend>[0]['savedPaymentMethodSelectedCallback'];
+  wallet: ReturnType<typeof useSavedPaymentMethods>;
 }) => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
-  const { walletMfeRef, contractID, customerID, handleAddPaymentMethodAction } = useSavedPaymentMethods();
+  const { walletMfeRef, contractID, customerID, handleAddPaymentMethodAction } = wallet;
   const client = useWalletClient();
   const spinner = (
     <View style={styles.walletSpinner}>
@@ -139,16 +141,16 @@ export const usePaymentAmountSection = (totalDueAmount: string) => {
   const { control, setValue, getValues, trigger } = useFormContext<MakePaymentFormValues>();
   const paymentAmountType = useWatch({ control, name: 'paymentAmountType' });
   // The customer's own characters behind the value on show (see `changePaymentAmount`).
-  const held = useRef({ value: '', written: '' });
+  const held = useRef<HeldAmount>({ value: '', written: '' });
   const forget = () => {
     held.current = { value: '', written: '' };
   };
   const onChangeTextForPaymentAmount = (text: string, onChange: (value: string) => void) => {
     const value = getValues('paymentAmountValue') ?? '';
     // A value set from elsewhere (the total after a re-read) is all there is behind it.
-    const written = held.current.value === value ? held.current.written : value;
-    const change = changePaymentAmount(text, { value, written }, totalDueAmount);
-    held.current = { value: change.taken?.value ?? value, written: change.written };
+    const behind: HeldAmount = held.current.value === value ? held.current : { value, written: value };
+    const change = changePaymentAmount(text, behind, totalDueAmount);
+    held.current = { value: change.taken?.value ?? value, written: change.written, dropped: change.dropped };
     if (!change.taken) return;
     onChange(change.taken.value);
     setValue('isAmountValueWasCorrected', change.taken.corrected);
@@ -298,10 +300,12 @@ export const MakePaymentDueFooter = ({
 };
 
 export const MakePaymentForm = ({ totalDueAmount, isLoading }: { totalDueAmount: string; isLoading: boolean }) => {
-  const { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress } = useMakePaymentForm(totalDueAmount);
+  // One wallet handle: the submit reads the list again when the chosen method is gone.
+  const wallet = useSavedPaymentMethods();
+  const { onChangePaymentMethod, isFormSubmitting, isAchPaymentMethodSelected, onHandleSubmitPress } = useMakePaymentForm(totalDueAmount, wallet.walletMfeRef);
   return (
     <View style={styles.form}>
-      <SavedPaymentMethods isFormSubmitting={isFormSubmitting} onChangePaymentMethod={onChangePaymentMethod} />
+      <SavedPaymentMethods isFormSubmitting={isFormSubmitting} onChangePaymentMethod={onChangePaymentMethod} wallet={wallet} />
       {isAchPaymentMethodSelected && <AchTermsContent />}
       <PaymentAmountSection totalDueAmount={totalDueAmount} isFormSubmitting={isFormSubmitting} />
       <MakePaymentDueFooter isLoading={isLoading} isFormSubmitting={isFormSubmitting} onHandleSubmitPress={onHandleSubmitPress} />

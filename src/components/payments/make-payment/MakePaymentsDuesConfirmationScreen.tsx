@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaymentsVariant } from '@/src/components/action-sheet/sheets/contract-notice-sheets/payments-variant';
@@ -19,7 +19,7 @@ import {
 import { Button, Typography } from '@/src/components/kit';
 import { formatPrice } from '@/src/components/payments/price-texts';
 import { ScreenCommon } from '@/src/components/screen';
-import { navigate, Routes, useRouteParams, type RoutePath, type RouteParamsArgs } from '@/src/core/navigation';
+import { navigate, replace, Routes, useRouteParams, type RoutePath, type RouteParamsArgs } from '@/src/core/navigation';
 import { useHardwareBackPress } from '@/src/core/navigation/hardware-back';
 import { theme, themeColors } from '@/src/core/theme';
 import { showToast, ToastTypes } from '@/src/core/toast';
@@ -27,6 +27,16 @@ import { createTestID } from '@/src/core/utils/test-id';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { PaymentMethodType } from './payment-form';
+import { confirmedPaymentOf, forgetPaymentOutcome, type ConfirmedPayment } from './payment-outcome';
+
+const NO_PAYMENT: ConfirmedPayment = {
+  amountPaid: '',
+  successfulInvoices: [],
+  paymentAmountReduced: false,
+  paymentMethodType: '',
+  paymentMethodBrand: '',
+  paymentMethodDescription: '',
+};
 
 const testID = createTestID('MakePaymentsDuesConfirmationScreen');
 const detailsID = (id: string) => testID(`MakePaymentsDuesConfirmationScreenCashoutDetails:Typography:${id}`);
@@ -68,14 +78,23 @@ export const invoicesText = (value: string | string[] | undefined) => (Array.isA
  * from there does not bring it again.
  */
 const leave = <R extends RoutePath>(pathname: R, ...params: RouteParamsArgs<R>) => {
+  forgetPaymentOutcome();
   if (router.canGoBack()) router.back();
   navigate(pathname, ...params);
 };
 
 export const useMakePaymentsDuesConfirmationScreen = () => {
-  const params = useRouteParams(Routes.Authorized.MakePayments.MakePaymentDueConfirmation);
+  const address = useRouteParams(Routes.Authorized.MakePayments.MakePaymentDueConfirmation);
+  // Drawn from the payment this page made, never from the address alone: a reload, a typed or a
+  // kept address finds none and shows the Payments tab instead.
+  const [outcome] = useState(() => confirmedPaymentOf(address));
+  const params = outcome ?? NO_PAYMENT;
   const { CONFIRMATION } = useTranslations().PAYMENTS.MAKE_PAYMENT_DUE;
   const { paymentAmountReduced } = params;
+
+  useEffect(() => {
+    if (!outcome) replace(Routes.Authorized.PaymentsScreen);
+  }, [outcome]);
 
   useEffect(() => {
     if (!paymentAmountReduced) return;
@@ -86,6 +105,7 @@ export const useMakePaymentsDuesConfirmationScreen = () => {
   useHardwareBackPress(useCallback(() => true, []));
 
   return {
+    isShown: !!outcome,
     amountPaid: params.amountPaid,
     successfulInvoices: params.successfulInvoices,
     paymentMethodBrand: params.paymentMethodBrand,
@@ -101,6 +121,7 @@ export const useMakePaymentsDuesConfirmationScreen = () => {
 export const MakePaymentsDuesConfirmationScreen = () => {
   const { CONFIRMATION } = useTranslations().PAYMENTS.MAKE_PAYMENT_DUE;
   const confirmation = useMakePaymentsDuesConfirmationScreen();
+  if (!confirmation.isShown) return null;
   const amount = Number(confirmation.amountPaid || 0);
   const references = invoicesText(confirmation.successfulInvoices);
 

@@ -1,7 +1,7 @@
 import { getModelFromApi } from '@/libs/wallet/model';
 
 import { getBrandIcon, invoicesText } from './MakePaymentsDuesConfirmationScreen';
-import { changePaymentAmount, confirmationParams, filterPaymentAmount, passesMinimum, settledNothing, totalDueOf } from './payment-form';
+import { changePaymentAmount, confirmationParams, filterPaymentAmount, passesMinimum, settledNothing, totalDueOf, type HeldAmount } from './payment-form';
 
 const method = (details: object, type: number) => getModelFromApi({ paymentMethodsMsID: 'PM', details: { type, ...details } });
 
@@ -31,19 +31,23 @@ test.each([
 
 /** The value the field holds after each text in turn, as the input reports them. */
 const typed = (texts: string[], total = '124.99') =>
-  texts.reduce(
+  texts.reduce<HeldAmount>(
     (held, text) => {
-      const { taken, written } = changePaymentAmount(text, held, total);
-      return { value: taken?.value ?? held.value, written };
+      const { taken, written, dropped } = changePaymentAmount(text, held, total);
+      return { value: taken?.value ?? held.value, written, dropped };
     },
     { value: '', written: '' },
   ).value;
 
 test.each([
-  // The input shows what the field holds, so after a refused "." the 6 arrives as "12.56".
-  ['12.5.6, the refused point put back', ['1', '12', '12.', '12.5', '12.5.', '12.56'], '12.5'],
-  ['12.5.6, the refused point left in the input', ['1', '12', '12.', '12.5', '12.5.', '12.5.6'], '12.5'],
-  ['12,5,6', ['1', '12', '12,', '12.5', '12.5,', '12.56'], '12.5'],
+  // The input shows what the field holds, so after a dropped "." the 6 arrives as "12.56".
+  ['12.5.6, the dropped point put back', ['1', '12', '12.', '12.5', '12.5.', '12.56'], '12.56'],
+  ['12.5.6, the dropped point left in the input', ['1', '12', '12.', '12.5', '12.5.', '12.5.6'], '12.56'],
+  ['12,5,6', ['1', '12', '12,', '12.5', '12.5,', '12.56'], '12.56'],
+  ['3, a minus, 0', ['3', '3-', '30'], '30'],
+  ['3, a minus left in the input, 0', ['3', '3-', '3-0'], '30'],
+  ['1, 2, a letter, 3', ['1', '12', '12x', '123'], '123'],
+  ['a minus typed twice after 3, then 0', ['3', '3-', '3-', '30'], '30'],
   ['a deletion after the refused point, then a digit', ['12.5', '12.5.', '12.56', '12.', '12.7'], '12.7'],
   ['a paste over the text after the refused point', ['12.5', '12.5.', '$30.00'], '30.00'],
   ['12.56 typed straight', ['1', '12', '12.', '12.5', '12.56'], '12.56'],

@@ -60,25 +60,31 @@ export const filterPaymentAmount = (text: string, totalDueAmount: string): { val
   return { value: amount, corrected: false };
 };
 
+/** What the amount field holds: the value on show, the customer's own characters behind it, and the last text it dropped. */
+export type HeldAmount = { value: string; written: string; dropped?: string };
+
 /**
- * A change of the amount field's text, from the value it holds and the customer's own characters
- * behind it (`written`: the field shows a typed comma as a point, and not a refused key press).
- * Characters added at the end of the text on show are read with those before them, so typing reads
- * as pasting the same text would: "1,234" typed is the thousands group pasted, and "12.5.6" stays
- * 12.5 as its paste is refused. Any other change (a deletion, a replacement, a text in an empty
- * field) is read by itself, and a refused paste keeps nothing of it.
+ * A change of the amount field's text. The field shows all it holds: `written` differs from the
+ * value on show only where a typed comma shows as a point, so that "1,234" typed reads as the
+ * thousands group pasted. Characters added at the end of the text on show are read with those
+ * before them; any other change (a deletion, a replacement, a text in an empty field) is read by
+ * itself. A key or paste that no further typing could make valid (a letter, a minus sign, a second
+ * separator, a third decimal) is dropped and forgotten: the next key is read against what is on
+ * show, so "12.5" then "." then "6" holds 12.56. `dropped` is only there to read past the dropped
+ * text when an input still shows it.
  */
 export const changePaymentAmount = (
   text: string,
-  held: { value: string; written: string },
+  held: HeldAmount,
   totalDueAmount: string,
-): { taken?: { value: string; corrected: boolean }; written: string } => {
-  const continues = held.value !== '' && text.length > held.value.length && text.startsWith(held.value);
-  // An input that kept the refused characters reports them itself.
-  const read = !continues || text.startsWith(held.written) ? text : held.written + text.slice(held.value.length);
+): { taken?: { value: string; corrected: boolean }; written: string; dropped?: string } => {
+  const reported = held.dropped && text.startsWith(held.dropped) ? held.value + text.slice(held.dropped.length) : text;
+  const continues = held.value !== '' && reported.length > held.value.length && reported.startsWith(held.value);
+  const read = continues ? held.written + reported.slice(held.value.length) : reported;
   const taken = filterPaymentAmount(read, totalDueAmount);
-  if (!taken) return { written: continues && read.length === held.written.length + 1 ? read : held.written };
-  return { taken, written: taken.corrected ? taken.value : read };
+  if (!taken) return { written: held.written, dropped: text };
+  // A comma in place of the point on show is all that may differ; anything else is held as shown.
+  return { taken, written: !taken.corrected && read.length === taken.value.length ? read : taken.value };
 };
 
 /** At least one dollar; an empty text or a lone separator fails. */

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -15,11 +15,13 @@ import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
 import { DUE_CHANGED, DUE_UNREAD, usePostAndMakeOneTimePaymentMutation } from '@/src/store/services/contract/payment-mutations';
 import { useGetPaymentActivityQuery } from '@/src/store/services/contract/payment-queries';
-import { endpointFailure } from '@/src/store/services/failure';
+import { endpointFailure, isRefused, isStale } from '@/src/store/services/failure';
+import { isPaymentMethodGone } from '@/src/store/services/payment-method-gone';
 import { getStore } from '@/src/store/store-access';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { confirmationParams, PaymentAmountType, passesMinimum, settledNothing, totalDueOf, type MakePaymentFormValues } from './payment-form';
+import { keepPaymentOutcome } from './payment-outcome';
 
 // The make-payment screen's logic: the form and the redirect (`useMakePaymentDue`), the submit
 // (`useMakePaymentForm`) and the wallet that chooses the method (`useSavedPaymentMethods`).
@@ -110,12 +112,15 @@ const showUnconfirmedModal = () => {
   void modal.show({ titleText: ERROR.UNCONFIRMED_TITLE, bodyText: ERROR.UNCONFIRMED_BODY, isSingleButton: true, hideClose: true });
 };
 
-/** The amounts due could not be read before paying, so nothing was sent: whether to try again. */
-const askTryAgainUnread = async () => {
+/**
+ * Nothing was charged, and whether to try again: the amounts due could not be read before paying
+ * (nothing was sent), or the payment service failed and the history shows no record of the payment.
+ */
+const askTryAgain = async (why: 'DUE_UNREAD' | 'SERVICE_FAILED') => {
   const { ERROR } = LOCAL_TEXT.PAYMENTS.MAKE_PAYMENT_DUE;
   const answer = await modal.show({
-    titleText: ERROR.DUE_UNREAD_TITLE,
-    bodyText: ERROR.DUE_UNREAD_BODY,
+    titleText: why === 'DUE_UNREAD' ? ERROR.DUE_UNREAD_TITLE : ERROR.SERVICE_FAILED_TITLE,
+    bodyText: why === 'DUE_UNREAD' ? ERROR.DUE_UNREAD_BODY : ERROR.SERVICE_FAILED_BODY,
     hideClose: true,
     leftButtonText: ERROR.DUE_UNREAD_CLOSE,
     rightButtonText: ERROR.TRY_AGAIN,
@@ -123,9 +128,19 @@ const askTryAgainUnread = async () => {
   return answer === ModalResolutionTypes.SUCCESS;
 };
 
+/** The chosen method is no longer on file (removed on another device): nothing was charged. */
+const showMethodGoneModal = () => {
+  const { METHOD_GONE } = LOCAL_TEXT.PAYMENTS;
+  void modal.show({ titleText: METHOD_GONE.TITLE, bodyText: METHOD_GONE.CHARGE_BODY, isSingleButton: true, hideClose: true });
+};
+
 const NO_INVOICES: never[] = [];
 
-export const useMakePaymentForm = (totalDueAmount: string) => {
+/**
+ * The submit of the payment form; `wallet`, the handle of the wallet that chooses the method, is
+ * read again when the chosen method turns out to be gone.
+ */
+export const useMakePaymentForm = (totalDueAmount: string, wallet?: RefObject<WalletMicroFrontendHandle | null>) => {
   const { MAKE_PAYMENT_DUE } = useTranslations().PAYMENTS;
   const { setValue, getValues, handleSubmit, watch } = useFormContext<MakePaymentFormValues>();
   const [postPayment, { isLoading: isFormSubmitting }] = usePostAndMakeOneTimePaymentMutation();
@@ -167,9 +182,18 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
         return false;
       }
       // Nothing was charged, and the method did nothing wrong: never "try another form of payment".
-      if (failure?.codes.includes(DUE_UNREAD)) return askTryAgainUnread();
+      if (failure?.codes.includes(DUE_UNREAD)) return askTryAgain('DUE_UNREAD');
+      // The service failed and the history shows no record of this payment: the method is not to blame either.
+      if (isRefused(failure) && (failure.status ?? 0) >= 500) return askTryAgain('SERVICE_FAILED');
+      // Off the choice, and off the list read again: the customer picks another.
+      if (isPaymentMethodGone(failure)) {
+        showMethodGoneModal();
+        onChangePaymentMethod(undefined);
+        void wallet?.current?.refreshPaymentMethodList();
+        return false;
+      }
       // The screen shows the figures just read, and the customer decides again.
-      if (failure?.codes.includes(DUE_CHANGED)) {
+      if (isStale(failure, DUE_CHANGED)) {
         showToast({ type: ToastTypes.WARNING, titleText: MAKE_PAYMENT_DUE.DUE_CHANGED_TITLE, bodyText: MAKE_PAYMENT_DUE.DUE_CHANGED_BODY });
         return false;
       }
@@ -179,10 +203,12 @@ export const useMakePaymentForm = (totalDueAmount: string) => {
       }
       // The invoice ids travel as a list: the router repeats the parameter. In place of the form,
       // so Back from the confirmation leaves for where the payment was opened, never a live Pay.
-      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmationParams(method, amount, data));
+      const confirmed = confirmationParams(method, amount, data);
+      keepPaymentOutcome(confirmed);
+      replace(Routes.Authorized.MakePayments.MakePaymentDueConfirmation, confirmed);
       return false;
     },
-    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE],
+    [postPayment, totalDueAmount, pastDueInvoices, MAKE_PAYMENT_DUE, onChangePaymentMethod, wallet],
   );
 
   const submit = useCallback(

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
+import type { WalletMicroFrontendHandle } from '@/libs/wallet';
 import { getModelFromApi } from '@/libs/wallet/model';
 import { modal } from '@/src/core/modal/modal-service';
 import { replace as navigate } from '@/src/core/navigation';
@@ -35,18 +36,20 @@ const card = getModelFromApi({
 
 const INVOICES = [{ invoiceID: 'INV-1', amount: 124.99 }];
 const post = jest.fn();
-const render = (values: Partial<MakePaymentFormValues>) => {
+const render = (values: Partial<MakePaymentFormValues>, wallet?: { current: WalletMicroFrontendHandle | null }) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const methods = useForm<MakePaymentFormValues>({
       defaultValues: { paymentAmountType: PaymentAmountType.TOTAL, paymentAmountValue: '124.99', isAmountValueWasCorrected: false, ...values },
     });
     return <FormProvider {...methods}>{children}</FormProvider>;
   };
-  return renderHook(() => useMakePaymentForm('124.99'), { wrapper: Wrapper });
+  return renderHook(() => useMakePaymentForm('124.99', wallet), { wrapper: Wrapper });
 };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Answers queued by a test that ended before using them are not the next test's.
+  post.mockReset();
   jest.spyOn(modal, 'show').mockResolvedValue(undefined);
   jest.mocked(usePostAndMakeOneTimePaymentMutation).mockReturnValue([post, { isLoading: false, reset: () => undefined }] as ReturnType<typeof usePostAndMakeOneTimePaymentMutation>);
 });
@@ -71,7 +74,7 @@ test('a total payment sends the chosen method, payFullBalance and the amount, th
 });
 
 test.each([
-  ['an error', { error: { kind: 'refused', status: 502, message: 'failed', codes: [] } }],
+  ['a refusal', { error: { kind: 'refused', status: 400, message: 'failed', codes: ['PAYMENT_DECLINED'] } }],
   ['a reply that settled nothing', { data: { isSuccess: true, successfulInvoices: [], failedInvoices: ['INV-1'] } }],
 ])('%s shows "Payment Unsuccessful" and stays', async (_name, outcome) => {
   post.mockResolvedValue(outcome);
@@ -93,7 +96,7 @@ test('a payment that could not be confirmed says so and how to check, never "try
 });
 
 test('figures that changed before the payment was sent: the warning that says so, no modal, no confirmation', async () => {
-  post.mockResolvedValue({ error: { kind: 'unavailable', message: 'changed', codes: [DUE_CHANGED] } });
+  post.mockResolvedValue({ error: { kind: 'stale', message: 'changed', codes: [DUE_CHANGED] } });
   const { result } = render({ paymentMethod: card });
   await act(async () => result.current.onHandleSubmitPress());
   expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'WARNING', titleText: 'Amount Due Updated' }));
@@ -116,6 +119,36 @@ test.each([
   expect(modal.show).not.toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Unsuccessful' }));
   expect(post).toHaveBeenCalledTimes(payments);
   expect(jest.mocked(navigate).mock.calls.length).toBe(payments - 1);
+});
+
+test.each([
+  ['Try Again pays again, the amounts read first as for any press', 'SUCCESS', 2],
+  ['Close leaves it', 'FAILURE', 1],
+])('a payment service that failed without charging: nothing charged, never "try another form of payment"; %s', async (_name, answer, payments) => {
+  post.mockResolvedValueOnce({ error: { kind: 'refused', status: 503, message: 'failed', codes: [] } });
+  post.mockResolvedValueOnce({ data: { isSuccess: true, successfulInvoices: ['INV-1'] } });
+  jest.mocked(modal.show).mockResolvedValueOnce(answer as 'SUCCESS');
+  const { result } = render({ paymentMethod: card });
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(modal.show).toHaveBeenCalledWith(
+    expect.objectContaining({ titleText: 'Payment Not Processed', bodyText: expect.stringContaining('nothing was charged'), rightButtonText: 'Try Again' }),
+  );
+  expect(modal.show).not.toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Unsuccessful' }));
+  expect(post).toHaveBeenCalledTimes(payments);
+});
+
+test('a method refused as gone: said so, dropped from the choice and the wallet read again; no confirmation', async () => {
+  post.mockResolvedValue({ error: { kind: 'refused', status: 400, message: 'gone', codes: ['INVALID_PAYMENT_METHOD'] } });
+  const wallet = { current: { refreshPaymentMethodList: jest.fn() } as unknown as WalletMicroFrontendHandle };
+  const { result } = render({ paymentMethod: card }, wallet);
+  await act(async () => result.current.onHandleSubmitPress());
+  expect(modal.show).toHaveBeenCalledTimes(1);
+  expect(modal.show).toHaveBeenCalledWith(
+    expect.objectContaining({ titleText: 'Payment Method Not Found', bodyText: expect.stringMatching(/no longer on file, so nothing was charged/) }),
+  );
+  expect(result.current.getValues('paymentMethod')).toBeUndefined();
+  expect(wallet.current.refreshPaymentMethodList).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test('an empty amount shows the failure without a backend call', async () => {

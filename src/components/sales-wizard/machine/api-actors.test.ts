@@ -4,7 +4,7 @@ import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { logger } from '@/src/core/logger';
 import { createAppStore } from '@/src/store';
 import { protoClientAggregatorReference } from '@/src/store/backend';
-import { offerText } from '@/src/store/services/contract/renewal-sales';
+
 import type { CallFailure } from '@/src/store/services/failure';
 import { setSelectedContractData } from '@/src/store/slices/contract-data';
 
@@ -57,10 +57,15 @@ const client = {
   setEfulfillment: jest.fn(),
   renewalSubmitUpgrade: jest.fn(),
 };
-const bff = { postPropertiesChangeDashboard: jest.fn() };
+const bff = { postPropertiesChangeDashboard: jest.fn(), getPaymentActivity: jest.fn() };
 // The offer the wizard chose from, answered again by the read before a submit.
-const OFFER = { selectedProductVersionID: 'GOLD-100', products: [product('GOLD-100')] };
-const OFFER_READ = offerText(OFFER);
+const OFFERED_ADD_ONS = [addOn('X', 0, { price: { month: 5, total: 60 } })];
+const OFFER = {
+  selectedProductVersionID: 'GOLD-100',
+  products: [product('GOLD-100', { optionalCoverages: OFFERED_ADD_ONS })],
+  upgradeProducts: [{ defaultProductVersionID: 'PLAT-100', upgradeOptions: [product('PLAT-100')] }],
+};
+const OFFER_READ = OFFER;
 const contractRead = (AlreadyRenewed: boolean) => ({ data: { contract: { contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed } } } } });
 const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 let errorLog: jest.SpyInstance;
@@ -73,6 +78,7 @@ beforeEach(() => {
   client.getRenewalProductInformation.mockResolvedValue({ data: OFFER });
   (protoClientAggregatorReference.services as Record<string, unknown>).maRenewalsClient = client;
   bff.postPropertiesChangeDashboard.mockReset().mockResolvedValue(contractRead(false));
+  bff.getPaymentActivity.mockReset().mockResolvedValue({ data: { paymentHistories: [] } });
   (protoClientAggregatorReference.services as Record<string, unknown>).hlkMobileBffClient = bff;
   const store = createAppStore();
   store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1' }));
@@ -84,7 +90,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const failed = (kind: CallFailure['kind'], extra: Partial<CallFailure> = {}) => expect.objectContaining({ kind, ...extra });
+const failed = (kind: CallFailure['kind'], extra: Partial<CallFailure> & { fresh?: unknown } = {}) => expect.objectContaining({ kind, ...extra });
 const loggedReferences = () => errorLog.mock.calls.map(([item]) => item.referenceId);
 const dataIds = () => events.mock.calls.map(([event]) => event.data_id);
 
@@ -224,9 +230,10 @@ test('preProcessPaymentStep sends both calls at once and settles on the first fa
 
 describe('submitRenewal', () => {
   const original = plan('GOLD-100', { optionalCoverages: [addOn('X', 0)] });
+  const chosen = { ...original, optionalCoverages: [addOn('X', 1)], total: { month: 59.99, total: 719.88 } };
   const input = (extra: Partial<SubmitRenewalInput> = {}): SubmitRenewalInput => ({
     offerRead: OFFER_READ,
-    selectedProduct: { ...original, optionalCoverages: [addOn('X', 1)] },
+    selectedProduct: chosen,
     originalProduct: original,
     paymentFrequency: 'monthly',
     paymentRequest: { type: 1, paymentMethodID: 'PM-1', cardNumberLastFour: '4242', cardType: 1, default: true },
@@ -234,6 +241,7 @@ describe('submitRenewal', () => {
     efulfillment: true,
     ...extra,
   });
+  const refusal = (status: number, code: string) => Object.assign(new Error(String(status)), { response: { status, data: { errors: [{ code }] } } });
 
   test.each([
     ['monthly', 1],
@@ -267,51 +275,85 @@ describe('submitRenewal', () => {
   });
 
   test.each([
-    ['no answer', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), failed('refused'), 4],
-    ['a reply that could not be read', new RangeError('index out of range'), failed('refused'), 4],
-    ['409 ALREADY_RENEWED', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'ALREADY_RENEWED' }] } } }), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] }), 1],
-    ['another 409', Object.assign(new Error('409'), { response: { status: 409, data: { errors: [{ code: 'FAILED_PRECONDITION' }] } } }), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 1],
-  ])('a renewal submit failing with %s is told apart', async (_name, error, expected, contractReads) => {
+    // The contract is read before the submit and the plan in force after the 409.
+    ['409 ALREADY_RENEWED: stale, with the status read and the plan in force', refusal(409, 'ALREADY_RENEWED'), failed('stale', { status: 409, codes: ['ALREADY_RENEWED'], fresh: { plan: expect.objectContaining({ productVersionID: 'GOLD-100' }) } }), 2],
+    ['another 409: the refusal', refusal(409, 'FAILED_PRECONDITION'), failed('refused', { status: 409, codes: ['FAILED_PRECONDITION'] }), 1],
+    ['a 500: the refusal', failure, failed('refused', { status: 500 }), 1],
+  ])('a renewal submit answered with %s', async (_name, error, expected, offerReads) => {
     client.renewalsSubmit.mockRejectedValue(error);
     await expect(submitRenewal(input())).resolves.toEqual({ error: expected });
     expect(rereads).not.toHaveBeenCalled();
-    // The contract is read before the submit; only a submit without an answer reads it again
-    // (three tries, none renewed: nothing was done).
-    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(contractReads);
+    expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(offerReads);
+    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['now reads renewed: the confirmation', [contractRead(true)], undefined, 1],
-    ['reads renewed on its second read', [contractRead(false), contractRead(true)], undefined, 2],
-    ['still reads not renewed: nothing was done, pressed again', [contractRead(false), contractRead(false), contractRead(false)], failed('refused'), 3],
-    ['cannot be read: not confirmed', [lost(), lost(), lost()], failed('unknown'), 3],
-  ] as const)('a submit without an answer whose contract %s', async (_name, reads, expected, readCount) => {
-    // The screen's store may say anything: only the reads decide.
-    const store = createAppStore();
-    store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: true } } }));
-    setMockStore(store);
-    client.renewalsSubmit.mockRejectedValue(lost());
-    // Read not renewed just before the submit.
-    bff.postPropertiesChangeDashboard.mockResolvedValueOnce(contractRead(false));
-    for (const read of reads) {
-      if (read instanceof Error) bff.postPropertiesChangeDashboard.mockRejectedValueOnce(read);
-      else bff.postPropertiesChangeDashboard.mockResolvedValueOnce(read);
-    }
-    const submitted = submitRenewal(input());
-    await expect(submitted).resolves.toEqual(expected ? { error: expected } : { data: { quote: {} } });
-    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount + 1);
-    expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'SELECTED-1' });
-    expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
-    expect(rereads).toHaveBeenCalledTimes(expected ? 0 : 1);
+  describe('without an answer, told from the records read after it', () => {
+    const charge = (paymentID: string, amount: number, type = 1, description = '4242') => ({ paymentID, amount, paymentMethod: { type, description } });
+    const ownPlan = (total: object) => ({ data: { ...OFFER, products: [{ ...chosen, total }] } });
+    type Read = [ReturnType<typeof contractRead>, { data: object }, object[]] | Error;
+    const read = (renewed: boolean, total: object, histories: object[]): Read => [contractRead(renewed), ownPlan(total), histories];
+    const asked = { month: 59.99, total: 719.88 };
+
+    test.each([
+      ['renewed as asked, its own charge new: made, with the records', [read(true, asked, [charge('R-1', 59.99)])], 'made', 1],
+      ['so on its second read', [read(true, asked, []), read(true, asked, [charge('R-1', 59.99)])], 'made', 2],
+      ['not renewed: nothing was done, to press again', [read(false, asked, []), read(false, asked, []), read(false, asked, [])], failed('refused'), 3],
+      ['unreadable: not confirmed', [lost(), lost(), lost()], failed('unknown'), 3],
+      ['renewed with another price: another renewal in force', [read(true, { month: 74.99, total: 899.88 }, [charge('R-2', 74.99)])], failed('stale', { codes: ['ALREADY_RENEWED'], fresh: { plan: expect.objectContaining({ total: { month: 74.99, total: 899.88 } }), payment: expect.objectContaining({ paymentID: 'R-2' }) } }), 3],
+      ['renewed as asked but charged by another method: another renewal', [read(true, asked, [charge('R-3', 719.88, 2, '6789')])], failed('stale', { codes: ['ALREADY_RENEWED'] }), 3],
+      ['renewed as asked, no charge of it yet: not confirmed', [read(true, asked, [charge('P-OLD', 59.99)])], failed('unknown'), 3],
+    ] as const)('%s', async (_name, reads, expected, readCount) => {
+      // The screen's store may say anything: only the reads decide.
+      const store = createAppStore();
+      store.dispatch(setSelectedContractData({ contractID: 'SELECTED-1', renewalInfo: { expirationDetails: { AlreadyRenewed: true } } }));
+      setMockStore(store);
+      client.renewalsSubmit.mockRejectedValue(lost());
+      // Read just before the submit: not renewed, the offer as chosen from, one earlier charge.
+      bff.postPropertiesChangeDashboard.mockResolvedValueOnce(contractRead(false));
+      client.getRenewalProductInformation.mockResolvedValueOnce({ data: OFFER });
+      bff.getPaymentActivity.mockResolvedValueOnce({ data: { paymentHistories: [charge('P-OLD', 59.99)] } });
+      // A read repeats the last one given when the tries outlast them.
+      const last = reads[reads.length - 1];
+      for (const entry of [...reads, last, last].slice(0, 3)) {
+        if (entry instanceof Error) {
+          bff.postPropertiesChangeDashboard.mockRejectedValueOnce(entry);
+          client.getRenewalProductInformation.mockRejectedValueOnce(entry);
+          bff.getPaymentActivity.mockRejectedValueOnce(entry);
+        } else {
+          bff.postPropertiesChangeDashboard.mockResolvedValueOnce(entry[0]);
+          client.getRenewalProductInformation.mockResolvedValueOnce(entry[1]);
+          bff.getPaymentActivity.mockResolvedValueOnce({ data: { paymentHistories: [...entry[2], charge('P-OLD', 59.99)] } });
+        }
+      }
+      const outcome = await submitRenewal(input());
+      if (expected === 'made') {
+        // The confirmation shows the records' plan, method and schedule.
+        expect(outcome).toMatchObject({
+          data: { quote: {} },
+          recorded: { selectedPlan: { productVersionID: 'GOLD-100', total: asked }, paymentMethod: { type: 1, cardNumberLastFour: '4242' }, paymentPlan: 'monthly' },
+        });
+      } else expect(outcome).toEqual({ error: expected });
+      expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledTimes(readCount + 1);
+      expect(bff.postPropertiesChangeDashboard).toHaveBeenCalledWith({ contractID: 'SELECTED-1' });
+      expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
+      expect(rereads).toHaveBeenCalledTimes(expected === 'made' ? 1 : 0);
+    });
   });
 
   describe('the reads before the submit', () => {
     const changedOffer = { ...OFFER, products: [product('GOLD-100', { total: { month: 83.21, total: 998.52 } })] };
 
     test.each([
-      ['the contract reads renewed already: refused as such', () => bff.postPropertiesChangeDashboard.mockResolvedValueOnce(contractRead(true)), failed('refused', { status: 409, codes: ['ALREADY_RENEWED'] })],
-      ['the contract cannot be read', () => bff.postPropertiesChangeDashboard.mockRejectedValueOnce(lost()), failed('unavailable')],
-      ['the offer cannot be read', () => client.getRenewalProductInformation.mockRejectedValueOnce(lost()), failed('unavailable')],
+      [
+        'the contract reads renewed already: stale, the plan in force with it, no status',
+        () => bff.postPropertiesChangeDashboard.mockResolvedValueOnce(contractRead(true)),
+        { kind: 'stale', message: expect.any(String), codes: ['ALREADY_RENEWED'], fresh: { plan: expect.objectContaining({ productVersionID: 'GOLD-100' }) } },
+      ],
+      ['the contract cannot be read: not checked', () => bff.postPropertiesChangeDashboard.mockRejectedValueOnce(lost()), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
+      ['the offer cannot be read: not checked', () => client.getRenewalProductInformation.mockRejectedValueOnce(lost()), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
+      // The read's refusal is no answer to the submit, never sent.
+      ['the offer read refused: not checked, no status', () => client.getRenewalProductInformation.mockRejectedValueOnce(failure), { kind: 'unavailable', message: expect.any(String), codes: ['OFFER_UNREAD'] }],
+      ['the payment history cannot be read: not checked', () => bff.getPaymentActivity.mockRejectedValueOnce(lost()), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
       ['the changed offer cannot be quoted', () => {
         client.getRenewalProductInformation.mockResolvedValueOnce({ data: changedOffer });
         client.createQuoteProduct.mockRejectedValue(failure);
@@ -325,19 +367,37 @@ describe('submitRenewal', () => {
       expect(rereads).not.toHaveBeenCalled();
     });
 
+    test('no offer read to check against: not checked, nothing read or sent', async () => {
+      await expect(submitRenewal(input({ offerRead: undefined }))).resolves.toEqual({ error: failed('unavailable', { codes: ['OFFER_UNREAD'] }) });
+      expect([client.getRenewalProductInformation, bff.postPropertiesChangeDashboard, client.renewalsSubmit].map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
+      expect(loggedReferences()).toEqual(['salesWizardStateMachine.submitRenewal']);
+    });
+
     test('an offer changed since the customer chose: nothing is sent, the plans it now names come back quoted', async () => {
       client.getRenewalProductInformation.mockResolvedValueOnce({ data: changedOffer });
       client.createQuoteProduct.mockResolvedValue({ data: {} });
       client.getEfulfillment.mockResolvedValue({ data: {} });
       const outcome = await submitRenewal(input());
-      expect(outcome.offerChanged).toMatchObject({ selectedPlan: { productVersionID: 'GOLD-100', total: { month: 83.21 } }, offerRead: offerText(changedOffer) });
+      expect(outcome.offerChanged).toMatchObject({ selectedPlan: { productVersionID: 'GOLD-100', total: { month: 83.21 } }, offerRead: changedOffer });
       expect(outcome.offerChanged?.originalPlan).toBe(outcome.offerChanged?.selectedPlan);
       expect(client.createQuoteProduct).toHaveBeenCalledWith(expect.objectContaining({ total: { month: 83.21, total: 998.52 } }), 'SELECTED-1');
       expect(client.renewalsSubmit).not.toHaveBeenCalled();
     });
+
+    test('an offer read again in another order and with edited texts: the choice stands and the renewal is sent', async () => {
+      const [gold] = OFFER.products;
+      const edited = {
+        ...OFFER,
+        products: [product('GOLD-75'), { ...gold, planDescription: 'Reworded', optionalCoverages: OFFERED_ADD_ONS.map((entry) => ({ ...entry, name: 'Renamed' })) }],
+      };
+      client.getRenewalProductInformation.mockResolvedValueOnce({ data: edited });
+      client.renewalsSubmit.mockResolvedValue({ data: {} });
+      expect((await submitRenewal(input())).error).toBeUndefined();
+      expect(client.renewalsSubmit).toHaveBeenCalledTimes(1);
+    });
   });
 
-  test('without a selected contract nothing is sent, nothing is read, and the failure is not an unknown outcome', async () => {
+  test('without a selected contract nothing is sent, and the failure is not an unknown outcome', async () => {
     setMockStore(createAppStore());
     await expect(submitRenewal(input())).resolves.toEqual({ error: failed('unavailable') });
     expect(client.renewalsSubmit).not.toHaveBeenCalled();
@@ -389,8 +449,9 @@ test('a change-of-coverage submit refused as made already is told apart, and rea
 describe('a change-of-coverage submit without an answer', () => {
   const asked = plan('PLAT-100', { optionalCoverages: [addOn('X', 1), addOn('Y')] });
   // The contract's plan as the catalogue reads it: its selected version with its add-on quantities.
-  const offer = (selected: string, quantities: Record<string, number> = {}) => {
-    const version = (id: string) => product(id, { optionalCoverages: ['X', 'Y'].map((id_) => addOn(id_, id === selected ? (quantities[id_] ?? 0) : 0)) });
+  const offer = (selected: string, quantities: Record<string, number> = {}, total = asked.total) => {
+    const version = (id: string) =>
+      product(id, { optionalCoverages: ['X', 'Y'].map((id_) => addOn(id_, id === selected ? (quantities[id_] ?? 0) : 0)), ...(id === selected ? { total } : {}) });
     return {
       data: {
         selectedProductVersionID: selected,
@@ -400,13 +461,16 @@ describe('a change-of-coverage submit without an answer', () => {
     };
   };
   const changed = offer('PLAT-100', { X: 1 });
+  const elsewhere = offer('PLAT-100', { X: 1, Y: 1 }, { month: 70, total: 840 });
 
   test.each([
-    ['reads the change: the confirmation', offer('GOLD-100'), [changed], undefined, 1],
-    ['reads it on a second read', offer('GOLD-100'), [offer('GOLD-100'), changed], undefined, 2],
-    ['read so before the submit already: made already', changed, [changed], failed('refused', { status: 409, codes: ['ALREADY_CHANGED'] }), 1],
-    ['still reads another plan or add-ons: nothing done, to try again', offer('GOLD-100'), [offer('GOLD-100'), offer('PLAT-100', { X: 1, Y: 1 }), offer('PLAT-100')], failed('refused', { codes: [] }), 3],
-    ['cannot be read: not confirmed', offer('GOLD-100'), [lost(), lost(), lost()], failed('unknown'), 3],
+    ['reads the change: the confirmation, with the plan read', offer('GOLD-100'), [changed], { data: { inForce: expect.objectContaining({ productVersionID: 'PLAT-100' }) }, recorded: { selectedPlan: expect.objectContaining({ productVersionID: 'PLAT-100' }) } }, 1],
+    ['reads it on a second read', offer('GOLD-100'), [offer('GOLD-100'), changed], { data: { inForce: expect.anything() }, recorded: expect.anything() }, 2],
+    ['read so before the submit already: made already, no status invented', changed, [changed], { error: { kind: 'refused', message: expect.any(String), codes: ['ALREADY_CHANGED'] } }, 1],
+    ['still reads the plan as before: nothing done, to try again', offer('GOLD-100'), [offer('GOLD-100'), offer('GOLD-100'), offer('GOLD-100')], { error: failed('refused', { codes: [] }) }, 3],
+    ['reads other changes, made elsewhere: the step takes them, nothing done here', offer('GOLD-100'), [elsewhere, elsewhere, elsewhere], { offerChanged: expect.objectContaining({ offerRead: elsewhere.data }) }, 3],
+    ['reads the changes asked at another price: not confirmed', offer('GOLD-100'), [0, 1, 2].map(() => offer('PLAT-100', { X: 1 }, { month: 70, total: 840 })), { error: failed('unknown') }, 1],
+    ['cannot be read: not confirmed', offer('GOLD-100'), [lost(), lost(), lost()], { error: failed('unknown') }, 3],
   ] as const)('whose contract %s', async (_name, before, reads, expected, readCount) => {
     client.renewalSubmitUpgrade.mockRejectedValue(lost());
     // The offer read just before the submit, the one the customer chose from.
@@ -416,18 +480,18 @@ describe('a change-of-coverage submit without an answer', () => {
       if (read instanceof Error) client.getRenewalProductInformation.mockRejectedValueOnce(read);
       else client.getRenewalProductInformation.mockResolvedValueOnce(read);
     }
-    const submitted = submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: asked, originalPlan, offerRead: offerText(before.data) });
-    await expect(submitted).resolves.toEqual(expected ? { error: expected } : { data: {} });
+    const submitted = submitUpgrade({ contractID: '310001', nextContractID: '310001-UP', selectedPlan: asked, originalPlan, offerRead: before.data });
+    await expect(submitted).resolves.toEqual(expected);
     expect(client.getRenewalProductInformation).toHaveBeenCalledTimes(readCount + 1);
     expect(client.getRenewalProductInformation).toHaveBeenCalledWith('310001');
     expect(client.renewalSubmitUpgrade).toHaveBeenCalledTimes(1);
-    expect(rereads).toHaveBeenCalledTimes(expected ? 0 : 1);
+    expect(rereads).toHaveBeenCalledTimes('data' in expected ? 1 : 0);
   });
 });
 
 test.each([
-  ['an offer changed since the customer chose: its plans come back, nothing sent', { data: { ...OFFER, selectedProductVersionID: 'PLAT-100', products: [product('PLAT-100')] } }, undefined],
-  ['an offer that cannot be read: nothing sent', lost(), failed('unavailable')],
+  ['an offer changed since the customer chose: its plans come back, nothing sent', { data: { ...OFFER, selectedProductVersionID: 'PLAT-100', products: [product('PLAT-100', { total: { month: 60, total: 720 } })] } }, undefined],
+  ['an offer that cannot be read: not checked, nothing sent', lost(), failed('unavailable', { codes: ['OFFER_UNREAD'] })],
 ] as const)('a change of coverage read before it is sent, %s', async (_name, read, expected) => {
   if (read instanceof Error) client.getRenewalProductInformation.mockRejectedValueOnce(read);
   else client.getRenewalProductInformation.mockResolvedValueOnce(read);

@@ -3,14 +3,15 @@ import { fromPromise } from 'xstate';
 import type { myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import {
-  offerText,
+  OFFER_CHANGED,
   renewalSalesApi,
+  type RenewalInForce,
   type RenewalProductRecord,
   type RenewalProductsInfo,
   type RenewalSubmitted,
   type RepriceArgs,
 } from '@/src/store/services/contract/renewal-sales';
-import type { CallOutcome } from '@/src/store/services/failure';
+import { isStale, type CallOutcome } from '@/src/store/services/failure';
 import { callEndpoint, MUTATION_START, QUERY_START, selectedContractID, settleEndpoint } from '@/src/store/services/wizard-calls';
 
 import { sendPageViewEventForReviewPlanScreen } from './analytics';
@@ -26,15 +27,15 @@ export type InitSalesFlowOutput = {
   selectedPlan?: SalesPlan;
   originalPlan?: SalesPlan;
   migrationAlert?: MigrationAlert;
-  /** `offerText` of the offer read: a submit is sent only while the service still offers it. */
-  offerRead: string;
+  /** The offer read: a submit is sent only while it still offers the chosen plan as read. */
+  offerRead: RenewalProductsInfo;
 };
 export type RepriceForPlanSelectionInput = { newSelectedPlan: SalesPlan; currSelectedPlan?: SalesPlan };
 export type RepriceForAddonChangeInput = { selectedPlan: SalesPlan; selectedCoverage: { id: string; quantity: number } };
 export type PreProcessPaymentOutput = { quote: myaccountrenewalspb.IRenewalProduct; fulfillment: EFulfillment };
 export type SubmitRenewalInput = {
-  /** The offer the plans were chosen from (`InitSalesFlowOutput.offerRead`); none reads as changed. */
-  offerRead?: string;
+  /** The offer the plans were chosen from (`InitSalesFlowOutput.offerRead`); without it nothing is sent. */
+  offerRead?: RenewalProductsInfo;
   selectedProduct: SalesPlan;
   originalProduct?: SalesPlan;
   paymentFrequency: PaymentFrequency | string;
@@ -44,10 +45,21 @@ export type SubmitRenewalInput = {
 };
 /** The offer changed since the customer chose from it: nothing was sent, the step takes the plans of the new one. */
 export type OfferChanged = { offerChanged: InitSalesFlowOutput; data?: undefined; error?: undefined };
-type Submission<Result> = (CallOutcome<Result> & { offerChanged?: undefined }) | OfferChanged;
+/**
+ * What the contract's own records show of a submit that had no answer and was found made: the
+ * confirmation shows these in place of what the wizard held.
+ */
+export type RecordedSubmission = { selectedPlan: SalesPlan; paymentMethod?: RenewalPaymentMethod; paymentPlan?: PaymentFrequency };
+type Submission<Result> = (CallOutcome<Result> & { offerChanged?: undefined; recorded?: RecordedSubmission }) | OfferChanged;
 export type SubmitRenewalOutput = Submission<RenewalSubmitted>;
 export type SubmitUpgradeOutput = Submission<object>;
-export type SubmitUpgradeInput = { contractID: string; nextContractID?: string; selectedPlan: SalesPlan; originalPlan?: SalesPlan; offerRead?: string };
+export type SubmitUpgradeInput = {
+  contractID: string;
+  nextContractID?: string;
+  selectedPlan: SalesPlan;
+  originalPlan?: SalesPlan;
+  offerRead?: RenewalProductsInfo;
+};
 
 const send = (event: Parameters<typeof firebaseAnalyticsLoggerApp.log>[0]) =>
   void firebaseAnalyticsLoggerApp.log(event).catch(() => undefined);
@@ -73,7 +85,7 @@ const plansOf = (reply: RenewalProductsInfo): InitSalesFlowOutput & { upgradePla
     selectedPlan,
     originalPlan: selectedPlan,
     migrationAlert,
-    offerRead: offerText(reply),
+    offerRead: reply,
     upgradePlans,
   };
 };
@@ -176,9 +188,34 @@ export const buildRenewalSubmitRequest = (contractID: string, input: SubmitRenew
   };
 };
 
+const CARD = 1;
+const ACH_METHOD = 2;
+const PAYPAL_METHOD = 3;
+
+/** The method as the renewal's charge records it: its kind, brand and the one text the history keeps of it. */
+const recordedMethod = ({ paymentMethod }: NonNullable<RenewalInForce['payment']>): RenewalPaymentMethod => {
+  const type = Number(paymentMethod?.type ?? CARD);
+  const description = paymentMethod?.description ?? '';
+  const shown = type === ACH_METHOD ? { accountNumber: description } : type === PAYPAL_METHOD ? { email: description } : { cardNumberLastFour: description };
+  return { type, cardType: Number(paymentMethod?.cardType ?? 0), ...shown };
+};
+
+const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
+
+/** The renewal in force that settled a submit without an answer, as the confirmation shows it. */
+const recordedRenewal = (chosen: SalesPlan, { plan, payment }: RenewalInForce): RecordedSubmission | undefined => {
+  if (!plan || !payment) return undefined;
+  const monthly = cents(payment.amount) === cents(plan.total?.month);
+  return { selectedPlan: { ...chosen, ...plan }, paymentMethod: recordedMethod(payment), paymentPlan: monthly ? 'monthly' : 'yearly' };
+};
+
+/** The plans of a stale failure's fresh offer, where the failure is an offer that changed. */
+const changedOfferOf = (error: CallOutcome<unknown>['error']) => (isStale<RenewalProductsInfo>(error, OFFER_CHANGED) ? error.fresh : undefined);
+
 /**
  * The renewal settles on the submit's own outcome (the endpoint's): a renewal made already and a
- * submission without an answer reach the machine as refusal codes and an unknown outcome.
+ * submission without an answer reach the machine as their failures; one told made from the
+ * contract's records brings them, for the confirmation to show.
  */
 export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRenewalOutput> => {
   const contractID = selectedContractID();
@@ -188,12 +225,13 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
         request: buildRenewalSubmitRequest(contractID ?? '', input),
         contractID,
         consent: input.allowEFulfillment ? input.efulfillment : undefined,
-        offered: input.offerRead ?? '',
+        offered: input.offerRead,
+        chosen: input.selectedProduct,
       },
       MUTATION_START,
     ),
   );
-  const changedOffer = submitted.data?.changedOffer;
+  const changedOffer = changedOfferOf(submitted.error);
   if (changedOffer) {
     // The payment step prices what it renews: the plan the offer now names is quoted as it was.
     const plans = changedPlans(changedOffer);
@@ -203,18 +241,24 @@ export const submitRenewal = async (input: SubmitRenewalInput): Promise<SubmitRe
     );
     return quoted.error ? { error: quoted.error } : { offerChanged: plans };
   }
-  if (!submitted.error) reFetchSelectedContractDetails();
-  return submitted;
+  if (submitted.error) return submitted;
+  reFetchSelectedContractDetails();
+  const inForce = submitted.data.inForce;
+  const recorded = inForce && recordedRenewal(input.selectedProduct, inForce);
+  return recorded ? { ...submitted, recorded } : submitted;
 };
 
 export const submitUpgrade = async ({ contractID, nextContractID, selectedPlan, originalPlan, offerRead }: SubmitUpgradeInput): Promise<SubmitUpgradeOutput> => {
   const changeNote = getEvergreenContractChangeNote(nextContractID ?? '', selectedPlan, originalPlan);
   const submitted = await settleEndpoint(
-    renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID, offered: offerRead ?? '' }, MUTATION_START),
+    renewalSalesApi.endpoints.submitUpgrade.initiate({ request: { renewalProduct: selectedPlan, changeNote }, contractID, offered: offerRead }, MUTATION_START),
   );
-  if (submitted.data?.changedOffer) return { offerChanged: changedPlans(submitted.data.changedOffer) };
-  if (!submitted.error) reFetchSelectedContractDetails();
-  return submitted;
+  const changedOffer = changedOfferOf(submitted.error);
+  if (changedOffer) return { offerChanged: changedPlans(changedOffer) };
+  if (submitted.error) return submitted;
+  reFetchSelectedContractDetails();
+  const inForce = submitted.data.inForce;
+  return inForce ? { ...submitted, recorded: { selectedPlan: { ...selectedPlan, ...inForce } } } : submitted;
 };
 
 export const apiActors = {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { modal, ModalResolutionTypes, type ModalOptions } from '@/src/core/modal';
 import * as links from '@/src/core/utils/external-links';
 
-import { showGlobalErrorPopup, showPaymentMethodSelectionErrorPopup } from './dialog-actors';
+import { showGlobalErrorPopup, showPaymentMethodSelectionErrorPopup, showSubmitOutcomePopup } from './dialog-actors';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,4 +28,19 @@ test.each([
   const show = jest.spyOn(modal, 'show').mockResolvedValue(ModalResolutionTypes.SUCCESS);
   await expect(showPaymentMethodSelectionErrorPopup(kind)).resolves.toBe(ModalResolutionTypes.SUCCESS);
   expect(show).toHaveBeenCalledWith({ titleText, bodyText, isSingleButton: true, hideClose: true });
+});
+
+test.each([
+  [[], 'AegixGold at $83.21/mo'],
+  [['Pool'], 'AegixGold with Pool at $83.21/mo'],
+  [['Well Pump', 'Pool', 'Septic Pump'], 'AegixGold with Well Pump, Pool and Septic Pump at $83.21/mo'],
+])('"Already Renewed" names the plan in force with add-ons %j', async (addOns, named) => {
+  const show = jest.spyOn(modal, 'show').mockResolvedValue(ModalResolutionTypes.SUCCESS);
+  await showSubmitOutcomePopup({ outcome: 'ALREADY_RENEWED', plan: { planName: 'AegixGold', addOns, monthly: 83.21 } });
+  expect(show).toHaveBeenCalledWith({
+    titleText: 'Already Renewed',
+    bodyText: `Your plan has already been renewed as ${named}, so nothing more was charged. You can see its details on My Service Plan.`,
+    isSingleButton: true,
+    hideClose: true,
+  });
 });

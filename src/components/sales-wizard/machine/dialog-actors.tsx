@@ -3,6 +3,7 @@ import { fromPromise } from 'xstate';
 import { PatternText } from '@/src/components/kit';
 import { modal, type ModalResolution } from '@/src/core/modal';
 import { linkingOpen } from '@/src/core/utils/external-links';
+import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { phoneCatchAllRegex } from '@/src/core/validation/patterns';
 import { getTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -31,16 +32,41 @@ export const showPaymentMethodSelectionErrorPopup = (kind: PaymentMethodSelectio
   });
 };
 
-export type SubmitOutcome = 'ALREADY_RENEWED' | 'CHANGES_ALREADY_MADE' | 'RENEWAL_UNCONFIRMED' | 'CHANGES_UNCONFIRMED';
+export type SubmitOutcome =
+  | 'ALREADY_RENEWED'
+  | 'CHANGES_ALREADY_MADE'
+  | 'RENEWAL_UNCONFIRMED'
+  | 'CHANGES_UNCONFIRMED'
+  | 'RENEWAL_NOT_CHECKED'
+  | 'CHANGES_NOT_CHECKED';
+/** The plan a renewal in force holds, for the popup to name. */
+export type PlanInForce = { planName: string; addOns: readonly string[]; monthly: number };
+export type SubmitOutcomeInput = SubmitOutcome | { outcome: 'ALREADY_RENEWED'; plan: PlanInForce };
 
-/** What is known of a submission that was not refused: made already, or without an answer. */
-export const showSubmitOutcomePopup = (outcome: SubmitOutcome): Promise<ModalResolution | undefined> => {
+// "A", "A and B", "A, B and C".
+const listed = (names: readonly string[]) => (names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`);
+
+/** What is known of a submission that was not refused: made already, without an answer, or not checked. */
+export const showSubmitOutcomePopup = (input: SubmitOutcomeInput): Promise<ModalResolution | undefined> => {
   const { MESSAGES } = getTranslations().SALES_WIZARD;
-  return modal.show({ titleText: MESSAGES[`${outcome}_TITLE`], bodyText: MESSAGES[outcome], isSingleButton: true, hideClose: true });
+  if (typeof input !== 'string') {
+    const { planName, addOns, monthly } = input.plan;
+    const plan = addOns.length ? `${planName} with ${listed(addOns)}` : planName;
+    const bodyText = MESSAGES.ALREADY_RENEWED_AS.replace('{plan}', () => plan).replace('{price}', () => `$${getFormattedPrice(monthly)}`);
+    return modal.show({ titleText: MESSAGES.ALREADY_RENEWED_TITLE, bodyText, isSingleButton: true, hideClose: true });
+  }
+  return modal.show({ titleText: MESSAGES[`${input}_TITLE`], bodyText: MESSAGES[input], isSingleButton: true, hideClose: true });
+};
+
+/** A method refused as no longer on file: nothing was charged. */
+export const showPaymentMethodGonePopup = (): Promise<ModalResolution | undefined> => {
+  const { METHOD_GONE } = getTranslations().PAYMENTS;
+  return modal.show({ titleText: METHOD_GONE.TITLE, bodyText: METHOD_GONE.CHARGE_BODY, isSingleButton: true, hideClose: true });
 };
 
 export const dialogActors = {
-  showSubmitOutcomePopup: fromPromise<ModalResolution | undefined, SubmitOutcome>(({ input }) => showSubmitOutcomePopup(input)),
+  showPaymentMethodGonePopup: fromPromise<ModalResolution | undefined>(() => showPaymentMethodGonePopup()),
+  showSubmitOutcomePopup: fromPromise<ModalResolution | undefined, SubmitOutcomeInput>(({ input }) => showSubmitOutcomePopup(input)),
   showGlobalErrorPopup: fromPromise<ModalResolution | undefined>(() => showGlobalErrorPopup()),
   showPaymentMethodSelectionErrorPopup: fromPromise<ModalResolution | undefined, PaymentMethodSelectionError | string>(({ input }) =>
     showPaymentMethodSelectionErrorPopup(input),

@@ -1,5 +1,6 @@
 import type { contractpb, myaccountrenewalspb } from '@/libs/clients/myaccountrenewals';
 import type { SalesFlowType } from '@/libs/clients/myaccount/helpers/expiration-alert';
+import type { RenewalProductsInfo } from '@/src/store/services/contract/renewal-sales';
 
 // The wizard's records (plans, add-ons, the payment method it holds) and its machine's states,
 // tags, context and events.
@@ -70,6 +71,9 @@ export const SalesWizardMachineState = {
   ALREADY_RENEWED: 'ALREADY_RENEWED',
   CHANGES_ALREADY_MADE: 'CHANGES_ALREADY_MADE',
   SUBMIT_OUTCOME_UNKNOWN: 'SUBMIT_OUTCOME_UNKNOWN',
+  OFFER_NOT_CHECKED_IN_PAYMENT_STEP: 'OFFER_NOT_CHECKED_IN_PAYMENT_STEP',
+  OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP: 'OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP',
+  PAYMENT_METHOD_GONE: 'PAYMENT_METHOD_GONE',
 } as const;
 export type SalesWizardMachineStateValue = (typeof SalesWizardMachineState)[keyof typeof SalesWizardMachineState];
 
@@ -131,8 +135,8 @@ export type SalesWizardContext = {
   selections: {
     selectedPlan?: SalesPlan;
     originalPlan?: SalesPlan;
-    /** The offer the plans were taken from, as one text (`offerText`): a submit is sent only while it stands. */
-    offerRead?: string;
+    /** The offer the plans were taken from, as read: a submit is sent only while it offers the chosen plan as then. */
+    offerRead?: RenewalProductsInfo;
     /** The plans were taken again from an offer that changed before the submit: the step says so. */
     offerChanged?: boolean;
   };

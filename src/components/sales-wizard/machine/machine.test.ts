@@ -2,7 +2,7 @@ import { createActor, fromPromise, type AnyActorLogic } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 
-import type { CallFailure } from '@/src/store/services/failure';
+import { staleFailure, type CallFailure } from '@/src/store/services/failure';
 import { salesWizardStateMachine } from './machine';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -47,6 +47,7 @@ const ACTOR_NAMES = [
   'showGlobalErrorPopup',
   'showPaymentMethodSelectionErrorPopup',
   'showSubmitOutcomePopup',
+  'showPaymentMethodGonePopup',
 ];
 const ACTION_NAMES = [
   'exitFlow',
@@ -127,6 +128,7 @@ describe('header controls by state', () => {
     [S.ERROR_IN_PAYMENT_STEP, false, false, 3, false],
     [S.ERROR_IN_REVIEW_CHANGES_STEP, false, false, 3, false],
     [S.PAYMENT_METHOD_ERROR, false, false, 3, false],
+    [S.PAYMENT_METHOD_GONE, false, false, 3, false],
   ])('%s: back %s, close %s, step %d, loading %s', (value, back, close, step, loading) => {
     const snapshot = snapshotIn(value);
     expect(snapshot.can({ type: 'BACK_PRESS' })).toBe(back);
@@ -399,14 +401,27 @@ test.each([
   ['a renewal without an answer', toRenewalSubmit, 'submitRenewal', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'RENEWAL_UNCONFIRMED'],
   ['changes made already', toUpgradeSubmit, 'submitUpgrade', { kind: 'refused', status: 409, message: 'x', codes: ['ALREADY_CHANGED'] }, S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
   ['changes without an answer', toUpgradeSubmit, 'submitUpgrade', { kind: 'unknown', message: 'x', codes: [] }, S.SUBMIT_OUTCOME_UNKNOWN, 'CHANGES_UNCONFIRMED'],
-] satisfies [string, () => ReturnType<typeof onPayment>, string, CallFailure, string, string][])(
+  [
+    'a renewal found renewed as another plan',
+    toRenewalSubmit,
+    'submitRenewal',
+    staleFailure('x', 'ALREADY_RENEWED', { fresh: { plan: plan('GOLD', { optionalCoverages: [addOn('B', 1, '2'), addOn('C', 0), addOn('A', 1, '1')], total: { month: 83.21 } }) } }),
+    S.ALREADY_RENEWED,
+    // Its add-ons taken, in the order the add-ons step shows them.
+    { outcome: 'ALREADY_RENEWED', plan: { planName: 'GOLD', addOns: ['A', 'B'], monthly: 83.21 } },
+  ],
+  ['a renewal renewed already, no plan read', toRenewalSubmit, 'submitRenewal', staleFailure('x', 'ALREADY_RENEWED'), S.ALREADY_RENEWED, 'ALREADY_RENEWED'],
+  ['changes found made already by a read', toUpgradeSubmit, 'submitUpgrade', { kind: 'refused', message: 'x', codes: ['ALREADY_CHANGED'] }, S.CHANGES_ALREADY_MADE, 'CHANGES_ALREADY_MADE'],
+] satisfies [string, () => ReturnType<typeof onPayment>, string, CallFailure, string, unknown][])(
   '%s: its own popup, then the flow is left with no second submit',
   async (_name, toSubmit, submit, error, popupState, outcome) => {
     const actor = await toSubmit();
     last(submit).resolve({ error });
     await flush();
     expect(state(actor)).toBe(popupState);
-    expect(last('showSubmitOutcomePopup').input).toBe(outcome);
+    // The header stays on the step acted on: nothing here completed.
+    expect(actor.getSnapshot().hasTag('STEP_4')).toBe(false);
+    expect(last('showSubmitOutcomePopup').input).toEqual(outcome);
     last('showSubmitOutcomePopup').resolve('SUCCESS');
     await flush();
     expect(done.at(-1)).toBe('exitFlow');
@@ -414,6 +429,25 @@ test.each([
     expect(calls[submit]).toHaveLength(1);
   },
 );
+
+test('a renewal refused for a method no longer on file: its popup, the method dropped, back on the payment step to pick another', async () => {
+  const actor = await toRenewalSubmit();
+  last('submitRenewal').resolve({ error: { kind: 'refused', status: 400, message: 'x', codes: ['INVALID_PAYMENT_METHOD'] } });
+  await flush();
+  expect(state(actor)).toBe(S.PAYMENT_METHOD_GONE);
+  expect(context(actor).steps.paymentStep.paymentMethod).toBeUndefined();
+  expect(calls.showGlobalErrorPopup).toBeUndefined();
+  last('showPaymentMethodGonePopup').resolve('SUCCESS');
+  await flush();
+  expect(state(actor)).toBe(S.PAYMENT);
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(state(actor)).toBe(S.PAYMENT_METHOD_ERROR);
+  last('showPaymentMethodSelectionErrorPopup').resolve('SUCCESS');
+  await flush();
+  send(actor, { type: 'SET_PAYMENT_METHOD', paymentMethod: { paymentMethodID: 'Q', default: true } });
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(last('submitRenewal').input).toMatchObject({ paymentRequest: { paymentMethodID: 'Q' } });
+});
 
 test.each([
   ['the renewal', toRenewalSubmit, 'submitRenewal', S.PAYMENT],
@@ -433,6 +467,32 @@ test.each([
   expect(context(actor).selections.offerChanged).toBe(false);
   expect(last(submit).input).toMatchObject({ offerRead: 'NEW' });
   expect(calls[submit]).toHaveLength(2);
+});
+
+test.each([
+  ['the renewal', toRenewalSubmit, 'submitRenewal', S.OFFER_NOT_CHECKED_IN_PAYMENT_STEP, 'RENEWAL_NOT_CHECKED', S.PAYMENT],
+  ['the change of coverage', toUpgradeSubmit, 'submitUpgrade', S.OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP, 'CHANGES_NOT_CHECKED', S.REVIEW_CHANGES],
+] as const)('%s whose plan could not be checked, nothing sent: says so and goes back to its step for another press', async (_name, toSubmit, submit, popupState, outcome, step) => {
+  const actor = await toSubmit();
+  last(submit).resolve({ error: { kind: 'unavailable', message: 'x', codes: ['OFFER_UNREAD'] } });
+  await flush();
+  expect([state(actor), last('showSubmitOutcomePopup').input]).toEqual([popupState, outcome]);
+  expect(calls.showGlobalErrorPopup ?? []).toHaveLength(0);
+  last('showSubmitOutcomePopup').resolve('SUCCESS');
+  await flush();
+  expect(state(actor)).toBe(step);
+  send(actor, { type: 'GO_TO_CONFIRMATION_STEP' });
+  expect(calls[submit]).toHaveLength(2);
+});
+
+test('a renewal told made from the records: the confirmation shows their plan, method and schedule', async () => {
+  const actor = await toRenewalSubmit();
+  const recorded = { selectedPlan: plan('GOLD', { total: { month: 67.28, total: 807.33 } }), paymentMethod: { type: 2, accountNumber: '6789', cardType: 0 }, paymentPlan: 'yearly' };
+  last('submitRenewal').resolve({ data: { quote: {} }, recorded });
+  await flush();
+  expect([state(actor), done.at(-1)]).toEqual([S.CONFIRMATION, 'navigateToConfirmationStep']);
+  const { selections, steps } = context(actor);
+  expect([selections.selectedPlan, steps.paymentStep.paymentMethod, steps.paymentStep.paymentPlan]).toEqual([recorded.selectedPlan, recorded.paymentMethod, 'yearly']);
 });
 
 describe('change-of-coverage road', () => {

@@ -2,7 +2,9 @@ import { assign, setup, type DoneActorEvent } from 'xstate';
 
 import { firebaseAnalyticsLoggerApp, type AnalyticsEvent } from '@/src/core/analytics';
 import { GA_SALES_FLOW_EVENTS as GA } from '@/src/core/analytics/catalogues/sales-flow';
-import { isRefused, type CallFailure } from '@/src/store/services/failure';
+import { ALREADY_CHANGED, ALREADY_RENEWED, OFFER_UNREAD, type RenewalInForce } from '@/src/store/services/contract/renewal-sales';
+import { isRefused, isStale, type CallFailure } from '@/src/store/services/failure';
+import { isPaymentMethodGone } from '@/src/store/services/payment-method-gone';
 
 import {
   sendGAEventForPaymentMethodSelection,
@@ -10,8 +12,8 @@ import {
   sendGAEventForPreSelectedAddons,
   sendGAEventForServiceFeeChange,
 } from './analytics';
-import { apiActors, type InitSalesFlowOutput, type OfferChanged, type PreProcessPaymentOutput } from './api-actors';
-import { dialogActors } from './dialog-actors';
+import { apiActors, type InitSalesFlowOutput, type OfferChanged, type PreProcessPaymentOutput, type RecordedSubmission } from './api-actors';
+import { dialogActors, type SubmitOutcomeInput } from './dialog-actors';
 import { machineActions } from './machine-actions';
 import {
   INITIAL_SALES_WIZARD_CONTEXT,
@@ -50,24 +52,40 @@ const rebuiltAddOns = (context: Context) => ({
 });
 const sendPreSelectedAddOns = (context: Context) => sendGAEventForPreSelectedAddons(selectedAddOns(context), flowOf(context));
 
-// The renewal service's refusal of a contract renewed already.
-const ALREADY_RENEWED = 'ALREADY_RENEWED';
-const ALREADY_CHANGED = 'ALREADY_CHANGED';
+type Submitted = { output: { error?: CallFailure; offerChanged?: OfferChanged['offerChanged']; recorded?: RecordedSubmission } };
 
-type Submitted = { output: { error?: CallFailure; offerChanged?: OfferChanged['offerChanged'] } };
+const renewedAlready = (error: CallFailure | undefined) => isStale(error, ALREADY_RENEWED) || isRefused(error, 409, ALREADY_RENEWED);
+
+/** The "Already Renewed" popup, naming the plan in force where the failure read it. */
+export const alreadyRenewedPopup = (error: CallFailure | undefined): SubmitOutcomeInput => {
+  const plan = isStale<RenewalInForce>(error, ALREADY_RENEWED) ? error.fresh?.plan : undefined;
+  if (!plan?.planName) return 'ALREADY_RENEWED';
+  const addOns = sortCoverages(plan.optionalCoverages ?? [])
+    .filter((addOn) => (addOn.quantity ?? 0) > 0)
+    .map((addOn) => addOn.name ?? '');
+  return { outcome: 'ALREADY_RENEWED', plan: { planName: plan.planName, addOns: addOns.filter(Boolean), monthly: plan.total?.month ?? 0 } };
+};
 
 /**
- * A submission's outcome: an offer that changed before it was sent goes back to `step`; a renewal
- * made already and one without an answer are told apart from a refusal.
+ * A submission's outcome: an offer that changed before it was sent goes back to `step`; one that
+ * could not be checked goes back to it through `notChecked`; a renewal made already, changes made
+ * already and a submission without an answer are told apart from a refusal.
  */
-const submitOutcomeTargets = (refused: string, step: string) => [
+const submitOutcomeTargets = (refused: string, step: string, notChecked: string) => [
   { guard: ({ event }: { event: Submitted }) => event.output.offerChanged !== undefined, target: step, actions: 'takeChangedOffer' as const },
-  { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, 409, ALREADY_RENEWED), target: S.ALREADY_RENEWED },
-  { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, 409, ALREADY_CHANGED), target: S.CHANGES_ALREADY_MADE },
+  { guard: ({ event }: { event: Submitted }) => renewedAlready(event.output.error), target: S.ALREADY_RENEWED },
+  { guard: ({ event }: { event: Submitted }) => isRefused(event.output.error, undefined, ALREADY_CHANGED), target: S.CHANGES_ALREADY_MADE },
+  {
+    guard: ({ event }: { event: Submitted }) => event.output.error?.kind === 'unavailable' && event.output.error.codes.includes(OFFER_UNREAD),
+    target: notChecked,
+  },
   { guard: ({ event }: { event: Submitted }) => event.output.error?.kind === 'unknown', target: S.SUBMIT_OUTCOME_UNKNOWN },
   { guard: ({ event }: { event: Submitted }) => event.output.error !== undefined, target: refused },
-  { target: S.CONFIRMATION, actions: 'navigateToConfirmationStep' as const },
+  { target: S.CONFIRMATION, actions: ['takeRecordedSubmission', 'navigateToConfirmationStep'] as const },
 ];
+const notCheckedBackTo = (outcome: 'RENEWAL_NOT_CHECKED' | 'CHANGES_NOT_CHECKED', target: string) => ({
+  invoke: { src: 'showSubmitOutcomePopup' as const, input: () => outcome, onDone: target, onError: target },
+});
 const popupBackTo = (target: string) => ({ invoke: { src: 'showGlobalErrorPopup' as const, onDone: target, onError: target } });
 
 export const salesWizardStateMachine = setup({
@@ -87,6 +105,17 @@ export const salesWizardStateMachine = setup({
       };
     }),
     noteSeen: assign(({ context }) => ({ selections: { ...context.selections, offerChanged: false } })),
+    // A submit told made from the contract's records: the confirmation shows what they hold.
+    takeRecordedSubmission: assign(({ context, event }) => {
+      const recorded = outputOf<Submitted['output']>(event).recorded;
+      if (!recorded) return {};
+      const { selectedPlan, paymentMethod, paymentPlan } = recorded;
+      const { paymentStep } = context.steps;
+      return {
+        selections: { ...context.selections, selectedPlan },
+        steps: paymentMethod ? withSteps(context, { paymentStep: { ...paymentStep, paymentMethod, paymentPlan: paymentPlan ?? paymentStep.paymentPlan } }) : context.steps,
+      };
+    }),
   },
   actors: machineActors,
 }).createMachine({
@@ -315,7 +344,15 @@ export const salesWizardStateMachine = setup({
           allowEFulfillment: context.steps.paymentStep.allowEFulfillmentUpdate,
           efulfillment: context.steps.paymentStep.eFulfillmentChecked,
         }),
-        onDone: submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP, S.PAYMENT),
+        onDone: [
+          // Removed on another device: nothing was charged, and the customer picks another.
+          {
+            guard: ({ event }: { event: Submitted }) => isPaymentMethodGone(event.output.error),
+            target: S.PAYMENT_METHOD_GONE,
+            actions: assign(({ context }) => ({ steps: withSteps(context, { paymentStep: { ...context.steps.paymentStep, paymentMethod: undefined } }) })),
+          },
+          ...submitOutcomeTargets(S.ERROR_IN_PAYMENT_STEP, S.PAYMENT, S.OFFER_NOT_CHECKED_IN_PAYMENT_STEP),
+        ],
         onError: S.ERROR_IN_PAYMENT_STEP,
       },
     },
@@ -341,7 +378,7 @@ export const salesWizardStateMachine = setup({
           originalPlan: context.selections.originalPlan,
           offerRead: context.selections.offerRead,
         }),
-        onDone: submitOutcomeTargets(S.ERROR_IN_REVIEW_CHANGES_STEP, S.REVIEW_CHANGES),
+        onDone: submitOutcomeTargets(S.ERROR_IN_REVIEW_CHANGES_STEP, S.REVIEW_CHANGES, S.OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP),
         onError: S.ERROR_IN_REVIEW_CHANGES_STEP,
       },
     },
@@ -361,23 +398,37 @@ export const salesWizardStateMachine = setup({
     [S.ERROR_IN_CHANGE_ADDONS_STEP]: { tags: [T.STEP_2], ...popupBackTo(S.CHANGE_ADDONS) },
     [S.ERROR_IN_PAYMENT_STEP]: { tags: [T.STEP_3], ...popupBackTo(S.PAYMENT) },
     [S.ERROR_IN_REVIEW_CHANGES_STEP]: { tags: [T.STEP_3], ...popupBackTo(S.REVIEW_CHANGES) },
+    // Nothing was sent: the customer may press again.
+    [S.OFFER_NOT_CHECKED_IN_PAYMENT_STEP]: { tags: [T.STEP_3], ...notCheckedBackTo('RENEWAL_NOT_CHECKED', S.PAYMENT) },
+    [S.OFFER_NOT_CHECKED_IN_REVIEW_CHANGES_STEP]: { tags: [T.STEP_3], ...notCheckedBackTo('CHANGES_NOT_CHECKED', S.REVIEW_CHANGES) },
     // Either may have gone through: the flow is left, so the plan screen's re-read shows what is true.
+    // The header keeps the step acted on: only a submit found made reaches the completed title.
     [S.ALREADY_RENEWED]: {
-      tags: [T.STEP_4],
-      invoke: { src: 'showSubmitOutcomePopup', input: () => 'ALREADY_RENEWED' as const, onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
+      tags: [T.STEP_3],
+      invoke: {
+        src: 'showSubmitOutcomePopup',
+        input: ({ event }) => alreadyRenewedPopup((event as unknown as Submitted).output?.error),
+        onDone: { actions: 'exitFlow' },
+        onError: { actions: 'exitFlow' },
+      },
     },
     [S.CHANGES_ALREADY_MADE]: {
-      tags: [T.STEP_4],
+      tags: [T.STEP_3],
       invoke: { src: 'showSubmitOutcomePopup', input: () => 'CHANGES_ALREADY_MADE' as const, onDone: { actions: 'exitFlow' }, onError: { actions: 'exitFlow' } },
     },
     [S.SUBMIT_OUTCOME_UNKNOWN]: {
-      tags: [T.STEP_4],
+      tags: [T.STEP_3],
       invoke: {
         src: 'showSubmitOutcomePopup',
         input: ({ context }) => (flowOf(context) === 'RENEWAL' ? ('RENEWAL_UNCONFIRMED' as const) : ('CHANGES_UNCONFIRMED' as const)),
         onDone: { actions: 'exitFlow' },
         onError: { actions: 'exitFlow' },
       },
+    },
+    // Once closed, the payment step reads the wallet again: the method is off the list.
+    [S.PAYMENT_METHOD_GONE]: {
+      tags: [T.STEP_3],
+      invoke: { src: 'showPaymentMethodGonePopup', onDone: S.PAYMENT, onError: S.PAYMENT },
     },
     [S.PAYMENT_METHOD_ERROR]: {
       tags: [T.STEP_3],

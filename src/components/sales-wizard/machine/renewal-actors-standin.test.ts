@@ -15,6 +15,11 @@ import * as reread from './contract-reread';
 // Under jest the package resolves to its browser build, which has no Node transport.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/src/store/store-ref', () => jest.requireActual('@/jest/mocks/store-ref'));
+// The records read after a lost answer are read again without the pause between tries.
+jest.mock('@/libs/retry', () => {
+  const actual = jest.requireActual('@/libs/retry');
+  return { ...actual, retry: (attempt: unknown, options: object) => actual.retry(attempt, { ...options, delay: 0 }) };
+});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
 const { createStandin } = require('@/standin/index');
@@ -120,8 +125,10 @@ describe('submitting the renewal', () => {
     expect(submit.decodedBody).toMatchObject({ changeNote: `Renewal contract ${CONTRACT} coverage changed. `, renewalPaymentInfo: { paymentFrequency: 1 } });
     expect(sent.some(({ method, path }) => method === 'PUT' && path.endsWith(`/efulfillment/${CONTRACT}/enabled/true`))).toBe(true);
 
-    // The contract read before it reads renewed: refused as renewed already, and not sent.
-    await expect(submitRenewal(input)).resolves.toMatchObject({ error: { kind: 'refused', status: 409, codes: ['ALREADY_RENEWED'] } });
+    // The contract read before it reads renewed: stale, with the plan in force, and not sent.
+    const again = await submitRenewal(input);
+    expect(again.error).toMatchObject({ kind: 'stale', codes: ['ALREADY_RENEWED'], fresh: { plan: { productVersionID: 'PV-GOLD-100' } } });
+    expect(again.error).not.toHaveProperty('status');
     expect((await recorded()).filter(({ path }) => path.endsWith('/submit'))).toHaveLength(1);
   });
 
@@ -140,6 +147,54 @@ describe('submitting the renewal', () => {
     const sent = (await recorded()).map(({ method, path }) => `${method} ${path}`);
     expect(sent.filter((entry) => entry.endsWith('/submit'))).toEqual([]);
     expect(sent.at(-2)).toBe(`POST /my-account-renewals/${CONTRACT}/create-quote`);
+  });
+
+  describe('whose answer is lost, told from the records read after it', () => {
+    const withPool = (plan: SubmitRenewalInput['selectedProduct']) => ({
+      ...plan,
+      optionalCoverages: plan.optionalCoverages!.map((addOn) => (addOn.coverageID === '65' ? { ...addOn, quantity: 1 } : addOn)),
+    });
+    const ach = { type: 2, paymentMethodID: 'PM-ACH-6789', accountNumber: '*****6789', routingNumber: '021000021' };
+    const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+    test.each([
+      ['made by this submit: the confirmation, from the records', undefined, { recorded: { paymentPlan: 'monthly', paymentMethod: { type: 1, cardNumberLastFour: '4242' } } }, [200]],
+      ['another plan renewed meanwhile: renewed already, the plan in force named', 'pool', { error: { kind: 'stale', codes: ['ALREADY_RENEWED'], fresh: { plan: { total: { month: 83.21 } } } } }, [200, 409]],
+      [
+        'the same plan renewed meanwhile by another method, yearly: renewed already',
+        'ach',
+        { error: { kind: 'stale', codes: ['ALREADY_RENEWED'], fresh: { payment: { paymentMethod: { type: 2, description: '6789' } } } } },
+        [200, 409],
+      ],
+    ] as const)('%s', async (_name, other, expected, statuses) => {
+      const input = await submission();
+      await preProcessPaymentStep(input.selectedProduct);
+      const client = protoClientAggregatorReference.services.maRenewalsClient!;
+      const send = client.renewalsSubmit.bind(client);
+      let held = true;
+      // This submit is held after the reads before it; meanwhile another device quotes and renews
+      // (its own submit goes straight through); then this one reaches the service, and its answer is lost.
+      jest.spyOn(client, 'renewalsSubmit').mockImplementation(async (...args) => {
+        if (!held) return send(...args);
+        held = false;
+        if (other) {
+          const theirs: SubmitRenewalInput =
+            other === 'pool' ? { ...input, selectedProduct: withPool(input.selectedProduct) } : { ...input, paymentFrequency: 'yearly', paymentRequest: ach };
+          const { quote } = await preProcessPaymentStep(theirs.selectedProduct);
+          expect((await submitRenewal({ ...theirs, selectedProduct: { ...theirs.selectedProduct, total: quote.total } })).error).toBeUndefined();
+        }
+        await send(...args).catch(() => undefined);
+        throw lost();
+      });
+
+      const outcome = await submitRenewal(input);
+
+      expect(outcome).toMatchObject(expected);
+      const submits = ((await control.get(`${base}__standin/requests`, { params: { path: `/my-account-renewals/${CONTRACT}/submit` } })).data as { status: number }[]).map(
+        (entry) => entry.status,
+      );
+      expect(submits).toEqual(statuses);
+    });
   });
 
   test('a 500 on the submit fails with one log item holding no header', async () => {

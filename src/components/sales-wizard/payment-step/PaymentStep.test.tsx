@@ -91,6 +91,7 @@ const saved = (id: string, isDefault = false, extra: Partial<SavedPaymentMethod>
 
 let popups: unknown[];
 let submits: unknown[];
+let submitAnswer: object;
 const startInPayment = (paymentStep: Partial<SalesWizardContext['steps']['paymentStep']> = {}, plan: SalesPlan = PLAN) => {
   const machine = salesWizardStateMachine.provide({
     actions: { exitFlow: () => undefined, navigateToAddPaymentMethodScreen: () => undefined, navigateToConfirmationStep: () => undefined },
@@ -98,7 +99,7 @@ const startInPayment = (paymentStep: Partial<SalesWizardContext['steps']['paymen
       showPaymentMethodSelectionErrorPopup: fromPromise(async ({ input }) => void popups.push(input)),
       submitRenewal: fromPromise(async ({ input }) => {
         submits.push(input);
-        return { data: {} };
+        return submitAnswer;
       }),
     } as Record<string, AnyActorLogic>,
   } as never);
@@ -135,6 +136,7 @@ beforeEach(() => {
   mockFocusCallbacks.length = 0;
   popups = [];
   submits = [];
+  submitAnswer = { data: {} };
   jest.mocked(modal.show).mockResolvedValue(ModalResolutionTypes.SUCCESS);
 });
 
@@ -286,6 +288,20 @@ describe('removing a method', () => {
   });
 });
 
+it('a Pay refused for a method no longer on file: said so, the method off the choice and the wallet read again; the reload\'s default is taken', async () => {
+  renderStep();
+  await report(saved('c-1', true));
+  submitAnswer = { error: { kind: 'refused', status: 400, message: 'gone', codes: ['INVALID_PAYMENT_METHOD'] } };
+  await pay();
+  expect(submits).toHaveLength(1);
+  expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Method Not Found', bodyText: expect.stringMatching(/no longer on file, so nothing was charged/) }));
+  expect(mockHandle.refreshPaymentMethodList).toHaveBeenCalledTimes(1);
+  expect(held()).toBeUndefined();
+  expect(mockService.getSnapshot().value).toBe(S.PAYMENT);
+  await report(saved('c-2', true));
+  expect(held()?.paymentMethodID).toBe('c-2');
+});
+
 describe('making a method the default', () => {
   it('does nothing for the default; another asks, then the reload makes it the held default', async () => {
     renderStep();
@@ -300,6 +316,16 @@ describe('making a method the default', () => {
     expect(modal.show).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Default Payment Method Set', rightButtonText: 'Confirm', hideClose: true }));
     expect(held()).toMatchObject({ paymentMethodID: 'c-2', default: true });
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('of a held method removed on another device: the list read again, "no longer on file", the method dropped', async () => {
+    renderStep();
+    await report(saved('c-2'));
+    mockHandle.setDefaultPaymentMethod.mockResolvedValue({ success: false, error: 'Request failed with status code 404', status: 404 });
+    mockHandle.refreshPaymentMethodList.mockResolvedValue({ success: true, data: [saved('c-1', true)] });
+    await act(() => mockWalletProps.onSetDefaultRequested?.(saved('c-2')));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ titleText: 'Payment Method Not Found', bodyText: 'This payment method is no longer on file.' }));
+    expect(held()).toBeUndefined();
   });
 
   test.each([

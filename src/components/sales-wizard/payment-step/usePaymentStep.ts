@@ -3,22 +3,23 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
 import type { AuthorizationTermsSheetPayload } from '@/src/components/action-sheet/sheets/sales-reading-sheets/ReadingSheets';
-import { walletCall } from '@/src/components/wallet-host/wallet-call';
+import { useRereadAfterGone } from '@/src/components/wallet-host/use-reread-after-gone';
+import { makeDefaultSettled, removeSettled, tellWalletChange } from '@/src/components/wallet-host/wallet-change';
 import { modal, ModalResolutionTypes } from '@/src/core/modal/modal-service';
 import { useFocusEffectSkipFirstRender } from '@/src/core/navigation/use-focus-effect-skip-first-render';
-import { showToast, ToastTypes } from '@/src/core/toast';
 import { getFormattedPrice } from '@/src/core/utils/formatters';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
-import type { CallFailure } from '@/src/store/services/failure';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
 import { useSalesWizardMachineContext } from '../SalesWizardMachineProvider';
-import type { PaymentFrequency } from '../machine/machine-types';
+import { SalesWizardMachineState as S, type PaymentFrequency, type RenewalPaymentMethod } from '../machine/machine-types';
 import { getCoverageDetails, getPlanDetails, toRenewalPaymentMethod } from './payment-step-utils';
 
+const isMethodGone = (snapshot: { matches: (state: typeof S.PAYMENT_METHOD_GONE) => boolean }) => snapshot.matches(S.PAYMENT_METHOD_GONE);
+
 export const usePaymentStep = () => {
-  const { SALES_WIZARD, ERROR } = useTranslations();
+  const { SALES_WIZARD } = useTranslations();
   const { COMMON } = SALES_WIZARD;
   const WALLET = SALES_WIZARD.PAYMENT_STEP.WALLET;
   const service = useSalesWizardMachineContext();
@@ -66,20 +67,22 @@ export const usePaymentStep = () => {
     };
   }, [WALLET]);
 
-  // The wallet keeps its list on a failure and says nothing; the customer is told here.
-  const toastIfFailed = useCallback(
-    (failure?: CallFailure) => {
-      if (!failure) return;
-      showToast({ type: ToastTypes.ERROR, titleText: ERROR.ERROR_GENERIC_TITLE, bodyText: ERROR.ERROR_SAVING });
-    },
-    [ERROR],
-  );
-
   const handleSelectPaymentMethod = useCallback(
     (method?: SavedPaymentMethod) => {
       // A report of none (an empty or failed list) keeps the method held.
       if (!method) return;
       service.send({ type: 'SET_PAYMENT_METHOD', paymentMethod: toRenewalPaymentMethod(method) });
+    },
+    [service],
+  );
+
+  // A report of none keeps the method held: a held method that is no longer on file is dropped
+  // last, after the wallet's reload has reported its default.
+  const dropIfHeld = useCallback(
+    (held: RenewalPaymentMethod | undefined, method: SavedPaymentMethod) => {
+      if (held && held.paymentMethodID === method.genericPaymentMethod?.paymentMethodID) {
+        service.send({ type: 'SET_PAYMENT_METHOD', paymentMethod: undefined });
+      }
     },
     [service],
   );
@@ -94,13 +97,11 @@ export const usePaymentStep = () => {
         hideClose: true,
       });
       if (answer !== ModalResolutionTypes.SUCCESS) return;
-      toastIfFailed((await walletCall(walletMfeRef.current?.deletePaymentMethod(method)))?.error);
-      // After the wallet's reload has reported its default: a removed held method is dropped last.
-      if (held && held.paymentMethodID === method.genericPaymentMethod?.paymentMethodID) {
-        service.send({ type: 'SET_PAYMENT_METHOD', paymentMethod: undefined });
-      }
+      const change = await removeSettled(walletMfeRef.current, method);
+      tellWalletChange(change, 'removal');
+      dropIfHeld(held, method);
     },
-    [WALLET, service, toastIfFailed],
+    [WALLET, service, dropIfHeld],
   );
 
   const onSetDefaultRequested = useCallback(
@@ -113,15 +114,21 @@ export const usePaymentStep = () => {
         hideClose: true,
       });
       if (answer !== ModalResolutionTypes.SUCCESS) return;
-      toastIfFailed((await walletCall(walletMfeRef.current?.setDefaultPaymentMethod(method)))?.error);
+      const held = service.getSnapshot().context.steps.paymentStep.paymentMethod;
+      const change = await makeDefaultSettled(walletMfeRef.current, method);
+      tellWalletChange(change, 'default');
+      if (change === 'gone') dropIfHeld(held, method);
     },
-    [WALLET, toastIfFailed],
+    [WALLET, service, dropIfHeld],
   );
 
   const refreshWalletPaymentMethodList = useCallback(() => {
     void walletMfeRef.current?.refreshPaymentMethodList();
   }, []);
   useFocusEffectSkipFirstRender(refreshWalletPaymentMethodList);
+
+  // A method refused as no longer on file was dropped by the wizard: once that is said, the list read again no longer offers it.
+  useRereadAfterGone(service, isMethodGone, refreshWalletPaymentMethodList);
 
   return {
     ...derived,

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { XIcon } from '@/src/components/icons';
 import { Button, Typography } from '@/src/components/kit';
 import { Pressable } from '@/src/components/kit/pressable';
+import { FittedBackdrop } from '@/src/components/modal/FittedBackdrop';
 import { DEFAULT_HIT_SLOP } from '@/src/components/screen/constants';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 import type { hlkmobilebffpb } from '@/libs/clients/hlkmobilebff';
@@ -35,7 +36,7 @@ export const ServiceRequestStatusModal = ({ isVisible, recallDispatch, selectedI
   return (
     // The web's dialog element is the modal's own; it takes its name from the props passed through.
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDone} {...({ 'aria-label': modal.CURRENT_STATUS } as object)}>
-      <View style={styles.backdrop}>
+      <FittedBackdrop backgroundColor="#00000050" style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.close}>
             <Pressable accessibilityRole="button" accessibilityLabel={testID('Pressable:Close') ?? 'Close'} hitSlop={DEFAULT_HIT_SLOP} onPress={onDone}>
@@ -78,18 +79,13 @@ export const ServiceRequestStatusModal = ({ isVisible, recallDispatch, selectedI
           </Typography>
           <Button text={modal.DONE} onPress={onDone} enableFullWidth={false} style={styles.done} testID={testID('Button:Done')} />
         </View>
-      </View>
+      </FittedBackdrop>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: theme.spacing(4),
-    backgroundColor: '#00000050',
-  },
+  backdrop: { paddingHorizontal: theme.spacing(4) },
   card: {
     rowGap: theme.spacing(3),
     padding: theme.spacing(4),

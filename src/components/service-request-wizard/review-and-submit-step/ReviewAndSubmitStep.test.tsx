@@ -113,6 +113,23 @@ describe('ReviewAndSubmitStep', () => {
     expect(screen.queryByText(new RegExp(ACH_FIRST))).toBeNull();
   });
 
+  test('a submit refused for a method removed on another device: once said, the list read again drops it and the default is chosen', async () => {
+    const { service, settle, pending } = renderStep();
+    await walletLoaded();
+    fireEvent.press(await row(ACH_ROW));
+    mockWallet.list.splice(1, 1);
+    fireEvent.press(submit());
+    const waiting = pending.submitServiceRequest!.shift()!;
+    await act(async () => waiting.reject({ kind: 'refused', status: 400, message: 'x', codes: ['INVALID_PAYMENT_METHOD'] } as unknown as Error));
+    expect(service.getSnapshot().value).toBe(S.PAYMENT_METHOD_GONE);
+    expect(paymentMethod(service)).toEqual({});
+    await settle('showPaymentMethodGoneModal');
+    await waitFor(() => expect(paymentMethod(service).paymentMethodID).toBe('PM-CARD-4242'));
+    expect(mockWallet.calls.getPaymentMethods).toHaveBeenCalledTimes(2);
+    expect(screen.queryByLabelText(ACH_ROW)).toBeNull();
+    expect(service.getSnapshot().value).toBe(S.REVIEW_AND_SUBMIT);
+  });
+
   test('Add Payment Method opens the dashboard inside the wizard stack', async () => {
     renderStep();
     fireEvent.press(await screen.findByRole('button', { name: /Add Payment Method/ }));

@@ -3,17 +3,19 @@ import { useCallback, useRef } from 'react';
 
 import { loadedWireCode } from '@/libs/clients/loaded-wire';
 import type { SavedPaymentMethod, WalletMicroFrontendHandle } from '@/libs/wallet';
+import { useRereadAfterGone } from '@/src/components/wallet-host/use-reread-after-gone';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { navigate, Routes } from '@/src/core/navigation';
 import { idAsNumber } from '@/src/core/utils/id-as-number';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { logAnalytics } from '../item-step/useItemStepHandlers';
-import { ServiceRequestMachineEventType as E } from '../machine-types';
+import { ServiceRequestMachineEventType as E, ServiceRequestMachineState as S } from '../machine-types';
 import { useServiceRequestWizardService } from '../ServiceRequestWizardProvider';
 import { paymentTypeName } from './wallet-settings';
 
 const WIZARD_ROUTES = Routes.Authorized.ServiceRequestWizard;
+const isMethodGone = (snapshot: { matches: (state: S) => boolean }) => snapshot.matches(S.PAYMENT_METHOD_GONE);
 
 export const useSavedPaymentMethods = () => {
   const service = useServiceRequestWizardService();
@@ -44,6 +46,9 @@ export const useSavedPaymentMethods = () => {
   );
 
   const refreshWalletPaymentMethodList = useCallback(() => walletRef.current?.refreshPaymentMethodList(), []);
+
+  // A method refused as no longer on file was dropped by the wizard: once that is said, the list read again no longer offers it.
+  useRereadAfterGone(service, isMethodGone, refreshWalletPaymentMethodList);
 
   return {
     isAchPaymentMethodSelected,

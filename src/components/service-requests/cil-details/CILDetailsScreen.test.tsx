@@ -6,8 +6,10 @@ import { loadBeforeTests, onDemand } from '@/jest/on-demand';
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { navigate } from '@/src/core/navigation';
+import { modal } from '@/src/core/modal';
+import { navigate, replace } from '@/src/core/navigation';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
 import { createAppStore, type AppStore } from '@/src/store/store';
 import { useGetHLKDerazCILFAQsQuery } from '@/services/deraz-hlk/service';
 
@@ -19,7 +21,7 @@ jest.mock('@/services/deraz-hlk/service', () => ({
   ...jest.requireActual('@/services/deraz-hlk/service'),
   useGetHLKDerazCILFAQsQuery: jest.fn(),
 }));
-jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn(), replace: jest.fn() }));
 const mockFocus = new Set<() => void>();
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => {
@@ -66,16 +68,21 @@ const requestWith = (entry: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const draw = async (details: unknown, params: Record<string, string> = {}) => {
+const ui = () => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <Provider store={store}>
+      <CILDetailsScreen />
+    </Provider>
+  </SafeAreaProvider>
+);
+const linkTo = (params: Record<string, string> = {}) => {
   mockParams.current = { dispatchID: 'D-1', cashOutId: 'CO-1', rootStack: SUMMARY_ROOT, ...params };
+};
+
+const draw = async (details: unknown, params: Record<string, string> = {}) => {
+  linkTo(params);
   getServiceRequestDetails.mockResolvedValue({ data: { details }, status: 200 });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <CILDetailsScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  render(ui());
   await waitFor(() => expect(screen.getByText('Cash Offer')).toBeTruthy());
   await waitFor(() => expect(getServiceRequestDetails).toHaveBeenCalled());
   await act(async () => undefined);
@@ -88,6 +95,8 @@ beforeEach(() => {
   jest.mocked(useGetHLKDerazCILFAQsQuery).mockReturnValue({ data: undefined, isFetching: false } as never);
   jest.mocked(getHlkMobileBffClient).mockResolvedValue({ getServiceRequestDetails } as unknown as HlkmobilebffClient);
   store = createAppStore();
+  // Signed in: the start-up check has ended.
+  store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
   store.dispatch({ type: 'contractData/setSelectedContractData', payload: { contractID: 'C-1', contractProperty: { streetAddress: '1 Main St' } } });
 });
 
@@ -186,14 +195,28 @@ describe('CILDetailsScreen', () => {
     expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
   });
 
-  it('no matching offer: dispatch header, How Cash Offers Work and the built-in questions', async () => {
-    await draw(requestWith(offer()), { cashOutId: 'OTHER' });
-    expect(screen.getByText('Dispatch #D-1')).toBeTruthy();
-    expect(screen.queryByText('Cash-In-Lieu Offer')).toBeNull();
-    expect(screen.queryByText('Your Cash-In-Lieu Offer:')).toBeNull();
-    expect(screen.getByText('How Cash Offers Work')).toBeTruthy();
-    expect(screen.getByText('What is a Cash-In-Lieu payment?')).toBeTruthy();
-    expect(screen.getByText('When will I receive my Cash-In-Lieu payment?')).toBeTruthy();
+  it.each([
+    ['an offer its request does not list', { cashOutId: 'OTHER' }, () => ({ data: { details: requestWith(offer()) }, status: 200 }), 'Cash Offer Not Found'],
+    ['a request the backend does not know', {}, () => Promise.reject(Object.assign(new Error('boom'), { status: 404 })), 'Service Request Not Found'],
+  ])('%s: said once, the Service tab in its place, and no offer drawn', async (_name, params, answer, title) => {
+    const show = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+    linkTo(params);
+    getServiceRequestDetails.mockImplementation(answer);
+    render(ui());
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/authorized/service-requests'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ titleText: title, isSingleButton: true });
+    expect(screen.queryByText('Dispatch #D-1')).toBeNull();
+    expect(screen.queryByText('How Cash Offers Work')).toBeNull();
+  });
+
+  it('a failed read says so with "Try Again", which reads the offer again', async () => {
+    linkTo();
+    getServiceRequestDetails.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue({ data: { details: requestWith(offer()) }, status: 200 });
+    render(ui());
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Your Cash-In-Lieu Offer:')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
   });
 
   it('the content service’s questions replace the built-in ones; an empty category leaves the heading; fetching hides all', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { useLeaveMissingRecord, useLinkedServiceRequest } from '@/src/components/linked-records';
 import { GA_CIL_OFFERS_EVENTS } from '@/src/core/analytics/catalogues/cil-offers';
 import { useGaPageViewEvents } from '@/src/core/analytics/screen-views';
 import { navigate, Routes, useFocusEffectSkipFirstRender, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
-import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 import type { RootState } from '@/src/store/store';
 
 import { disbursementDashboardOf, findCashoutDetails, getCilDetailsFlags } from './cil-details-logic';
@@ -20,9 +20,11 @@ export const useCilDetailsScreen = () => {
 
   const selectedContract = useAppSelector(selectSelectedContract);
   const profileInformation = useAppSelector(selectProfile);
-  const { data: serviceRequest, isFetching: serviceRequestLoading, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: serviceRequest, isFetching: serviceRequestLoading, refetch, read } = useLinkedServiceRequest(dispatchID);
 
   const cashoutDetails = useMemo(() => findCashoutDetails(serviceRequest?.details, cashOutId), [serviceRequest?.details, cashOutId]);
+  // An offer its request does not list is not the customer's to see, whatever the address says.
+  useLeaveMissingRecord(read === 'unknown' ? 'SERVICE_REQUEST' : read === 'found' && !cashoutDetails ? 'CASH_OFFER' : undefined);
   const flags = useMemo(() => getCilDetailsFlags(cashoutDetails, serviceRequest), [cashoutDetails, serviceRequest]);
 
   // Coming back from the payout screens: the offer may have moved on.
@@ -55,6 +57,10 @@ export const useCilDetailsScreen = () => {
     profileInformation,
     ...flags,
     serviceRequestLoading,
+    // The offer's page is drawn from its own record only; once read, a re-read that fails keeps it.
+    isOfferShown: read !== 'unknown' && !!cashoutDetails,
+    isReadFailed: read === 'failed' && !cashoutDetails,
+    onRetry: reread,
     rootStackRoute,
     serviceItemDescription: cashoutDetails?.serviceItem?.description ?? '',
     handleNavigateToNCCDetails,

@@ -5,16 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HlkmobilebffClient } from '@/libs/clients/hlkmobilebff';
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
-import { navigate } from '@/src/core/navigation';
+import { modal } from '@/src/core/modal';
+import { navigate, replace } from '@/src/core/navigation';
 import { linkingOpen } from '@/src/core/utils/external-links';
 import { getHlkMobileBffClient } from '@/src/store/backend';
+import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
 import { createAppStore, type AppStore } from '@/src/store/store';
 
 import { NccDetailsScreen } from '.';
 
 jest.mock('@/src/store/backend', () => ({ ...jest.requireActual('@/src/store/backend'), getHlkMobileBffClient: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
-jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('@/src/core/utils/external-links', () => ({ linkingOpen: jest.fn(), openBrowser: jest.fn() }));
 jest.mock('@/src/core/texts/setting-values', () => ({
   ...jest.requireActual('@/src/core/texts/setting-values'),
@@ -61,16 +63,18 @@ const record = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const ui = () => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <Provider store={store}>
+      <NccDetailsScreen />
+    </Provider>
+  </SafeAreaProvider>
+);
+
 const draw = async (details: unknown, contract: Record<string, unknown> = { contractID: 'C-1', status: 'A' }) => {
   getServiceRequestDetails.mockResolvedValue({ data: { details }, status: 200 });
   store.dispatch({ type: 'contractData/setSelectedContractData', payload: contract });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NccDetailsScreen />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  render(ui());
   await waitFor(() => expect(screen.getByText('$1234.75')).toBeTruthy());
 };
 
@@ -81,9 +85,33 @@ beforeEach(() => {
     .mocked(getHlkMobileBffClient)
     .mockResolvedValue({ getServiceRequestDetails, getContractDetails, acceptNonCoveredCosts, getActiveServiceRequests } as unknown as HlkmobilebffClient);
   store = createAppStore();
+  store.dispatch({ type: verifyAuthorizationTokenThunk.fulfilled.type });
 });
 
 describe('NccDetailsScreen', () => {
+  it.each([
+    ['a request the backend does not know', () => Promise.reject(Object.assign(new Error('Not found'), { status: 404 })), 'Service Request Not Found'],
+    ['a request without non-covered charges', () => Promise.resolve({ data: { details: record({ nonCoveredCharges: undefined }) }, status: 200 }), 'Estimate Not Found'],
+  ])('%s: said once and the Service tab in its place, with no estimate drawn', async (_name, answer, title) => {
+    const show = jest.spyOn(modal, 'show').mockResolvedValue(undefined);
+    getServiceRequestDetails.mockImplementation(answer);
+    render(ui());
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/authorized/service-requests'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ titleText: title, isSingleButton: true });
+    expect(screen.queryByText('Action Required')).toBeNull();
+    expect(screen.queryByText('Accept Non-Covered Costs')).toBeNull();
+  });
+
+  it('a failed read says so with "Try Again", which reads the estimate again', async () => {
+    getServiceRequestDetails.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue({ data: { details: record() }, status: 200 });
+    render(ui());
+    expect(screen.queryByText('Action Required')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('$1234.75')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('pending: title, Action Required, explanation with the vendor, the count badge, total and the accept texts', async () => {
     await draw(record());
     expect(screen.getByText('Estimate Partially Approved')).toBeTruthy();
@@ -130,6 +158,20 @@ describe('NccDetailsScreen', () => {
     fireEvent.press(screen.getByText('Call to Schedule'));
     expect(showSpy).toHaveBeenCalledWith('ncc-accepted-sheet', { payload: { vendorName: 'Ace Repair', vendorPhoneNumber: '555.123.4567' } });
   });
+
+  it('an accept whose first re-read fails keeps the estimate on show, never "Try Again", and turns to Accepted', async () => {
+    acceptNonCoveredCosts.mockResolvedValue({ data: {}, status: 200 });
+    await draw(record());
+    getServiceRequestDetails
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ data: { details: record({ dispatchStatus: { starStatusCode: '510', statusTimestamp: Date.now() } }) }, status: 200 });
+    fireEvent.press(screen.getByText('Accept Non-Covered Costs'));
+    await waitFor(() => expect(getServiceRequestDetails).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByText('$1234.75')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Accepted')).toBeTruthy(), { timeout: 8000 });
+  }, 15000);
 
   it.each([
     ['a 204 reply', () => acceptNonCoveredCosts.mockResolvedValue({ data: {}, status: 204 })],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseHLKFooter } from '@/src/components/footer';
+import { ReadFailedLine } from '@/src/components/read-failed';
 import { ScreenCommon } from '@/src/components/screen/frames';
 import { theme } from '@/src/core/theme';
 import { createTestID } from '@/src/core/utils/test-id';
@@ -17,30 +18,36 @@ import { useNccDetails } from './useNccDetails';
 const testID = createTestID('NccDetailsScreen');
 
 export const NccDetailsScreen = () => {
-  const texts = useTranslations().SERVICE_STATUS_SUMMARY.NCC_DETAILS;
+  const deck = useTranslations();
+  const texts = deck.SERVICE_STATUS_SUMMARY.NCC_DETAILS;
   const model = useNccDetails();
   const ncc = model.serviceRequest?.nonCoveredCharges;
   return (
     <ScreenCommon
       scrollable
+      isLoading={!model.hasEstimate && !model.isReadFailed}
       innerFooter={<BaseHLKFooter testID={testID} />}
       screenContentProps={{ headerProps: { title: texts.SCREEN_HEADER, isDefaultTopLeftElementVisible: true } }}
     >
-      <View style={styles.content} testID={testID('Content')}>
-        <AlertsSection status={model.status} onCallWithSheet={model.onCallWithSheet} testID={testID} />
-        <NccSection vendorName={ncc?.vendorName} viewPlanData={model.viewPlanData} testID={testID} />
-        <NccLineItems nccDetails={ncc} status={model.status} vendorPhoneNumber={ncc?.vendorPhone} testID={testID} />
-        <TotalEstimateSection
-          amount={model.totalAmount}
-          status={model.status}
-          isLoading={model.isLoading}
-          serviceRequestLoading={model.serviceRequestLoading}
-          onAcceptNcc={() => void model.onAcceptNcc()}
-          testID={testID}
-        />
-        <HowNccWorksSection testID={testID} />
-        <FaqSection testID={testID} />
-      </View>
+      {model.isReadFailed ? (
+        <ReadFailedLine message={deck.ERROR.ERROR_HANDLING_TODO} onRetry={model.onRetry} testID={testID('ReadFailed')} />
+      ) : (
+        <View style={styles.content} testID={testID('Content')}>
+          <AlertsSection status={model.status} onCallWithSheet={model.onCallWithSheet} testID={testID} />
+          <NccSection vendorName={ncc?.vendorName} viewPlanData={model.viewPlanData} testID={testID} />
+          <NccLineItems nccDetails={ncc} status={model.status} vendorPhoneNumber={ncc?.vendorPhone} testID={testID} />
+          <TotalEstimateSection
+            amount={model.totalAmount}
+            status={model.status}
+            isLoading={model.isLoading}
+            serviceRequestLoading={model.serviceRequestLoading}
+            onAcceptNcc={() => void model.onAcceptNcc()}
+            testID={testID}
+          />
+          <HowNccWorksSection testID={testID} />
+          <FaqSection testID={testID} />
+        </View>
+      )}
     </ScreenCommon>
   );
 };

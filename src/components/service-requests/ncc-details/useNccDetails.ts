@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { ActionSheets, ActionSheetTypes } from '@/src/components/action-sheet/api';
 import type { NccAcceptedSheetPayload } from '@/src/components/action-sheet/sheets/ncc-accepted-sheet/useNccAcceptedSheet';
+import { useLeaveMissingRecord, useLinkedServiceRequest } from '@/src/components/linked-records';
 import { contractDataSelector } from '@/src/components/service-requests/selectors';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
@@ -10,7 +11,6 @@ import { Routes, useRouteParams } from '@/src/core/navigation';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetContractDetailsQuery } from '@/src/store/services/contract/contract-details';
 import { useAcceptNccMutation } from '@/src/store/services/contract/payment-mutations';
-import { useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
 
 import { getTotalAmount, initialNccStatus, isAcceptSuccess, NccAcceptanceStatus, type NccStatus } from './ncc-details-logic';
 
@@ -20,7 +20,13 @@ export const useNccDetails = () => {
   const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);
   const contractID = selectedContract?.contractID ?? '';
 
-  const { data: serviceRequest, isFetching: serviceRequestLoading } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: serviceRequest, isFetching: serviceRequestLoading, refetch, read } = useLinkedServiceRequest(dispatchID);
+  // A request without non-covered charges has no estimate to accept: as much as an unknown one, it is not there.
+  // An estimate once read stays on show through a re-read that fails (the accept's own re-reads).
+  const hasEstimate = read !== 'unknown' && !!serviceRequest?.nonCoveredCharges;
+  const missing = read === 'unknown' ? 'SERVICE_REQUEST' : read === 'found' && !hasEstimate ? 'ESTIMATE' : undefined;
+  useLeaveMissingRecord(missing);
+  const onRetry = useCallback(() => void refetch(), [refetch]);
   const { data: contractDetails } = useGetContractDetailsQuery(contractID, { skip: !contractID });
   const [acceptNcc, { isLoading }] = useAcceptNccMutation();
 
@@ -60,6 +66,10 @@ export const useNccDetails = () => {
   return {
     serviceRequest,
     serviceRequestLoading,
+    // Drawn only from a record that holds an estimate: without one, the page would ask to accept nothing.
+    hasEstimate,
+    isReadFailed: read === 'failed' && !hasEstimate,
+    onRetry,
     status,
     totalAmount,
     isLoading,

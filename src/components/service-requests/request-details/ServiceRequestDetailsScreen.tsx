@@ -39,7 +39,7 @@ export const ServiceRequestDetailsScreen = () => {
         },
       }}
     >
-      {details.serviceRequestError ? (
+      {details.isRequestMissing ? null : details.serviceRequestError ? (
         <View style={[styles.error, { height: height * ERROR_AREA_SHARE }]} testID={testID('Error')}>
           <ReadFailedLine message={texts.ERROR.ERROR_HANDLING_TODO} onRetry={details.onRetry} />
         </View>

@@ -7,7 +7,7 @@ import { cashoutpb } from '@/libs/clients/myaccount';
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
-import { navigate } from '@/src/core/navigation';
+import { navigate, replace } from '@/src/core/navigation';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { verifyAuthorizationTokenThunk } from '@/src/store/slices/auth-data/thunks/verify-authorization-token';
 import { getUserProfileInformationThunk } from '@/src/store/slices/user-data/thunks/profile';
@@ -17,7 +17,7 @@ import { useCardFooter, useServiceRequestDetails, type ServiceRequestDetailsItem
 
 jest.mock('@/src/store/backend', () => ({ ...jest.requireActual('@/src/store/backend'), getHlkMobileBffClient: jest.fn() }));
 jest.mock('@/services/deraz-hlk/lookup', () => ({ useTranslations: () => jest.requireActual('@/src/core/texts').LOCAL_TEXT }));
-jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/src/core/navigation', () => ({ ...jest.requireActual('@/src/core/navigation'), navigate: jest.fn(), replace: jest.fn() }));
 
 let mockDispatchID: string | undefined = 'D-1';
 // The arguments each cancel was started with; the real mutation still runs.
@@ -243,6 +243,16 @@ describe('the rest of the record', () => {
     const { result } = renderHook(() => useServiceRequestDetails(), { wrapper });
     await waitFor(() => expect(result.current.serviceRequestError).toBe(true));
     expect(result.current.serviceItems).toEqual([]);
+  });
+
+  it('a request the backend does not know is said once and the Service tab put in its place, with no Try Again that could not work', async () => {
+    mockDispatchID = 'D-9999999';
+    client.getServiceRequestDetails.mockImplementation(() => Promise.reject(Object.assign(new Error('Not found'), { status: 404 })));
+    const { result } = renderHook(() => useServiceRequestDetails(), { wrapper });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/authorized/service-requests'));
+    expect(modalSpy).toHaveBeenCalledTimes(1);
+    expect(modalSpy.mock.calls[0][0]).toMatchObject({ titleText: 'Service Request Not Found', isSingleButton: true });
+    expect(result.current).toMatchObject({ serviceRequestError: false, isRequestMissing: true });
   });
 });
 

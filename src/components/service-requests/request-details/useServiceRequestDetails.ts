@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
+import { useLeaveMissingRecord, useLinkedServiceRequest } from '@/src/components/linked-records';
 import { getPlanIcon } from '@/src/components/plan-icon';
 import { modal, ModalResolutionTypes } from '@/src/core/modal';
 import { navigate, Routes, useRouteParams } from '@/src/core/navigation';
@@ -10,11 +11,7 @@ import { formatPhoneNumber } from '@/src/core/utils/formatters';
 import { showPdf } from '@/src/core/utils/links';
 import { useAppSelector } from '@/src/store/hooks';
 import { useGetContractDetailsQuery } from '@/src/store/services/contract/contract-details';
-import {
-  useCancelServiceRequestMutation,
-  useGetServiceRequestDetailsQuery,
-  useLazyGetHistoryServiceRequestsQuery,
-} from '@/src/store/services/contract/service-requests';
+import { useCancelServiceRequestMutation, useLazyGetHistoryServiceRequestsQuery } from '@/src/store/services/contract/service-requests';
 import type { RootState } from '@/src/store/store';
 import { useTranslations } from '@/services/deraz-hlk/lookup';
 
@@ -39,8 +36,10 @@ export const useServiceRequestDetails = () => {
   const { selectedContract, isInListingState } = useAppSelector(contractDataSelector);
   const selectedContractID = selectedContract?.contractID ?? '';
 
-  const { data: serviceRequest, isFetching, isError, refetch } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: serviceRequest, isFetching, refetch, read } = useLinkedServiceRequest(dispatchID);
   const onRetry = useCallback(() => void refetch(), [refetch]);
+  // Another try cannot find a request the account does not hold: that is said, and the Service tab shown.
+  useLeaveMissingRecord(read === 'unknown' ? 'SERVICE_REQUEST' : undefined);
   // A request of another of the customer's properties (a link, a notification) shows its own plan.
   const requestContract = findRequestContract(availableContracts, serviceRequest?.contractID);
   const shownContract = requestContract ?? selectedContract;
@@ -139,7 +138,8 @@ export const useServiceRequestDetails = () => {
 
   return {
     isLoading,
-    serviceRequestError: isError,
+    serviceRequestError: read === 'failed',
+    isRequestMissing: read === 'unknown',
     onRetry,
     serviceRequest,
     formattedRequestDate: formatUnixTimeToDate(toSeconds(serviceRequest?.dispatchDate)),

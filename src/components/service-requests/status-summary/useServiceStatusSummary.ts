@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ActionSheets } from '@/src/components/action-sheet/action-sheets';
 import type { OrderDetailsSelectorSheetPayload } from '@/src/components/action-sheet/sheets/item-list-sheets/useOrderDetailsSelectorSheet';
 import type { ShopReplacementsSheetPayload } from '@/src/components/action-sheet/sheets/item-list-sheets/useShopReplacementsSheet';
 import type { NccSheetPayload } from '@/src/components/action-sheet/sheets/service-status-summary-sheet/NccSheet';
 import { ActionSheetTypes } from '@/src/components/action-sheet/types';
+import { useLeaveMissingRecord, useLinkedServiceRequest } from '@/src/components/linked-records';
 import { firebaseAnalyticsLoggerApp } from '@/src/core/analytics';
 import { GA_SERVICE_REQUEST_EVENTS } from '@/src/core/analytics/catalogues/service-request';
 import { navigate, Routes, useFocusEffectSkipFirstRender, useRouteParams } from '@/src/core/navigation';
 import { openBrowser } from '@/src/core/utils/external-links';
-import { useAppSelector } from '@/src/store/hooks';
 import { DISPATCH_NCC_APPROVED_STAR_STATUS_CODE } from '@/src/store/services/contract/star-status-codes';
-import { UNKNOWN_REQUEST, useGetServiceRequestDetailsQuery } from '@/src/store/services/contract/service-requests';
-import { endpointFailure, isRefused } from '@/src/store/services/failure';
-import { selectIsAuthCheckLoading } from '@/src/store/slices/auth-data/selectors';
 
 import { useChangeSelectedContract } from '../useChangeSelectedContract';
 
@@ -33,15 +30,10 @@ import { useServiceStatusSummaryHeaderContent } from './useServiceStatusSummaryH
 // Screens with no failure view of their own (the progress journey) leave on any failed read.
 export const useServiceStatusSummary = ({ leaveOnFailedRead = false }: { leaveOnFailedRead?: boolean } = {}) => {
   const { dispatchID } = useRouteParams(Routes.Authorized.ServiceStatusSummary.ServiceStatusSummaryScreen);
-  const isAuthCheckLoading = useAppSelector(selectIsAuthCheckLoading);
 
-  const { data: dispatch, isFetching, isError, error, refetch, requestId } = useGetServiceRequestDetailsQuery(dispatchID);
+  const { data: dispatch, isFetching, isError, refetch, read } = useLinkedServiceRequest(dispatchID);
   // Only an unknown request sends the customer back; a failed read stays, with another try.
-  const isUnknownRequest = isError && isRefused(endpointFailure(error), undefined, UNKNOWN_REQUEST);
-  const isReadFailed = isError && !isUnknownRequest && !isFetching;
-  const shouldLeave = isUnknownRequest || (leaveOnFailedRead && isError);
-  // The read whose result was cached before this screen came up (an earlier visit's).
-  const [earlierRequestId] = useState(requestId);
+  const isReadFailed = read === 'failed';
 
   const allLines = dispatch?.details;
   const isCancelledServiceRequest = isCancelledRequest(dispatch);
@@ -76,19 +68,8 @@ export const useServiceStatusSummary = ({ leaveOnFailedRead = false }: { leaveOn
     navigate(Routes.Authorized.DashboardScreen);
   }, [handleChangeSelectedContract, dispatch]);
 
-  // Once per unknown state: a later one after a successful read leaves again.
-  const leftOnError = useRef(false);
-  useEffect(() => {
-    if (!shouldLeave) {
-      leftOnError.current = false;
-      return;
-    }
-    if (isFetching || isAuthCheckLoading || leftOnError.current) return;
-    // An error cached by an earlier visit is no read of this screen: its own read follows.
-    if (earlierRequestId !== undefined && requestId === earlierRequestId) return;
-    leftOnError.current = true;
-    void onBackPress();
-  }, [shouldLeave, isFetching, isAuthCheckLoading, onBackPress, requestId, earlierRequestId]);
+  // Said and left once per unknown state: a later one after a successful read leaves again.
+  useLeaveMissingRecord(read === 'unknown' ? 'SERVICE_REQUEST' : leaveOnFailedRead && read === 'failed', onBackPress);
 
   const onRetry = useCallback(() => {
     void refetch();

@@ -118,6 +118,13 @@ export const FINANCIAL = {
         NOT_APPLIED: 'not applied to Service Fees.',
       },
     },
+    // A saved method refused as no longer held (removed on another device): the wallet is read again.
+    METHOD_GONE: {
+      TITLE: 'Payment Method Not Found',
+      CHARGE_BODY: 'This payment method is no longer on file, so nothing was charged. Please choose another payment method.',
+      REQUEST_BODY: 'This payment method is no longer on file, so your request was not submitted and nothing was charged. Please choose another payment method.',
+      WALLET_BODY: 'This payment method is no longer on file.',
+    },
     ACH_TERMS_CONTENT_FIRST_ROW: 'I authorize Hollisk and its affiliates to store and place debits/charges for my home service plan as described on this page to the account provided above in accordance with our ',
     ACH_TERMS_CONTENT_LINK: 'Authorization Terms',
     ACH_TERMS_CONTENT_SECOND_ROW: ' until I revoke my authorization.',
@@ -148,6 +155,8 @@ export const FINANCIAL = {
         DUE_UNREAD_TITLE: 'Amount Due Not Checked',
         DUE_UNREAD_BODY: 'We could not check your amount due, so nothing was charged. Please try again.',
         DUE_UNREAD_CLOSE: 'Close',
+        SERVICE_FAILED_TITLE: 'Payment Not Processed',
+        SERVICE_FAILED_BODY: 'Our payment service could not process your payment, so nothing was charged. Please try again.',
         TRY_AGAIN: 'Try Again',
       },
       CONFIRMATION: {

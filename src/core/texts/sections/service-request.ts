@@ -210,6 +210,15 @@ export const SERVICE_REQUEST = {
     CANCEL_FAILED_BODY: 'We couldn’t cancel this item, so your request is unchanged. Please try again.',
     CANCEL_FAILED_CLOSE: 'Close',
   },
+  // A screen opened by a link to a record the customer's account does not hold.
+  RECORD_NOT_FOUND: {
+    SERVICE_REQUEST_TITLE: 'Service Request Not Found',
+    SERVICE_REQUEST: 'We couldn’t find this service request on your account. You can see your requests on the Service tab.',
+    CASH_OFFER_TITLE: 'Cash Offer Not Found',
+    CASH_OFFER: 'We couldn’t find this cash offer on your account. You can see your service requests on the Service tab.',
+    ESTIMATE_TITLE: 'Estimate Not Found',
+    ESTIMATE: 'This service request has no non-covered costs to review. You can see your service requests on the Service tab.',
+  },
   SERVICE_REQUEST_DASHBOARD: {
     TITLE: 'Service Requests',
     ACTION_BUTTON: 'Start a New Request',

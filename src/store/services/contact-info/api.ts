@@ -3,7 +3,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import type { CallFailure } from '@/src/store/services/failure';
 
-const contactInfoTags = [API_CACHE_TAGS.ACCOUNT.CONTACT_INFO];
+export const contactInfoTags = [API_CACHE_TAGS.ACCOUNT.CONTACT_INFO];
 
 // The store holds the service from start-up; its endpoints (./service) are added where the
 // contact screen first uses them, nothing looks one up by name.

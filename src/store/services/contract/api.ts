@@ -10,7 +10,14 @@ export const contractQueryService = createApi({
   reducerPath: 'contractQueryService',
   baseQuery: fakeBaseQuery<CallFailure>(),
   // Each endpoint group provides and invalidates these.
-  tagTypes: Object.values(API_CACHE_TAGS.CONTRACT),
+  tagTypes: [
+    API_CACHE_TAGS.CONTRACT.ACTIVE_SR,
+    API_CACHE_TAGS.CONTRACT.HISTORICAL_SR,
+    API_CACHE_TAGS.CONTRACT.SR,
+    API_CACHE_TAGS.CONTRACT.DETAILS,
+    API_CACHE_TAGS.CONTRACT.PAYMENT,
+    API_CACHE_TAGS.CONTRACT.AUTO_RENEWAL_ELIGIBILITY,
+  ],
   endpoints: () => ({}),
 });
 

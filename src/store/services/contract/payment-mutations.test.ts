@@ -209,6 +209,7 @@ describe('a disbursement that was refused or had no answer', () => {
   it.each([
     ['the offer read after it pays to the method: done', 'PM-1', { data: { isSuccess: true } }, 1],
     ['the offer read after it pays to nothing: not confirmed', '', { error: { kind: 'unknown', message: OFFER_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
+    ['the offer read after it pays to another method: not confirmed', 'PM-2', { error: { kind: 'unknown', message: OFFER_MUTATION_ERRORS.DISBURSEMENT_UNCONFIRMED } }, 3],
   ])('no answer, %s', async (_name, paidTo, outcome, reads) => {
     client.postCashOfferDisbursement.mockImplementation(lost);
     offerPaysTo(paidTo);
@@ -385,13 +386,13 @@ describe('postAndMakeOneTimePayment', () => {
     expect(logged().map((item) => item.message)).toEqual(['Refetch Contract Until Serviceable was not updated after 3 refreshes']);
   });
 
-  it('a failed payment: its error text and one log item, nothing re-read', async () => {
+  it('a refused payment: its error text and one log item, nothing re-read', async () => {
     activities({});
-    client.postOneTimePayment.mockImplementation(() => fail(502));
+    client.postOneTimePayment.mockImplementation(() => fail(400));
 
     const result = await settle(withSelectedContract(), pay());
 
-    expect(result.error).toEqual({ kind: 'refused', status: 502, message: 'There was an error occurred by postOneTimePayment', codes: [] });
+    expect(result.error).toEqual({ kind: 'refused', status: 400, message: 'There was an error occurred by postOneTimePayment', codes: [] });
     expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
     expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
     expect(logged()).toEqual([
@@ -413,7 +414,8 @@ describe('postAndMakeOneTimePayment', () => {
 
       const result = await settle(withSelectedContract(), pay());
 
-      expect(result.error).toEqual({ kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] });
+      // The figures read then travel with it, for the screen to show.
+      expect(result.error).toEqual({ kind: 'stale', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED], fresh: before });
       expect(client.postOneTimePayment).not.toHaveBeenCalled();
       expect(client.getPaymentActivity).toHaveBeenCalledTimes(1);
     });
@@ -434,10 +436,10 @@ describe('postAndMakeOneTimePayment', () => {
     beforeEach(() => client.postOneTimePayment.mockImplementation(conflict));
 
     it.each([
-      ['the figures read now differ: they changed', [shown, {}], [DUE_CHANGED]],
-      ['the figures read now unreadable: not checked', [shown], [DUE_UNREAD]],
-      ['the figures read now the same: the refusal itself', [shown, shown], ['FAILED_PRECONDITION']],
-    ])('%s', async (_name, replies, codes) => {
+      ['the figures read now differ: stale, with the refusal read and the figures now', [shown, {}], { kind: 'stale', status: 409, codes: [DUE_CHANGED, 'FAILED_PRECONDITION'], fresh: {} }],
+      ['the figures read now unreadable: not checked', [shown], { kind: 'unavailable', codes: [DUE_UNREAD] }],
+      ['the figures read now the same: the refusal itself', [shown, shown], { kind: 'refused', status: 409, codes: ['FAILED_PRECONDITION'] }],
+    ])('%s', async (_name, replies, expected) => {
       if (replies.length > 1) reads(replies[0], ...replies.slice(1));
       else {
         let call = 0;
@@ -446,7 +448,7 @@ describe('postAndMakeOneTimePayment', () => {
 
       const result = await settle(withSelectedContract(), pay());
 
-      expect(result.error).toMatchObject({ codes });
+      expect(result.error).toMatchObject(expected);
       expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
       expect(client.getPaymentActivity).toHaveBeenCalledTimes(2);
       expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
@@ -503,6 +505,72 @@ describe('postAndMakeOneTimePayment', () => {
 
       expect(result.error).toMatchObject({ kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED });
       expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('answered, with its record in the re-read', () => {
+    const record = (paymentID: string, amount: number) => ({ paymentID, amount, paymentMethod: { type: 1, description: '4242' } });
+    const before = { ...shown, paymentHistories: [record('P-OLD', 119)] };
+    const paidDown = (paymentHistories: object[]) => ({ pastDueAmounts: { premium: 1 }, pastDueInvoices: [], paymentHistories });
+
+    it.each([
+      ['cut down to leave $1.00: the amount the record holds, reduced', [record('P-NEW', 119), record('P-OLD', 119)], { recordedAmount: 119, paymentAmountReduced: true }],
+      ['for the amount asked: that amount, not reduced', [record('P-NEW', 119.5), record('P-OLD', 119)], { recordedAmount: 119.5, paymentAmountReduced: false }],
+    ])('%s', async (_name, histories, expected) => {
+      reads(before, paidDown(histories));
+      dashboards(true);
+
+      const result = await settle(withSelectedContract(), pay({ payFullBalance: false, payAmount: 119.5 }));
+
+      expect(result.data).toMatchObject({ isSuccess: true, successfulInvoices: ['I1'], ...expected });
+    });
+
+    it('no new record read (only the one there before): the reply as it came, no amount of its own', async () => {
+      client.postOneTimePayment.mockImplementation(() => ok({ successfulInvoices: ['I1'], paymentAmountReduced: true, status: 1 }));
+      reads(before, paidDown([record('P-OLD', 119)]));
+      dashboards(true);
+
+      const result = await settle(withSelectedContract(), pay({ payFullBalance: false, payAmount: 119.5 }));
+
+      expect(result.data).toMatchObject({ isSuccess: true, paymentAmountReduced: true });
+      expect(result.data).not.toHaveProperty('recordedAmount');
+    });
+  });
+
+  describe('whose service failed (a 5xx)', () => {
+    const record = (paymentID: string, amount: number) => ({ paymentID, amount, paymentMethod: { type: 1, description: '4242' } });
+    const before = { ...shown, paymentHistories: [record('P-OLD', 30)] };
+    const partial = { payFullBalance: false, payAmount: 30 };
+    beforeEach(() => dashboards(true));
+
+    it.each([500, 503])('%d that charged: settled by its record, the confirmation', async (status) => {
+      client.postOneTimePayment.mockImplementation(() => fail(status));
+      reads(before, { pastDueAmounts: { premium: 90 }, pastDueInvoices: invoices('I2'), paymentHistories: [record('P-NEW', 30), record('P-OLD', 30)] });
+
+      const result = await settle(withSelectedContract(), pay(partial));
+
+      expect(result.data).toMatchObject({ isSuccess: true, successfulInvoices: ['I1'], recordedAmount: 30, paymentAmountReduced: false });
+      expect(client.postOneTimePayment).toHaveBeenCalledTimes(1);
+    });
+
+    it('without a record in five re-reads: the failure stands (nothing was charged), no dashboard read', async () => {
+      client.postOneTimePayment.mockImplementation(() => fail(500));
+      reads(before, before);
+
+      const result = await settle(withSelectedContract(), pay(partial));
+
+      expect(result.error).toEqual({ kind: 'refused', status: 500, message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT, codes: [] });
+      expect(client.getPaymentActivity).toHaveBeenCalledTimes(6);
+      expect(client.postPropertiesChangeDashboard).not.toHaveBeenCalled();
+    });
+
+    it('re-reads that fail: "not confirmed", never "nothing was charged"', async () => {
+      client.postOneTimePayment.mockImplementation(() => fail(500));
+      client.getPaymentActivity.mockImplementationOnce(() => ok(before)).mockImplementation(() => fail(500));
+
+      const result = await settle(withSelectedContract(), pay(partial));
+
+      expect(result.error).toMatchObject({ kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED });
     });
   });
 

@@ -5,7 +5,7 @@ import { retry } from '@/libs/retry';
 import { getHlkMobileBffClient } from '@/src/store/backend';
 import { API_CACHE_TAGS } from '@/src/store/services/cache-tags';
 import { plainReply, type PlainRecord } from '@/src/store/services/backend-query';
-import { failureOf, logQueryError, notSent, type CallFailure } from '@/src/store/services/failure';
+import { failureOf, logQueryError, notSent, staleFailure, type CallFailure } from '@/src/store/services/failure';
 import type { ContractRecord } from '@/src/store/slices/contract-data/serialize';
 
 import { contractQueryService, withContract } from './api';
@@ -23,7 +23,7 @@ export const PAYMENT_MUTATION_ERRORS = {
   DUE_CHANGED: 'The amounts due changed since the payment screen showed them: nothing was charged',
 } as const;
 
-/** The code of a payment not sent because the figures on show were stale, or refused as nothing is due any more. */
+/** The code of the stale failure of a payment: not sent because the figures on show no longer stood, or refused as nothing is due any more; its `fresh` is the activity read then. */
 export const DUE_CHANGED = 'DUE_CHANGED';
 /** The code of a payment not sent because the amounts due could not be read before it. */
 export const DUE_UNREAD = 'DUE_UNREAD';
@@ -51,7 +51,7 @@ export type OneTimePaymentArgs = {
 };
 export type OneTimePaymentResult = { isSuccess: true } & PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse> & {
   contract?: ContractRecord;
-  /** The amount of the payment's own history record, when that record settled a payment without an answer. */
+  /** The amount of the payment's own history record, when the read after the payment found it. */
   recordedAmount?: number;
 };
 
@@ -68,7 +68,7 @@ const ONE_TIME_PAYMENT_REFERENCE = 'contractPaymentMutationsApi.postAndMakeOneTi
 const cents = (amount: number | null | undefined) => Math.round(Number(amount ?? 0) * 100);
 
 const dueUnread: CallFailure = { ...notSent(PAYMENT_MUTATION_ERRORS.DUE_UNREAD), codes: [DUE_UNREAD] };
-const dueChanged: CallFailure = { kind: 'unavailable', message: PAYMENT_MUTATION_ERRORS.DUE_CHANGED, codes: [DUE_CHANGED] };
+const dueChanged = (fresh: PaymentActivity, refusal?: CallFailure) => staleFailure(PAYMENT_MUTATION_ERRORS.DUE_CHANGED, DUE_CHANGED, { fresh, refusal });
 
 /** A forced read of the activity through the store, so every screen showing it follows. */
 const readActivity = async (dispatch: BaseQueryApi['dispatch'], contractID: string): Promise<PaymentActivity> => {
@@ -134,6 +134,15 @@ export const ownPaymentRecord = (
   );
 };
 
+/**
+ * What the payment's own history record says was paid: its amount, and whether that is less than
+ * asked (the service cuts a payment down rather than leave under $1.00 due).
+ */
+const paidByRecord = (record: HistoryEntry, asked: number) => ({
+  recordedAmount: Number(record.amount ?? 0),
+  paymentAmountReduced: cents(record.amount) < cents(asked),
+});
+
 /** After a payment's activity re-read, never with it: the dashboard's contract until it is serviceable again. */
 const rereadServiceableContract = (contractID: string, lastTotal: number | undefined): Promise<ContractRecord | undefined> =>
   rereadDashboardContract(
@@ -162,8 +171,9 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
           // (A read that fails has logged itself.)
           const before = await readActivity(dispatch, contractID).catch(() => undefined);
           if (!before) return { error: dueUnread };
-          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) return { error: dueChanged };
+          if (!showsSameDue(before, totalDueAmount, pastDueInvoices)) return { error: dueChanged(before) };
 
+          const asked = payFullBalance ? pastDueTotal(before) : payAmount;
           let paid: PlainRecord<hlkmobilebffpb.IOneTimePaymentResponse>;
           try {
             const response = await (await getHlkMobileBffClient()).postOneTimePayment({ paymentMethod, payFullBalance, payAmount }, contractID);
@@ -176,18 +186,21 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
             if (unanswered.status === 409) {
               const now = await readActivity(dispatch, contractID).catch(() => undefined);
               if (!now) return { error: dueUnread };
-              return { error: showsSameDue(now, totalDueAmount, pastDueInvoices) ? unanswered : dueChanged };
+              return { error: showsSameDue(now, totalDueAmount, pastDueInvoices) ? unanswered : dueChanged(now, unanswered) };
             }
-            if (unanswered.kind !== 'unknown') return { error: unanswered };
-            // No answer came: only this payment's own record in the history says it was made.
-            const asked = payFullBalance ? pastDueTotal(before) : payAmount;
+            // The service failed: it may have charged before failing, as a call without an answer may.
+            const serviceFailed = unanswered.kind === 'refused' && (unanswered.status ?? 0) >= 500;
+            if (unanswered.kind !== 'unknown' && !serviceFailed) return { error: unanswered };
+            // Only this payment's own record in the history says it was made.
             const after = await rereadActivity(
               dispatch,
               contractID,
               (activity) => !!ownPaymentRecord(activity, before, asked, paymentMethod),
-              'The one-time payment had no answer and its record did not show in the payment history',
+              'The one-time payment had no answer or failed, and its record did not show in the payment history',
             );
             const record = ownPaymentRecord(after, before, asked, paymentMethod);
+            // Read and not there after the service said it failed: nothing was charged, the failure stands.
+            if (after && !record && serviceFailed) return { error: unanswered };
             if (!after || !record) return { error: { kind: 'unknown', message: PAYMENT_MUTATION_ERRORS.ONE_TIME_PAYMENT_UNCONFIRMED, codes: [] } };
             const remaining = new Set((after.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID));
             const successfulInvoices = (before.pastDueInvoices ?? []).map((invoice) => invoice.invoiceID ?? '').filter((id) => id && !remaining.has(id));
@@ -196,8 +209,7 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
               data: {
                 isSuccess: true,
                 successfulInvoices,
-                paymentAmountReduced: cents(record.amount) < cents(asked),
-                recordedAmount: Number(record.amount ?? 0),
+                ...paidByRecord(record, asked),
                 contract,
               },
             };
@@ -209,8 +221,10 @@ export const contractPaymentMutationsApi = contractQueryService.injectEndpoints(
             (activity) => pastDueTotal(activity).toFixed(2) !== totalDueAmount,
             'Payment Activity Result status was not updated after 4 refreshes',
           );
+          // The amount charged is its record's (the reply only says it was reduced, not to what).
+          const record = ownPaymentRecord(last, before, asked, paymentMethod);
           const contract = await rereadServiceableContract(contractID, last && pastDueTotal(last));
-          return { data: { isSuccess: true, ...paid, contract } };
+          return { data: { isSuccess: true, ...paid, ...(record && paidByRecord(record, asked)), contract } };
         }),
       invalidatesTags: (_result, _error, arg) => [{ type: PAYMENT, id: arg?.contractID ?? '' }],
     }),

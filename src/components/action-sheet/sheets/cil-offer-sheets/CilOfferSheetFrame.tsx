@@ -32,7 +32,7 @@ export const CilOfferSheetFrame = ({ sheetId, testPrefix, texts, isLoading, onPr
       closeOnTouchBackdrop={closable}
       containerStyles={styles.container}
     >
-      <Typography variant="headline.size20" style={styles.center} testID={testID('Header')}>
+      <Typography variant="headline.size20" style={styles.center} accessibilityRole="header" testID={testID('Header')}>
         {texts.HEADER}
       </Typography>
       <Typography variant="bodyShort" style={styles.center} testID={testID('Body')}>

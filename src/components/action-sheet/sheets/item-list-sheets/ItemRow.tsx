@@ -35,7 +35,7 @@ export const ItemRow = ({ icon, title, onPress, testID, titleTestID }: ItemRowPr
 export type ItemRowsProps = { header: string; headerTestID?: string; children?: React.ReactNode };
 
 export const ItemRowsHeader = ({ header, headerTestID }: ItemRowsProps) => (
-  <Typography variant="headline.size20" style={styles.header} testID={headerTestID}>
+  <Typography variant="headline.size20" style={styles.header} accessibilityRole="header" testID={headerTestID}>
     {header}
   </Typography>
 );

@@ -59,7 +59,7 @@ export const ManufacturersSheet = ({ payload }: { payload?: ManufacturersSheetPa
       containerStyle={{ height }}
       containerStyles={styles.container}
     >
-      <Typography variant="headline.size20" style={styles.title}>
+      <Typography variant="headline.size20" style={styles.title} accessibilityRole="header">
         Select a Manufacture
       </Typography>
       <ScrollView style={styles.list}>

@@ -21,7 +21,7 @@ export const NccAcceptedSheet = ({ payload: input }: { payload?: NccAcceptedShee
   return (
     <ActionSheet sheetId={ActionSheetTypes.NCC_ACCEPTED_SHEET} accessibleName={NCC_DETAILS.SHEET_TITLE} gestureEnabled containerStyles={styles.container}>
       <CheckCircledFullIcon width={35} height={35} fill={themeColors.primitives.success[500]} />
-      <Typography variant="headline.size20" style={styles.center}>
+      <Typography variant="headline.size20" style={styles.center} accessibilityRole="header">
         {NCC_DETAILS.SHEET_TITLE}
       </Typography>
       <Typography variant="bodyShort" style={styles.center}>

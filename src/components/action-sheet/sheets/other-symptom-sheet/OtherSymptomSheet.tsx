@@ -34,7 +34,7 @@ export const OtherSymptomSheet = ({ payload }: { payload?: OtherSymptomSheetPayl
       >
         <XIcon />
       </Pressable>
-      <Typography variant="headline.size20" style={styles.centred}>
+      <Typography variant="headline.size20" style={styles.centred} accessibilityRole="header">
         {sheet.texts.TITLE}
       </Typography>
       <View>

@@ -47,7 +47,7 @@ export const RateExperienceSheet = () => {
       containerStyle={styles.surface}
       containerStyles={styles.content}
     >
-      <Typography variant="headline.size20" style={styles.centred}>
+      <Typography variant="headline.size20" style={styles.centred} accessibilityRole="header">
         {sheet.texts.TITLE}
       </Typography>
       <View style={styles.panel}>

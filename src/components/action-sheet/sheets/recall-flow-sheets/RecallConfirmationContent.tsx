@@ -26,7 +26,7 @@ export type RecallConfirmationContentProps = {
 export const RecallConfirmationContent = ({ variant, texts, onConfirm, onDismiss }: RecallConfirmationContentProps) => (
   <View style={styles.content}>
     <GuaranteeIcon />
-    <Typography variant="headline.size20" style={styles.centred}>
+    <Typography variant="headline.size20" style={styles.centred} accessibilityRole="header">
       {texts.TITLE}
     </Typography>
     <Typography variant="body.size16" style={styles.centred}>

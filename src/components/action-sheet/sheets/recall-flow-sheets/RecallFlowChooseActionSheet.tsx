@@ -27,7 +27,7 @@ export const RecallFlowChooseActionSheet = ({ payload }: { payload?: RecallFlowC
       containerStyle={styles.surface}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Typography variant="headline.size20" style={styles.centred}>
+        <Typography variant="headline.size20" style={styles.centred} accessibilityRole="header">
           {texts.TITLE}
         </Typography>
         <Typography variant="body.size16">{description}</Typography>

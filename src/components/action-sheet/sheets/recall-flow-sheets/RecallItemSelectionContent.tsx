@@ -30,7 +30,7 @@ export const RecallItemSelectionContent = ({
   onContinue,
 }: RecallItemSelectionContentProps) => (
   <View style={styles.content}>
-    <Typography variant="headline.size20" style={styles.centred}>
+    <Typography variant="headline.size20" style={styles.centred} accessibilityRole="header">
       {texts.ITEM_SELECTION_TITLE}
     </Typography>
     {dispatchDetails.map((line, index) => {

@@ -89,7 +89,7 @@ export const SheetContent = ({
   return (
     <View style={styles.column}>
       <SheetIcon width={64} height={64} />
-      <Typography variant="headline.size20" style={styles.center} testID={testID('Typography:Title')}>
+      <Typography variant="headline.size20" style={styles.center} accessibilityRole="header" testID={testID('Typography:Title')}>
         {title}
       </Typography>
       <FlatList

@@ -25,9 +25,3 @@ export const useEndWhenLeft = (finished: boolean): void => {
     });
   }, [finished, focused, key, navigation]);
 };
-
-/** `useEndWhenLeft` of a wizard that has finished, drawn from then on. */
-export const EndWhenLeft = () => {
-  useEndWhenLeft(true);
-  return null;
-};
