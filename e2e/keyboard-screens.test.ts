@@ -299,6 +299,8 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
     // Space is added for a checkbox, Enter is the renderer's own: both press in on the key down.
     const toilet = page.locator('[role="checkbox"][aria-label^="ItemStep:ListItem:Checkbox:Toilet:"]').locator('visible=true').first();
     await toilet.focus();
+    // Focused directly, as a person's Tab would have: pressed once they could have seen it.
+    await pastPressWindow(page);
     for (const [key, before, after] of [
       [' ', 'false', 'true'],
       ['Enter', 'true', 'false'],
@@ -318,6 +320,7 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
     const radio = page.locator(`${DIALOG} [role="radio"][aria-label$=":PLUMBING:1"]`);
     await radio.waitFor();
     await radio.focus();
+    await pastPressWindow(page);
     await page.keyboard.down(' ');
     await pressState(radio, true, 'false');
     await page.keyboard.up(' ');
@@ -331,6 +334,7 @@ describe.each(PHONE_AND_DESKTOP)('the keyboard alone at %s', (_size, viewport) =
     await toggle.waitFor();
     for (const key of [' ', 'Enter']) {
       await toggle.focus();
+      await pastPressWindow(page);
       await page.keyboard.press(key);
       await visible(page, 'Enable Notifications in Settings');
       expect(await page.locator(DIALOG).count()).toBe(1);
