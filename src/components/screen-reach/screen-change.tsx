@@ -44,10 +44,14 @@ export const useClosedWithScreen = (open: boolean, close: () => void) => {
   }, [open]);
 };
 
-/** The shell's follower of the screen in front: a focus left behind moves to the new screen as it is drawn (web). */
+/**
+ * The shell's follower of the screen in front: a focus left behind moves to the new screen as it is
+ * drawn (web). Not before the user's first input: the page's own first focus (its body) is theirs
+ * to move, and a focus moved in counts as their first input.
+ */
 export const ScreenChange = () => {
   useScreenChange(() => {
-    if (Platform.OS === 'web') followFocus(appFrameNode);
+    if (Platform.OS === 'web' && inputs > 0) followFocus(appFrameNode);
   });
   return null;
 };
