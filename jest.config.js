@@ -5,7 +5,8 @@ process.env.TZ = 'America/Chicago';
 module.exports = {
   // In CI the unit run shares the machine with the browser suite's workers, typecheck, lint, three
   // exports and the native project (.ci/run): a few workers, done well within the suite's run.
-  ...(process.env.CI ? { maxWorkers: 3 } : {}),
+  // A test's first render loads and transforms its modules; on that busy machine 5 s is not always enough.
+  ...(process.env.CI ? { maxWorkers: 3, testTimeout: 20000 } : {}),
   projects: [
     {
       displayName: 'app',
