@@ -1,22 +1,32 @@
 import type { Page } from 'playwright-core';
 
 import { setupApp } from './support/app';
+import {
+  ACH_RADIO,
+  byAriaLabel as byLabel,
+  DEFAULT_CARD_RADIO as DEFAULT_RADIO,
+  onWizardStep as onStep,
+  openMyServicePlan,
+  pressText as press,
+  RENEWALS,
+  renewToPaymentStep as renewToPayment,
+  SALES_WIZARD as WIZARD,
+  shownText as shown,
+  takeAddOn,
+  wizardLoaderGone as loaderGone,
+} from './support/sales-wizard';
 import { seriousViolations } from './support/session';
 import { goInApp, inViewAtBothSizes, onPath, settled, signedIn, signedInSecondTab } from './support/signed-in';
 
 const app = setupApp();
 const step = settled('renewal');
 
-const WIZARD = '/authorized/sales-wizard';
-const RENEWALS = '/my-account-renewals';
 const SUBMIT = `${RENEWALS}/310001/submit`;
 const CREATE_QUOTE = `${RENEWALS}/310001/create-quote`;
 const EFULFILLMENT = `${RENEWALS}/efulfillment/310001`;
 const CONSENT = `${RENEWALS}/efulfillment/310001/enabled/true`;
 const LOG_EVENTS = '/hlk-mobile-bff/v1/actions/logging/log-events';
 const CONTRACT_READ = '/hlk-mobile-bff/v1/properties/change/dashboard';
-const DEFAULT_RADIO = 'Wallet:CreditCard:Default:RadioButton:0';
-const ACH_RADIO = 'Wallet:ACH:RadioButton:1';
 const HEADER_ADDRESS = 'AppHeader:PropertySelector:PropertySelector:Typography:Content';
 const WALLET = '/authorized/account/wallet';
 
@@ -35,12 +45,6 @@ type Submitted = {
   };
 };
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
-const press = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first().click();
-const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
-const loaderGone = (page: Page) => page.locator('[data-testid="SalesWizardFullScreenLoader"]').waitFor({ state: 'detached' });
-const onStep = (page: Page, name: string) => onPath(page, `${WIZARD}/${name}`);
 const submits = async () => ((await app.standin.requests({ path: SUBMIT })) as unknown as Submitted[]).filter((entry) => entry.method === 'POST' && entry.path === SUBMIT);
 const checked = (page: Page, label: string) => byLabel(page, label).getAttribute('aria-checked');
 const pay = (page: Page) => press(page, /^Pay \$/);
@@ -48,34 +52,8 @@ const pay = (page: Page) => press(page, /^Pay \$/);
 /** From My Service Plan's "Renew Now" to the payment step, the wallet loaded with its default chosen. */
 const openPayment = async () => {
   const page = await signedIn(app, { seed: 'sales-offer' });
-  await page.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
-  await press(page, 'My Service Plan');
-  await onPath(page, '/authorized/my-service-plan');
+  await openMyServicePlan(page);
   return renewToPayment(page);
-};
-
-/** From My Service Plan's "Renew Now" to the payment step with the wallet's default chosen (and the add-on `addOn` taken). */
-const renewToPayment = async (page: Page, addOn?: string) => {
-  await press(page, 'Renew Now');
-  await onStep(page, 'select-plan-step');
-  await loaderGone(page);
-  await press(page, 'Continue');
-  await onStep(page, 'change-addons-step');
-  await shown(page, 'Select Add-Ons');
-  if (addOn) await takeAddOn(page, addOn);
-  await press(page, 'Continue');
-  await onStep(page, 'payment-step');
-  await loaderGone(page);
-  await byLabel(page, DEFAULT_RADIO).waitFor();
-  await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', DEFAULT_RADIO);
-  return page;
-};
-
-const takeAddOn = async (page: Page, coverageID: string) => {
-  const card = page.locator(`[data-testid="ChangeAddonsStep:AddOnCard:${coverageID}"]:visible`).first();
-  await card.getByText('Select Add-On', { exact: true }).click();
-  await loaderGone(page);
-  await card.getByText('Selected', { exact: true }).waitFor();
 };
 
 /** Tab A on the payment step at $67.28/mo (390×844); tab B, the same customer's other device, signed in on the dashboard. */
@@ -309,8 +287,7 @@ describe('renewal', () => {
   it('renewed on another device meanwhile, with its answer to be lost: "Already Renewed" and nothing sent; the other renewal stands', async () => {
     app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/);
     const { page, other } = await twoDevices();
-    await other.locator('[aria-label="AppHeader:HamburgerMenu"]:visible').first().click();
-    await press(other, 'My Service Plan');
+    await openMyServicePlan(other);
     await renewToPayment(other, '65');
     await shown(other, 'Pay $83.21/mo');
     await pay(other);

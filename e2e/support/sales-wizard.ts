@@ -32,17 +32,21 @@ export const renewToPaymentStep = async (page: Page, addOn?: string) => {
   await pressText(page, 'Continue');
   await onWizardStep(page, 'change-addons-step');
   await shownText(page, 'Select Add-Ons');
-  if (addOn) {
-    const card = page.locator(`[data-testid="ChangeAddonsStep:AddOnCard:${addOn}"]:visible`).first();
-    await card.getByText('Select Add-On', { exact: true }).click();
-    await wizardLoaderGone(page);
-    await card.getByText('Selected', { exact: true }).waitFor();
-  }
+  if (addOn) await takeAddOn(page, addOn);
   await pressText(page, 'Continue');
   await onWizardStep(page, 'payment-step');
   await wizardLoaderGone(page);
   await byAriaLabel(page, DEFAULT_CARD_RADIO).waitFor();
   await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'true', DEFAULT_CARD_RADIO);
+  return page;
+};
+
+/** Takes the add-on `coverageID` on the add-ons step and waits for the repriced offer. */
+export const takeAddOn = async (page: Page, coverageID: string) => {
+  const card = page.locator(`[data-testid="ChangeAddonsStep:AddOnCard:${coverageID}"]:visible`).first();
+  await card.getByText('Select Add-On', { exact: true }).click();
+  await wizardLoaderGone(page);
+  await card.getByText('Selected', { exact: true }).waitFor();
 };
 
 /**

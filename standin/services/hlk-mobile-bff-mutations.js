@@ -9,6 +9,7 @@
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf } = require('../customers');
+const { recordPayment } = require('../payment-history');
 
 const CASH_OUT = { OFFERED: 7, ACCEPTED: 8, DECLINED: 9 };
 const NCC_ACCEPTED = 2;
@@ -252,28 +253,17 @@ module.exports = function registerHlkMobileBffMutations({ gateway, data, reply, 
       delete contract.serviceableError;
     }
     if (paying > 0) {
-      const today = new Date();
-      const two = (value) => String(value).padStart(2, '0');
       const { type: kind, cc, ach, pp } = held.details ?? {};
       paymentsTaken += 1;
-      activity.paymentHistories = [
-        {
-          // Its own id, never one of an earlier payment: a payment whose reply was lost is found by it.
-          paymentID: `PAY-${Date.now()}-${paymentsTaken}`,
-          method: kind === 2 ? 'ach payment' : kind === 3 ? 'paypal payment' : 'credit card',
-          status: 'Processing',
-          date: `${two(today.getMonth() + 1)}:${two(today.getDate())}:${two(today.getFullYear() % 100)}`,
-          amount: paying / 100,
-          paymentTypeCode: 'PREMIUM',
-          paymentMethod: {
-            type: kind === 2 ? 2 : kind === 3 ? 3 : 1,
-            // As the wallet holds the method that paid.
-            description: kind === 2 ? (ach?.accountNumber ?? '').slice(-4) : kind === 3 ? (pp?.email ?? '') : (cc?.last4 ?? ''),
-            cardType: paymentMethod.cardType || 0,
-          },
-        },
-        ...(activity.paymentHistories ?? []),
-      ];
+      recordPayment(activity, {
+        // Its own id, never one of an earlier payment: a payment whose reply was lost is found by it.
+        paymentID: `PAY-${Date.now()}-${paymentsTaken}`,
+        type: kind === 2 ? 2 : kind === 3 ? 3 : 1,
+        amount: paying / 100,
+        // As the wallet holds the method that paid.
+        description: kind === 2 ? (ach?.accountNumber ?? '').slice(-4) : kind === 3 ? (pp?.email ?? '') : (cc?.last4 ?? ''),
+        cardType: paymentMethod.cardType || 0,
+      });
     }
     return protobuf(hlkmobilebffpb.OneTimePaymentResponse, {
       successfulInvoices: settled.filter(Boolean),

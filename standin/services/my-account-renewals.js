@@ -22,6 +22,7 @@
 const { root, encode } = require('../proto');
 const { errorReply } = require('../gateway');
 const { customerOf } = require('../customers');
+const { recordPayment } = require('../payment-history');
 
 const CONTRACTS = 'renewals/contracts';
 
@@ -182,21 +183,14 @@ module.exports = function registerMyAccountRenewals({ gateway, data, reply, prov
         : type === 3
           ? (held.pp && held.pp.email) || method.email || ''
           : (held.cc && held.cc.last4) || method.cardNumberLastFour || '';
-    const today = new Date();
-    const two = (value) => String(value).padStart(2, '0');
     chargesTaken += 1;
-    activity.paymentHistories = [
-      {
-        paymentID: `REN-${Date.now()}-${chargesTaken}`,
-        method: type === 2 ? 'ach payment' : type === 3 ? 'paypal payment' : 'credit card',
-        status: 'Processing',
-        date: `${two(today.getMonth() + 1)}:${two(today.getDate())}:${two(today.getFullYear() % 100)}`,
-        amount: frequency === myaccountrenewalspb.Frequency.MONTHLY ? total.month || 0 : total.total || 0,
-        paymentTypeCode: 'PREMIUM',
-        paymentMethod: { type, description, cardType: method.cardType || 0 },
-      },
-      ...(activity.paymentHistories || []),
-    ];
+    recordPayment(activity, {
+      paymentID: `REN-${Date.now()}-${chargesTaken}`,
+      type,
+      amount: frequency === myaccountrenewalspb.Frequency.MONTHLY ? total.month || 0 : total.total || 0,
+      description,
+      cardType: method.cardType || 0,
+    });
   };
 
   // The contract record the BFF reads (dashboard, profile, property change).
