@@ -34,7 +34,8 @@ export const coverageOf = (plan: myaccountrenewalspb.IRenewalProduct | null | un
 export const samePlanAndPrice = (plan: myaccountrenewalspb.IRenewalProduct | null | undefined, asked: myaccountrenewalspb.IRenewalProduct) =>
   !!plan && coverageOf(plan) === coverageOf(asked) && priceText(plan.total) === priceText(asked.total);
 
-const versionsOf = (offer: myaccountrenewalspb.IRenewalProductsInfo) => [
+// Every plan version the offer holds, the upgrades' included, as the offer types them.
+const versionsOf = <Plan>(offer: { products?: Plan[] | null; upgradeProducts?: { upgradeOptions?: Plan[] | null }[] | null }): Plan[] => [
   ...(offer.products ?? []),
   ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? []),
 ];
@@ -75,9 +76,7 @@ export const offerStands = (
 
 /** The plan the offer names as the contract's own. */
 export const ownPlanOf = (offer: RenewalProductsInfo): RenewalProductRecord | undefined =>
-  [...(offer.products ?? []), ...(offer.upgradeProducts ?? []).flatMap((group) => group.upgradeOptions ?? [])].find(
-    (plan) => plan.productVersionID === offer.selectedProductVersionID,
-  );
+  versionsOf(offer).find((plan) => plan.productVersionID === offer.selectedProductVersionID);
 
 export const currentCoverage = (offer: RenewalProductsInfo) => coverageOf(ownPlanOf(offer));
 
